@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import Main from './app/Main';
+
+registerRootComponent(Main);

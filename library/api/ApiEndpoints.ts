@@ -1,0 +1,131 @@
+import { Config } from '../config';
+
+/** The build's environment word; "dev" and "stage" add an `env` header to every request. */
+export const ENV = Config.ENV;
+
+/** Every address of the ordering back end, relative to `BASE_URL_API` unless a call names another base. */
+export const ApiEndpoints = {
+  // Settings
+  BASE_URL_API: Config.BASE_URL_API,
+  BASE_URL: Config.BASE_URL,
+  ENV: Config.ENV,
+  APPLE_AUTH_URL: '',
+  GOOGLE_WEB_CLIENT_ID: '',
+
+  // Keys of outside services (build settings)
+  ANDROID_MAPS_API_KEY: Config.ANDROID_MAPS_API_KEY,
+  IOS_MAPS_API_KEY: Config.IOS_MAPS_API_KEY,
+  RADAR_API_KEY: Config.RADAR_API_KEY,
+  APP_UPGRADE_API_KEY: Config.APP_UPGRADE_API_KEY,
+  BUGSNAG_API_KEY: Config.BUGSNAG_API_KEY,
+  RECAPTCHA_API_KEY_ANDROID: Config.RECAPTCHA_API_KEY_ANDROID,
+  RECAPTCHA_API_KEY_IOS: Config.RECAPTCHA_API_KEY_IOS,
+
+  // Members and loyalty
+  MEMBER: 'members',
+  MEMBER_AUTH: 'members/auth',
+  MEMBER_CODE_AUTH: 'members/auth/confirmation',
+  MEMBER_ADDRESSES: 'members/addresses',
+  MEMBER_PASSWORD: 'members/password',
+  MEMBER_REWARDS: 'members/rewards',
+  MEMBER_FAV_LOCATIONS: 'members/faves/locations',
+  MEMBER_FAV_ORDERS: 'members/faves/orders',
+  PUT_UPDATE_MEMBER: 'members',
+  POST_MEMBERS_OPTIONS: 'members/options',
+  MEMBERS_LOOKUP: 'members/lookup',
+  MEMBER_OFFERS_HISTORY: 'members/rewards/offers/history',
+  MEMBER_REWARDS_HISTORY: 'members/rewards/history',
+  MEMBER_EXPIRING_POINTS: 'members/rewards/expiring_points',
+  MEMBER_EARNED_POINTS: 'members/rewards/earned_points?start_date={startDate}&end_date={endDate}',
+  MEMBER_REWARDS_CHECKIN: 'members/rewards/checkin',
+  RETURN_REDEEMPTION_CODE: 'members/rewards/redeemables/codes',
+  RETURN_REWARD_CODE: 'members/rewards/codes',
+  REDEEMABLES_BALANCE: 'members/rewards/redeemables',
+  RECEIPTS_UPLOAD_URL: 'members/receipts/upload_url',
+  RECEIPTS: 'members/receipts',
+  ACTIVATE_REWARDS: 'members/rewards/{id}/activate',
+  FINALIZE_REWARDS: 'members/rewards/{id}/finalize',
+  FLOW_CODE: 'flowcode/?url={url}',
+  GET_RICH_MESSAGES: 'members/messages',
+  POST_READ_RICH_MESSAGES: 'members/messages/readings',
+  GET_SAVED_PAYMENTS: 'members/payments',
+  DELETE_SAVED_PAYMENT: 'members/payments/{paymentId}',
+  GET_FAV_ORDERS: 'members/faves/orders',
+  SAVE_FAV_ORDERS: 'members/faves/orders',
+  REMOVE_FAV_ORDERS: 'members/faves/orders/{faveId}',
+  REORDER_FAV: 'members/faves/orders',
+  GET_FAVES_LOCATIONS: 'members/faves/locations',
+  POST_SAVE_FAVORITE_LOCATION: 'members/faves/locations',
+  DELETE_FAVORITE_LOCATION: 'members/faves/locations/{menuId}',
+  GET_CHALLENGES: 'challenges',
+  GET_BADGES: 'challenges/badges',
+
+  // Locations and menus
+  GET_ALL_LOCATIONS: 'locations',
+  GET_LOCATIONS_BY_CORDS: 'locations/?lat={lat}&lng={lng}&radius=200',
+  GET_A_LOCATION: 'locations/{locationId}',
+  GET_LOCATION_TIMES: 'menus/{menuId}/times',
+  GET_LOCATIONS_BY_ADDRESS: 'locations?address={address}&radius={radius}&limit={limit}',
+  GET_LOCAL_FAVORITES: 'locations/{locationId}/localfavorites',
+  GET_MENU: 'menus/{menuId}',
+  GET_PRODUCT: 'menus/{menuId}/products/{productId}',
+
+  // Carts
+  CREATE_A_CART: 'carts',
+  GET_CART: 'carts/{cartId}',
+  ADD_PRODUCT_CART: 'carts/{cartId}/products',
+  GET_PRODUCT_UPSELLS: 'carts/{cartId}/products',
+  UPDATE_PRODUCT_CART: 'carts/{cartId}/products',
+  REMOVE_PRODUCT_CART: 'carts/{cartId}/products/{productId}',
+  GET_PRODUCT_CART: 'carts/{cartId}',
+  ABANDON_CART: 'carts/{cartId}',
+  GET_TAX_EXCEPTION_ACCOUNT: '/carts/{cartId}/taxes/exceptions/accounts',
+  POST_TAX_EXCEPTIONS: '/carts/{cartId}/taxes/exceptions',
+  VALIDATE_CART: 'carts/{cartId}/validate',
+  CHECKOUT_TOKEN: 'carts/{cartId}/validate',
+  SUBMIT_CART: 'carts/{cartId}/submit?payment=true',
+  GET_ELIGIBLE_REWARDS: 'carts/{cartId}/rewards',
+  SUBMIT_CART_BACKGROUND: 'submit-background',
+  TRACK_BACKGROUND_PAYMENT: 'carts/{cartId}/submit/track',
+  TRANSFER_A_CART: 'carts/{cartId}',
+  HANDOFF_MODE: 'carts/{cartId}/handoff/{handoffMode}',
+  PUT_SET_HANDOFF_TIME: 'carts/{cartId}/time',
+  PUT_SET_DELIVERY_ADDRESS: 'carts/{cartId}/address',
+  PUT_CUSTOM_FIELDS: 'carts/{cartId}/custom',
+  PUT_APPLY_PROMO_CODE: 'carts/{cartId}/coupons',
+  REMOVE_PROMO_CODE: 'carts/{cartId}/coupons',
+  PUT_APPLY_REWARDS_TO_ORDER: 'carts/{cartId}/rewards',
+  REMOVE_REWARDS_FROM_ORDER: 'carts/{cartId}/rewards',
+  POST_GIFTCARD_FROM_ORDER: 'carts/{cartId}/giftcard',
+  PUT_APPLY_TIP: 'carts/{cartId}/tip',
+  TRACK_CONVERSION: 'carts/{cartId}/submit',
+
+  // Group orders
+  GROUP_ORDER: 'carts/group',
+  GET_GROUP_ORDER: 'carts/group/{groupOrderId}',
+  INVITE_GROUP_ORDER: 'carts/group/{groupOrderId}/invite',
+  GROUP_ORDER_PARTICIPANT: 'carts/group/{groupOrderId}/participants/{participantId}',
+  GROUP_ORDER_JOIN: 'carts/group/{groupOrderId}/join',
+  VALIDATE_GROUP_ORDER: 'carts/group/{groupOrderId}/validate',
+  SUBMIT_GROUP_ORDER: 'carts/group/{groupOrderId}/submit',
+  CANCEL_GROUP_ORDER: 'carts/group/{groupOrderId}/cancel',
+
+  // Orders
+  GET_ORDER_STATUS: 'orders/{orderId}',
+  POST_ORDER_NOTIFY: 'orders/{orderId}/status',
+  GET_ORDER_DELIVERY_TRACKING: 'orders/{orderId}',
+  GET_ORDER: 'orders/{orderId}',
+  CANCEL_ORDER: 'orders/{orderId}',
+  GET_RECENT_ORDERS: 'orders',
+  GET_RECENT_ITEMS: 'orders/products',
+  POST_REORDER: 'orders',
+
+  // Content pages
+  STORYBLOK_HOME: 'content?path=_app/home',
+  STORYBLOK_HOMESIGNOUT: 'content?path=_app/homesignout',
+  STORYBLOK_ORDER: 'content?path=_app/order',
+  STORYBLOK_INBOX: 'content?path=_app/inbox',
+  STORYBLOK_REWARDS: 'content?path=_app/rewards',
+} as const;
+
+export type ApiEndpoint = keyof typeof ApiEndpoints;

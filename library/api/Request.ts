@@ -1,0 +1,270 @@
+import axios, { AxiosHeaders, type AxiosInstance, type Canceler, type CancelToken } from 'axios';
+import qs from 'qs';
+
+import { deviceService, type DeviceService } from '../../platform/device';
+import { requestStore, type RequestStore } from '../store/storeRef';
+import { Config, type Environment } from '../config';
+import { normaliseFailure, normaliseResponse } from './normalise';
+import {
+  HttpMethods,
+  type RequestConfig,
+  type RequestResponse,
+  type RoadConfig,
+  type StoredAccessToken,
+} from './types';
+
+export { HttpMethods } from './types';
+
+const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface QueuedRequest {
+  config: RoadConfig;
+  resolve: (config: RoadConfig) => void;
+  reject: (reason: unknown) => void;
+}
+
+export interface RequestDispatchOptions {
+  baseURL?: string;
+  env?: Environment;
+  device?: DeviceService;
+  timeout?: number;
+}
+
+function defaultHeaders(env: Environment, platform: string): Record<string, string> {
+  return {
+    client_type: platform,
+    'Content-Type': 'application/json',
+    ...(env === 'dev' || env === 'stage' ? { env } : {}),
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+    'X-XSS-Protection': '1; mode=block',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Permissions-Policy': 'geolocation=(self), microphone=(), camera=()',
+  };
+}
+
+function densityBucket(ratio: number): string {
+  if (ratio === 1) return 'mdpi';
+  if (ratio === 1.5) return 'hdpi';
+  if (ratio === 3 || ratio === 3.5) return 'xxhdpi';
+  return 'xhdpi';
+}
+
+function stampStart(config: RoadConfig): RoadConfig {
+  config.metadata = { ...config.metadata, startTime: Date.now() };
+  return config;
+}
+
+function stampDuration<T extends { config?: RoadConfig; duration?: number }>(target: T): T {
+  const metadata = target?.config?.metadata;
+  if (metadata?.startTime !== undefined) {
+    metadata.endTime = Date.now();
+    target.duration = metadata.endTime - metadata.startTime;
+  }
+  return target;
+}
+
+export class RequestDispatch {
+  readonly service: AxiosInstance;
+  refreshingToken = false;
+  autoRefreshToken = true;
+  autoSectionSignOut = false;
+  requestQueue: QueuedRequest[] = [];
+  processingQueue = false;
+
+  private readonly device: DeviceService;
+  private readonly platform: string;
+  private readonly appVersion: string;
+  private readonly userAgent: string;
+
+  constructor(options: RequestDispatchOptions = {}) {
+    this.device = options.device ?? deviceService;
+    const info = this.device.info();
+    this.platform = info.platform;
+    this.appVersion = info.version;
+    this.userAgent = this.buildUserAgent();
+    this.service = axios.create({
+      baseURL: options.baseURL ?? Config.BASE_URL_API,
+      timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
+      headers: defaultHeaders(options.env ?? Config.ENV, this.platform),
+      paramsSerializer: { serialize: (params) => qs.stringify(params) },
+    });
+    this.service.interceptors.request.use((config) => this.prepareRequest(stampStart(config)));
+    this.service.interceptors.response.use(
+      (response) => normaliseResponse(stampDuration(response as RequestResponse)),
+      (error) => normaliseFailure(stampDuration(error ?? {})),
+    );
+  }
+
+  servicePromise<T = any>(config: RequestConfig): Promise<RequestResponse<T>> {
+    return this.service.request({ ...config, method: String(config.method).toLowerCase() }) as Promise<
+      RequestResponse<T>
+    >;
+  }
+
+  /** The verb road: data goes form-encoded, in the query for GET, HEAD and DELETE and as the body otherwise. */
+  enqueue<T = any>(method: string, url: string, data?: unknown, cancelToken?: CancelToken): Promise<RequestResponse<T>> {
+    const encoded = qs.stringify(data ?? {});
+    const inQuery = method === HttpMethods.GET || method === HttpMethods.HEAD || method === HttpMethods.DELETE;
+    return this.service.request({
+      method,
+      url: inQuery ? `${url}?${encoded}` : url,
+      data: inQuery ? undefined : encoded,
+      cancelToken,
+    }) as Promise<RequestResponse<T>>;
+  }
+
+  getUserAgent(): string {
+    return this.userAgent;
+  }
+
+  private buildUserAgent(): string {
+    const info = this.device.info();
+    const app = `${info.applicationName}/${info.version}/${info.buildNumber}`;
+    if (info.platform === 'ios') return `${app}(${info.model};iOS;${info.systemVersion};${info.pixelRatio})`;
+    if (info.platform === 'android') {
+      return `${app}(Android;${info.manufacturer};${info.model};${info.systemVersion};${densityBucket(info.pixelRatio)})`;
+    }
+    // A browser sends its own user agent and refuses to let a page replace it.
+    return '';
+  }
+
+  settingHeaders(config: RoadConfig, token: string | undefined, deviceId: string | undefined): RoadConfig {
+    const headers = new AxiosHeaders();
+    for (const [name, value] of Object.entries(config.headers ?? {})) {
+      if (value !== undefined && value !== null) headers.set(name, String(value));
+    }
+    if (token) headers.set('token', token);
+    headers.set('device_id', deviceId ?? '');
+    if (this.userAgent) headers.set('User-Agent', this.userAgent);
+    headers.set('X-Request-ID', `${deviceId ?? ''}-${Date.now()}`);
+    if (this.appVersion) headers.set('X-App-Version', this.appVersion);
+    headers.set('X-Platform', this.platform || 'unknown');
+    headers.set('X-Requested-With', 'XMLHttpRequest');
+    config.headers = headers;
+    return config;
+  }
+
+  /** Writes the per-request headers with the token as it stands now. */
+  async writeCurrentHeaders(config: RoadConfig): Promise<RoadConfig> {
+    const deviceId = await this.device.getUniqueId();
+    return this.settingHeaders(config, this.currentToken()?.token, deviceId);
+  }
+
+  currentToken(): StoredAccessToken | undefined {
+    return requestStore()?.getState().account?.accessToken;
+  }
+
+  private async prepareRequest(config: RoadConfig): Promise<RoadConfig> {
+    const method = typeof config.method === 'string' ? config.method.toUpperCase() : 'UNKNOWN';
+    console.log(
+      `[REQ-1] ${method} ${config.url ?? 'unknown'} | ${config.skipInterceptor ? 'SKIP' : 'NO-SKIP'} | ${
+        this.refreshingToken ? 'REFRESHING' : 'NOT-REFRESHING'
+      }`,
+    );
+    if (config.skipInterceptor || this.isRefreshRequest(config)) return this.writeCurrentHeaders(config);
+    if (this.refreshingToken) {
+      return new Promise<RoadConfig>((resolve, reject) => this.requestQueue.push({ config, resolve, reject }));
+    }
+    const store = requestStore();
+    if (store) await this.getNewTokens(store, store.getState().account?.accessToken);
+    return this.writeCurrentHeaders(config);
+  }
+
+  private isRefreshRequest(config: RoadConfig): boolean {
+    return config.method === HttpMethods.PUT && config.url === 'members/auth';
+  }
+
+  /** The token check that runs before a request is prepared. */
+  async getNewTokens(_store: RequestStore, _accessToken: StoredAccessToken | undefined): Promise<void> {
+    if (this.requestQueue.length > 0 && !this.processingQueue) await this.processQueue();
+  }
+
+  /** Releases the parked requests in arrival order. */
+  async processQueue(): Promise<void> {
+    if (this.processingQueue || this.requestQueue.length === 0) return;
+    this.processingQueue = true;
+    while (this.requestQueue.length > 0) {
+      const entry = this.requestQueue.shift()!;
+      entry.config.skipInterceptor = true;
+      entry.resolve(await this.writeCurrentHeaders(entry.config));
+    }
+    this.processingQueue = false;
+  }
+
+  setAutoRefreshToken(flag: boolean): void {
+    this.autoRefreshToken = flag;
+  }
+
+  setAutoSectionSignOut(flag: boolean): void {
+    this.autoSectionSignOut = flag;
+  }
+}
+
+export interface RequestParams {
+  requestData?: unknown;
+  cancelToken: CancelToken;
+}
+
+type CancelCallback = (cancel: Canceler) => void;
+
+/** Sorts the verb road's arguments: a function in the data place is the cancel callback. */
+export function getParams(requestData?: unknown, cancel?: unknown): RequestParams {
+  const callback = (typeof requestData === 'function' ? requestData : typeof cancel === 'function' ? cancel : undefined) as
+    | CancelCallback
+    | undefined;
+  const data = typeof requestData === 'function' ? undefined : requestData;
+  const cancelToken = new axios.CancelToken((canceler) => callback?.(canceler));
+  return { requestData: data, cancelToken };
+}
+
+export class Request {
+  private static instance: Request | undefined;
+  readonly dispatch: RequestDispatch;
+
+  constructor(options: RequestDispatchOptions = {}) {
+    this.dispatch = new RequestDispatch(options);
+  }
+
+  static getInstance(): Request {
+    if (!Request.instance) Request.instance = new Request();
+    return Request.instance;
+  }
+
+  enqueue<T = any>(config: RequestConfig): Promise<RequestResponse<T>> {
+    return this.dispatch.servicePromise<T>(config);
+  }
+
+  get<T = any>(url: string, data?: unknown, cancel?: CancelCallback) {
+    return this.verb<T>(HttpMethods.GET, url, data, cancel);
+  }
+
+  post<T = any>(url: string, data?: unknown, cancel?: CancelCallback) {
+    return this.verb<T>(HttpMethods.POST, url, data, cancel);
+  }
+
+  put<T = any>(url: string, data?: unknown, cancel?: CancelCallback) {
+    return this.verb<T>(HttpMethods.PUT, url, data, cancel);
+  }
+
+  head<T = any>(url: string, data?: unknown, cancel?: CancelCallback) {
+    return this.verb<T>(HttpMethods.HEAD, url, data, cancel);
+  }
+
+  delete<T = any>(url: string, data?: unknown, cancel?: CancelCallback) {
+    return this.verb<T>(HttpMethods.DELETE, url, data, cancel);
+  }
+
+  setAutoRefreshToken(flag: boolean): void {
+    this.dispatch.setAutoRefreshToken(flag);
+  }
+
+  setAutoSectionSignOut(flag: boolean): void {
+    this.dispatch.setAutoSectionSignOut(flag);
+  }
+
+  private verb<T>(method: string, url: string, data?: unknown, cancel?: CancelCallback) {
+    const { requestData, cancelToken } = getParams(data, cancel);
+    return this.dispatch.enqueue<T>(method, url, requestData, cancelToken);
+  }
+}

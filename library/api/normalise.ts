@@ -1,0 +1,100 @@
+import type { AxiosError } from 'axios';
+
+import type { RequestFailure, RequestResponse, RoadConfig } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A 2xx answer always carries a body record and a text method, so callers can read `data` safely. */
+export function normaliseResponse<T>(response: RequestResponse<T>): RequestResponse<T> {
+  if (typeof response.config.method !== 'string') response.config.method = 'get';
+  const body: unknown = response.data;
+  if (body === undefined || body === null || body === '') response.data = {} as T;
+  return response;
+}
+
+function textOf(value: unknown): string {
+  if (Array.isArray(value)) return value.join(',');
+  if (isRecord(value)) {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+/** Lists and records stay as they are when they can be written as JSON; anything else becomes text. */
+function copyableValue(value: unknown): unknown {
+  switch (typeof value) {
+    case 'string':
+    case 'number':
+    case 'boolean':
+      return value;
+    case 'object':
+      try {
+        JSON.stringify(value);
+        return value;
+      } catch {
+        return String(value);
+      }
+    default:
+      return String(value);
+  }
+}
+
+function readMessage(error: any): string {
+  try {
+    if (error?.message) return String(error.message);
+    const text = error === undefined || error === null ? '' : String(error);
+    return text || 'Unknown error';
+  } catch {
+    return 'Error extracting message';
+  }
+}
+
+function logFailure(lowerMessage: string, response: AxiosError['response'] | undefined): void {
+  if (!response) {
+    if (lowerMessage.includes('network error')) console.log('IP address could not be found', lowerMessage);
+    else if (lowerMessage.includes('timeout')) console.log('network request timeout');
+    return;
+  }
+  if (lowerMessage.includes('network error')) console.log('network error');
+  if (response.status === 401) console.log(response.data);
+}
+
+/** Turns any failure of the road (HTTP, connection, time-out, cancellation, a request step) into one record. */
+export function buildFailure(error: any): RequestFailure {
+  try {
+    const message = readMessage(error);
+    const config: RoadConfig | undefined = error?.config;
+    const path = typeof config?.url === 'string' ? config.url : 'unknown';
+    const response: AxiosError['response'] | undefined = error?.response ?? undefined;
+    const lowerMessage = message.toLowerCase();
+    logFailure(lowerMessage, response);
+
+    let body: Record<string, unknown>;
+    if (!response) body = { details: lowerMessage };
+    else body = isRecord(response.data) ? { ...response.data } : {};
+
+    const details = body.details;
+    if (details !== undefined && details !== null && details !== 0 && details !== false && typeof details !== 'string') {
+      body.details = textOf(details);
+    }
+    body.url = path;
+
+    const record: RequestFailure = { message, url: path };
+    if (response?.status) record.status = response.status;
+    for (const [field, value] of Object.entries(body)) {
+      if (value !== null && value !== undefined) record[field] = copyableValue(value);
+    }
+    return record;
+  } catch {
+    return { message: error?.message || 'Unknown error', url: 'unknown' };
+  }
+}
+
+export function normaliseFailure(error: unknown): Promise<never> {
+  return Promise.reject(buildFailure(error));
+}

@@ -1,0 +1,49 @@
+/**
+ * Build settings. Every value comes from an EXPO_PUBLIC_* variable (Expo inlines them at build time,
+ * which is why each one is read with a literal name) and falls back to a default that points at the
+ * local back end. Keys of outside services have empty defaults: they are supplied with the build.
+ */
+import { Platform } from 'react-native';
+
+export type Environment = 'dev' | 'stage' | 'prod' | (string & {});
+
+const env = {
+  BASE_URL_API: process.env.EXPO_PUBLIC_BASE_URL_API,
+  BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  ENV: process.env.EXPO_PUBLIC_ENV,
+  ANDROID_MAPS_API_KEY: process.env.EXPO_PUBLIC_ANDROID_MAPS_API_KEY,
+  IOS_MAPS_API_KEY: process.env.EXPO_PUBLIC_IOS_MAPS_API_KEY,
+  RADAR_API_KEY: process.env.EXPO_PUBLIC_RADAR_API_KEY,
+  APP_UPGRADE_API_KEY: process.env.EXPO_PUBLIC_APP_UPGRADE_API_KEY,
+  BUGSNAG_API_KEY: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY,
+  RECAPTCHA_API_KEY_ANDROID: process.env.EXPO_PUBLIC_RECAPTCHA_API_KEY_ANDROID,
+  RECAPTCHA_API_KEY_IOS: process.env.EXPO_PUBLIC_RECAPTCHA_API_KEY_IOS,
+};
+
+const LOCAL_BACK_END = 'http://127.0.0.1:8080';
+const API_PATH = '/api/v2/';
+
+/** The web build talks to whichever origin served it, so one export runs on any sandbox port. */
+function defaultOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return LOCAL_BACK_END;
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const Config = {
+  BASE_URL_API: setting(env.BASE_URL_API, `${defaultOrigin()}${API_PATH}`),
+  BASE_URL: setting(env.BASE_URL, setting(env.BASE_URL_API, `${defaultOrigin()}${API_PATH}`)),
+  ENV: setting(env.ENV, 'prod') as Environment,
+  ANDROID_MAPS_API_KEY: env.ANDROID_MAPS_API_KEY ?? '',
+  IOS_MAPS_API_KEY: env.IOS_MAPS_API_KEY ?? '',
+  RADAR_API_KEY: env.RADAR_API_KEY ?? '',
+  APP_UPGRADE_API_KEY: env.APP_UPGRADE_API_KEY ?? '',
+  BUGSNAG_API_KEY: env.BUGSNAG_API_KEY ?? '',
+  RECAPTCHA_API_KEY_ANDROID: env.RECAPTCHA_API_KEY_ANDROID ?? '',
+  RECAPTCHA_API_KEY_IOS: env.RECAPTCHA_API_KEY_IOS ?? '',
+} as const;

@@ -1,0 +1,23 @@
+import { Request as RequestClass } from './api/Request';
+
+/** The one HTTP client of the app. */
+export const Request = RequestClass.getInstance();
+export { RequestDispatch, getParams } from './api/Request';
+export { HttpMethods } from './api/types';
+export type { RequestConfig, RequestFailure, RequestResponse } from './api/types';
+export { ApiEndpoints, ENV } from './api/ApiEndpoints';
+export { PathService } from './api/PathService';
+export * from './store';
+export { initialAccountState, setAccessToken, setMember } from './store/sections/account/accountSlice';
+export type { AccountState } from './store/sections/account/accountSlice';
+export { initialOrderState, resetOrder } from './store/sections/order/orderSlice';
+export { initialLocationState, Filters } from './store/sections/location/locationSlice';
+export {
+  initialStoryblokState,
+  setHome,
+  setHomeSignOut,
+  setInbox,
+  setOrder as setOrderStoryblok,
+  setRewards,
+  setStartOrderContent,
+} from './store/sections/storyblok/storyblokSlice';

@@ -1,0 +1,37 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { createPersistConfig, type PersistOptions } from './persistence';
+import { requestMiddleware } from './requestMiddleware';
+import { accountReducer } from './sections/account/accountSlice';
+import { locationReducer } from './sections/location/locationSlice';
+import { orderReducer } from './sections/order/orderSlice';
+import { storyblokReducer } from './sections/storyblok/storyblokSlice';
+import { attachRequestStore } from './storeRef';
+
+export const rootReducer = combineReducers({
+  account: accountReducer,
+  order: orderReducer,
+  location: locationReducer,
+  storyblok: storyblokReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Builds the store with its persistence; the HTTP client reads the token from the store built last. */
+export function configureProdStore(options: PersistOptions = {}) {
+  const persistedReducer = persistReducer(createPersistConfig<RootState>(options), rootReducer);
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(requestMiddleware),
+  });
+  const persistor = persistStore(store);
+  attachRequestStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof configureProdStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,19 @@
+import type { DeviceInfo, DeviceService } from './types';
+
+export const fakeDeviceInfo: DeviceInfo = {
+  platform: 'android',
+  applicationName: 'Marrowlane',
+  version: '2.3.0',
+  buildNumber: '118',
+  manufacturer: 'Google',
+  model: 'Pixel 7',
+  systemVersion: '14',
+  pixelRatio: 3,
+};
+
+export function createFakeDevice(overrides: Partial<DeviceInfo> = {}, uniqueId = 'device-1'): DeviceService {
+  return {
+    info: () => ({ ...fakeDeviceInfo, ...overrides }),
+    getUniqueId: async () => uniqueId,
+  };
+}

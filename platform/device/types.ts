@@ -1,0 +1,18 @@
+export interface DeviceInfo {
+  /** "android", "ios", "web", ... as the platform reports it. */
+  platform: string;
+  applicationName: string;
+  version: string;
+  buildNumber: string;
+  manufacturer: string;
+  model: string;
+  systemVersion: string;
+  pixelRatio: number;
+}
+
+export interface DeviceService {
+  /** Static facts, read once. */
+  info(): DeviceInfo;
+  /** The device's unique identifier; empty text when the platform gives none. */
+  getUniqueId(): Promise<string>;
+}

@@ -1,0 +1,56 @@
+import type { FastifyInstance } from 'fastify';
+
+/** One module of the sandbox: its in-memory state (made anew on every reset) and its routes. */
+export interface SandboxModule<S = unknown> {
+  name: string;
+  initialState?: () => S;
+  register(api: FastifyInstance, ctx: SandboxContext): void;
+}
+
+export interface FailureRule {
+  method?: string;
+  path: string;
+  status: number;
+  body: unknown;
+  remaining: number;
+}
+
+export class SandboxContext {
+  private states = new Map<string, unknown>();
+  failures: FailureRule[] = [];
+  /** Milliseconds added to the real clock; set with /__sandbox/clock. */
+  clockOffsetMs = 0;
+
+  constructor(private readonly modules: SandboxModule[]) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.states.clear();
+    for (const module of this.modules) {
+      if (module.initialState) this.states.set(module.name, module.initialState());
+    }
+    this.failures = [];
+    this.clockOffsetMs = 0;
+  }
+
+  state<S>(moduleName: string): S {
+    return this.states.get(moduleName) as S;
+  }
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  /** Takes the armed failure for this call, if any. */
+  takeFailure(method: string, path: string): FailureRule | undefined {
+    const index = this.failures.findIndex(
+      (rule) => rule.path === path && (!rule.method || rule.method.toUpperCase() === method.toUpperCase()),
+    );
+    if (index === -1) return undefined;
+    const rule = this.failures[index]!;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.failures.splice(index, 1);
+    return rule;
+  }
+}

@@ -1,0 +1,52 @@
+#!/usr/bin/env bash
+# Runs every check in order and prints one summary line per runner; exits non-zero if anything failed.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p .test-output
+summary=()
+status=0
+
+record() { # name passed failed
+  summary+=("$1: $2 passed, $3 failed")
+  [ "$3" -eq 0 ] || status=1
+}
+
+echo "== typecheck"
+if npx tsc --noEmit; then record typecheck 1 0; else record typecheck 0 1; fi
+
+echo "== lint"
+if npx eslint . --max-warnings 0; then record lint 1 0; else record lint 0 1; fi
+
+echo "== jest"
+npx jest --ci --forceExit --json --outputFile=.test-output/jest.json
+node -e '
+  const r = (() => { try { return require("./.test-output/jest.json"); } catch { return null; } })();
+  const failed = r ? r.numFailedTests + r.numRuntimeErrorTestSuites : 1;
+  console.log((r ? r.numPassedTests : 0) + " " + failed);
+' > .test-output/jest.counts
+read -r jp jf < .test-output/jest.counts
+record jest "$jp" "$jf"
+
+echo "== web export"
+if EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist; then record "web export" 1 0; else record "web export" 0 1; fi
+
+echo "== playwright"
+npx playwright test --reporter=list,json 2> .test-output/playwright.err > .test-output/playwright.out
+cat .test-output/playwright.err >&2
+node -e '
+  const fs = require("fs");
+  const text = fs.readFileSync(".test-output/playwright.out", "utf8");
+  const start = text.indexOf("\n{");
+  let passed = 0, failed = 1;
+  try {
+    const r = JSON.parse(start === -1 ? text.slice(text.indexOf("{")) : text.slice(start + 1));
+    passed = r.stats.expected; failed = r.stats.unexpected + (r.errors || []).length;
+  } catch { process.stderr.write(text); }
+  console.log(passed + " " + failed);
+' > .test-output/playwright.counts
+read -r pp pf < .test-output/playwright.counts
+record playwright "$pp" "$pf"
+
+echo
+printf '%s\n' "${summary[@]}"
+exit $status

@@ -1,0 +1,22 @@
+import axios from 'axios';
+
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+
+/** Starts the local back end in this test file's process on a free port; stops it after the file. */
+export function withSandbox(): { current: RunningSandbox } {
+  const handle = {} as { current: RunningSandbox };
+  beforeAll(async () => {
+    handle.current = await startSandbox({ port: 0 });
+  });
+  beforeEach(() => handle.current.ctx.reset());
+  afterAll(async () => {
+    await handle.current?.close();
+  });
+  return handle;
+}
+
+/** Arms a failure of the next call to `path` (relative to the API base). */
+export async function failNext(sandbox: RunningSandbox, path: string, status: number, body: unknown, method?: string) {
+  // jest's global fetch is React Native's stand-in, so the knob is set through axios' Node build.
+  await axios.post(`${sandbox.origin}/__sandbox/fail`, { path, status, body, method });
+}
