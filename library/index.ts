@@ -8,7 +8,7 @@ export type { RequestConfig, RequestFailure, RequestResponse } from './api/types
 export { ApiEndpoints, ENV } from './api/ApiEndpoints';
 export { PathService } from './api/PathService';
 export * from './store';
-export { initialAccountState, setAccessToken, setMember } from './store/sections/account/accountSlice';
+export { initialAccountState, setAccessToken, setMember, signOut } from './store/sections/account/accountSlice';
 export type { AccountState } from './store/sections/account/accountSlice';
 export { initialOrderState, resetOrder } from './store/sections/order/orderSlice';
 export { initialLocationState, Filters } from './store/sections/location/locationSlice';

@@ -77,8 +77,12 @@ const accountSlice = createSlice({
     setMember(state, action: { payload: Record<string, any> }) {
       state.member = action.payload;
     },
+    signOut(state) {
+      state.member = undefined;
+      state.accessToken = undefined;
+    },
   },
 });
 
-export const { setAccessToken, setMember } = accountSlice.actions;
+export const { setAccessToken, setMember, signOut } = accountSlice.actions;
 export const accountReducer = accountSlice.reducer;
