@@ -21,3 +21,12 @@ export {
   setRewards,
   setStartOrderContent,
 } from './store/sections/storyblok/storyblokSlice';
+export { Analytics, AnalyticsManager, ANALYTICS_ERROR_TEXTS, EVENT_OPERATIONS, PARAMS_OPERATIONS } from './analytics';
+export type {
+  AnalyticsEventRecord,
+  AnalyticsExtraParams,
+  AnalyticsItem,
+  AnalyticsOperationName,
+  AnalyticsProvider,
+  CustomEvent,
+} from './analytics';

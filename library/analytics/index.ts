@@ -1,0 +1,10 @@
+export { Analytics, AnalyticsManager, ANALYTICS_ERROR_TEXTS } from './AnalyticsManager';
+export { EVENT_OPERATIONS, PARAMS_OPERATIONS } from './types';
+export type {
+  AnalyticsEventRecord,
+  AnalyticsExtraParams,
+  AnalyticsItem,
+  AnalyticsOperationName,
+  AnalyticsProvider,
+  CustomEvent,
+} from './types';
