@@ -1,0 +1,6 @@
+export interface IconProps {
+  size?: number;
+  color?: string;
+  opacity?: number;
+  testID?: string;
+}

@@ -1,0 +1,5 @@
+export { ModalProvider, useCustomModal } from './ModalProvider';
+export type { ModalProviderProps } from './ModalProvider';
+export { Alert } from './Alert';
+export { presets as alertPresets } from './alertPresets';
+export type { AlertComponent, AlertProps, ModalContextValue, ModalOptions } from './types';

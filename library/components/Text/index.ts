@@ -1,0 +1,4 @@
+export { Text } from './Text';
+export type { TextProps, ThemedTextProps } from './Text';
+export { generateTextStyles } from './styles';
+export { splitHighlights } from './highlight';
