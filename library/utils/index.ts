@@ -1,0 +1,5 @@
+export { StringUtil } from './StringUtil';
+export { NavigationService } from './NavigationService';
+export type { GeoPoint } from './NavigationService';
+export { openURL } from './openURL';
+export { STRINGS } from './strings';
