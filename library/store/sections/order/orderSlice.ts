@@ -1,38 +1,45 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { OrderingType } from '../../../components/Cart/OrderingType';
+import type { IGiftCard, IGuest } from '../../../models/guest';
+import type { ICategory, IMenu, IProductMenu } from '../../../models/menu';
+import type { IOrder, IOrderAddress, IRecentProduct } from '../../../models/order';
 import type { LoadingState } from '../account/accountSlice';
+import { applyOutcome, isOrderOutcome } from './outcomes';
 
 export interface OrderState {
-  menu?: any;
+  menu?: IMenu;
   menuFetching: boolean;
   menuFilters: any[];
   sortBy?: any;
-  orderingType: number;
+  orderingType: OrderingType | number | undefined;
   products: any[];
   eligibleRewards: any[];
-  currentProduct?: any;
+  currentProduct?: IProductMenu;
   productFetching: boolean;
-  order?: any;
-  orderValidation?: any;
-  groupOrder?: any;
-  groupOrderValidation?: any;
+  order?: IOrder;
+  orderValidation?: Record<string, any>;
+  groupOrder?: Record<string, any>;
+  groupOrderValidation?: Record<string, any>;
   loading: LoadingState;
   currentRequestId: string[];
   isOrdering: boolean;
   showCart: boolean;
-  deliveryLocation?: any;
+  deliveryLocation?: IOrderAddress;
   modifier?: any;
-  guest?: any;
-  orderHistory?: any[];
-  recentItems?: any;
+  guest?: IGuest;
+  orderHistory?: IOrder[];
+  recentItems?: IRecentProduct[];
   savedPayment: any[];
-  giftCards?: any[];
+  giftCards?: IGiftCard[];
   taxExceptionAccount?: any;
+  /** milliseconds since the epoch */
   orderStartTime?: number;
-  productUpSells?: any;
+  productUpSells?: { products?: (Partial<IProductMenu> & { group?: ICategory['group'] })[]; [field: string]: any };
   currentTrackingStatus?: any;
-  orderWhenDates: string[];
-  orderWhenTimes: any[];
+  /** each "YYYYMMDD" */
+  orderWhenDates?: string[];
+  orderWhenTimes?: any[];
 }
 
 export const initialOrderState: OrderState = {
@@ -72,11 +79,96 @@ const orderSlice = createSlice({
   name: 'order',
   initialState: initialOrderState,
   reducers: {
-    resetOrder() {
-      return initialOrderState;
+    setOrderingType(state, action: PayloadAction<OrderingType | number | undefined>) {
+      state.orderingType = action.payload;
     },
+    /** Ends the cart in progress; the menu, ordering type, guest, address and gift cards serve the next order. */
+    resetOrder(state) {
+      state.order = undefined;
+      state.orderValidation = undefined;
+      state.orderStartTime = undefined;
+      state.sortBy = undefined;
+      state.productUpSells = undefined;
+      state.currentProduct = undefined;
+      state.menuFilters = [];
+      state.eligibleRewards = [];
+      state.products = [];
+      state.isOrdering = false;
+    },
+    resetGroupOrder(state) {
+      state.groupOrder = undefined;
+      state.groupOrderValidation = undefined;
+    },
+    /** Forgets the requests in flight; `loading` settles with the next counted outcome. */
+    resetOrderLoading(state) {
+      state.loading = state.currentRequestId.length > 0 ? 'pending' : 'idle';
+      state.currentRequestId = [];
+    },
+    setMenuFilter(state, action: PayloadAction<any[]>) {
+      state.menuFilters = action.payload;
+    },
+    setOrderBy(state, action: PayloadAction<any>) {
+      state.sortBy = action.payload;
+    },
+    setOrder(state, action: PayloadAction<IOrder | undefined>) {
+      state.order = action.payload;
+    },
+    setGroupOrder(state, action: PayloadAction<Record<string, any> | undefined>) {
+      state.groupOrder = action.payload;
+    },
+    setOrdering(state, action: PayloadAction<boolean>) {
+      state.isOrdering = action.payload;
+    },
+    setShowCart(state, action: PayloadAction<boolean>) {
+      state.showCart = action.payload;
+    },
+    setGuest(state, action: PayloadAction<IGuest | undefined>) {
+      state.guest = action.payload;
+    },
+    setProduct(state, action: PayloadAction<IProductMenu | undefined>) {
+      state.currentProduct = action.payload;
+      state.productFetching = false;
+    },
+    setDeliveryLocation(state, action: PayloadAction<IOrderAddress | undefined>) {
+      state.deliveryLocation = action.payload;
+    },
+    setModifier(state, action: PayloadAction<any>) {
+      state.modifier = action.payload;
+    },
+    setGiftCard(state, action: PayloadAction<IGiftCard[] | undefined>) {
+      state.giftCards = action.payload;
+    },
+    clearGiftCard(state) {
+      state.giftCards = undefined;
+    },
+    setOrderHistory(state, action: PayloadAction<IOrder[] | undefined>) {
+      state.orderHistory = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    // Matched by type so that every action family of the section, wherever it is defined, is applied here.
+    builder.addMatcher(isOrderOutcome, applyOutcome);
   },
 });
 
-export const { resetOrder } = orderSlice.actions;
+export const {
+  setOrderingType,
+  resetOrder,
+  resetGroupOrder,
+  resetOrderLoading,
+  setMenuFilter,
+  setOrderBy,
+  setOrder,
+  setGroupOrder,
+  setOrdering,
+  setShowCart,
+  setGuest,
+  setProduct,
+  setDeliveryLocation,
+  setModifier,
+  setGiftCard,
+  clearGiftCard,
+  setOrderHistory,
+} = orderSlice.actions;
 export const orderReducer = orderSlice.reducer;
+export default orderSlice.reducer;

@@ -1,0 +1,228 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import type { IGiftCard } from '../../../models/guest';
+import type { IOrder } from '../../../models/order';
+import type { OrderState } from './orderSlice';
+
+type Phase = 'pending' | 'fulfilled' | 'rejected';
+
+export interface OutcomeAction extends PayloadAction<any> {
+  meta: { requestId: string; arg?: any };
+}
+
+type Write = (state: OrderState, action: OutcomeAction) => void;
+
+interface OutcomeRule {
+  /** counted in `loading` and `currentRequestId` */
+  counted: boolean;
+  pending?: Write;
+  fulfilled?: Write;
+  rejected?: Write;
+}
+
+const storeOrder: Write = (state, { payload }) => {
+  state.order = payload;
+};
+
+/** The validation's totals, taxes and fees go on the cart; the tip stays the cart's own. */
+const applyValidation: Write = (state, { payload }) => {
+  const validation = payload ?? {};
+  const tip = state.order?.totals?.tip;
+  if (state.order) {
+    state.order = {
+      ...state.order,
+      totals: { ...state.order.totals, ...validation.totals, tip },
+      taxes: validation.taxes,
+      fees: validation.fees,
+    };
+  }
+  state.orderValidation = { ...validation, totals: { ...validation.totals, tip } };
+};
+
+/** One entry per card number: a known card gets its new balance, a new one is appended. */
+const applyGiftCardBalance: Write = (state, { payload, meta }) => {
+  if (!payload || payload.success !== true) return;
+  const card = meta.arg?.payload ?? {};
+  const cards: IGiftCard[] = state.giftCards ?? [];
+  const known = cards.find((entry) => entry.number === card.number);
+  if (known) known.amount = payload.balance;
+  else cards.push({ amount: payload.balance, number: card.number, pin: card.pin });
+  state.giftCards = cards;
+};
+
+const startCart: Write = (state, { payload }) => {
+  state.order = payload;
+  state.orderValidation = undefined;
+  state.groupOrder = undefined;
+  state.groupOrderValidation = undefined;
+  state.isOrdering = true;
+  state.orderStartTime = Date.now();
+};
+
+const menuRule: OutcomeRule = {
+  counted: true,
+  pending: (state) => {
+    state.menuFetching = true;
+  },
+  fulfilled: (state, { payload }) => {
+    state.menu = payload;
+    state.menuFetching = false;
+  },
+  rejected: (state) => {
+    state.menuFetching = false;
+  },
+};
+
+const storesField = (field: 'eligibleRewards' | 'productUpSells' | 'taxExceptionAccount' | 'currentTrackingStatus' | 'orderHistory' | 'recentItems' | 'groupOrder' | 'groupOrderValidation'): OutcomeRule => ({
+  counted: true,
+  fulfilled: (state, { payload }) => {
+    state[field] = payload;
+  },
+});
+
+const cartRule: OutcomeRule = { counted: true, fulfilled: storeOrder };
+const bookkeepingOnly: OutcomeRule = { counted: true };
+
+/** What each asynchronous action's outcomes write into the section, by action type. */
+export const outcomeRules: Record<string, OutcomeRule> = {
+  'order/getMenu': menuRule,
+  'order/getMenuWithTime': menuRule,
+  'order/getProduct': {
+    counted: true,
+    pending: (state) => {
+      state.productFetching = true;
+    },
+    fulfilled: (state, { payload }) => {
+      state.currentProduct = payload;
+      state.productFetching = false;
+    },
+    rejected: (state) => {
+      state.productFetching = false;
+    },
+  },
+  'order/createCart': { counted: true, fulfilled: startCart },
+  'order/reOrder': { counted: true, fulfilled: startCart },
+  ...Object.fromEntries(
+    [
+      'getOrder',
+      'getCart',
+      'addProductToCart',
+      'updateProductToCart',
+      'removeProductFromCart',
+      'applyRewardsToOrder',
+      'applyCoupon',
+      'removeCoupon',
+      'setTipAmount',
+      'transferCart',
+      'handoffMode',
+      'orderAhead',
+      'orderAsap',
+      'setCustomFields',
+      'setCustomFieldsV2',
+      'setDineToDonateField',
+    ].map((name) => [`order/${name}`, cartRule]),
+  ),
+  'order/validateCart': {
+    counted: true,
+    fulfilled: applyValidation,
+    rejected: (state) => {
+      state.orderValidation = undefined;
+    },
+  },
+  'order/getGiftCardBalance': { counted: true, fulfilled: applyGiftCardBalance },
+  'order/abandonCart': {
+    counted: true,
+    fulfilled: (state, { meta }) => {
+      const cartId = meta.arg?.cartId;
+      if (cartId === undefined || cartId === null || cartId === state.order?.id) state.order = undefined;
+      state.isOrdering = false;
+      state.orderStartTime = undefined;
+    },
+  },
+  'order/cancelOrder': {
+    counted: true,
+    fulfilled: (state) => {
+      state.order = undefined;
+      state.groupOrder = undefined;
+      state.isOrdering = false;
+    },
+  },
+  'order/getEligibleRewards': storesField('eligibleRewards'),
+  'order/getProductUpSells': storesField('productUpSells'),
+  'order/getTaxException': storesField('taxExceptionAccount'),
+  'order/getDeliveryTracking': storesField('currentTrackingStatus'),
+  'order/getOrderHistory': storesField('orderHistory'),
+  'order/getRecentItems': storesField('recentItems'),
+  'order/createGroupOrder': {
+    counted: true,
+    fulfilled: (state, { payload }) => {
+      state.groupOrder = payload;
+      // The group's cart is kept as the back end sends it, with `menuId` beside `menu_id`.
+      const cart = payload?.cart;
+      state.order = (cart ? { ...cart, menuId: cart.menu_id } : { menuId: undefined }) as IOrder;
+    },
+  },
+  'order/getGroupOrder': storesField('groupOrder'),
+  'order/modifyGroupOrder': storesField('groupOrder'),
+  'order/validateGroupOrder': storesField('groupOrderValidation'),
+  'order/cancelGroupOrder': {
+    counted: true,
+    fulfilled: (state) => {
+      state.groupOrder = undefined;
+      state.order = undefined;
+      state.groupOrderValidation = undefined;
+      state.orderValidation = undefined;
+      state.orderStartTime = undefined;
+      state.isOrdering = false;
+    },
+  },
+  'order/getAvailableDates': {
+    counted: false,
+    fulfilled: (state, { payload }) => {
+      state.orderWhenDates = payload;
+    },
+  },
+  'order/getAvailableTimes': {
+    counted: false,
+    fulfilled: (state, { payload }) => {
+      state.orderWhenTimes = payload;
+    },
+  },
+  ...Object.fromEntries(
+    [
+      'submitCart',
+      'submitBackgroundPayment',
+      'trackBackgroundPayment',
+      'removeRewardsFromOrder',
+      'sendGroupOrderInvite',
+      'acceptOrDeclineOrderInvite',
+      'joinGroupOrder',
+      'submitGroupOrder',
+    ].map((name) => [`order/${name}`, bookkeepingOnly]),
+  ),
+};
+
+function parse(type: string): { rule: OutcomeRule; phase: Phase } | undefined {
+  const cut = type.lastIndexOf('/');
+  const phase = type.slice(cut + 1);
+  if (phase !== 'pending' && phase !== 'fulfilled' && phase !== 'rejected') return undefined;
+  const rule = outcomeRules[type.slice(0, cut)];
+  return rule ? { rule, phase } : undefined;
+}
+
+export function isOrderOutcome(action: { type: string; meta?: unknown }): action is OutcomeAction {
+  return typeof (action.meta as { requestId?: unknown } | undefined)?.requestId === 'string' && parse(action.type) !== undefined;
+}
+
+export function applyOutcome(state: OrderState, action: OutcomeAction): void {
+  const { rule, phase } = parse(action.type)!;
+  if (rule.counted) {
+    if (phase === 'pending') {
+      state.currentRequestId.push(action.meta.requestId);
+    } else {
+      state.currentRequestId = state.currentRequestId.filter((id) => id !== action.meta.requestId);
+    }
+    state.loading = state.currentRequestId.length > 0 ? 'pending' : 'idle';
+  }
+  rule[phase]?.(state, action);
+}

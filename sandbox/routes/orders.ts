@@ -1,0 +1,80 @@
+import type { SandboxModule } from '../context';
+import pastOrders from '../fixtures/orders.json';
+import { fail, openCart, priceCart, recordCalls, type CartLine, type ReceivedCall } from './carts';
+
+type OrderRecord = (typeof pastOrders)[number] & Record<string, any>;
+
+export interface OrdersState {
+  orders: Record<string, OrderRecord>;
+  nextOrderId: number;
+  received: ReceivedCall[];
+}
+
+const orders: SandboxModule<OrdersState> = {
+  name: 'orders',
+  initialState: () => ({
+    orders: Object.fromEntries(structuredClone(pastOrders).map((order) => [order.id, order as OrderRecord])),
+    nextOrderId: 71001,
+    received: [],
+  }),
+  register(api, ctx) {
+    const state = () => ctx.state<OrdersState>('orders');
+
+    api.register(async (scoped) => {
+      recordCalls(scoped, () => state().received);
+
+      scoped.get<{ Querystring: { menu_id?: string } }>('/orders', async (request) => {
+        const all = Object.values(state().orders);
+        const menuId = request.query.menu_id;
+        return menuId === undefined ? all : all.filter((order) => String(order.menu_id) === menuId);
+      });
+
+      scoped.get('/orders/products', async () => {
+        const seen = new Map<string, Record<string, unknown>>();
+        for (const order of Object.values(state().orders)) {
+          for (const line of order.products) {
+            if (!seen.has(String(line.product_id))) {
+              seen.set(String(line.product_id), { product_id: line.product_id, name: line.name, menu_id: order.menu_id, lastordered: order.time.ready });
+            }
+          }
+        }
+        return [...seen.values()];
+      });
+
+      scoped.get<{ Params: { orderId: string } }>('/orders/:orderId', async (request, reply) => {
+        const order = state().orders[request.params.orderId];
+        return order ?? fail(reply, 404, 'Order not found', `order ${request.params.orderId}`);
+      });
+
+      scoped.delete<{ Params: { orderId: string } }>('/orders/:orderId', async (request, reply) => {
+        const order = state().orders[request.params.orderId];
+        if (!order) return fail(reply, 404, 'Order not found', `order ${request.params.orderId}`);
+        if (!order.cancelable) return fail(reply, 400, 'This order can no longer be cancelled', `order ${order.id}`);
+        Object.assign(order, { status: 'Canceled', cancelable: false });
+        return order;
+      });
+
+      scoped.post<{ Params: { orderId: string } }>('/orders/:orderId/status', async (request, reply) => {
+        const order = state().orders[request.params.orderId];
+        if (!order) return fail(reply, 404, 'Order not found', `order ${request.params.orderId}`);
+        order.arrivalstatus = 'Arrived';
+        return order;
+      });
+
+      // Ordering again starts a new cart with the lines of the past order.
+      scoped.post<{ Body: { id?: unknown } | undefined }>('/orders', async (request, reply) => {
+        const past = state().orders[String(request.body?.id)];
+        if (!past) return fail(reply, 404, 'Order not found', `order ${String(request.body?.id)}`);
+        const cart = openCart(ctx, past.menu_id, past.handoff, structuredClone(past.products) as CartLine[]);
+        if (!cart) return fail(reply, 404, 'Restaurant not found', `menu ${past.menu_id}`);
+        if (past.address) {
+          cart.address = structuredClone(past.address);
+          priceCart(cart);
+        }
+        return cart;
+      });
+    });
+  },
+};
+
+export default orders;
