@@ -1,0 +1,33 @@
+import { convertResponse, createOffersCardFromResponse, createSimpleCardFromResponseEntry } from './convertContent';
+import { Result } from './Result';
+import { CONTENT_PATHS, type StoryBlokEndpoints } from './StoryBlokEndpoints';
+import { StoryblokService } from './StoryblokService';
+import type { ContentRecord } from './types';
+
+/** Fetches content pages and converts them; it always answers with a `Result`, never with a failure. */
+export class StoryblokRepository {
+  private static instance: StoryblokRepository | undefined;
+
+  static getInstance(): StoryblokRepository {
+    if (!StoryblokRepository.instance) StoryblokRepository.instance = new StoryblokRepository();
+    return StoryblokRepository.instance;
+  }
+
+  static getPath(key: number): string {
+    return CONTENT_PATHS[key as StoryBlokEndpoints] ?? '';
+  }
+
+  static convertResponse = convertResponse;
+  static createSimpleCardFromResponseEntry = createSimpleCardFromResponseEntry;
+  static createOffersCardFromResponse = createOffersCardFromResponse;
+
+  async getStoryBlok(key: number): Promise<Result<ContentRecord>> {
+    try {
+      const response = await StoryblokService.getStoryBlok(StoryblokRepository.getPath(key));
+      return new Result(StoryblokRepository.convertResponse(response.data, key));
+    } catch (error) {
+      console.log('Content fetch failed:', error);
+      return new Result<ContentRecord>(undefined, 'Error');
+    }
+  }
+}

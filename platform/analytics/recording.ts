@@ -1,0 +1,28 @@
+import type { AnalyticsKit, LoggedAnalyticsEvent } from './types';
+
+export interface RecordingAnalyticsKit extends AnalyticsKit {
+  readonly events: LoggedAnalyticsEvent[];
+  readonly userProperties: Record<string, string | null>;
+  collectionEnabled: boolean;
+}
+
+/** Keeps what would have been sent; `limit` bounds the kept events (oldest dropped first). */
+export function createRecordingAnalytics(limit = Infinity): RecordingAnalyticsKit {
+  const kit: RecordingAnalyticsKit = {
+    events: [],
+    userProperties: {},
+    collectionEnabled: true,
+    async logEvent(name, params) {
+      if (!kit.collectionEnabled) return;
+      kit.events.push({ name, params });
+      if (kit.events.length > limit) kit.events.shift();
+    },
+    async setUserProperty(name, value) {
+      kit.userProperties[name] = value;
+    },
+    async setAnalyticsCollectionEnabled(enabled) {
+      kit.collectionEnabled = enabled;
+    },
+  };
+  return kit;
+}

@@ -1,0 +1,8 @@
+import { createMemoryGeolocation, createMemoryMapKit } from './memory';
+
+export type { MemoryGeolocation, MemoryMapKit } from './memory';
+
+export const createFakeGeolocation = createMemoryGeolocation;
+export const createFakeMapKit = createMemoryMapKit;
+export const geolocation = createFakeGeolocation();
+export const mapKit = createFakeMapKit();

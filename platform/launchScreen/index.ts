@@ -1,0 +1,7 @@
+/**
+ * The system's launch screen. No launch-screen kit is part of this app yet, so the platform hides it on its
+ * own once the first frame is drawn and `hide` has nothing to do; it stays the one place to hide it.
+ */
+export const launchScreen = {
+  hide(): void {},
+};

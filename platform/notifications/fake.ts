@@ -1,0 +1,6 @@
+import { createMemoryNotifications } from './memory';
+
+export type { MemoryNotifications } from './memory';
+
+export const createFakeNotifications = () => createMemoryNotifications();
+export const localNotifications = createFakeNotifications();
