@@ -2,6 +2,9 @@ import axios, { AxiosHeaders, type AxiosInstance, type Canceler, type CancelToke
 import qs from 'qs';
 
 import { deviceService, type DeviceService } from '../../platform/device';
+import { refreshToken } from '../store/sections/account/accountThunks';
+import { signOut } from '../store/sections/account/accountSlice';
+import { resetOrder } from '../store/sections/order/orderSlice';
 import { requestStore, type RequestStore } from '../store/storeRef';
 import { Config, type Environment } from '../config';
 import { normaliseFailure, normaliseResponse } from './normalise';
@@ -16,6 +19,52 @@ import {
 export { HttpMethods } from './types';
 
 const REQUEST_TIMEOUT_MS = 30_000;
+/** A token is refreshed when less than this is left of it. */
+const REFRESH_MARGIN_MS = 60_000;
+/** Pause after each request released from the queue. */
+const RELEASE_PAUSE_MS = 100;
+/** Expiry values from here up are milliseconds; below, seconds. */
+const MILLISECONDS_FROM = 1_000_000_000_000;
+
+/** Back-end answers to a refresh that end the member's session when `autoSectionSignOut` is on. */
+const SESSION_ENDING_MESSAGES = new Set([
+  'There was an issue loading your data. Please log in again.',
+  'Invalid access token.',
+  'Invalid refresh token.',
+  'Refresh token not found.',
+  'Access token was revoked',
+  'Method not allowed.',
+]);
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The expiry as epoch milliseconds; null when it is missing or not a number. */
+export function tokenExpiresAtMs(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  const number = Number(value);
+  if (Number.isNaN(number)) return null;
+  return number >= MILLISECONDS_FROM ? number : number * 1000;
+}
+
+function isZeroOrEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || Number(value) === 0;
+}
+
+/** What a parked request fails with when preparing it for release goes wrong. */
+function releaseFailure(fault: any, config: RoadConfig): Record<string, unknown> {
+  const message = fault?.message || (fault !== undefined && fault !== null ? String(fault) : '') || 'Request failed';
+  const record: Record<string, unknown> = {
+    message,
+    config: {
+      ...config,
+      url: config.url ?? 'unknown',
+      method: typeof config.method === 'string' ? config.method : 'get',
+    },
+  };
+  if (fault?.response) record.response = fault.response;
+  if (fault?.name) record.name = fault.name;
+  return record;
+}
 
 export interface QueuedRequest {
   config: RoadConfig;
@@ -175,21 +224,93 @@ export class RequestDispatch {
     return config.method === HttpMethods.PUT && config.url === 'members/auth';
   }
 
-  /** The token check that runs before a request is prepared. */
-  async getNewTokens(_store: RequestStore, _accessToken: StoredAccessToken | undefined): Promise<void> {
-    if (this.requestQueue.length > 0 && !this.processingQueue) await this.processQueue();
+  tokenExpiresAtMs(value: unknown): number | null {
+    return tokenExpiresAtMs(value);
   }
 
-  /** Releases the parked requests in arrival order. */
+  /**
+   * The token check that runs before a request is prepared: refreshes a token that expires within a minute
+   * (signs a "punchh" member out instead) and releases what was parked meanwhile. It never fails its caller.
+   */
+  async getNewTokens(store: RequestStore, accessToken: StoredAccessToken | undefined): Promise<void> {
+    if (!accessToken?.token || isZeroOrEmpty(accessToken.expires) || !this.autoRefreshToken) return;
+    let startedRefresh = false;
+    try {
+      const expiresAtMs = this.tokenExpiresAtMs(accessToken.expires);
+      const due = expiresAtMs === null || Date.now() >= expiresAtMs - REFRESH_MARGIN_MS;
+      if (due && !this.refreshingToken) {
+        // Set before anything is awaited, so every request prepared from here on is parked.
+        this.refreshingToken = true;
+        startedRefresh = true;
+        console.log('🔑 Starting token refresh...', expiresAtMs);
+        if (accessToken.provider === 'punchh') await this.signOutWithoutRefresh(store);
+        else await this.refresh(store);
+      } else if (this.requestQueue.length > 0 && !this.processingQueue) {
+        console.log('📋 Processing pending queue (token not expired)');
+        await this.processQueue();
+      }
+    } catch (fault) {
+      console.log('e', fault);
+      if (startedRefresh) this.refreshingToken = false;
+      if (this.requestQueue.length > 0 && !this.processingQueue) {
+        console.log('📋 Processing pending queue (after error)');
+        await this.processQueue();
+      }
+    }
+    if (startedRefresh) this.refreshingToken = false;
+  }
+
+  private async signOutWithoutRefresh(store: RequestStore): Promise<void> {
+    store.dispatch(signOut());
+    store.dispatch(resetOrder());
+    this.refreshingToken = false;
+    await this.processQueue();
+  }
+
+  private async refresh(store: RequestStore): Promise<void> {
+    const outcome = await store.dispatch(refreshToken());
+    if (refreshToken.fulfilled.match(outcome)) {
+      console.log('✅ Token refresh completed');
+      this.refreshingToken = false;
+      console.log('🚀 Starting queue processing...');
+      await this.processQueue();
+      return;
+    }
+    const message = (outcome?.payload as { message?: unknown } | undefined)?.message ?? outcome?.error?.message;
+    console.log('❌ Error in token refresh:', message);
+    if (this.autoSectionSignOut && typeof message === 'string' && SESSION_ENDING_MESSAGES.has(message)) {
+      store.dispatch(signOut());
+      store.dispatch(resetOrder());
+      for (const entry of this.requestQueue.splice(0)) entry.reject(new Error('Session expired'));
+    } else {
+      // The parked requests go with the token as stored and fail or succeed by themselves.
+      await this.processQueue();
+    }
+    this.refreshingToken = false;
+  }
+
+  /** Releases the parked requests in arrival order, 100 ms apart, each with the token as it stands then. */
   async processQueue(): Promise<void> {
     if (this.processingQueue || this.requestQueue.length === 0) return;
     this.processingQueue = true;
-    while (this.requestQueue.length > 0) {
-      const entry = this.requestQueue.shift()!;
-      entry.config.skipInterceptor = true;
-      entry.resolve(await this.writeCurrentHeaders(entry.config));
+    console.log('[PROCESS-QUEUE] 📋 INÍCIO - Processando fila com ' + this.requestQueue.length + ' requests');
+    try {
+      while (this.requestQueue.length > 0) {
+        const entry = this.requestQueue.shift()!;
+        try {
+          const config = await this.writeCurrentHeaders(entry.config);
+          config.skipInterceptor = true;
+          if (config.metadata?.startTime === undefined) config.metadata = { ...config.metadata, startTime: Date.now() };
+          entry.resolve(config);
+        } catch (fault) {
+          entry.reject(releaseFailure(fault, entry.config));
+        }
+        await pause(RELEASE_PAUSE_MS);
+      }
+    } finally {
+      this.processingQueue = false;
     }
-    this.processingQueue = false;
+    console.log('[QUEUE] ✨ END: Queue processed');
   }
 
   setAutoRefreshToken(flag: boolean): void {

@@ -1,32 +1,66 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig, type Storage, type Transform } from 'redux-persist';
+import type { PersistConfig, Storage, Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { deviceService, type DeviceService } from '../../platform/device';
+import { createSecurePersistTransform } from './secureTransform';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_TIMEOUT_MS = 30_000;
-
-/** Stand-in until stored fields are encrypted: hands each section through unchanged. */
-export function createPassThroughTransform(): Transform<any, any> {
-  return createTransform(
-    (inbound) => inbound,
-    (outbound) => outbound,
-  );
-}
 
 export interface PersistOptions {
   storage?: Storage;
   timeout?: number;
   transform?: Transform<any, any>;
+  /** Source of the identifier that binds the stored encryption key to this device. */
+  device?: DeviceService;
+}
+
+/**
+ * The secure transform runs synchronously, but the platform hands out the device identifier
+ * asynchronously: it is read once, and the stored state is not read before it is known.
+ */
+function readDeviceIdOnce(device: DeviceService) {
+  let deviceId: string | undefined;
+  const ready = device.getUniqueId().then(
+    (id) => {
+      deviceId = id ?? '';
+    },
+    () => {
+      deviceId = '';
+    },
+  );
+  return { ready, current: () => deviceId };
+}
+
+/** Reading waits for `ready`, so restoration (and with it the persistence gate) ends only after it. */
+function readingAfter(storage: Storage, ready: Promise<void>): Storage {
+  return {
+    getItem: async (key: string) => {
+      await ready;
+      return storage.getItem(key);
+    },
+    setItem: (key: string, value: string) => storage.setItem(key, value),
+    removeItem: (key: string) => storage.removeItem(key),
+  };
 }
 
 export function createPersistConfig<S>(options: PersistOptions = {}): PersistConfig<S> {
+  const storage = options.storage ?? AsyncStorage;
+  let transform = options.transform;
+  let persistStorage = storage;
+  if (!transform) {
+    const deviceId = readDeviceIdOnce(options.device ?? deviceService);
+    transform = createSecurePersistTransform({ deviceId: deviceId.current });
+    persistStorage = readingAfter(storage, deviceId.ready);
+  }
   return {
     key: PERSIST_KEY,
-    storage: options.storage ?? AsyncStorage,
+    storage: persistStorage,
     whitelist: ['account'],
     blacklist: ['order', 'location', 'storyblok'],
     timeout: options.timeout ?? PERSIST_TIMEOUT_MS,
-    transforms: [options.transform ?? createPassThroughTransform()],
+    transforms: [transform],
     serialize: true,
     stateReconciler: autoMergeLevel2,
     writeFailHandler: (fault: Error) => console.error('Persist write failed:', fault),

@@ -1,0 +1,29 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import type { SubmittedOrder } from './types';
+
+dayjs.extend(customParseFormat);
+
+const READY_FORMAT = 'YYYYMMDD HH:mm';
+const FINISHED = new Set(['completed', 'complete']);
+
+/** A finished order stays listed for an hour after it was ready, so its status screen can still show it. */
+function isStale(entry: SubmittedOrder, now: dayjs.Dayjs): boolean {
+  if (!FINISHED.has(String(entry?.status).toLowerCase())) return false;
+  const ready = entry?.time?.ready;
+  if (!ready) return false;
+  const readyAt = dayjs(ready, READY_FORMAT);
+  return readyAt.isValid() && now.diff(readyAt, 'hour', true) > 1;
+}
+
+/** Merges the order just received into the followed list and drops finished orders ready over an hour ago. */
+export function mergeSubmittedOrder(list: SubmittedOrder[], received: SubmittedOrder | undefined): SubmittedOrder[] {
+  if (!received?.id) return [];
+  const merged = [...list];
+  const index = merged.findIndex((entry) => entry?.id === received.id);
+  if (index === -1) merged.push(received);
+  else merged[index] = received;
+  const now = dayjs();
+  return merged.filter((entry) => !isStale(entry, now));
+}

@@ -1,0 +1,71 @@
+import type { StoredAccessToken } from '../../../api/types';
+
+export type LoadingState = 'idle' | 'pending';
+
+/** The access token as the back end delivers it: in the sign-in, account-creation and refresh answers. */
+export interface AccessTokenSource {
+  value?: string;
+  expires?: number | string | null;
+  provider?: string;
+  version?: unknown;
+}
+
+/** The signed-in member. The profile endpoint adds `favelocation` and may send further fields. */
+export interface IMember {
+  id?: number | string;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  phone?: string;
+  dob?: string;
+  gender?: string;
+  zip?: string;
+  favelocation?: number | string;
+  [field: string]: unknown;
+}
+
+/** What the sign-in and account-creation calls answer. */
+export interface SignInAnswer extends AccessTokenSource {
+  user?: IMember;
+  [field: string]: unknown;
+}
+
+/** A submitted order still followed on this device. */
+export interface SubmittedOrder {
+  id?: number | string;
+  status?: unknown;
+  time?: { ready?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface AccountState {
+  member?: IMember;
+  pushRegistrationId?: string;
+  accessToken?: StoredAccessToken;
+  loading: LoadingState;
+  currentRequestId: string[];
+  challenges: any[];
+  badges: any[];
+  richMessages: any[];
+  favoriteLocations: any[];
+  favoriteOrders: any[];
+  savedPayments: any[];
+  favoriteAddresses: any[];
+  flowcode?: string;
+  rewardsBalance?: any;
+  redeemableBalance?: any;
+  marketPlace?: any;
+  redeemablesCodes?: any;
+  rewardsCodes?: any;
+  // Absent after an account deletion until the sign-out that follows it.
+  rewardsHistory?: any[];
+  offersHistory: any[];
+  expiringPoints: any[];
+  earnedPoints?: any;
+  marketing: unknown[];
+  savedAddress?: any[];
+  selectedLocation?: any;
+  currentSubmittedOrders: SubmittedOrder[];
+  reviewPopUp: boolean;
+  firstLaunch: boolean;
+}

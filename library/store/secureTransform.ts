@@ -1,0 +1,222 @@
+import CryptoJS from 'crypto-js';
+import { createTransform, type Transform } from 'redux-persist';
+
+import { Config } from '../config';
+
+/** A field whose path contains one of these is stored encrypted. */
+const SENSITIVE_PATH_PARTS = [
+  'accessToken',
+  'refreshToken',
+  'member.email',
+  'member.phone',
+  'savedPayments',
+  'pushRegistrationId',
+];
+
+const FALLBACK_PREFIX = 'fallback_';
+const PLAIN_PREFIX = 'plain_';
+
+type Json = Record<string, any>;
+
+export interface EncryptedField {
+  __encrypted: true;
+  __data: string;
+  __timestamp: number;
+  __field: string;
+}
+
+/** Written in place of a field that could not be encrypted: the value itself is left out. */
+export interface WithheldField {
+  __encrypted: false;
+  __unencrypted: true;
+  __data: null;
+  __timestamp: number;
+  __field: string;
+  __error: string;
+}
+
+export interface SecureTransformOptions {
+  /** The device's unique identifier; undefined while it has not been read yet. */
+  deviceId: () => string | undefined;
+  /** Mixed into the key; a build setting by default. */
+  keySuffix?: string;
+  now?: () => number;
+}
+
+export interface SecureFieldCodec {
+  isSensitiveField(path: string): boolean;
+  getEncryptionKey(): string;
+  encryptSync(text: string): string;
+  decryptSync(text: string): string;
+  encryptSensitiveDataSync(value: unknown, path: string): unknown;
+  decryptSensitiveDataSync(value: unknown, path: string): unknown;
+}
+
+const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const hasOwn = (record: Json, field: string) => Object.prototype.hasOwnProperty.call(record, field);
+
+function cryptoUsable(): boolean {
+  try {
+    CryptoJS.lib.WordArray.random(4);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+if (!cryptoUsable()) {
+  console.warn('[SecureTransform] No secure random source for encryption: sensitive fields will not be stored');
+}
+
+export function isSensitiveField(path: string): boolean {
+  for (const part of SENSITIVE_PATH_PARTS) if (path.includes(part)) return true;
+  return false;
+}
+
+const childPath = (path: string, field: string) => (path === '' ? field : `${path}.${field}`);
+
+/** The field operations, bound to one device identifier and key suffix. */
+export function createSecureFieldCodec(options: SecureTransformOptions): SecureFieldCodec {
+  const keySuffix = options.keySuffix ?? Config.SECURE_KEY_SUFFIX;
+  const now = options.now ?? Date.now;
+
+  // Derived anew for every use and never kept.
+  function getEncryptionKey(): string {
+    const deviceId = options.deviceId();
+    if (deviceId === undefined) throw new Error('The device identifier has not been read yet');
+    return CryptoJS.SHA256(`${deviceId.toLowerCase()}${keySuffix}`).toString(CryptoJS.enc.Hex);
+  }
+
+  function encryptSync(text: string): string {
+    return CryptoJS.AES.encrypt(text, getEncryptionKey()).toString();
+  }
+
+  function decryptSync(text: string): string {
+    if (text.startsWith(FALLBACK_PREFIX)) {
+      try {
+        return CryptoJS.enc.Base64.parse(text.slice(FALLBACK_PREFIX.length)).toString(CryptoJS.enc.Utf8);
+      } catch {
+        return text;
+      }
+    }
+    if (text.startsWith(PLAIN_PREFIX)) return text.slice(PLAIN_PREFIX.length);
+    try {
+      // Under a wrong key the library either throws or gives no text.
+      return CryptoJS.AES.decrypt(text, getEncryptionKey()).toString(CryptoJS.enc.Utf8) || text;
+    } catch {
+      return text;
+    }
+  }
+
+  function wrap(value: unknown, path: string): EncryptedField | WithheldField {
+    try {
+      const json = JSON.stringify(value);
+      if (json === undefined) throw new Error('The value cannot be written as JSON');
+      return { __encrypted: true, __data: encryptSync(json), __timestamp: now(), __field: path };
+    } catch (fault: any) {
+      console.error(`[SecureTransform] Failed to encrypt field: ${path}`, fault);
+      return {
+        __encrypted: false,
+        __unencrypted: true,
+        __data: null,
+        __timestamp: now(),
+        __field: path,
+        __error: fault?.message || 'Unknown encryption error',
+      };
+    }
+  }
+
+  function encryptSensitiveDataSync(value: unknown, path: string): unknown {
+    if (typeof value !== 'object' || value === null) return value;
+    if (Array.isArray(value)) return value.map((item, index) => encryptSensitiveDataSync(item, `${path}[${index}]`));
+    const source = value as Json;
+    const result: Json = {};
+    for (const field of Object.keys(source)) {
+      const fieldPath = childPath(path, field);
+      const fieldValue = source[field];
+      result[field] =
+        fieldValue !== undefined && fieldValue !== null && isSensitiveField(fieldPath)
+          ? wrap(fieldValue, fieldPath)
+          : encryptSensitiveDataSync(fieldValue, fieldPath);
+    }
+    return result;
+  }
+
+  function unwrap(wrapper: Json): unknown {
+    const field = wrapper.__field ?? 'unknown';
+    if (wrapper.__encrypted === false || wrapper.__unencrypted === true) {
+      console.warn(`[SecureTransform] Loading UNENCRYPTED data for field: ${field}`);
+      return wrapper.__data;
+    }
+    try {
+      return JSON.parse(decryptSync(wrapper.__data));
+    } catch (fault) {
+      console.error(`[SecureTransform] Failed to decrypt field: ${field}`, fault);
+      if (isRecord(wrapper.__data)) {
+        console.warn('[SecureTransform] Returning raw __data as fallback');
+        return wrapper.__data;
+      }
+      console.error('[SecureTransform] ❌ Cannot recover data for field, returning null');
+      return null;
+    }
+  }
+
+  function decryptSensitiveDataSync(value: unknown, path: string): unknown {
+    if (typeof value !== 'object' || value === null) return value;
+    if (Array.isArray(value)) return value.map((item, index) => decryptSensitiveDataSync(item, `${path}[${index}]`));
+    const source = value as Json;
+    const isWrapper =
+      hasOwn(source, '__encrypted') &&
+      hasOwn(source, '__data') &&
+      (source.__encrypted === true || source.__encrypted === false || source.__unencrypted === true);
+    if (isWrapper) return unwrap(source);
+    const result: Json = {};
+    for (const field of Object.keys(source)) result[field] = decryptSensitiveDataSync(source[field], childPath(path, field));
+    return result;
+  }
+
+  return { isSensitiveField, getEncryptionKey, encryptSync, decryptSync, encryptSensitiveDataSync, decryptSensitiveDataSync };
+}
+
+function withoutStateMarkers(stored: Json): Json {
+  const { __transformError, __errorMessage, __errorTimestamp, ...rest } = stored;
+  return rest;
+}
+
+/**
+ * Encrypts the sensitive fields of the persisted account section with a key bound to the device, and
+ * restores them on load. A field that cannot be encrypted is stored withheld (it loads as null), never
+ * in the clear.
+ */
+export function createSecurePersistTransform(options: SecureTransformOptions): Transform<any, any> {
+  const codec = createSecureFieldCodec(options);
+  // What storage holds for the section, so a failed walk can leave it as it is instead of dropping it.
+  let lastStored: unknown;
+
+  return createTransform(
+    (state: unknown) => {
+      console.log('[SecureTransform] Encrypting state before persist');
+      try {
+        lastStored = codec.encryptSensitiveDataSync(state, '');
+      } catch (fault) {
+        console.error('[SecureTransform] [Transform IN] Encryption failed, keeping the stored state:', fault);
+      }
+      return lastStored;
+    },
+    (stored: unknown) => {
+      console.log('[SecureTransform] Decrypting state from storage');
+      lastStored = stored;
+      try {
+        if (isRecord(stored) && stored.__transformError !== undefined) {
+          console.warn('[SecureTransform] State was saved with transform error, loading as-is');
+          return withoutStateMarkers(stored);
+        }
+        return codec.decryptSensitiveDataSync(stored, '');
+      } catch (fault) {
+        console.error('[SecureTransform] [Transform OUT] Complete decryption failed, returning state as-is:', fault);
+        return stored;
+      }
+    },
+    { whitelist: ['account'] },
+  );
+}
