@@ -1,0 +1,28 @@
+import { Pressable } from 'react-native';
+
+import type { Theme } from '../../theme';
+import { CheckboxIcon, RadioIcon } from '../Icons';
+
+export interface ToggleControlProps {
+  theme: Theme;
+  selected: boolean;
+  size: number;
+  onChange: () => void;
+  testID?: string;
+}
+
+export function RadioControl({ theme, selected, size, onChange, testID }: ToggleControlProps) {
+  return (
+    <Pressable onPress={onChange} accessibilityRole="radio" accessibilityState={{ checked: selected }} testID={testID} hitSlop={8}>
+      <RadioIcon size={size} selected={selected} color={theme.colors.primary} />
+    </Pressable>
+  );
+}
+
+export function CheckboxControl({ theme, selected, size, onChange, testID }: ToggleControlProps) {
+  return (
+    <Pressable onPress={onChange} accessibilityRole="checkbox" accessibilityState={{ checked: selected }} testID={testID} hitSlop={8}>
+      <CheckboxIcon size={size} selected={selected} color={theme.colors.primary} checkColor={theme.colors.global_white} />
+    </Pressable>
+  );
+}

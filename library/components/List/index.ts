@@ -1,0 +1,12 @@
+export { SimpleListItem } from './SimpleListItem';
+export type { SimpleListItemProps, ToggleKind } from './SimpleListItem';
+export { Ticker } from './Ticker';
+export type { TickerIconProps, TickerProps } from './Ticker';
+export { List } from './List';
+export type { ListProps } from './List';
+export { ButtonGroup } from './ButtonGroup';
+export type { ButtonGroupEntry, ButtonGroupProps } from './ButtonGroup';
+export { generateSimpleListItemStyles } from './simpleListItemStyles';
+export { generateTickerStyles } from './tickerStyles';
+export { generateListStyles } from './listStyles';
+export { generateButtonGroupStyles } from './buttonGroupStyles';
