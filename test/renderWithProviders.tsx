@@ -5,7 +5,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '../library/components/Modal';
-import { configureProdStore } from '../library/store/store';
+import { configureProdStore, type AppStore } from '../library/store/store';
 import { defaultTheme, ThemeProvider, type Theme } from '../library/theme';
 import { createMemoryStorage } from './memoryStorage';
 
@@ -13,11 +13,13 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Safe-area insets the device reports; all 0 unless given. */
   insets?: Partial<EdgeInsets>;
   theme?: Theme;
+  /** A store the test built itself, to watch its dispatches from the first render. */
+  store?: AppStore;
 }
 
 /** Renders inside the app's providers: a real store on memory storage, the real theme, navigation and modal. */
-export function renderWithProviders(ui: ReactElement, { insets, theme = defaultTheme, ...options }: ProviderOptions = {}) {
-  const { store, persistor } = configureProdStore({ storage: createMemoryStorage().storage, timeout: 0 });
+export function renderWithProviders(ui: ReactElement, { insets, theme = defaultTheme, store: given, ...options }: ProviderOptions = {}) {
+  const store = given ?? createTestStore().store;
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
@@ -35,5 +37,10 @@ export function renderWithProviders(ui: ReactElement, { insets, theme = defaultT
       </Provider>
     );
   }
-  return { ...render(ui, { wrapper: Wrapper, ...options }), store, persistor };
+  return { ...render(ui, { wrapper: Wrapper, ...options }), store };
+}
+
+/** The real store, persisting to memory and restoring without a timer. */
+export function createTestStore() {
+  return configureProdStore({ storage: createMemoryStorage().storage, timeout: 0 });
 }

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { withTheme, type Theme } from '../../theme';
+import { DeliveryIcon, PickupIcon } from '../Icons';
+import { ButtonGroup } from '../List';
+import { Text } from '../Text';
+import { BackControl } from './BackControl';
+import { useBackPress, useHeaderTopSpace } from './headerHooks';
+import { generateStyles } from './headerStyles';
+
+export type HeaderOrderType = 'delivery' | 'pickup';
+
+export interface HeaderLocationProps {
+  theme: Theme;
+  changeOrderType: (type: HeaderOrderType) => void;
+  goBack: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const MODES: HeaderOrderType[] = ['delivery', 'pickup'];
+const MODE_ICONS = { delivery: DeliveryIcon, pickup: PickupIcon } as const;
+const PICKUP_INDEX = 1;
+
+/** The selected mode starts at pickup on every mount, whatever the order holds, and is kept here only. */
+function HeaderLocationBase({ theme, changeOrderType, goBack, style }: HeaderLocationProps) {
+  const styles = generateStyles(theme, useHeaderTopSpace());
+  const onBack = useBackPress('headerBackLocationPressed', goBack);
+  const [selected, setSelected] = useState(PICKUP_INDEX);
+  // Unselected entries take the group's primary50 ground and primary300 icon; here they go neutral.
+  const groupTheme = { colors: { primary50: theme.colors.neutral50, primary300: theme.colors.neutral400 } };
+
+  const buttons = MODES.map((mode, index) => ({
+    size: 'small',
+    extra: 'icon' as const,
+    icon: MODE_ICONS[mode],
+    style: styles.modeButton,
+    onPress: () => {
+      changeOrderType(mode);
+      setSelected(index);
+    },
+  }));
+
+  return (
+    <View style={[styles.container, style]} testID="header.location">
+      <View style={styles.row}>
+        <View style={styles.start}>
+          <BackControl onPress={onBack} testID="header.location.back" />
+        </View>
+        <View style={styles.middle}>
+          <Text text="Locations" variant={theme.size.subtitle} weight={theme.weight.bold} centered testID="header.location.title" />
+        </View>
+        <View style={styles.end}>
+          <ButtonGroup buttons={buttons} enabled={selected} variant="primary" theme={groupTheme} testID="header.location.mode" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const HeaderLocation = withTheme(HeaderLocationBase);
+HeaderLocation.displayName = 'Header.Location';

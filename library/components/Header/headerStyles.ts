@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '../../theme';
+
+export function generateStyles(theme: Theme, topSpace: number) {
+  return StyleSheet.create({
+    container: { backgroundColor: theme.colors.global_white, paddingTop: topSpace, paddingBottom: 12, paddingHorizontal: 16 },
+    plainContainer: { backgroundColor: theme.colors.global_white, paddingBottom: 12, paddingHorizontal: 16 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    start: { flex: 1, alignItems: 'flex-start' },
+    middle: { flex: 3 },
+    middleNarrow: { flex: 2 },
+    rewardsSide: { width: '30%' },
+    rewardsMiddle: { width: '40%' },
+    rewardsEnd: { width: '30%', alignItems: 'flex-end' },
+    authTitle: { marginStart: 12, flexShrink: 1 },
+    strip: { backgroundColor: theme.colors.global_white },
+    modeButton: { borderRadius: 4 },
+    promo: { borderRadius: 8 },
+    end: { flex: 1, alignItems: 'flex-end' },
+    back: { flexDirection: 'row', alignItems: 'center' },
+    backLabel: { marginStart: 4 },
+    filter: { padding: 4 },
+    badge: {
+      position: 'absolute',
+      top: -6,
+      right: -6,
+      minWidth: 18,
+      height: 18,
+      borderRadius: 9,
+      paddingHorizontal: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.error,
+    },
+  });
+}
