@@ -30,3 +30,22 @@ export type {
   AnalyticsProvider,
   CustomEvent,
 } from './analytics';
+export { Config } from './config';
+export * from './theme';
+export { Button } from './components/Button';
+export type { ButtonProps } from './components/Button';
+export { Text } from './components/Text';
+export type { TextProps } from './components/Text';
+export { alertPresets, ModalProvider, useCustomModal } from './components/Modal';
+export type { AlertComponent, AlertProps, ModalOptions } from './components/Modal';
+export { AnimatedModal } from './components/Modal/AnimatedModal';
+export { usePendingAction } from './components/Modal/usePendingAction';
+export { OrderSummaryContext, OrderSummaryContextProvider } from './context';
+export { SectionHeader } from './components/SectionHeader';
+export type { SectionHeaderHandle } from './components/SectionHeader';
+export { ButtonGroup, List, SimpleListItem, Ticker } from './components/List';
+export type { ButtonGroupEntry, TickerIconProps } from './components/List';
+export { Handler, Header } from './components/Header';
+export { HeightProvider, useSameHeight } from './context';
+export { NavigationService, openURL, StringUtil, STRINGS } from './utils';
+export { EventHandler } from './events/EventHandler';
