@@ -1,0 +1,224 @@
+import type { Storage } from 'redux-persist';
+
+import { createFakeDevice } from '../../platform/device/fake';
+import type { DeviceService } from '../../platform/device/types';
+import { createMemoryStorage } from '../../test/memoryStorage';
+import { withSandbox } from '../../test/sandbox';
+import { AccountService } from '../api/AccountService';
+import { Request } from '../api/Request';
+import { createSecureFieldCodec, createSecurePersistTransform } from './secureTransform';
+import { signInMember } from './sections/account/accountThunks';
+import { initialAccountState, setPushRegistrationId, setMember } from './sections/account/accountSlice';
+import { configureProdStore } from './store';
+
+const sandbox = withSandbox();
+
+let logs: { warn: jest.SpyInstance; error: jest.SpyInstance };
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = {
+    warn: jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+    error: jest.spyOn(console, 'error').mockImplementation(() => undefined),
+  };
+});
+afterEach(() => jest.restoreAllMocks());
+
+function transformFor(deviceId: string | undefined) {
+  const transform = createSecurePersistTransform({ deviceId: () => deviceId, keySuffix: 'test-suffix', now: () => 1_767_000_000_000 });
+  return {
+    write: (state: unknown) => transform.in(state, 'account', {}) as any,
+    read: (stored: unknown) => transform.out(stored, 'account', {}) as any,
+  };
+}
+
+const token = { token: 'tok_secret', expires: 1_900_000_000, provider: 'thanx', version: 1 };
+const account = {
+  ...initialAccountState,
+  accessToken: token,
+  member: { id: 5001, first_name: 'Ada', email: 'ada.quill@example.com', phone: '5035550143' },
+  savedPayments: [],
+  pushRegistrationId: null,
+};
+
+describe('the stored form', () => {
+  it('wraps each sensitive field and reads the section back unchanged', () => {
+    const { write, read } = transformFor('Device-1');
+    const stored = write(account);
+    expect(stored.accessToken).toEqual({
+      __encrypted: true,
+      __data: expect.any(String),
+      __timestamp: 1_767_000_000_000,
+      __field: 'accessToken',
+    });
+    expect(stored.member).toEqual({
+      id: 5001,
+      first_name: 'Ada',
+      email: expect.objectContaining({ __encrypted: true, __field: 'member.email' }),
+      phone: expect.objectContaining({ __encrypted: true, __field: 'member.phone' }),
+    });
+    expect(stored.savedPayments).toEqual(expect.objectContaining({ __encrypted: true, __field: 'savedPayments' }));
+    expect(stored.pushRegistrationId).toBeNull();
+    expect(JSON.stringify(stored)).not.toMatch(/tok_secret|ada\.quill|5035550143/);
+    expect(read(JSON.parse(JSON.stringify(stored)))).toEqual(account);
+  });
+
+  it('treats any field whose path contains a sensitive name as sensitive, at any depth', () => {
+    const { write } = transformFor('device-1');
+    const stored = write({ favoriteOrders: [{ meta: { accessTokenHint: 'x', note: 'y' } }] });
+    expect(stored.favoriteOrders[0].meta).toEqual({
+      accessTokenHint: expect.objectContaining({ __field: 'favoriteOrders[0].meta.accessTokenHint' }),
+      note: 'y',
+    });
+  });
+
+  it('withholds a field that cannot be encrypted and still writes the others', () => {
+    const { write, read } = transformFor('device-1');
+    const stored = write({ ...account, member: { id: 1, email: 10n } });
+    expect(stored.member.email).toEqual({
+      __encrypted: false,
+      __unencrypted: true,
+      __data: null,
+      __timestamp: 1_767_000_000_000,
+      __field: 'member.email',
+      __error: expect.stringContaining('BigInt'),
+    });
+    expect(logs.error).toHaveBeenCalledWith(expect.stringContaining('member.email'), expect.any(Error));
+    expect(stored.accessToken.__encrypted).toBe(true);
+    expect(read(stored).member).toEqual({ id: 1, email: null });
+  });
+
+  it('withholds every sensitive field while the device identifier is unknown', () => {
+    const stored = transformFor(undefined).write(account);
+    expect(stored.accessToken).toMatchObject({ __encrypted: false, __data: null });
+    expect(JSON.stringify(stored)).not.toContain('tok_secret');
+  });
+
+  it('keeps what storage holds when the section cannot be walked at all', () => {
+    const { write, read } = transformFor('device-1');
+    const previous = write(account);
+    read(JSON.parse(JSON.stringify(previous)));
+    const unreadable = new Proxy({}, { ownKeys: () => { throw new Error('unreadable'); } });
+    expect(write({ ...account, favoriteOrders: [unreadable] })).toEqual(previous);
+    expect(logs.error).toHaveBeenCalled();
+  });
+});
+
+describe('loading', () => {
+  const wrapper = (data: unknown, field = 'member.email') => ({ __encrypted: true, __data: data, __timestamp: 1, __field: field });
+
+  it.each<[string, unknown, unknown]>([
+    ['a "plain_" text', wrapper('plain_{}'), {}],
+    ['a "fallback_" text', wrapper(`fallback_${Buffer.from(JSON.stringify({ a: ['é'] })).toString('base64')}`), { a: ['é'] }],
+    ['a withheld field', { __encrypted: false, __unencrypted: true, __data: null, __timestamp: 1, __field: 'x' }, null],
+    ['an undecryptable record as its raw data', wrapper({ kept: true }), { kept: true }],
+    ['a record with another __encrypted value as a plain record', { __encrypted: 'maybe', __data: 'plain_1' }, { __encrypted: 'maybe', __data: 'plain_1' }],
+  ])('reads %s', (_name, stored, expected) => {
+    expect(transformFor('device-1').read({ value: stored }).value).toEqual(expected);
+  });
+
+  it('loads fields encrypted on another device as null, with the rest intact', () => {
+    const stored = JSON.parse(JSON.stringify(transformFor('device-1').write(account)));
+    const loaded = transformFor('device-2').read(stored);
+    expect(loaded).toEqual({ ...account, accessToken: null, member: { ...account.member, email: null, phone: null }, savedPayments: null });
+    expect(logs.error).toHaveBeenCalledWith('[SecureTransform] Failed to decrypt field: accessToken', expect.anything());
+    expect(logs.error).toHaveBeenCalledWith('[SecureTransform] ❌ Cannot recover data for field, returning null');
+  });
+
+  it('drops the markers of a state saved with a transform error', () => {
+    const loaded = transformFor('device-1').read({ __transformError: true, __errorMessage: 'x', __errorTimestamp: 1, firstLaunch: false });
+    expect(loaded).toEqual({ firstLaunch: false });
+  });
+
+  it('uses the device identifier in lower case', () => {
+    const stored = transformFor('ABC-1').write(account);
+    expect(transformFor('abc-1').read(stored)).toEqual(account);
+    const codec = createSecureFieldCodec({ deviceId: () => 'ABC-1', keySuffix: 'test-suffix' });
+    expect(codec.getEncryptionKey()).toMatch(/^[0-9a-f]{64}$/);
+  });
+});
+
+describe('the persisted store', () => {
+  const persistors: { flush(): Promise<unknown> }[] = [];
+  // Lets the last writes finish inside the test that caused them.
+  afterEach(async () => {
+    await Promise.all(persistors.splice(0).map((persistor) => persistor.flush()));
+  });
+
+  function built(storage: Storage, device: DeviceService) {
+    const { store, persistor } = configureProdStore({ storage, timeout: 0, device });
+    persistors.push(persistor);
+    const ready = new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    return { store, persistor, ready };
+  }
+
+  beforeEach(() => {
+    Request.getInstance().dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
+  });
+
+  async function signedInStorage() {
+    const memory = createMemoryStorage();
+    const first = built(memory.storage, createFakeDevice({}, 'device-A'));
+    await first.ready;
+    const answer = await first.store
+      .dispatch(signInMember({ payload: { email: 'ada.quill@example.com', password: 'sandbox-ada-1' } }))
+      .unwrap();
+    first.store.dispatch(setPushRegistrationId('push-reg-77'));
+    const payments = (await AccountService.getSavedPayments()).data;
+    first.store.dispatch({ type: 'members/getSavedPayments/fulfilled', payload: payments, meta: { requestId: 'p', requestStatus: 'fulfilled' } });
+    await first.persistor.flush();
+    return { memory, first, answer, payments };
+  }
+
+  it('stores no sensitive value in the clear and reads them back after a rebuild', async () => {
+    const { memory, first, answer, payments } = await signedInStorage();
+    const text = memory.data.get('persist:root') ?? '';
+    for (const secret of [answer.value!, 'ada.quill@example.com', '5035550143', 'Visa ending in 4242', 'push-reg-77']) {
+      expect(text).not.toContain(secret);
+    }
+
+    const second = built(memory.storage, createFakeDevice({}, 'device-A'));
+    await second.ready;
+    const restored = second.store.getState().account;
+    expect(restored.accessToken).toEqual(first.store.getState().account.accessToken);
+    expect(restored.member).toMatchObject({ email: 'ada.quill@example.com', phone: '5035550143', first_name: 'Ada' });
+    expect(restored.savedPayments).toEqual(payments);
+    expect(restored.pushRegistrationId).toBe('push-reg-77');
+  });
+
+  it('restores a state stored under another device identifier with those fields null', async () => {
+    const { memory } = await signedInStorage();
+    const other = built(memory.storage, createFakeDevice({}, 'device-B'));
+    await other.ready;
+    const restored = other.store.getState().account;
+    expect(restored).toMatchObject({ accessToken: null, pushRegistrationId: null, savedPayments: null });
+    expect(restored.member).toMatchObject({ first_name: 'Ada', email: null, phone: null });
+    // Without a readable token the next request simply goes without one.
+    const failure = await AccountService.getMember().catch((fault) => fault);
+    expect(failure).toMatchObject({ status: 401, message: 'Invalid access token.' });
+  });
+
+  it('leaves the previous stored content when a write fails', async () => {
+    const { memory, first } = await signedInStorage();
+    const before = memory.data.get('persist:root');
+    memory.failWrites(true);
+    first.store.dispatch(setMember({ id: 1, email: 'changed@example.com' }));
+    await first.persistor.flush();
+    expect(memory.data.get('persist:root')).toBe(before);
+    expect(logs.error).toHaveBeenCalledWith('Persist write failed:', expect.any(Error));
+  });
+
+  it('holds restoration until the device identifier is known', async () => {
+    let release: (id: string) => void = () => undefined;
+    const slowDevice = { ...createFakeDevice(), getUniqueId: () => new Promise<string>((resolve) => (release = resolve)) };
+    const { persistor, ready } = built(createMemoryStorage().storage, slowDevice);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(persistor.getState().bootstrapped).toBe(false);
+    release('device-late');
+    await ready;
+    expect(persistor.getState().bootstrapped).toBe(true);
+  });
+});
