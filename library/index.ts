@@ -8,8 +8,28 @@ export type { RequestConfig, RequestFailure, RequestResponse } from './api/types
 export { ApiEndpoints, ENV } from './api/ApiEndpoints';
 export { PathService } from './api/PathService';
 export * from './store';
-export { initialAccountState, setAccessToken, setMember, signOut } from './store/sections/account/accountSlice';
-export type { AccountState } from './store/sections/account/accountSlice';
+export { AccountService } from './api/AccountService';
+export { createSecurePersistTransform } from './store/secureTransform';
+export {
+  clearRedeemablesCodes,
+  clearRewardCodes,
+  initialAccountState,
+  resetAccountLoading,
+  resetSavedAddress,
+  setAccessToken,
+  setCurrentSubmittedOrder,
+  setFavoriteLocations,
+  setFirstLaunch,
+  setMarketing,
+  setMember,
+  setPushRegistrationId,
+  setReadRichMessages,
+  setReviewPopUp,
+  setSavedAddress,
+  signOut,
+} from './store/sections/account/accountSlice';
+export { refreshToken, signInMember } from './store/sections/account/accountThunks';
+export type { AccountState, IMember } from './store/sections/account/accountSlice';
 export { initialOrderState, resetOrder } from './store/sections/order/orderSlice';
 export { initialLocationState, Filters } from './store/sections/location/locationSlice';
 export {
