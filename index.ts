@@ -1,5 +1,9 @@
-import { registerRootComponent } from 'expo';
+// Platform facilities the rest of the code relies on, loaded for their side effects before anything else.
+import './platform/secureRandom';
+import 'react-native-reanimated';
+import 'react-native-gesture-handler';
 
+import { runEntry } from './app/entry';
 import Main from './app/Main';
 
-registerRootComponent(Main);
+runEntry(Main);

@@ -1,7 +1,21 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 /** Restores the sandbox fixtures; every journey starts with it. */
 export async function resetSandbox(page: Page): Promise<void> {
   const response = await page.request.post('/__sandbox/reset');
   if (!response.ok()) throw new Error(`sandbox reset failed: ${response.status()}`);
+}
+
+/** Holds every request matching `url` until `release` is called, so a journey can see what shows meanwhile. */
+export async function holdRequests(page: Page, url: string) {
+  const waiting: Route[] = [];
+  let released = false;
+  await page.route(url, (route) => (released ? route.continue() : void waiting.push(route)));
+  return {
+    held: () => waiting.length,
+    release() {
+      released = true;
+      waiting.splice(0).forEach((route) => route.continue());
+    },
+  };
 }

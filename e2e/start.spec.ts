@@ -1,11 +1,21 @@
 import { expect, test } from '@playwright/test';
 
-import { resetSandbox } from './helpers';
+import { holdRequests, resetSandbox } from './helpers';
 
-test('the web build loads from the local back end and reaches it through the client', async ({ page }) => {
+test('start-up shows the splash while the guest home content loads, then the Home tab', async ({ page }) => {
   await resetSandbox(page);
+  const content = await holdRequests(page, '**/api/v2/content?path=_app/homesignout');
+
   await page.goto('/');
-  await expect(page.getByTestId('root.title')).toHaveText('Marrowlane');
-  await expect(page.getByTestId('root.member')).toHaveText('Guest');
-  await expect(page.getByTestId('root.probe')).toHaveText('Back end reached: 2 restaurants');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('splash.logo')).toBeVisible();
+  expect(content.held()).toBe(1);
+
+  content.release();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByTestId('tabs.home')).toBeVisible();
+  await expect(page.getByTestId('tabs.order')).toBeVisible();
+  await expect(page.getByTestId('tabs.rewards')).toBeVisible();
+  await expect(page.getByTestId('tabs.scan')).toHaveCount(0);
 });

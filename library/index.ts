@@ -69,3 +69,4 @@ export { Handler, Header } from './components/Header';
 export { HeightProvider, useSameHeight } from './context';
 export { NavigationService, openURL, StringUtil, STRINGS } from './utils';
 export { EventHandler } from './events/EventHandler';
+export { StoryBlokEndpoints } from './store/sections/storyblok/StoryBlokEndpoints';

@@ -18,6 +18,7 @@ const env = {
   BUGSNAG_API_KEY: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY,
   RECAPTCHA_API_KEY_ANDROID: process.env.EXPO_PUBLIC_RECAPTCHA_API_KEY_ANDROID,
   RECAPTCHA_API_KEY_IOS: process.env.EXPO_PUBLIC_RECAPTCHA_API_KEY_IOS,
+  GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   SECURE_KEY_SUFFIX: process.env.EXPO_PUBLIC_SECURE_KEY_SUFFIX,
 };
 
@@ -47,6 +48,7 @@ export const Config = {
   BUGSNAG_API_KEY: env.BUGSNAG_API_KEY ?? '',
   RECAPTCHA_API_KEY_ANDROID: env.RECAPTCHA_API_KEY_ANDROID ?? '',
   RECAPTCHA_API_KEY_IOS: env.RECAPTCHA_API_KEY_IOS ?? '',
+  GOOGLE_IOS_CLIENT_ID: env.GOOGLE_IOS_CLIENT_ID ?? '',
   /** Eleven characters mixed into the key that encrypts stored account fields; each release build supplies its own. */
   SECURE_KEY_SUFFIX: setting(env.SECURE_KEY_SUFFIX, 'local-build'),
 } as const;

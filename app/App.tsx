@@ -1,0 +1,29 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { crashCollector } from '../platform/errorReporting';
+import { RootContextProvider } from './context/RootContext';
+import { Navigator } from './navigation/Navigator';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default function App() {
+  useEffect(() => {
+    crashCollector.setCrashlyticsCollectionEnabled(true).catch((error) => console.log('Crash collection not enabled:', String(error)));
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {/* The app draws edge to edge: the bar is transparent over it. */}
+        <StatusBar style="dark" />
+        <RootContextProvider>
+          <Navigator />
+        </RootContextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

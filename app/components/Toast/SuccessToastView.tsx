@@ -1,0 +1,26 @@
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { generateStyles } from './styles';
+
+/** The app's one toast look; error toasts are drawn exactly like success toasts. */
+export function SuccessToastView({ text1, text2, onPress }: Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'onPress'>) {
+  const styles = generateStyles();
+  return (
+    <BaseToast
+      onPress={onPress}
+      text1={text1}
+      text2={text2}
+      style={styles.card}
+      contentContainerStyle={styles.content}
+      text1Style={styles.firstLine}
+      text2Style={styles.secondLine}
+      text1NumberOfLines={3}
+      text2NumberOfLines={2}
+    />
+  );
+}
+
+export const toastConfig: ToastConfig = {
+  success: (params) => <SuccessToastView {...params} />,
+  error: (params) => <SuccessToastView {...params} />,
+};

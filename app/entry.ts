@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { Analytics, Config } from '../library';
+import { pushMessaging } from '../platform/push';
+import { registerRoot } from './registerRoot';
+import { FirebaseAnalyticsAdapter } from './services/analytics/FirebaseAnalyticsAdapter';
+import { BugSnagService } from './services/BugSnagService';
+import { createBackgroundMessageHandler } from './services/notifications/backgroundMessageHandler';
+import { RadarService } from './services/RadarService';
+
+export const appName = { name: 'marrowlane', displayName: 'marrowlane' } as const;
+
+/**
+ * Runs once per start of the script, also when the system starts it only for a background push message
+ * (then nothing is mounted).
+ */
+export function runEntry(root: ComponentType<any>): void {
+  try {
+    pushMessaging.setBackgroundMessageHandler(createBackgroundMessageHandler());
+  } catch (error) {
+    console.log('Error setting background message handler:', error);
+  }
+  BugSnagService.getInstance().start();
+  Analytics.register(new FirebaseAnalyticsAdapter());
+  RadarService.getInstance().initialize(Config.RADAR_API_KEY);
+  registerRoot(appName.name, root);
+}

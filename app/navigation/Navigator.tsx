@@ -1,0 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useLayoutEffect, useMemo } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { Request, useAppDispatch } from '../../library';
+import { toastConfig } from '../components/Toast/SuccessToastView';
+import { navigationRef } from './navigationRef';
+import { NetworkBanner } from './NetworkBanner';
+import { installResponsePolicy } from './responsePolicy';
+import { RootNavigationStack } from './RootNavigationStack';
+import { createScreenTracker } from './screenTracking';
+
+/** The navigation container with what sits above every screen, and the app-wide response policy. */
+export function Navigator() {
+  const dispatch = useAppDispatch();
+  // A layout effect, so the policy is in place before any screen's first request goes out.
+  useLayoutEffect(() => installResponsePolicy(Request.dispatch.service, { dispatch, navigation: navigationRef }), [dispatch]);
+  const onStateChange = useMemo(() => createScreenTracker(), []);
+
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+      <NetworkBanner>
+        <RootNavigationStack />
+        <Toast config={toastConfig} />
+      </NetworkBanner>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,62 @@
+import type { AxiosInstance } from 'axios';
+
+import { resetOrder, signOut, type RequestFailure, type RequestResponse } from '../../library';
+import type { navigationRef as containerRef } from './navigationRef';
+import { AuthRoutes, RootRoutes, TabRoutes } from './routes';
+
+export const TOKEN_FAILURE_MESSAGE = 'Looks like there was an issue with your request. Please try again';
+
+export interface ResponsePolicyDeps {
+  dispatch: (action: ReturnType<typeof signOut> | ReturnType<typeof resetOrder>) => unknown;
+  navigation: typeof containerRef;
+}
+
+/** A failure's message may hold anything the back end wrote; the log keeps it to where and what. */
+function failureSummary(failure: Partial<RequestFailure> | undefined): string {
+  return `${failure?.url ?? 'unknown'} ${failure?.status ?? 'no response'} ${failure?.message ?? ''}`;
+}
+
+/** Signs the member out, resets the order and leaves the sign-in screen above the Home tab. */
+function forcedSignOut({ dispatch, navigation }: ResponsePolicyDeps): void {
+  dispatch(signOut());
+  dispatch(resetOrder());
+  if (navigation.isReady()) {
+    navigation.reset({
+      index: 1,
+      routes: [
+        { name: RootRoutes.BOTTOM_TABS, params: { screen: TabRoutes.HOME } },
+        { name: RootRoutes.AUTH_STACK, params: { screen: AuthRoutes.AUTH } },
+      ],
+    });
+  }
+}
+
+/**
+ * The app-wide step after the client's own response steps: every failure still fails, either as the token
+ * failure (after a forced sign-out) or as its lower-cased message in `details`.
+ */
+export function createResponsePolicy(deps: ResponsePolicyDeps) {
+  return {
+    onFulfilled(response: RequestResponse): RequestResponse {
+      // The body is left out: sign-in and refresh answers carry access tokens.
+      console.log('✅ ', response?.config?.url);
+      return response;
+    },
+    onRejected(failure: Partial<RequestFailure> | undefined): Promise<never> {
+      console.log('❌ ', failureSummary(failure));
+      const message = String(failure?.message ?? '').toLowerCase();
+      if (message.includes('token')) {
+        forcedSignOut(deps);
+        return Promise.reject({ message: TOKEN_FAILURE_MESSAGE });
+      }
+      return Promise.reject({ details: message });
+    },
+  };
+}
+
+/** Adds the policy as the client's last response step; the returned function takes it off again. */
+export function installResponsePolicy(service: AxiosInstance, deps: ResponsePolicyDeps): () => void {
+  const policy = createResponsePolicy(deps);
+  const id = service.interceptors.response.use(policy.onFulfilled as never, policy.onRejected);
+  return () => service.interceptors.response.eject(id);
+}

@@ -1,0 +1,68 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AuthRoutes, MenuRoutes, ProfileRoutes, RootRoutes, TabRoutes } from './routes';
+
+export type AuthStackParamList = {
+  [AuthRoutes.AUTH]: Record<string, unknown> | undefined;
+  [AuthRoutes.CREATE_ACCOUNT]: undefined;
+  [AuthRoutes.FORGOT_PASSWORD]: undefined;
+  [AuthRoutes.GUEST]: Record<string, unknown> | undefined;
+};
+
+export type OrderStackParamList = {
+  [MenuRoutes.MENU]: undefined;
+  [MenuRoutes.MENU_CATEGORY]: Record<string, unknown> | undefined;
+  [MenuRoutes.PAYMENT]: Record<string, unknown> | undefined;
+};
+
+export type ProfileStackParamList = {
+  [ProfileRoutes.PROFILE_TAB]: undefined;
+  [ProfileRoutes.PERSONAL_INFO]: undefined;
+  [ProfileRoutes.CARDS]: undefined;
+  [ProfileRoutes.ORDER_HISTORY]: undefined;
+  [ProfileRoutes.DELETE_ACCOUNT]: undefined;
+};
+
+export type TabParamList = {
+  [TabRoutes.HOME]: { openCart?: boolean } | undefined;
+  [TabRoutes.ORDER]: NavigatorScreenParams<OrderStackParamList> | undefined;
+  [TabRoutes.QRCODE]: undefined;
+  [TabRoutes.REWARDS]: undefined;
+  [TabRoutes.PROFILE]: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  [TabRoutes.LOCATIONS]: undefined;
+};
+
+export interface ProductParams {
+  product_id?: number | string;
+  menu_id?: number | string;
+  product_cart?: unknown;
+  edit_in_order?: boolean;
+  fromUpSells?: boolean;
+}
+
+export type RootStackParamList = {
+  [RootRoutes.SPLASH]: undefined;
+  [RootRoutes.BOTTOM_TABS]: NavigatorScreenParams<TabParamList> | undefined;
+  [RootRoutes.AUTH_STACK]: NavigatorScreenParams<AuthStackParamList> | undefined;
+  [RootRoutes.INBOX]: undefined;
+  [RootRoutes.UPLOAD_RECEIPTS]: undefined;
+  [RootRoutes.POINTS_HISTORY]: undefined;
+  [RootRoutes.PROMINENT_DISCLOSURED]: undefined;
+  [RootRoutes.PRODUCT]: ProductParams | undefined;
+  [RootRoutes.REWARDS_DETAILS]: { reward?: unknown } | undefined;
+  [RootRoutes.CHALLENGES]: { survey?: unknown; challenges?: unknown[] } | undefined;
+  [RootRoutes.REDEEMABLE_ITEMS]: { showOffers?: boolean | string } | undefined;
+  [RootRoutes.REWARDS_HISTORY]: undefined;
+  [RootRoutes.QRCODE_SCANNER]: undefined;
+  [RootRoutes.QRCODE]: undefined;
+};
+
+export type RootScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Route>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+
+import { netInfo as defaultNetInfo, type NetInfoKit } from '../../platform/netinfo';
+
+/** Whether the device is connected; an unknown state counts as connected until the kit says otherwise. */
+export function useNetworkBannerLogic(kit: NetInfoKit = defaultNetInfo) {
+  const [connected, setConnected] = useState(true);
+  useEffect(
+    () =>
+      kit.subscribe((state) => {
+        console.log('Connection State: ', state);
+        setConnected(state.isConnected !== false);
+      }),
+    [kit],
+  );
+  return { connected };
+}

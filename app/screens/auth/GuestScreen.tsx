@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function GuestScreen() {
+  return <PlaceholderScreen title="Guest Details" testID="guest" />;
+}

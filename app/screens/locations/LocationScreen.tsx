@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function LocationScreen() {
+  return <PlaceholderScreen title="Locations" testID="locations" />;
+}

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HeaderView } from '../../navigation/header/HeaderView';
+import { hiddenHeader, MenuRoutes } from '../../navigation/routes';
+import type { OrderStackParamList } from '../../navigation/types';
+import { PaymentScreen } from '../checkout/PaymentScreen';
+import { MenuCategoryScreen } from './MenuCategoryScreen';
+import { MenuScreen } from './MenuScreen';
+
+const Stack = createNativeStackNavigator<OrderStackParamList>();
+
+export function OrderNavigationStack() {
+  return (
+    <Stack.Navigator initialRouteName={MenuRoutes.MENU} screenOptions={hiddenHeader}>
+      <Stack.Screen name={MenuRoutes.MENU} component={MenuScreen} />
+      <Stack.Screen
+        name={MenuRoutes.MENU_CATEGORY}
+        component={MenuCategoryScreen}
+        options={{ headerShown: true, headerTitle: 'Category', header: (props) => <HeaderView {...props} /> }}
+      />
+      <Stack.Screen name={MenuRoutes.PAYMENT} component={PaymentScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function ProductScreen() {
+  return <PlaceholderScreen title="Product" testID="product" />;
+}

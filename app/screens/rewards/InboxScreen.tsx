@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function InboxScreen() {
+  return <PlaceholderScreen title="Inbox" testID="inbox" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export function RewardsDetails() {
+  return <PlaceholderScreen title="Reward Details" testID="rewardsDetails" />;
+}

@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { setHome, setHomeSignOut, useAppDispatch, useAppSelector } from '../../../library';
+import { launchScreen } from '../../../platform/launchScreen';
+import { RootRoutes, TabRoutes } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/types';
+import { StoryblokRepository, StoryBlokEndpoints } from '../../services/storyblok';
+
+export const MEMBER_SPLASH_PAUSE_MS = 1_500;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The splash's own app logic: fetch the home content that suits the user, store it, then replace the
+ * splash with the tabs on Home. A member waits a moment longer; any failure hands over at once.
+ */
+export function useSplashLogic() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const member = useAppSelector((state) => state.account.member);
+
+  useEffect(() => {
+    let superseded = false;
+    const handOver = () => {
+      if (superseded) return;
+      launchScreen.hide();
+      navigation.replace(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.HOME });
+    };
+    (async () => {
+      try {
+        const repository = StoryblokRepository.getInstance();
+        if (member) {
+          const result = await repository.getStoryBlok(StoryBlokEndpoints.HOME);
+          dispatch(setHome(result.success));
+          await pause(MEMBER_SPLASH_PAUSE_MS);
+        } else {
+          const result = await repository.getStoryBlok(StoryBlokEndpoints.HOMESIGNOUT);
+          dispatch(setHomeSignOut(result.success));
+        }
+      } catch (error) {
+        console.log('Splash hand-over after a failure:', String(error));
+      }
+      handOver();
+    })();
+    return () => {
+      superseded = true;
+    };
+  }, [member, dispatch, navigation]);
+}

@@ -1,0 +1,31 @@
+import { localNotifications, type LocalNotificationsKit } from '../../../platform/notifications';
+import type { RemoteMessage } from '../../../platform/push';
+import { extractNotificationContent } from './notificationContent';
+
+export const DEFAULT_CHANNEL = { id: 'default', name: 'Default Channel' } as const;
+const HIGH_IMPORTANCE = 4;
+const VISIBILITY_PUBLIC = 1;
+
+/** Shows a push message that arrives while no interface runs as a notification of the app's own. */
+export function createBackgroundMessageHandler(kit: LocalNotificationsKit = localNotifications) {
+  return async (message: RemoteMessage): Promise<void> => {
+    try {
+      const channelId = await kit.createChannel({ ...DEFAULT_CHANNEL, importance: HIGH_IMPORTANCE, sound: 'default', vibration: true });
+      const { title, body } = extractNotificationContent(message);
+      if (!title && !body) {
+        console.warn('No title or body found in message, skipping notification');
+        return;
+      }
+      await kit.displayNotification({
+        id: message.messageId,
+        title: title ?? '',
+        body: body ?? '',
+        android: { channelId, importance: HIGH_IMPORTANCE, pressAction: { id: 'default' }, visibility: VISIBILITY_PUBLIC },
+        priority: 'high',
+      });
+      console.log('Notification displayed successfully!');
+    } catch (error) {
+      console.log('Error handling background message:', error);
+    }
+  };
+}
