@@ -39,7 +39,8 @@ function HeaderProfileBase({ theme, signOutSuccess, goBack, style }: HeaderProfi
         <View style={styles.middleNarrow}>
           <Text text="Profile" variant={theme.size.subtitle} weight={theme.weight.bold} centered testID="header.profile.title" />
         </View>
-        <View style={styles.end}>
+        {/* Sized to its link, so the label stays on one line. */}
+        <View style={styles.endFitted}>
           <Button
             text="Sign Out"
             variant="link"

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Text, useTheme } from '../../library';
+import { generateStyles } from './galleryStyles';
+
+export function GallerySection({ title, children }: { title: string; children: ReactNode }) {
+  const theme = useTheme();
+  const styles = generateStyles(theme);
+  return (
+    <View style={styles.section}>
+      <Text text={title} variant={theme.size.title_2} weight={theme.weight.bold} color={theme.colors.neutral700} />
+      {children}
+    </View>
+  );
+}

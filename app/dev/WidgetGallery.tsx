@@ -1,0 +1,30 @@
+import { ScrollView } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { defaultTheme, Header, ModalProvider, ThemeProvider } from '../../library';
+import { generateStyles } from './galleryStyles';
+import { HeaderWidgets } from './HeaderWidgets';
+import { ListWidgets } from './ListWidgets';
+import { TextAndButtons } from './TextAndButtons';
+
+/** A test-only page of the web build that draws the library's widgets together. */
+export default function WidgetGallery() {
+  const styles = generateStyles(defaultTheme);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={defaultTheme}>
+          <ModalProvider>
+            <Header.Simple options={{ headerTitle: 'Widget gallery' }} />
+            <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="gallery">
+              <TextAndButtons />
+              <ListWidgets />
+              <HeaderWidgets />
+            </ScrollView>
+          </ModalProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
