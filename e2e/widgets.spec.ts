@@ -28,6 +28,12 @@ test('the widget gallery draws the library widgets and they respond', async ({ p
   await page.getByTestId('header.location.mode.0').click();
   await expect(page.getByTestId('gallery.mode')).toHaveText('Mode: delivery');
 
+  // Header actions keep their labels on one line on a phone-sized screen.
+  for (const label of ['header.profile.signOut.label', 'header.rewards.promoCode.label']) {
+    const box = await page.getByTestId(label).boundingBox();
+    expect(box?.height ?? 0).toBeLessThan(30);
+  }
+
   // The gallery scrolls inside the page, so a tall window shows all of it in one picture.
   await page.setViewportSize({ width: 390, height: 3400 });
   await page.screenshot({ path: 'test-results/widgets.png' });
