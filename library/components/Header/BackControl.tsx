@@ -14,7 +14,7 @@ export interface BackControlProps {
 }
 
 function BackControlBase({ theme, onPress, label = true, testID }: BackControlProps) {
-  const styles = generateStyles(theme, 0);
+  const styles = generateStyles(theme);
   return (
     <Pressable style={styles.back} onPress={onPress} hitSlop={10} accessibilityRole="button" accessibilityLabel="Back" testID={testID}>
       <BackArrowIcon size={20} color={theme.colors.primary} />

@@ -16,10 +16,10 @@ export interface HeaderAuthProps extends StackHeaderInputs {
 
 /** The sign-in sheets' header: it carries the grab handle, so it leaves the safe-area inset alone. */
 function HeaderAuthBase({ theme, navigation, options, handleColor, style }: HeaderAuthProps) {
-  const styles = generateStyles(theme, 0);
+  const styles = generateStyles(theme);
   const onBack = useBackPress('headerAuthBackPressed', navigation ? () => navigation.goBack() : undefined);
   return (
-    <View style={[styles.plainContainer, style]} testID="header.auth">
+    <View style={[styles.container, style]} testID="header.auth">
       <HandlerView color={handleColor ?? theme.colors.primary300} testID="header.auth.handle" />
       <View style={styles.row}>
         <BackControl label={false} onPress={onBack} testID="header.auth.back" />

@@ -11,7 +11,7 @@ export interface HeaderCheckoutProps {
 }
 
 function HeaderCheckoutBase({ theme, handleColor, style }: HeaderCheckoutProps) {
-  const styles = generateStyles(theme, 0);
+  const styles = generateStyles(theme);
   return (
     <View style={[styles.strip, style]} testID="header.checkout">
       <HandlerView color={handleColor ?? theme.colors.primary300} testID="header.checkout.handle" />

@@ -4,9 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type Theme } from '../../theme';
 import { DeliveryIcon, PickupIcon } from '../Icons';
 import { ButtonGroup } from '../List';
-import { Text } from '../Text';
-import { BackControl } from './BackControl';
-import { useBackPress, useHeaderTopSpace } from './headerHooks';
+import { HeaderBar, HeaderTitle } from './HeaderBar';
+import { useBackPress } from './headerHooks';
 import { generateStyles } from './headerStyles';
 
 export type HeaderOrderType = 'delivery' | 'pickup';
@@ -24,7 +23,7 @@ const PICKUP_INDEX = 1;
 
 /** The selected mode starts at pickup on every mount, whatever the order holds, and is kept here only. */
 function HeaderLocationBase({ theme, changeOrderType, goBack, style }: HeaderLocationProps) {
-  const styles = generateStyles(theme, useHeaderTopSpace());
+  const styles = generateStyles(theme);
   const onBack = useBackPress('headerBackLocationPressed', goBack);
   const [selected, setSelected] = useState(PICKUP_INDEX);
   // Unselected entries take the group's primary50 ground and primary300 icon; here they go neutral.
@@ -42,19 +41,14 @@ function HeaderLocationBase({ theme, changeOrderType, goBack, style }: HeaderLoc
   }));
 
   return (
-    <View style={[styles.container, style]} testID="header.location">
-      <View style={styles.row}>
-        <View style={styles.start}>
-          <BackControl onPress={onBack} testID="header.location.back" />
-        </View>
-        <View style={styles.middle}>
-          <Text text="Locations" variant={theme.size.subtitle} weight={theme.weight.bold} centered testID="header.location.title" />
-        </View>
-        <View style={styles.end}>
-          <ButtonGroup buttons={buttons} enabled={selected} variant="primary" theme={groupTheme} testID="header.location.mode" />
-        </View>
+    <HeaderBar onBack={onBack} style={style} testID="header.location">
+      <View style={styles.middle}>
+        <HeaderTitle text="Locations" testID="header.location.title" />
       </View>
-    </View>
+      <View style={styles.end}>
+        <ButtonGroup buttons={buttons} enabled={selected} variant="primary" theme={groupTheme} testID="header.location.mode" />
+      </View>
+    </HeaderBar>
   );
 }
 

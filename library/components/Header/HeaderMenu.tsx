@@ -4,8 +4,8 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type Theme } from '../../theme';
 import { FilterIcon } from '../Icons';
 import { Text } from '../Text';
-import { BackControl } from './BackControl';
-import { useBackPress, useHeaderTopSpace } from './headerHooks';
+import { HeaderBar } from './HeaderBar';
+import { useBackPress } from './headerHooks';
 import { generateStyles } from './headerStyles';
 
 export interface ExpandableSheet {
@@ -25,39 +25,34 @@ export interface HeaderMenuProps {
 const showsBadge = (count: unknown): count is number => typeof count === 'number' && count >= 1;
 
 function HeaderMenuBase({ theme, goBack, headerTitle, count, filterRef, style }: HeaderMenuProps) {
-  const styles = generateStyles(theme, useHeaderTopSpace());
+  const styles = generateStyles(theme);
   const onBack = useBackPress('menuHeaderBackPressed', goBack);
   return (
-    <View style={[styles.container, style]} testID="header.menu">
-      <View style={styles.row}>
-        <View style={styles.start}>
-          <BackControl onPress={onBack} testID="header.menu.back" />
-        </View>
-        <Text text={headerTitle} variant={theme.size.subtitle} weight={theme.weight.bold} numberOfLines={1} testID="header.menu.title" />
-        <View style={styles.end}>
-          <Pressable
-            style={styles.filter}
-            onPress={() => filterRef?.current?.expand()}
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            testID="header.menu.filter"
-          >
-            <FilterIcon color={theme.colors.primary} />
-            {showsBadge(count) ? (
-              <View style={styles.badge} testID="header.menu.badge">
-                <Text
-                  text={String(count)}
-                  variant={theme.size.description}
-                  weight={theme.weight.medium}
-                  color={theme.colors.global_white}
-                  numberOfLines={1}
-                />
-              </View>
-            ) : null}
-          </Pressable>
-        </View>
+    <HeaderBar onBack={onBack} style={style} testID="header.menu">
+      <Text text={headerTitle} variant={theme.size.subtitle} weight={theme.weight.bold} numberOfLines={1} testID="header.menu.title" />
+      <View style={styles.end}>
+        <Pressable
+          style={styles.filter}
+          onPress={() => filterRef?.current?.expand()}
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          testID="header.menu.filter"
+        >
+          <FilterIcon color={theme.colors.primary} />
+          {showsBadge(count) ? (
+            <View style={styles.badge} testID="header.menu.badge">
+              <Text
+                text={String(count)}
+                variant={theme.size.description}
+                weight={theme.weight.medium}
+                color={theme.colors.global_white}
+                numberOfLines={1}
+              />
+            </View>
+          ) : null}
+        </Pressable>
       </View>
-    </View>
+    </HeaderBar>
   );
 }
 

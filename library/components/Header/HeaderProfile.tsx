@@ -6,9 +6,8 @@ import { resetOrder } from '../../store/sections/order/orderSlice';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { SignOutIcon } from '../Icons';
-import { Text } from '../Text';
-import { BackControl } from './BackControl';
-import { useBackPress, useHeaderTopSpace } from './headerHooks';
+import { HeaderBar, HeaderTitle } from './HeaderBar';
+import { useBackPress } from './headerHooks';
 import { generateStyles } from './headerStyles';
 
 export interface HeaderProfileProps {
@@ -19,7 +18,7 @@ export interface HeaderProfileProps {
 }
 
 function HeaderProfileBase({ theme, signOutSuccess, goBack, style }: HeaderProfileProps) {
-  const styles = generateStyles(theme, useHeaderTopSpace());
+  const styles = generateStyles(theme);
   const dispatch = useDispatchAction();
   const onBack = useBackPress('headerBackProfilePressed', goBack);
 
@@ -31,28 +30,23 @@ function HeaderProfileBase({ theme, signOutSuccess, goBack, style }: HeaderProfi
   };
 
   return (
-    <View style={[styles.container, style]} testID="header.profile">
-      <View style={styles.row}>
-        <View style={styles.start}>
-          <BackControl onPress={onBack} testID="header.profile.back" />
-        </View>
-        <View style={styles.middleNarrow}>
-          <Text text="Profile" variant={theme.size.subtitle} weight={theme.weight.bold} centered testID="header.profile.title" />
-        </View>
-        {/* Sized to its link, so the label stays on one line. */}
-        <View style={styles.endFitted}>
-          <Button
-            text="Sign Out"
-            variant="link"
-            size="small"
-            extra="icon"
-            icon={<SignOutIcon size={16} color={theme.colors.primary} />}
-            onPress={onSignOut}
-            testID="header.profile.signOut"
-          />
-        </View>
+    <HeaderBar onBack={onBack} style={style} testID="header.profile">
+      <View style={styles.middleNarrow}>
+        <HeaderTitle text="Profile" testID="header.profile.title" />
       </View>
-    </View>
+      {/* Sized to its link, so the label stays on one line. */}
+      <View style={styles.endFitted}>
+        <Button
+          text="Sign Out"
+          variant="link"
+          size="small"
+          extra="icon"
+          icon={<SignOutIcon size={16} color={theme.colors.primary} />}
+          onPress={onSignOut}
+          testID="header.profile.signOut"
+        />
+      </View>
+    </HeaderBar>
   );
 }
 

@@ -2,8 +2,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
-import { BackControl } from './BackControl';
-import { useBackPress, useHeaderTopSpace } from './headerHooks';
+import { HeaderBar } from './HeaderBar';
+import { useBackPress } from './headerHooks';
 import { generateStyles } from './headerStyles';
 import { titleOf, type StackHeaderInputs } from './stackHeader';
 
@@ -13,27 +13,23 @@ export interface HeaderSimpleProps extends StackHeaderInputs {
 }
 
 function HeaderSimpleBase({ theme, navigation, options, style }: HeaderSimpleProps) {
-  const styles = generateStyles(theme, useHeaderTopSpace());
+  const styles = generateStyles(theme);
   const onBack = useBackPress('headerBackPressed', navigation ? () => navigation.goBack() : undefined);
   return (
-    <View style={[styles.container, style]} testID="header.simple">
-      <View style={styles.row}>
-        <View style={styles.start}>
-          <BackControl onPress={onBack} testID="header.simple.back" />
-        </View>
-        <View style={styles.middle}>
-          <Text
-            text={titleOf(options)}
-            variant={theme.size.title_2}
-            weight={theme.weight.bold}
-            numberOfLines={1}
-            centered
-            testID="header.simple.title"
-          />
-        </View>
-        <View style={styles.end} />
+    <HeaderBar onBack={onBack} style={style} testID="header.simple">
+      <View style={styles.middle}>
+        <Text
+          text={titleOf(options)}
+          variant={theme.size.title_2}
+          weight={theme.weight.bold}
+          numberOfLines={1}
+          centered
+          testID="header.simple.title"
+        />
       </View>
-    </View>
+      {/* Keeps the title centred. */}
+      <View style={styles.end} />
+    </HeaderBar>
   );
 }
 

@@ -2,15 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import type { Theme } from '../../theme';
 
-export function generateStyles(theme: Theme, topSpace: number) {
+export function generateStyles(theme: Theme) {
   return StyleSheet.create({
-    container: { backgroundColor: theme.colors.global_white, paddingTop: topSpace, paddingBottom: 12, paddingHorizontal: 16 },
-    plainContainer: { backgroundColor: theme.colors.global_white, paddingBottom: 12, paddingHorizontal: 16 },
+    container: { backgroundColor: theme.colors.global_white, paddingBottom: 12, paddingHorizontal: 16 },
     row: { flexDirection: 'row', alignItems: 'center' },
     start: { flex: 1, alignItems: 'flex-start' },
     middle: { flex: 3 },
     middleNarrow: { flex: 2 },
-    rewardsSide: { width: '30%' },
+    rewardsSide: { flex: 0, width: '30%' },
     rewardsMiddle: { width: '40%' },
     rewardsEnd: { width: '30%', alignItems: 'flex-end' },
     authTitle: { marginStart: 12, flexShrink: 1 },
