@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, Text as NativeText } from 'react-native';
 
@@ -153,6 +153,14 @@ describe('ModalProvider with the default Alert', () => {
     act(() => modal!.hideModal());
     advance(100);
     expect(screen.queryByTestId('alert.card')).toBeNull();
+  });
+});
+
+describe('useCustomModal', () => {
+  it('gives nothing outside a ModalProvider', () => {
+    modal = { showModal: jest.fn(), hideModal: jest.fn() };
+    render(<Capture />);
+    expect(modal).toBeNull();
   });
 });
 
