@@ -1,0 +1,100 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { Analytics, defaultTheme, Request, setMember, ThemeProvider, type AppStore } from '../library';
+import { errorReporter } from '../platform/errorReporting';
+import type { RecordingErrorReporter } from '../platform/errorReporting/fake';
+import { createTestStore } from '../test/renderWithProviders';
+import { failNext, withSandbox } from '../test/sandbox';
+import App from './App';
+import { navigationRef } from './navigation/navigationRef';
+import { TOKEN_FAILURE_MESSAGE } from './navigation/responsePolicy';
+
+jest.mock('../platform/errorReporting', () => jest.requireActual('../platform/errorReporting/fake'));
+
+const sandbox = withSandbox();
+const screenViews: unknown[][] = [];
+Analytics.register({ logScreenView: (...args: unknown[]) => screenViews.push(args) } as any);
+
+function renderApp(store: AppStore) {
+  return render(
+    <Provider store={store}>
+      <ThemeProvider theme={defaultTheme}>
+        <App />
+      </ThemeProvider>
+    </Provider>,
+  );
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  Request.dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  screenViews.length = 0;
+  (errorReporter as RecordingErrorReporter).breadcrumbs.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up through the splash', () => {
+  it('fetches the guest home content, stores it and replaces itself with the tabs on Home', async () => {
+    const { store } = createTestStore();
+    renderApp(store);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(store.getState().storyblok.homeScreenSignOut?.featuredProduct?.[0]?.id).toBe('feat-guest-1');
+    expect(store.getState().storyblok.homeScreen).toBeUndefined();
+    expect(rootRoutes()).toEqual(['BottomTabs']);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('keeps a member on the splash for the pause after the member home content arrives', async () => {
+    const { store } = createTestStore();
+    store.dispatch(setMember({ id: 7, first_name: 'Ada' }));
+    const started = Date.now();
+    renderApp(store);
+
+    await waitFor(() => expect(store.getState().storyblok.homeScreen?.featuredProduct?.[0]?.id).toBe('feat-member-1'));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(await screen.findByTestId('home', {}, { timeout: 4000 })).toBeTruthy();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1_500);
+  });
+
+  it('hands over to Home with nothing stored when the content service is unreachable', async () => {
+    await failNext(sandbox.current, 'content', 503, { message: 'Content service unavailable' });
+    const { store } = createTestStore();
+    renderApp(store);
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(store.getState().storyblok.homeScreenSignOut).toBeUndefined();
+  });
+
+  it('logs the first screen change to analytics and as a breadcrumb from an empty route', async () => {
+    renderApp(createTestStore().store);
+    await screen.findByTestId('home');
+    expect(screenViews).toEqual([['Home', undefined, undefined]]);
+    expect((errorReporter as RecordingErrorReporter).breadcrumbs).toEqual([
+      { name: 'Navigate', metadata: { from: '', to: 'Home' }, type: 'navigation' },
+    ]);
+  });
+});
+
+describe('the navigator response policy in the running app', () => {
+  it('a token failure signs the member out and leaves the sign-in screen above the Home tab', async () => {
+    const { store } = createTestStore();
+    store.dispatch(setMember({ id: 7, first_name: 'Ada' }));
+    renderApp(store);
+    await screen.findByTestId('home', {}, { timeout: 4000 });
+
+    await failNext(sandbox.current, 'locations', 401, { message: 'Access token is expired' });
+    let failure: unknown;
+    await act(async () => {
+      failure = await Request.enqueue({ method: 'get', url: 'locations' }).catch((error) => error);
+    });
+
+    expect(failure).toEqual({ message: TOKEN_FAILURE_MESSAGE });
+    expect(store.getState().account.member).toBeUndefined();
+    expect(rootRoutes()).toEqual(['BottomTabs', 'Auth_Stack']);
+    expect(await screen.findByTestId('auth')).toBeTruthy();
+  });
+});

@@ -1,0 +1,99 @@
+import { Request, setMember } from '../../library';
+import { createTestStore } from '../../test/renderWithProviders';
+import { failNext, withSandbox } from '../../test/sandbox';
+import { installResponsePolicy, TOKEN_FAILURE_MESSAGE } from './responsePolicy';
+
+const sandbox = withSandbox();
+
+function arrange() {
+  const { store } = createTestStore();
+  store.dispatch(setMember({ id: 7, first_name: 'Ada' }));
+  const navigation = { isReady: jest.fn(() => true), reset: jest.fn() };
+  const dispatched: string[] = [];
+  const dispatch = (action: { type: string }) => {
+    dispatched.push(action.type);
+    return store.dispatch(action);
+  };
+  const eject = installResponsePolicy(Request.dispatch.service, { dispatch, navigation: navigation as any });
+  return { store, navigation, dispatched, eject };
+}
+
+let log: jest.SpyInstance;
+let current: ReturnType<typeof arrange>;
+beforeEach(() => {
+  Request.dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  current = arrange();
+});
+afterEach(() => {
+  current.eject();
+  jest.restoreAllMocks();
+});
+
+const request = () => Request.enqueue({ method: 'get', url: 'locations' });
+
+describe('the app-wide response policy on the shared client', () => {
+  it.each([
+    [401, { message: 'Access token is expired' }],
+    [400, { message: 'Invalid refresh token.' }],
+    [500, { message: 'The TOKEN of the gift card was refused' }],
+  ])('a %i failure "%j" signs out, resets the order and opens sign-in above Home', async (status, body) => {
+    await failNext(sandbox.current, 'locations', status, body);
+    await expect(request()).rejects.toEqual({ message: TOKEN_FAILURE_MESSAGE });
+
+    expect(current.dispatched).toEqual(['account/signOut', 'order/resetOrder']);
+    expect(current.store.getState().account.member).toBeUndefined();
+    expect(current.navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        { name: 'BottomTabs', params: { screen: 'Home' } },
+        { name: 'Auth_Stack', params: { screen: 'Auth' } },
+      ],
+    });
+  });
+
+  it('skips the navigation reset while the container is not ready, and still signs out', async () => {
+    current.navigation.isReady.mockReturnValue(false);
+    await failNext(sandbox.current, 'locations', 401, { message: 'token expired' });
+    await expect(request()).rejects.toEqual({ message: TOKEN_FAILURE_MESSAGE });
+    expect(current.navigation.reset).not.toHaveBeenCalled();
+    expect(current.dispatched).toEqual(['account/signOut', 'order/resetOrder']);
+  });
+
+  it.each([
+    [
+      'a back-end message in any letter case',
+      () => failNext(sandbox.current, 'locations', 422, { message: 'Only ASAP May Be Used For Delivery Orders At This Location.', code: 9 }),
+      'only asap may be used for delivery orders at this location.',
+    ],
+    [
+      'a body whose text is only in details',
+      () => failNext(sandbox.current, 'locations', 422, { details: 'Store closed' }),
+      'request failed with status code 422',
+    ],
+  ])('%s reaches the caller as details only', async (_case, arm, details) => {
+    await arm();
+    await expect(request()).rejects.toEqual({ details });
+    expect(current.dispatched).toEqual([]);
+    expect(current.store.getState().account.member).toEqual({ id: 7, first_name: 'Ada' });
+  });
+
+  it('a request that gets no response reaches the caller with the transport message in lower case', async () => {
+    await expect(Request.enqueue({ method: 'get', url: 'http://127.0.0.1:9/closed' })).rejects.toEqual({ details: 'connect econnrefused 127.0.0.1:9' });
+  });
+
+  it('logs a success with a check-mark and the path only, and hands the response on unchanged', async () => {
+    const response = await request();
+    expect(Array.isArray(response.data.locations)).toBe(true);
+    expect(log).toHaveBeenCalledWith('✅ ', 'locations');
+    const loggedBodies = log.mock.calls.flat().filter((value) => typeof value === 'object' && value !== null);
+    expect(loggedBodies).toEqual([]);
+  });
+
+  it('logs a failure as a summary of where and what, without the back-end body', async () => {
+    await failNext(sandbox.current, 'locations', 401, { message: 'Access token is expired', access_token: 'secret-value' });
+    await expect(request()).rejects.toBeDefined();
+    const policyLines = log.mock.calls.filter(([first]) => first === '❌ ');
+    expect(policyLines).toEqual([['❌ ', 'locations 401 Access token is expired']]);
+  });
+});
