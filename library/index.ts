@@ -30,7 +30,63 @@ export {
 } from './store/sections/account/accountSlice';
 export { refreshToken, signInMember } from './store/sections/account/accountThunks';
 export type { AccountState, IMember } from './store/sections/account/accountSlice';
-export { initialOrderState, resetOrder } from './store/sections/order/orderSlice';
+export {
+  initialOrderState,
+  resetGroupOrder,
+  resetOrder,
+  resetOrderLoading,
+  setDeliveryLocation,
+  setGiftCard,
+  setGroupOrder,
+  setGuest,
+  setMenuFilter,
+  setModifier,
+  setOrder,
+  setOrderBy,
+  setOrderHistory,
+  setOrdering,
+  setOrderingType,
+  setProduct,
+  setShowCart,
+} from './store/sections/order/orderSlice';
+export type { OrderState } from './store/sections/order/orderSlice';
+export { getMenu, getMenuWithTime, getProduct } from './store/sections/order/menuActions';
+export {
+  cancelOrder,
+  getAvailableDates,
+  getOrder,
+  getOrderHistory,
+  getRecentItems,
+  reOrder,
+} from './store/sections/order/orderActions';
+export { MenuService } from './api/MenuService';
+export { OrderService } from './api/OrderService';
+export { OrderingType } from './components/Cart/OrderingType';
+export type {
+  ICategory,
+  IMenu,
+  IModifiers,
+  IOptions,
+  IOrderMapImage,
+  IProductMenu,
+  IQuantities,
+  ISelects,
+} from './models/menu';
+export type {
+  IChoices,
+  IFee,
+  IOrder,
+  IOrderJSON,
+  IProductOrder,
+  IRecentProduct,
+  IRewardsOrder,
+  IStoreAddress,
+  ITaxes,
+  ITimeOrder,
+  ITips,
+  ITotals,
+} from './models/order';
+export type { IGiftCard, IGuest } from './models/guest';
 export { initialLocationState, Filters } from './store/sections/location/locationSlice';
 export {
   initialStoryblokState,
