@@ -47,6 +47,8 @@ describe('start-up through the splash', () => {
     expect(store.getState().storyblok.homeScreen).toBeUndefined();
     expect(rootRoutes()).toEqual(['BottomTabs']);
     expect(screen.queryByTestId('splash')).toBeNull();
+    // The splash's request already went through the app-wide policy.
+    expect(console.log).toHaveBeenCalledWith('✅ ', 'content?path=_app/homesignout');
   });
 
   it('keeps a member on the splash for the pause after the member home content arrives', async () => {
