@@ -95,5 +95,6 @@ describe('the app-wide response policy on the shared client', () => {
     await expect(request()).rejects.toBeDefined();
     const policyLines = log.mock.calls.filter(([first]) => first === '❌ ');
     expect(policyLines).toEqual([['❌ ', 'locations 401 Access token is expired']]);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-value');
   });
 });

@@ -61,7 +61,8 @@ function logFailure(lowerMessage: string, response: AxiosError['response'] | und
     return;
   }
   if (lowerMessage.includes('network error')) console.log('network error');
-  if (response.status === 401) console.log(response.data);
+  // Only the message: an unauthorised answer may carry tokens in its other fields.
+  if (response.status === 401) console.log({ status: 401, message: isRecord(response.data) ? response.data.message : undefined });
 }
 
 /** Turns any failure of the road (HTTP, connection, time-out, cancellation, a request step) into one record. */
