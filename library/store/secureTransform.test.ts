@@ -6,7 +6,7 @@ import { createMemoryStorage } from '../../test/memoryStorage';
 import { withSandbox } from '../../test/sandbox';
 import { AccountService } from '../api/AccountService';
 import { Request } from '../api/Request';
-import { createSecureFieldCodec, createSecurePersistTransform } from './secureTransform';
+import { createSecureFieldCodec, createSecurePersistTransform, isSensitiveField } from './secureTransform';
 import { signInMember } from './sections/account/accountThunks';
 import { initialAccountState, setPushRegistrationId, setMember } from './sections/account/accountSlice';
 import { configureProdStore } from './store';
@@ -62,13 +62,34 @@ describe('the stored form', () => {
     expect(read(JSON.parse(JSON.stringify(stored)))).toEqual(account);
   });
 
-  it('treats any field whose path contains a sensitive name as sensitive, at any depth', () => {
-    const { write } = transformFor('device-1');
-    const stored = write({ favoriteOrders: [{ meta: { accessTokenHint: 'x', note: 'y' } }] });
-    expect(stored.favoriteOrders[0].meta).toEqual({
-      accessTokenHint: expect.objectContaining({ __field: 'favoriteOrders[0].meta.accessTokenHint' }),
-      note: 'y',
+  it('wraps exactly the fields whose path contains a sensitive text, at any depth', () => {
+    const tree = {
+      members: { email: 'not a member record' },
+      owner: { member: { phone: '1', name: 'n' } },
+      'team.member': { emailAlt: 'e' },
+      list: [{ member: { email: 'x' } }, { memberId: { email: 'y' } }, { note: 'member.email in a value' }],
+      member: [{ email: 'in a list' }],
+      deep: { x: { savedPaymentsCount: 3, myaccessTokenCache: { a: 1 }, 'pushRegistrationId.old': 'p' } },
+      favoriteOrders: [{ meta: { accessTokenHint: 'x', note: 'y' } }],
+    };
+    const expected: string[] = [];
+    const collect = (value: unknown, path: string) => {
+      if (typeof value !== 'object' || value === null) return;
+      Object.entries(value).forEach(([key, child]) => {
+        const childPath = Array.isArray(value) ? `${path}[${key}]` : path ? `${path}.${key}` : key;
+        if (!Array.isArray(value) && isSensitiveField(childPath)) expected.push(childPath);
+        else collect(child, childPath);
+      });
+    };
+    collect(tree, '');
+    expect(expected).toHaveLength(7);
+
+    const wrapped = new Set<string>();
+    JSON.stringify(transformFor('device-1').write(tree), (_key, value) => {
+      if (value?.__encrypted === true) wrapped.add(value.__field);
+      return value;
     });
+    expect([...wrapped].sort()).toEqual(expected.sort());
   });
 
   it('withholds a field that cannot be encrypted and still writes the others', () => {

@@ -73,7 +73,51 @@ export function isSensitiveField(path: string): boolean {
   return false;
 }
 
-const childPath = (path: string, field: string) => (path === '' ? field : `${path}.${field}`);
+/**
+ * The same test as `isSensitiveField` on the path of a field whose ancestors are not sensitive, without
+ * building the path: the sensitive texts lie within one field name, except "member.email" and
+ * "member.phone", which may also span a field ending in "member" and its child field.
+ */
+function isSensitiveName(name: string, parentName: string | undefined): boolean {
+  for (const part of SENSITIVE_PATH_PARTS) if (name.includes(part)) return true;
+  return parentName !== undefined && parentName.endsWith('member') && (name.startsWith('email') || name.startsWith('phone'));
+}
+
+/**
+ * Whether a subtree's JSON text names anything that could make a field inside it sensitive (or, on the
+ * load side, a wrapper). A fast pre-check on the section's fields: JSON writing is native and an order
+ * of magnitude faster than walking a large subtree field by field. A hint inside a value only costs a walk.
+ */
+function mentions(value: unknown, hints: RegExp): boolean {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    return true;
+  }
+  return text === undefined || hints.test(text);
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// Besides the sensitive texts: a field name ending in "member" that holds a record, as JSON writes it.
+const WRITE_HINTS = new RegExp([...SENSITIVE_PATH_PARTS, 'member":{'].map(escaped).join('|'));
+const LOAD_HINTS = /"__encrypted"/;
+
+/** Writes a path from its parts: field names, and list indices as numbers. */
+function pathText(prefix: string, parts: (string | number)[]): string {
+  let path = prefix;
+  for (const part of parts) {
+    if (typeof part === 'number') path += `[${part}]`;
+    else path = path === '' ? part : `${path}.${part}`;
+  }
+  return path;
+}
+
+/** The last field name of a path, when the path ends with a field rather than a list element. */
+function lastName(path: string): string | undefined {
+  if (path === '' || path.endsWith(']')) return undefined;
+  return path.slice(path.lastIndexOf('.') + 1);
+}
 
 /** The field operations, bound to one device identifier and key suffix. */
 export function createSecureFieldCodec(options: SecureTransformOptions): SecureFieldCodec {
@@ -126,20 +170,43 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
     }
   }
 
-  function encryptSensitiveDataSync(value: unknown, path: string): unknown {
+  // Subtrees without a sensitive field are shared, not copied: both sides only read them, and a stored
+  // section of a megabyte or more is mostly such subtrees.
+  function walkIn(value: unknown, parentName: string | undefined, prefix: string, parts: (string | number)[]): unknown {
     if (typeof value !== 'object' || value === null) return value;
-    if (Array.isArray(value)) return value.map((item, index) => encryptSensitiveDataSync(item, `${path}[${index}]`));
-    const source = value as Json;
-    const result: Json = {};
-    for (const field of Object.keys(source)) {
-      const fieldPath = childPath(path, field);
-      const fieldValue = source[field];
-      result[field] =
-        fieldValue !== undefined && fieldValue !== null && isSensitiveField(fieldPath)
-          ? wrap(fieldValue, fieldPath)
-          : encryptSensitiveDataSync(fieldValue, fieldPath);
+    if (Array.isArray(value)) {
+      let copy: unknown[] | undefined;
+      for (let index = 0; index < value.length; index += 1) {
+        const item = value[index];
+        if (typeof item !== 'object' || item === null) continue;
+        parts.push(index);
+        const walked = walkIn(item, undefined, prefix, parts);
+        parts.pop();
+        if (walked !== item) (copy ??= value.slice())[index] = walked;
+      }
+      return copy ?? value;
     }
-    return result;
+    const source = value as Json;
+    const topLevel = prefix === '' && parts.length === 0;
+    let copy: Json | undefined;
+    for (const field in source) {
+      if (!hasOwn(source, field)) continue;
+      const fieldValue = source[field];
+      if (fieldValue === undefined || fieldValue === null) continue;
+      let walked: unknown;
+      parts.push(field);
+      if (isSensitiveName(field, parentName)) walked = wrap(fieldValue, pathText(prefix, parts));
+      else if (typeof fieldValue === 'object' && (!topLevel || field.endsWith('member') || mentions(fieldValue, WRITE_HINTS))) {
+        walked = walkIn(fieldValue, field, prefix, parts);
+      }
+      parts.pop();
+      if (walked !== undefined && walked !== fieldValue) (copy ??= { ...source })[field] = walked;
+    }
+    return copy ?? source;
+  }
+
+  function encryptSensitiveDataSync(value: unknown, path: string): unknown {
+    return walkIn(value, lastName(path), path, []);
   }
 
   function unwrap(wrapper: Json): unknown {
@@ -161,18 +228,40 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
     }
   }
 
-  function decryptSensitiveDataSync(value: unknown, path: string): unknown {
+  const isWrapper = (record: Json) =>
+    hasOwn(record, '__encrypted') &&
+    hasOwn(record, '__data') &&
+    (record.__encrypted === true || record.__encrypted === false || record.__unencrypted === true);
+
+  // Wrappers name their own field, so reading needs no paths.
+  function restore(value: unknown, topLevel: boolean): unknown {
     if (typeof value !== 'object' || value === null) return value;
-    if (Array.isArray(value)) return value.map((item, index) => decryptSensitiveDataSync(item, `${path}[${index}]`));
+    if (Array.isArray(value)) {
+      let copy: unknown[] | undefined;
+      for (let index = 0; index < value.length; index += 1) {
+        const item = value[index];
+        if (typeof item !== 'object' || item === null) continue;
+        const restored = restore(item, false);
+        if (restored !== item) (copy ??= value.slice())[index] = restored;
+      }
+      return copy ?? value;
+    }
     const source = value as Json;
-    const isWrapper =
-      hasOwn(source, '__encrypted') &&
-      hasOwn(source, '__data') &&
-      (source.__encrypted === true || source.__encrypted === false || source.__unencrypted === true);
-    if (isWrapper) return unwrap(source);
-    const result: Json = {};
-    for (const field of Object.keys(source)) result[field] = decryptSensitiveDataSync(source[field], childPath(path, field));
-    return result;
+    if (isWrapper(source)) return unwrap(source);
+    let copy: Json | undefined;
+    for (const field in source) {
+      if (!hasOwn(source, field)) continue;
+      const fieldValue = source[field];
+      if (typeof fieldValue !== 'object' || fieldValue === null) continue;
+      if (topLevel && !mentions(fieldValue, LOAD_HINTS)) continue;
+      const restored = restore(fieldValue, false);
+      if (restored !== fieldValue) (copy ??= { ...source })[field] = restored;
+    }
+    return copy ?? source;
+  }
+
+  function decryptSensitiveDataSync(value: unknown, path: string): unknown {
+    return restore(value, path === '');
   }
 
   return { isSensitiveField, getEncryptionKey, encryptSync, decryptSync, encryptSensitiveDataSync, decryptSensitiveDataSync };
