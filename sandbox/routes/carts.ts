@@ -7,6 +7,7 @@ import type { SandboxContext, SandboxModule } from '../context';
 import offers from '../fixtures/cart-offers.json';
 import restaurants from '../fixtures/locations.json';
 import { buildFixtureMenu, type FixtureGroup, type FixtureOption, type FixtureProduct } from '../fixtures/menu';
+import type { OrdersState } from './orders';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
@@ -409,20 +410,15 @@ function setCustomFields(cart: Cart, body: Body) {
   cart.custom = fields;
 }
 
-interface OrdersStateRef {
-  orders: Record<string, Body>;
-  nextOrderId: number;
-}
-
 /** The cart becomes an order of the `orders` module and is gone. */
 function placeOrder(ctx: SandboxContext, cart: Cart, contact: Body) {
-  const orders = ctx.state<OrdersStateRef>('orders');
+  const orders = ctx.state<OrdersState>('orders');
   const id = String(orders.nextOrderId++);
   const order = {
     ...cart,
     id,
     num: String(4000 + Number(id) % 1000),
-    name: [contact.first_name, String(contact.last_name ?? '').slice(0, 1)].filter(Boolean).join(' ') + (contact.last_name ? '.' : ''),
+    name: `${contact.first_name ?? ''} ${contact.last_name ? `${String(contact.last_name)[0]}.` : ''}`.trim(),
     status: 'In Progress',
     cancelable: true,
     arrivalstatus: null,

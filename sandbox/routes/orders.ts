@@ -1,8 +1,8 @@
 import type { SandboxModule } from '../context';
 import pastOrders from '../fixtures/orders.json';
-import { fail, openCart, priceCart, recordCalls, type CartLine, type ReceivedCall } from './carts';
+import { fail, openCart, priceCart, recordCalls, type Cart, type ReceivedCall } from './carts';
 
-type OrderRecord = (typeof pastOrders)[number] & Record<string, any>;
+export type OrderRecord = Cart & { status: string; cancelable: boolean; arrivalstatus: string | null };
 
 export interface OrdersState {
   orders: Record<string, OrderRecord>;
@@ -13,7 +13,7 @@ export interface OrdersState {
 const orders: SandboxModule<OrdersState> = {
   name: 'orders',
   initialState: () => ({
-    orders: Object.fromEntries(structuredClone(pastOrders).map((order) => [order.id, order as OrderRecord])),
+    orders: Object.fromEntries(structuredClone(pastOrders).map((order) => [order.id, order as unknown as OrderRecord])),
     nextOrderId: 71001,
     received: [],
   }),
@@ -65,7 +65,7 @@ const orders: SandboxModule<OrdersState> = {
       scoped.post<{ Body: { id?: unknown } | undefined }>('/orders', async (request, reply) => {
         const past = state().orders[String(request.body?.id)];
         if (!past) return fail(reply, 404, 'Order not found', `order ${String(request.body?.id)}`);
-        const cart = openCart(ctx, past.menu_id, past.handoff, structuredClone(past.products) as CartLine[]);
+        const cart = openCart(ctx, past.menu_id, past.handoff, structuredClone(past.products));
         if (!cart) return fail(reply, 404, 'Restaurant not found', `menu ${past.menu_id}`);
         if (past.address) {
           cart.address = structuredClone(past.address);
