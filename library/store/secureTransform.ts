@@ -103,6 +103,18 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const WRITE_HINTS = new RegExp([...SENSITIVE_PATH_PARTS, 'member":{'].map(escaped).join('|'));
 const LOAD_HINTS = /"__encrypted"/;
 
+/** Maps the record and list items of a list; the list itself is returned when no item changed. */
+function mapItemsShared(list: unknown[], map: (item: unknown, index: number) => unknown): unknown[] {
+  let copy: unknown[] | undefined;
+  for (let index = 0; index < list.length; index += 1) {
+    const item = list[index];
+    if (typeof item !== 'object' || item === null) continue;
+    const mapped = map(item, index);
+    if (mapped !== item) (copy ??= list.slice())[index] = mapped;
+  }
+  return copy ?? list;
+}
+
 /** Writes a path from its parts: field names, and list indices as numbers. */
 function pathText(prefix: string, parts: (string | number)[]): string {
   let path = prefix;
@@ -175,16 +187,12 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
   function walkIn(value: unknown, parentName: string | undefined, prefix: string, parts: (string | number)[]): unknown {
     if (typeof value !== 'object' || value === null) return value;
     if (Array.isArray(value)) {
-      let copy: unknown[] | undefined;
-      for (let index = 0; index < value.length; index += 1) {
-        const item = value[index];
-        if (typeof item !== 'object' || item === null) continue;
+      return mapItemsShared(value, (item, index) => {
         parts.push(index);
         const walked = walkIn(item, undefined, prefix, parts);
         parts.pop();
-        if (walked !== item) (copy ??= value.slice())[index] = walked;
-      }
-      return copy ?? value;
+        return walked;
+      });
     }
     const source = value as Json;
     const topLevel = prefix === '' && parts.length === 0;
@@ -236,16 +244,7 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
   // Wrappers name their own field, so reading needs no paths.
   function restore(value: unknown, topLevel: boolean): unknown {
     if (typeof value !== 'object' || value === null) return value;
-    if (Array.isArray(value)) {
-      let copy: unknown[] | undefined;
-      for (let index = 0; index < value.length; index += 1) {
-        const item = value[index];
-        if (typeof item !== 'object' || item === null) continue;
-        const restored = restore(item, false);
-        if (restored !== item) (copy ??= value.slice())[index] = restored;
-      }
-      return copy ?? value;
-    }
+    if (Array.isArray(value)) return mapItemsShared(value, (item) => restore(item, false));
     const source = value as Json;
     if (isWrapper(source)) return unwrap(source);
     let copy: Json | undefined;
