@@ -74,7 +74,7 @@ const signInOutcome =
     }
   };
 
-const store =
+const storePayload =
   <K extends keyof AccountState>(field: K): Outcome =>
   (state, action) => {
     state[field] = action.payload;
@@ -97,7 +97,7 @@ const FULFILLED: Record<string, Outcome | null> = {
   'members/refreshToken': (state, action) => {
     if (isRecord(action.payload) && action.payload.value) state.accessToken = tokenFrom(action.payload);
   },
-  'members/getMember': store('member'),
+  'members/getMember': storePayload('member'),
   'members/deleteMember': (state) => {
     state.member = undefined;
     state.rewardsBalance = undefined;
@@ -109,25 +109,25 @@ const FULFILLED: Record<string, Outcome | null> = {
     state.rewardsCodes = [];
     state.favoriteLocations = [];
   },
-  'members/getRewardsBalance': store('rewardsBalance'),
-  'members/getRewardsHistory': store('rewardsHistory'),
-  'members/getOffersHistory': store('offersHistory'),
-  'members/getExpiringPoints': store('expiringPoints'),
-  'members/getEarnedPoints': store('earnedPoints'),
-  'members/getRedeemablesBalance': store('redeemableBalance'),
-  'members/postRewardOffers': store('marketPlace'),
+  'members/getRewardsBalance': storePayload('rewardsBalance'),
+  'members/getRewardsHistory': storePayload('rewardsHistory'),
+  'members/getOffersHistory': storePayload('offersHistory'),
+  'members/getExpiringPoints': storePayload('expiringPoints'),
+  'members/getEarnedPoints': storePayload('earnedPoints'),
+  'members/getRedeemablesBalance': storePayload('redeemableBalance'),
+  'members/postRewardOffers': storePayload('marketPlace'),
   'members/postRewardsCodes': storeWithArgument('rewardsCodes'),
   'members/postRedeemablesCodes': storeWithArgument('redeemablesCodes'),
-  'members/getChallenges': store('challenges'),
-  'members/getBadges': store('badges'),
-  'members/getRichMessages': store('richMessages'),
-  'members/getFavoriteLocations': store('favoriteLocations'),
-  'members/getFavoriteOrders': store('favoriteOrders'),
-  'members/getSavedAddress': store('favoriteAddresses'),
+  'members/getChallenges': storePayload('challenges'),
+  'members/getBadges': storePayload('badges'),
+  'members/getRichMessages': storePayload('richMessages'),
+  'members/getFavoriteLocations': storePayload('favoriteLocations'),
+  'members/getFavoriteOrders': storePayload('favoriteOrders'),
+  'members/getSavedAddress': storePayload('favoriteAddresses'),
   'members/getSavedPayments': (state, action) => {
     state.savedPayments = action.payload ?? [];
   },
-  'members/getFlowCode': store('flowcode'),
+  'members/getFlowCode': storePayload('flowcode'),
   'members/getOrderStatus': followSubmittedOrder,
   'members/notifyArrival': followSubmittedOrder,
   // Request bookkeeping only.
