@@ -61,6 +61,8 @@ beforeEach(() => {
   // The refresh goes through the app's one client; the requests under test through their own.
   Request.getInstance().dispatch.service.defaults.baseURL = baseURL;
   client = new Request({ baseURL, device: createFakeDevice() });
+  jest.spyOn(client.dispatch, 'settingHeaders');
+  jest.spyOn(Request.getInstance().dispatch, 'settingHeaders');
   store.dispatch(setMember({ id: 5001, first_name: 'Ada' }));
 });
 
@@ -73,7 +75,19 @@ function signInWith(expires: number | string, provider = 'thanx') {
   store.dispatch(setAccessToken({ value: 'tok-old', expires, provider, version: 1 }));
 }
 
-/** Starts the requests in one go and moves fake time on, 10 ms a step, until every one has settled. */
+const realPause = () => new Promise((resolve) => realSetTimeout(resolve, 1));
+
+/** Requests whose headers were written, that is, sent or about to be: both clients write them last. */
+const headerWrites = () =>
+  [client.dispatch, Request.getInstance().dispatch].reduce(
+    (count, dispatch) => count + (dispatch.settingHeaders as jest.Mock).mock.calls.length,
+    0,
+  );
+
+/**
+ * Starts the requests in one go and moves fake time on, 10 ms a step, until every one has settled. Time
+ * moves only once every request sent so far has reached the server, so arrival order is sending order.
+ */
 async function sendTogether(paths: string[]) {
   const outcomes: PromiseSettledResult<unknown>[] = [];
   const all = Promise.allSettled(paths.map((url) => client.enqueue({ method: 'get', url }))).then((settled) =>
@@ -81,7 +95,8 @@ async function sendTogether(paths: string[]) {
   );
   for (let step = 0; outcomes.length === 0; step += 1) {
     if (step > 5_000) throw new Error('the requests did not settle');
-    await new Promise((resolve) => realSetTimeout(resolve, 1));
+    await realPause();
+    for (let wait = 0; wait < 2_000 && arrivals.length < headerWrites(); wait += 1) await realPause();
     await jest.advanceTimersByTimeAsync(10);
   }
   await all;
