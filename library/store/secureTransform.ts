@@ -225,8 +225,9 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
     }
     try {
       return JSON.parse(decryptSync(wrapper.__data));
-    } catch (fault) {
-      console.error(`[SecureTransform] Failed to decrypt field: ${field}`, fault);
+    } catch (fault: any) {
+      // Only the fault's kind: a JSON reader's message quotes the text it could not read, which may be a decrypted value.
+      console.error(`[SecureTransform] Failed to decrypt field: ${field}`, fault?.name ?? 'Error');
       if (isRecord(wrapper.__data)) {
         console.warn('[SecureTransform] Returning raw __data as fallback');
         return wrapper.__data;
