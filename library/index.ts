@@ -126,3 +126,31 @@ export { HeightProvider, useSameHeight } from './context';
 export { NavigationService, openURL, StringUtil, STRINGS } from './utils';
 export { EventHandler } from './events/EventHandler';
 export { StoryBlokEndpoints } from './store/sections/storyblok/StoryBlokEndpoints';
+export {
+  AllergenIcons,
+  CashewsIcon,
+  EggIcon,
+  FishIcon,
+  getIcon,
+  GlutenIcon,
+  knownAllergens,
+  MilkIcon,
+  NutsIcon,
+  PeanutIcon,
+  SesameIcon,
+  ShellfishIcon,
+  SoyIcon,
+} from './components/Allergens';
+export type { AllergenIconProps, AllergenIconsProps } from './components/Allergens';
+export {
+  checkRequireds,
+  chosenQuantity,
+  getPreSelectOption,
+  getSelectedChoicesWithDetails,
+  isOptionChosen,
+  itemCost,
+  pressOption,
+  toCartChoices,
+  useModifiers,
+} from './utils/modifiers';
+export type { CartChoice, SelectedChoice, SelectedChoiceDetails } from './utils/modifiers';

@@ -1,0 +1,39 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { withTheme, type Theme } from '../../theme';
+import { getIcon, knownAllergens } from './lookup';
+
+export interface AllergenIconsProps {
+  theme: Theme;
+  /** a product's `nutrition_contains` */
+  contains?: string | null;
+  /** the theme's `neutral700` unless given */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    color: { color: theme.colors.neutral700 },
+  });
+}
+
+/** The icons of an allergen text side by side, in the order the text names them. */
+function AllergenIconsBase({ theme, contains, color, style, testID = 'allergens' }: AllergenIconsProps) {
+  const keys = useMemo(() => knownAllergens(contains), [contains]);
+  const styles = useMemo(() => generateStyles(theme), [theme]);
+  if (keys.length === 0) return null;
+  const fill = color ?? styles.color.color;
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      {keys.map((key, index) => (
+        <View key={`${key}-${index}`}>{getIcon(key, fill, `${testID}.${key}`)}</View>
+      ))}
+    </View>
+  );
+}
+
+export const AllergenIcons = memo(withTheme(AllergenIconsBase));

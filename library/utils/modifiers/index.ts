@@ -1,0 +1,15 @@
+export {
+  cartLineChoices,
+  checkRequireds,
+  childrenRemove,
+  chosenQuantity,
+  defaultChoices,
+  getPreSelectOption,
+  getSelectedChoicesWithDetails,
+  isOptionChosen,
+  itemCost,
+  pressOption,
+  toCartChoices,
+} from './rules';
+export type { CartChoice, SelectedChoice, SelectedChoiceDetails } from './rules';
+export { useModifiers } from './useModifiers';
