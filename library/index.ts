@@ -87,7 +87,73 @@ export type {
   ITotals,
 } from './models/order';
 export type { IGiftCard, IGuest } from './models/guest';
-export { initialLocationState, Filters } from './store/sections/location/locationSlice';
+export {
+  Filters,
+  initialLocationState,
+  setCurrentLocation,
+  setFilters,
+  setLocations,
+  setSearchAddress,
+  setSelectedFilters,
+  setSelectedLocation,
+} from './store/sections/location/locationSlice';
+export {
+  getALocation,
+  getAllLocations,
+  getLocalFavorites,
+  getLocationsByAddress,
+  getLocationsByCords,
+  getLocationsByCordsV2,
+  getLocationsTimes,
+  postDeliveryLocations,
+} from './store/sections/location/locationActions';
+export type {
+  IAddress,
+  ICustomFields,
+  IDeliveryLocation,
+  ILocation,
+  ILocationJSON,
+  IPayments,
+  ISearchAddress,
+  IServices,
+  ITimeLocation,
+} from './store/sections/location/locationRecord';
+export { LocationService } from './api/LocationService';
+export { getLocationByMenuId, getProductImage } from './store/sections/location/transfer';
+export {
+  abandonCart,
+  addProductToCart,
+  applyCoupon,
+  applyRewardsToOrder,
+  createCart,
+  getAvailableTimes,
+  getCart,
+  getDeliveryTracking,
+  getEligibleRewards,
+  getGiftCardBalance,
+  getProductUpSells,
+  getTaxException,
+  handoffMode,
+  orderAhead,
+  orderAsap,
+  postTaxException,
+  removeCoupon,
+  removeProductFromCart,
+  removeRewardsFromOrder,
+  setCustomFields,
+  setCustomFieldsV2,
+  setDineToDonateField,
+  setTipAmount,
+  submitBackgroundPayment,
+  submitCart,
+  trackBackgroundPayment,
+  trackConversion,
+  transferCart,
+  updateProductOnCart,
+  validateCart,
+} from './store/sections/order/cartActions';
+export { OrderUtil } from './utils/OrderUtil';
+export { OrderStorageService } from './utils/OrderStorageService';
 export {
   initialStoryblokState,
   setHome,

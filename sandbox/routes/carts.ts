@@ -80,6 +80,12 @@ function localNow(ctx: SandboxContext, restaurant: Restaurant) {
   return dayjs(ctx.now()).utcOffset(restaurant.utcoffset * 60);
 }
 
+/** The refusal text when the restaurant of `menuId` does not offer the handoff `mode`. */
+function refusedHandoff(menuId: unknown, mode: string): string | undefined {
+  const services: Record<string, unknown> | undefined = restaurantFor(menuId)?.services;
+  return services?.[mode] === false ? `This restaurant does not offer ${mode}` : undefined;
+}
+
 function parseWanted(time: unknown): string | undefined {
   if (typeof time !== 'string') return undefined;
   const parsed = dayjs(time, ['YYYY-MM-DD HH:mm', SLOT], true);
@@ -246,6 +252,8 @@ const carts: SandboxModule<CartsState> = {
       scoped.post<{ Body: Body | undefined }>('/carts', async (request, reply) => {
         const { menu_id, type, address, time } = request.body ?? {};
         if (type !== undefined && !HANDOFFS.includes(type)) return fail(reply, 400, 'Unknown handoff mode', String(type));
+        const refusal = type === undefined ? undefined : refusedHandoff(menu_id, type);
+        if (refusal) return fail(reply, 400, refusal, `menu ${String(menu_id)}`);
         const cart = openCart(ctx, menu_id, type ?? 'pickup');
         if (!cart) return fail(reply, 404, 'Restaurant not found', `menu ${String(menu_id)}`);
         if (address) cart.address = address;
@@ -368,6 +376,8 @@ const carts: SandboxModule<CartsState> = {
       scoped.put('/carts/:cartId/handoff/:handoffMode', change((cart, body, request, reply) => {
         const mode = request.params.handoffMode!;
         if (!HANDOFFS.includes(mode)) return fail(reply, 400, 'Unknown handoff mode', mode);
+        const refusal = refusedHandoff(cart.menu_id, mode);
+        if (refusal) return fail(reply, 400, refusal, `cart ${cart.id}`);
         if (mode === 'delivery' && !(body.address && body.zip)) {
           return fail(reply, 400, 'A delivery address is required', 'address and zip');
         }

@@ -1,7 +1,20 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { Analytics } from '../../../analytics';
 import type { LoadingState } from '../account/accountSlice';
+import {
+  getALocation,
+  getAllLocations,
+  getLocalFavorites,
+  getLocationsByAddress,
+  getLocationsByCords,
+  getLocationsByCordsV2,
+  getLocationsTimes,
+  postDeliveryLocations,
+} from './locationActions';
+import type { ILocation, ISearchAddress } from './locationRecord';
 
+/** The handoff filters: label to service key, in the order they are offered. */
 export const Filters = {
   'Drive Thru': 'drivethru',
   Curbside: 'curbside',
@@ -17,17 +30,18 @@ export interface MapRegion {
 }
 
 export interface LocationState {
-  selectedLocation?: any;
-  locations?: any[];
-  locationDatabase: any[];
+  selectedLocation?: ILocation;
+  locations?: ILocation[];
+  locationDatabase: ILocation[];
   loading: LoadingState;
+  /** the one guarded search in flight */
   currentRequestId?: string;
-  searchAddress?: { address: string; lat: number; lng: number };
+  searchAddress?: ISearchAddress;
   currentLocation: MapRegion;
   filters: string[];
   selectedFilters: string[];
-  favoriteLocation?: any;
-  localFavorites?: any;
+  favoriteLocation?: ILocation;
+  localFavorites?: unknown;
 }
 
 export const initialLocationState: LocationState = {
@@ -44,10 +58,103 @@ export const initialLocationState: LocationState = {
   localFavorites: undefined,
 };
 
+const textOf = (value: unknown) => (value ? value : '');
+
+function trackSelection(store: ILocation | undefined) {
+  try {
+    Analytics.track('select_location_app', {
+      location_name: textOf(store?.name),
+      location_id: textOf(store?.id),
+      location_address: textOf(store?.address),
+      city: textOf(store?.city),
+      state: textOf(store?.state),
+      zip: textOf(store?.zip),
+    });
+  } catch (fault) {
+    console.error('Analytics provider error', fault);
+  }
+}
+
+interface GuardedThunk<Result> {
+  pending: { match: (action: unknown) => action is { meta: { requestId: string } } };
+  fulfilled: { match: (action: unknown) => action is { payload: Result; meta: { requestId: string } } };
+  rejected: { match: (action: unknown) => action is { meta: { requestId: string } } };
+}
+
+const isRecorded = (state: LocationState, requestId: string) =>
+  state.loading === 'pending' && state.currentRequestId === requestId;
+
 const locationSlice = createSlice({
   name: 'location',
   initialState: initialLocationState,
-  reducers: {},
+  reducers: {
+    setSelectedLocation(state, action: PayloadAction<ILocation | undefined>) {
+      state.selectedLocation = action.payload;
+      trackSelection(action.payload);
+    },
+    setSearchAddress(state, action: PayloadAction<ISearchAddress | undefined>) {
+      state.searchAddress = action.payload;
+    },
+    setFilters(state, action: PayloadAction<string[]>) {
+      state.filters = action.payload;
+    },
+    setSelectedFilters(state, action: PayloadAction<string[]>) {
+      state.selectedFilters = action.payload;
+    },
+    setCurrentLocation(state, action: PayloadAction<MapRegion>) {
+      state.currentLocation = action.payload;
+    },
+    setLocations(state, action: PayloadAction<ILocation[] | undefined>) {
+      state.locations = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAllLocations.fulfilled, (state, { payload }) => {
+        state.locationDatabase = payload;
+      })
+      .addCase(postDeliveryLocations.fulfilled, (state, { payload }) => {
+        state.locations = payload;
+      })
+      .addCase(getALocation.fulfilled, (state, { payload }) => {
+        state.favoriteLocation = payload[0];
+      })
+      .addCase(getLocationsTimes.fulfilled, (state, { payload }) => {
+        state.selectedLocation = payload;
+      });
+
+    // One guarded request at a time, across the four types: only the recorded call's result is stored.
+    const guard = <Result>(thunk: GuardedThunk<Result>, store: (state: LocationState, result: Result) => void) => {
+      builder
+        .addMatcher(thunk.pending.match, (state, { meta }) => {
+          if (state.loading !== 'idle') return;
+          state.loading = 'pending';
+          state.currentRequestId = meta.requestId;
+        })
+        .addMatcher(thunk.fulfilled.match, (state, { payload, meta }) => {
+          if (!isRecorded(state, meta.requestId)) return;
+          state.loading = 'idle';
+          store(state, payload);
+          state.currentRequestId = undefined;
+        })
+        .addMatcher(thunk.rejected.match, (state, { meta }) => {
+          if (!isRecorded(state, meta.requestId)) return;
+          state.loading = 'idle';
+          state.currentRequestId = undefined;
+        });
+    };
+    const storeLocations = (state: LocationState, result: ILocation[]) => {
+      state.locations = result;
+    };
+    guard(getLocationsByCords, storeLocations);
+    guard(getLocationsByCordsV2, storeLocations);
+    guard(getLocationsByAddress, storeLocations);
+    guard(getLocalFavorites, (state, result) => {
+      state.localFavorites = result;
+    });
+  },
 });
 
+export const { setSelectedLocation, setSearchAddress, setFilters, setSelectedFilters, setCurrentLocation, setLocations } =
+  locationSlice.actions;
 export const locationReducer = locationSlice.reducer;

@@ -1,0 +1,2 @@
+export { AppToasts } from './AppToasts';
+export { KitToasts } from './KitToasts';

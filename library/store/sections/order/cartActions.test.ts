@@ -1,0 +1,244 @@
+import type { CartsState } from '../../../../sandbox/routes/carts';
+import { buildFixtureMenu } from '../../../../sandbox/fixtures/menu';
+import { recordAnalytics } from '../../../../test/recordingAnalytics';
+import { failNext, withSandbox } from '../../../../test/sandbox';
+import { createTestStore } from '../../../../test/renderWithProviders';
+import { ApiEndpoints } from '../../../api/ApiEndpoints';
+import { Request } from '../../../api/Request';
+import type { IOrder } from '../../../models/order';
+import { setMember } from '../account/accountSlice';
+import {
+  abandonCart,
+  addProductToCart,
+  applyCoupon,
+  buildSubmitPayload,
+  createCart,
+  getCart,
+  getDeliveryTracking,
+  getEligibleRewards,
+  handoffMode,
+  orderAhead,
+  postTaxException,
+  removeCoupon,
+  removeProductFromCart,
+  removeRewardsFromOrder,
+  setTipAmount,
+  submitBackgroundPayment,
+  submitCart,
+  trackConversion,
+  validateCart,
+} from './cartActions';
+import type { PaymentEntry } from './cartActions.types';
+import { setGuest } from './orderSlice';
+
+const sandbox = withSandbox();
+const analytics = recordAnalytics();
+let store: ReturnType<typeof createTestStore>['store'];
+
+const journal = () => sandbox.current.ctx.state<CartsState>('carts').received;
+const calls = () => journal().map((call) => `${call.method} ${call.url.replace('/api/v2/', '')}`);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Lets a table hold actions of several result types. */
+const anyAction = (action: unknown) => action as ReturnType<typeof getCart>;
+
+const burger = buildFixtureMenu().categories[0]!.products[0]!;
+const pretzelBun = burger.mods[0]!.options[1]!;
+
+beforeAll(() => {
+  Request.getInstance().dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
+});
+
+beforeEach(() => {
+  store = createTestStore().store;
+  analytics.clear();
+});
+
+/** A pickup cart at Riverside, made the current cart; the journal starts after it. */
+async function openCart(): Promise<IOrder> {
+  const cart = await store.dispatch(createCart({ menuId: 2001, type: 'pickup' })).unwrap();
+  await settle();
+  journal().length = 0;
+  return cart;
+}
+
+describe('which cart an action works on', () => {
+  it('sends nothing and is fulfilled without a result while there is no cart', async () => {
+    const result = await store.dispatch(getCart(undefined));
+    expect(result.type).toBe('order/getCart/fulfilled');
+    expect(result.payload).toBeUndefined();
+    expect(calls()).toEqual([]);
+  });
+
+  it('takes the current cart for an absent or null id, keeps a given id, and does not replace a given empty text', async () => {
+    const { id } = await openCart();
+    await store.dispatch(getCart(null)).unwrap();
+    await store.dispatch(applyCoupon({ promoCode: 'SAVE5' })).unwrap();
+    const elsewhere = await store.dispatch(getCart('9999'));
+    const empty = await store.dispatch(removeCoupon(''));
+
+    expect(calls()).toEqual([`GET carts/${id}`, `PUT carts/${id}/coupons`, 'GET carts/9999']);
+    expect(elsewhere.payload).toMatchObject({ status: 404, message: 'Cart not found' });
+    expect(empty).toMatchObject({ type: 'order/removeCoupon/fulfilled', payload: undefined });
+  });
+
+  it.each([
+    ['abandonCart', () => abandonCart(undefined as never)],
+    ['handoffMode', () => handoffMode(undefined as never)],
+    ['validateCart', () => validateCart(undefined as never)],
+    ['submitCart', () => submitCart(undefined as never)],
+    ['createCart', () => createCart(undefined as never)],
+    ['submitBackgroundPayment', () => submitBackgroundPayment(undefined as never)],
+  ])('%s without its argument is rejected before any request', async (name, action) => {
+    await openCart();
+    const result = await store.dispatch(anyAction(action()));
+    expect(result.type).toBe(`order/${name}/rejected`);
+    expect(result.payload).toEqual({ message: `order/${name} was dispatched without its argument` });
+    expect(calls()).toEqual([]);
+    expect(store.getState().order).toMatchObject({ loading: 'idle', currentRequestId: [] });
+  });
+
+  it('asks for the delivery of a placed order only with its id', async () => {
+    const result = await store.dispatch(getDeliveryTracking(undefined as never));
+    expect(result.type).toBe('order/getDeliveryTracking/rejected');
+  });
+});
+
+describe('the member gate of eligible rewards', () => {
+  it('asks nothing for a guest, even with a cart, and asks for a member', async () => {
+    const { id } = await openCart();
+    expect(await store.dispatch(getEligibleRewards(undefined)).unwrap()).toBeUndefined();
+    expect(calls()).toEqual([]);
+
+    store.dispatch(setMember({ id: 7, first_name: 'Ada' }));
+    const rewards = await store.dispatch(getEligibleRewards(undefined)).unwrap();
+    expect(calls()).toEqual([`GET carts/${id}/rewards`]);
+    expect(rewards).toHaveLength(2);
+    expect(store.getState().order.eligibleRewards).toEqual(rewards);
+  });
+});
+
+describe('making a cart', () => {
+  it('asks for the days of the new cart without waiting for them', async () => {
+    const cart = await store.dispatch(createCart({ menuId: 2002, type: 'pickup' })).unwrap();
+    expect(store.getState().order).toMatchObject({ order: cart, isOrdering: true, orderWhenDates: [] });
+    await settle();
+    expect(calls()).toEqual(['POST carts', `GET carts/${cart.id}/time?days=true`]);
+    expect(store.getState().order.orderWhenDates).toHaveLength(7);
+  });
+
+  it('asks for no days when the new cart has no id', async () => {
+    await failNext(sandbox.current, 'carts', 200, { menu_id: 2002, products: [] }, 'POST');
+    const cart = await store.dispatch(createCart({ menuId: 2002, type: 'pickup' })).unwrap();
+    await settle();
+    expect(cart).toMatchObject({ menuId: 2002, products: [] });
+    expect(calls()).toEqual([]);
+  });
+});
+
+describe('what the actions send', () => {
+  it.each([
+    ['a handoff without a word or details goes as delivery with an empty body', () => handoffMode({}), 'PUT carts/{id}/handoff/delivery', {}],
+    ['removing rewards sends no reward id', () => removeRewardsFromOrder({ id: 601 } as never), 'DELETE carts/{id}/rewards', undefined],
+    ['a tax exception without an argument has no body', () => postTaxException(undefined), 'POST carts/{id}/taxes/exceptions', undefined],
+    ['a conversion carries the cart id as the order id', () => trackConversion(undefined), 'PUT carts/{id}/submit', { orderId: '{id}' }],
+    ['an ahead slot goes as given', () => orderAhead({ time: '2026-12-31 12:15' }), 'PUT carts/{id}/time', { time: '2026-12-31 12:15' }],
+  ])('%s', async (_case, action, call, body) => {
+    const { id } = await openCart();
+    await store.dispatch(anyAction(action()));
+    const fill = (value: unknown) => JSON.parse(JSON.stringify(value ?? null).split('{id}').join(String(id)));
+    expect(calls()).toEqual([call.replace('{id}', String(id))]);
+    expect(journal()[0]!.body ?? null).toEqual(fill(body));
+  });
+
+  it('sends a background payment with no cart in the state', async () => {
+    const base = jest.replaceProperty(ApiEndpoints, 'BASE_URL', sandbox.current.apiUrl);
+    try {
+      const job = await store.dispatch(submitBackgroundPayment({ headers: { verify: 'tok' }, payload: { cartId: 'c-1' } })).unwrap();
+      expect(job).toMatchObject({ status: 'received', cartid: 'c-1' });
+    } finally {
+      base.restore();
+    }
+    expect(calls()).toEqual(['POST submit-background']);
+  });
+});
+
+describe('analytics of cart changes', () => {
+  const event = { currency: 'USD', value: 10.24, items: [{ item_id: '11001', item_name: 'Classic Marrow Burger' }] };
+
+  it('logs an added line once, only after the back end accepted it', async () => {
+    await openCart();
+    const refused = await store.dispatch(addProductToCart({ payload: { id: 99999, quantity: 1, choices: [] }, event }));
+    expect(refused.payload).toMatchObject({ status: 400, message: 'This item is not on the menu' });
+    expect(analytics.calls).toEqual([]);
+
+    const cart = await store.dispatch(addProductToCart({ payload: { id: burger.id, quantity: 1, choices: [] }, event })).unwrap();
+    expect(analytics.calls).toEqual([['logAddToCart', [event, undefined]]]);
+    expect(store.getState().order.order).toEqual(cart);
+
+    await store.dispatch(addProductToCart({ payload: { id: burger.id, quantity: 1, choices: [] } })).unwrap();
+    expect(analytics.calls).toHaveLength(1);
+  });
+
+  it('logs a removed line only when it was removed', async () => {
+    await openCart();
+    const cart = await store.dispatch(addProductToCart({ payload: { id: burger.id, quantity: 1, choices: [] } })).unwrap();
+    await store.dispatch(removeProductFromCart({ productId: 'L-404', event }));
+    expect(analytics.calls).toEqual([]);
+    await store.dispatch(removeProductFromCart({ productId: cart!.products![0]!.id, event })).unwrap();
+    expect(analytics.named('logRemoveFromCart')).toEqual([[event, undefined]]);
+  });
+});
+
+describe('validating and submitting a cart', () => {
+  it('validates a fixture cart, keeps its tip, and submits it with the guest as contact', async () => {
+    const { id } = await openCart();
+    await store.dispatch(
+      addProductToCart({ payload: { id: burger.id, quantity: 2, choices: [{ id: pretzelBun.choice_id, quantity: 1 }] } }),
+    ).unwrap();
+    await store.dispatch(setTipAmount({ tip: 2.5 })).unwrap();
+    const validation = await store.dispatch(validateCart({})).unwrap();
+
+    const order = store.getState().order;
+    expect(validation!.billing!.map((scheme) => scheme.type)).toEqual(['creditcard', 'giftcard', 'payinstore']);
+    expect(order.orderValidation).toMatchObject({ totals: { ...validation!.totals, tip: 2.5 } });
+    expect(order.order!.totals).toMatchObject({ subtotal: 20.48, tip: 2.5 });
+
+    store.dispatch(setGuest({ first_name: 'Grace', last_name: 'Hopper', email: 'grace@example.com', phone: '(503) 555-0199' }));
+    const total = order.orderValidation!.totals!.total as number;
+    const payments: PaymentEntry[] = [{ type: 'creditcard', amount: { total, tip: 2.5 }, id: 'card-1' }];
+    const purchase = { transaction_id: String(id), value: total };
+    const placed = (await store
+      .dispatch(submitCart({ headers: { verify: 'captcha-token' }, payload: buildSubmitPayload(store.getState(), payments), event: purchase }))
+      .unwrap()) as IOrder;
+
+    expect(placed).toMatchObject({ status: 'In Progress', menu_id: 2001 });
+    expect(placed.id).not.toBe(id);
+    const submit = journal().at(-1)!;
+    expect(`${submit.method} ${submit.url}`).toBe(`POST /api/v2/carts/${id}/submit?payment=true`);
+    expect(submit.headers.verify).toBe('captcha-token');
+    expect(submit.body).toEqual({ first_name: 'Grace', last_name: 'Hopper', email: 'grace@example.com', phone: '5035550199', payments });
+    expect(analytics.named('logPurchase')).toEqual([[purchase, undefined]]);
+    // The answer is the placed order: the cart in the state is left for the caller to reset.
+    expect(store.getState().order.order!.id).toBe(id);
+  });
+
+  it('takes the member as contact before the guest, and empty texts when neither is known', () => {
+    expect(buildSubmitPayload(store.getState(), [])).toEqual({ first_name: '', last_name: '', email: '', phone: '', payments: [] });
+    store.dispatch(setGuest({ first_name: 'Grace', last_name: 'Hopper', phone: '5035550199' }));
+    store.dispatch(setMember({ id: 7, first_name: 'Ada', last_name: 'Lovelace', email: 'ada@example.com', phone: '+1 312-555-0100' }));
+    expect(buildSubmitPayload(store.getState(), [{ type: 'payinstore' }])).toEqual({
+      first_name: 'Ada',
+      last_name: 'Lovelace',
+      email: 'ada@example.com',
+      phone: '13125550100',
+      payments: [{ type: 'payinstore' }],
+    });
+  });
+
+  it('keeps the cart and clears the last validation when a validation is refused', async () => {
+    const cart = await openCart();
+    const refused = await store.dispatch(validateCart({ cartId: cart.id }));
+    expect(refused.payload).toMatchObject({ status: 400, message: 'Your cart is empty' });
+    expect(store.getState().order).toMatchObject({ order: cart, orderValidation: undefined, loading: 'idle' });
+  });
+});
