@@ -1,0 +1,69 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button, Text, withTheme, type ICategory, type IProductMenu, type Theme } from '../../../library';
+import { ProductCard } from './ProductCard';
+import { collapseBlanks } from './productText';
+import { CARD_GAP, CARD_WIDTH, generateListStyles } from './styles';
+
+export interface HorizontalProductListProps {
+  theme: Theme;
+  id?: ICategory['id'];
+  categoryName?: string;
+  products?: IProductMenu[];
+  onProductPress?: (productId: IProductMenu['product_id']) => void;
+  seeAll?: (categoryId: ICategory['id']) => void;
+  style?: StyleProp<ViewStyle>;
+  /** the cards take `<testID>.product.<product_id>` */
+  testID?: string;
+}
+
+const FIRST_CARDS = 20;
+const STRIDE = CARD_WIDTH + CARD_GAP;
+const cardLayout = (_data: ArrayLike<IProductMenu> | null | undefined, index: number) => ({ length: STRIDE, offset: STRIDE * index, index });
+const keyOf = (product: IProductMenu) => String(product.id);
+
+/** One category as a title with "SEE ALL" over a horizontally scrolling row of cards. */
+function HorizontalProductListBase({ theme, id, categoryName, products, onProductPress, seeAll, style, testID = 'productList' }: HorizontalProductListProps) {
+  const styles = useMemo(() => generateListStyles(theme), [theme]);
+  const Separator = useCallback(() => <View style={styles.separator} />, [styles]);
+  const renderCard: ListRenderItem<IProductMenu> = useCallback(
+    ({ item }) => <ProductCard {...item} onPress={onProductPress} testID={`${testID}.product.${String(item.product_id)}`} />,
+    [onProductPress, testID],
+  );
+  if (!products?.length) return null;
+  const rowID = `${testID}.category.${String(id)}`;
+
+  return (
+    <View style={[styles.row, style]} testID={rowID}>
+      <View style={styles.titleRow}>
+        <Text text={collapseBlanks(categoryName)} variant={theme.size.title_1} numberOfLines={2} textStyle={styles.title} testID={`${rowID}.title`} />
+        <View style={styles.seeAllBox}>
+          <Button
+            text="SEE ALL"
+            variant="link"
+            size="small"
+            color={theme.colors.secondary}
+            textStyle={[styles.seeAll, { color: theme.colors.secondary }]}
+            onPress={() => seeAll?.(id)}
+            testID={`${rowID}.seeAll`}
+          />
+        </View>
+      </View>
+      <FlatList
+        horizontal
+        data={products}
+        renderItem={renderCard}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        initialNumToRender={FIRST_CARDS}
+        getItemLayout={cardLayout}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.cards}
+        testID={`${rowID}.cards`}
+      />
+    </View>
+  );
+}
+
+export const HorizontalProductList = memo(withTheme(HorizontalProductListBase));

@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { IProductMenu } from '../../../library';
+import { HorizontalProductList } from './HorizontalProductList';
+import { ProductCard } from './ProductCard';
+import { caloriesText, cardDescription, collapseBlanks } from './productText';
+
+const product = (overrides: Partial<IProductMenu> = {}): IProductMenu => ({
+  id: 1,
+  product_id: 41,
+  name: 'Harvest Bowl',
+  description: 'Roasted sweet potato.',
+  cost: 7.5,
+  nutrition: { calories: { base: 350, max: 600 } },
+  nutrition_contains: 'Milk, Egg, Tree Nuts',
+  nutrition_lifestyle: 'GLUTEN FREE, VEGAN',
+  images: { 'mobile-app-large': { url: 'http://pictures.test/bowl.png' } },
+  ...overrides,
+});
+
+describe('card texts', () => {
+  it.each<[Parameters<typeof caloriesText>[0], string]>([
+    [{ base: 350, max: 600 }, '350-600 Cals'],
+    [{ base: 350 }, '350 Cals'],
+    [{ max: 600 }, '600 Cals'],
+    [{ base: 0, max: 600 }, '600 Cals'],
+    [{ base: 500, max: 500 }, '500-500 Cals'],
+    [undefined, ''],
+  ])('calories %j give %j', (calories, text) => {
+    expect(caloriesText(calories)).toBe(text);
+  });
+
+  it('cuts a menu description after 50 characters only', () => {
+    const fifty = 'x'.repeat(50);
+    expect(cardDescription(fifty, true)).toBe(fifty);
+    expect(cardDescription(`${fifty}y`, true)).toBe(`${fifty}...`);
+    expect(cardDescription(`${fifty}y`, false)).toBe(`${fifty}y`);
+  });
+
+  it('collapses runs of blanks but keeps a single tab', () => {
+    expect(collapseBlanks('Sides   Drinks')).toBe('Sides Drinks');
+    expect(collapseBlanks('Sides\tDrinks')).toBe('Sides\tDrinks');
+  });
+});
+
+describe('ProductCard', () => {
+  it('shows the name in capitals, calories, lifestyle words, the known allergens and the price; a press reports product_id', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<ProductCard {...product()} onPress={onPress} testID="card" />);
+    expect(screen.getByTestId('card.name')).toHaveTextContent('HARVEST BOWL');
+    expect(screen.getByTestId('card.calories')).toHaveTextContent('350-600 Cals');
+    expect(screen.getByTestId('card.lifestyle')).toHaveTextContent('Gluten Free, Vegan');
+    expect(screen.getByTestId('card.allergens.milk')).toBeTruthy();
+    expect(screen.getByTestId('card.allergens.egg')).toBeTruthy();
+    expect(screen.getByTestId('card.allergens').children).toHaveLength(2);
+    expect(screen.getByTestId('card.price')).toHaveTextContent('$7.50');
+    fireEvent.press(screen.getByTestId('card'));
+    expect(onPress).toHaveBeenCalledWith(41);
+  });
+
+  it('shows no marks without calories and lifestyle words, no price at cost 0, and keeps an empty picture without a large one', () => {
+    renderWithProviders(
+      <ProductCard {...product({ nutrition: undefined, nutrition_lifestyle: '', cost: 0, images: {} })} testID="card" />,
+    );
+    expect(screen.queryByTestId('card.info')).toBeNull();
+    expect(screen.queryByTestId('card.allergens')).toBeNull();
+    expect(screen.queryByTestId('card.price')).toBeNull();
+    expect(screen.getByTestId('card.picture').props.source).toBeUndefined();
+  });
+});
+
+describe('HorizontalProductList', () => {
+  it('draws nothing, not even the title, for an empty list', () => {
+    renderWithProviders(<HorizontalProductList id={3} categoryName="Bowls" products={[]} testID="menu" />);
+    expect(screen.queryByTestId('menu.category.3')).toBeNull();
+  });
+
+  it('draws the title and one card per product; "SEE ALL" reports the category id', () => {
+    const seeAll = jest.fn();
+    const onProductPress = jest.fn();
+    renderWithProviders(
+      <HorizontalProductList
+        id={3}
+        categoryName="Warm   Bowls"
+        products={[product(), product({ id: 2, product_id: 42 })]}
+        seeAll={seeAll}
+        onProductPress={onProductPress}
+        testID="menu"
+      />,
+    );
+    expect(screen.getByTestId('menu.category.3.title')).toHaveTextContent('Warm Bowls');
+    fireEvent.press(screen.getByTestId('menu.category.3.seeAll'));
+    expect(seeAll).toHaveBeenCalledWith(3);
+    fireEvent.press(screen.getByTestId('menu.product.42'));
+    expect(onProductPress).toHaveBeenCalledWith(42);
+  });
+});

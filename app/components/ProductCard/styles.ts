@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { LayoutConstants, type Theme } from '../../../library';
+
+export const CARD_WIDTH = (LayoutConstants.SCREEN_WIDTH * 2) / 3;
+export const CARD_GAP = 12;
+const PICTURE_HEIGHT = LayoutConstants.SCREEN_WIDTH / 2;
+
+export function generateStyles(theme: Theme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    card: { width: CARD_WIDTH, backgroundColor: colors.global_white, borderRadius: 4, overflow: 'hidden' },
+    picture: { width: '100%', height: PICTURE_HEIGHT, borderTopLeftRadius: 4, borderTopRightRadius: 4, backgroundColor: colors.neutral50 },
+    content: { flexGrow: 1, padding: 12 },
+    info: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4, gap: 4 },
+    calories: { marginRight: 8 },
+    description: { marginTop: 8 },
+    spacer: { flexGrow: 1, minHeight: 8 },
+    price: {
+      alignSelf: 'flex-start',
+      marginTop: 8,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      borderRadius: 12,
+      backgroundColor: colors.primary100,
+    },
+  });
+}
+
+export function generateListStyles(theme: Theme) {
+  return StyleSheet.create({
+    row: { paddingVertical: 20 },
+    titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 12 },
+    title: { flex: 2, fontFamily: theme.fonts.PrimaryRegular, fontWeight: '700' },
+    seeAllBox: { flex: 1, alignItems: 'flex-end' },
+    seeAll: { textDecorationLine: 'none' },
+    cards: { paddingHorizontal: 16 },
+    separator: { width: CARD_GAP },
+  });
+}
