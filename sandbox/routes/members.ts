@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext, SandboxModule } from '../context';
 import fixtures from '../fixtures/members.json';
 
-type FixtureMember = (typeof fixtures.members)[number];
+export type FixtureMember = (typeof fixtures.members)[number];
 
 interface Session {
   memberId: number;
@@ -13,7 +13,7 @@ interface Session {
   revoked: boolean;
 }
 
-interface MembersState {
+export interface MembersState {
   members: FixtureMember[];
   /** By token value. */
   sessions: Map<string, Session>;
@@ -23,7 +23,7 @@ interface MembersState {
 const PROVIDER = 'thanx';
 const TOKEN_VERSION = 1;
 
-function publicMember({ password: _password, savedPayments: _payments, ...member }: FixtureMember) {
+export function publicMember({ password: _password, savedPayments: _payments, ...member }: FixtureMember) {
   return member;
 }
 
@@ -40,7 +40,7 @@ function tokenOf(request: FastifyRequest): string | undefined {
 }
 
 /** The member behind the request's token, or the back end's 401 answer. */
-function signedInMember(request: FastifyRequest, reply: FastifyReply, ctx: SandboxContext): FixtureMember | undefined {
+export function signedInMember(request: FastifyRequest, reply: FastifyReply, ctx: SandboxContext): FixtureMember | undefined {
   const state = ctx.state<MembersState>('members');
   const session = state.sessions.get(tokenOf(request) ?? '');
   if (session?.revoked) {
@@ -50,6 +50,23 @@ function signedInMember(request: FastifyRequest, reply: FastifyReply, ctx: Sandb
   const member = session && session.expiresMs > ctx.now() ? state.members.find((m) => m.id === session.memberId) : undefined;
   if (!member) reply.code(401).send({ message: 'Invalid access token.', details: 'The token is missing, unknown or expired.' });
   return member;
+}
+
+export type MemberRequest = FastifyRequest<{
+  Params: Record<string, string>;
+  Body: Record<string, any> | undefined;
+  Querystring: Record<string, string | undefined>;
+}>;
+
+/** A route handler for the member behind the request's token; without one the back end's 401 answer goes out. */
+export function asMember(
+  ctx: SandboxContext,
+  handler: (member: FixtureMember, request: MemberRequest, reply: FastifyReply) => unknown,
+) {
+  return async (request: MemberRequest, reply: FastifyReply) => {
+    const member = signedInMember(request, reply, ctx);
+    return member ? handler(member, request, reply) : reply;
+  };
 }
 
 const members: SandboxModule<MembersState> = {
@@ -91,7 +108,111 @@ const members: SandboxModule<MembersState> = {
       const member = signedInMember(request, reply, ctx);
       return member ? member.savedPayments : reply;
     });
+
+    registerAccountRoutes(api, ctx);
   },
 };
+
+type Body = Record<string, any>;
+
+const PROFILE_FIELDS = ['first_name', 'last_name', 'email', 'phone', 'dob', 'gender', 'zip', 'favelocation'] as const;
+/** The code the sandbox "e-mails" for a sign-in by code. */
+export const SIGN_IN_CODE = '246810';
+
+function copyProfile(member: FixtureMember, body: Body): void {
+  for (const field of PROFILE_FIELDS) {
+    if (body[field] !== undefined && body[field] !== '') (member as Body)[field] = body[field];
+  }
+}
+
+/** Sign-up, profile, password, sign-in by code or web page, and removing a saved card. */
+function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void {
+  const state = () => ctx.state<MembersState>('members');
+  const byEmail = (email: unknown) =>
+    typeof email === 'string' ? state().members.find((m) => m.email.toLowerCase() === email.toLowerCase()) : undefined;
+
+  api.post<{ Body: Body | undefined }>('/members', async (request, reply) => {
+    const body = request.body ?? {};
+    if (!body.email || !body.password) {
+      return reply.code(400).send({ message: 'Email and password are required.', details: 'email, password' });
+    }
+    if (byEmail(body.email)) return reply.code(400).send({ message: 'Email has already been taken.', details: 'email' });
+    const id = Math.max(...state().members.map((m) => m.id)) + 1;
+    const member = { id, password: String(body.password), savedPayments: [], favelocation: 0 } as unknown as FixtureMember;
+    copyProfile(member, body);
+    state().members.push(member);
+    return { ...issueToken(state(), ctx, id), user: publicMember(member), message: 'User created.' };
+  });
+
+  // A profile change, or a password change when `current` is given.
+  api.put<{ Body: Body | undefined }>('/members', async (request, reply) => {
+    const member = signedInMember(request, reply, ctx);
+    if (!member) return reply;
+    const body = request.body ?? {};
+    if (body.current !== undefined) {
+      if (body.current !== member.password) {
+        return reply.code(400).send({ message: 'Current password is incorrect.', details: 'current' });
+      }
+      if (body.password) member.password = String(body.password);
+    }
+    copyProfile(member, body);
+    return publicMember(member);
+  });
+
+  api.delete<{ Body: Body | undefined }>('/members', async (request, reply) => {
+    const member = signedInMember(request, reply, ctx);
+    if (!member) return reply;
+    if (request.body?.current_password !== member.password) {
+      return reply.code(400).send({ message: 'Current password is incorrect.', details: 'current_password' });
+    }
+    state().members = state().members.filter((m) => m.id !== member.id);
+    for (const session of state().sessions.values()) if (session.memberId === member.id) session.revoked = true;
+    return { message: 'Your account has been deleted.' };
+  });
+
+  api.post<{ Body: Body | undefined }>('/members/password', async (request, reply) => {
+    if (!request.body?.email) return reply.code(400).send({ message: 'Email is required.', details: 'email' });
+    // The same answer whether or not the address is known.
+    return { message: 'If an account exists for that email, we sent a link to reset the password.' };
+  });
+
+  api.post<{ Body: Body | undefined }>('/members/options', async (request) => [
+    { id: 'email_offers', label: 'Email me offers', zip: request.body?.zip ?? null },
+    { id: 'sms_offers', label: 'Text me offers', zip: request.body?.zip ?? null },
+  ]);
+
+  api.post<{ Body: Body | undefined }>('/members/lookup', async (request, reply) => {
+    if (typeof request.headers.verify !== 'string' || request.headers.verify === '') {
+      return reply.code(400).send({ message: 'reCAPTCHA verification failed.', details: 'verify' });
+    }
+    const member = byEmail(request.body?.email);
+    return { exists: Boolean(member), provider: member ? PROVIDER : null };
+  });
+
+  api.post<{ Body: Body | undefined }>('/members/auth/confirmation', async (request, reply) => {
+    const member = byEmail(request.body?.email);
+    if (request.body?.code === undefined) return { message: 'We sent a sign-in code to your email.' };
+    if (!member || request.body.code !== SIGN_IN_CODE) {
+      return reply.code(401).send({ message: 'Invalid code.', details: 'code' });
+    }
+    return { ...issueToken(state(), ctx, member.id), user: publicMember(member) };
+  });
+
+  api.get('/members/auth', async (request) => {
+    const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
+    return { url: `${request.protocol}://${request.headers.host}/web-signin${query ? `?${query}` : ''}` };
+  });
+
+  api.delete<{ Params: { paymentId: string } }>('/members/payments/:paymentId', async (request, reply) => {
+    const member = signedInMember(request, reply, ctx);
+    if (!member) return reply;
+    const kept = member.savedPayments.filter((payment) => String(payment.id) !== request.params.paymentId);
+    if (kept.length === member.savedPayments.length) {
+      return reply.code(404).send({ message: 'Payment method not found.', details: `payment ${request.params.paymentId}` });
+    }
+    member.savedPayments = kept;
+    return { message: 'Payment method removed.' };
+  });
+}
 
 export default members;
