@@ -1,0 +1,102 @@
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getMenu, Request, setSelectedLocation, type ILocation, type IMenu, type IProductMenu } from '../../../library';
+import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { withSandbox } from '../../../test/sandbox';
+import { MenuScreen } from './MenuScreen';
+
+const sandbox = withSandbox();
+beforeEach(() => {
+  Request.dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
+});
+
+type ProbeParams = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<ProbeParams>();
+
+/** Shows where the menu navigated to, with the parameters it passed. */
+function Probe({ route }: NativeStackScreenProps<ProbeParams>) {
+  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params)}</Text>;
+}
+
+function renderMenu(store = createTestStore().store) {
+  renderWithProviders(
+    <Stack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Menu" component={MenuScreen} />
+      <Stack.Screen name="BottomTabs" component={Probe} />
+      <Stack.Screen name="Product" component={Probe} />
+    </Stack.Navigator>,
+    { store },
+  );
+  return store;
+}
+
+const restaurant = (menuId: number) => ({ id: 101, name: 'Marrowlane Riverside', menuId }) as ILocation;
+
+/** `categories` categories of `perCategory` products each. */
+function bigMenu(categories: number, perCategory: number): IMenu {
+  return {
+    menuId: 2001,
+    categories: Array.from({ length: categories }, (_c, c) => ({
+      id: c + 1,
+      name: `Category ${c + 1}`,
+      products: Array.from({ length: perCategory }, (_p, p): IProductMenu => {
+        const id = c * perCategory + p + 1;
+        return { id, product_id: 50_000 + id, name: `Product ${id}`, cost: 5, nutrition: { calories: { base: 400 } } };
+      }),
+    })),
+  };
+}
+
+function storeWith(menu: IMenu | undefined, location: ILocation | undefined) {
+  const { store } = createTestStore();
+  if (menu) store.dispatch(getMenu.fulfilled(menu, 'seeded', menu.menuId));
+  if (location) store.dispatch(setSelectedLocation(location));
+  return store;
+}
+
+const mountedCards = () => screen.queryAllByTestId(/^menu\.product\.\d+$/).length;
+
+describe('MenuScreen', () => {
+  it('mounts only a few screens of cards for a menu of 1,000 products', async () => {
+    renderMenu(storeWith(bigMenu(50, 20), restaurant(2001)));
+    await waitFor(() => expect(mountedCards()).toBeGreaterThan(0));
+    const mounted = mountedCards();
+    expect(mounted).toBeLessThanOrEqual(100);
+    expect(screen.getByTestId('menu.tab.1').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it("loads the selected restaurant's menu from the back end, and again when the restaurant changes to another menu", async () => {
+    const store = renderMenu(storeWith(undefined, restaurant(2001)));
+    await waitFor(() => expect(screen.getByTestId('menu.category.301.title')).toHaveTextContent('Burgers'));
+    expect(store.getState().order.menu?.menuId).toBe(2001);
+
+    act(() => {
+      store.dispatch(setSelectedLocation(restaurant(2002)));
+    });
+    await waitFor(() => expect(store.getState().order.menu?.menuId).toBe(2002));
+    const asked = sandbox.current.ctx.state<{ received: { url: string }[] }>('menus').received.map((call) => call.url);
+    expect(asked).toEqual(['/api/v2/menus/2001', '/api/v2/menus/2002']);
+  });
+
+  it('opens a product with the menu it belongs to', async () => {
+    renderMenu(storeWith(bigMenu(2, 3), restaurant(2001)));
+    fireEvent.press(await screen.findByTestId('menu.product.50002'));
+    expect(JSON.parse(String(screen.getByTestId('probe.Product').props.children))).toEqual({ product_id: 50002, menu_id: 2001 });
+  });
+
+  it('"SEE ALL" hands the category screen the full product list', async () => {
+    renderMenu(storeWith(bigMenu(2, 3), restaurant(2001)));
+    fireEvent.press(await screen.findByTestId('menu.category.2.seeAll'));
+    const params = JSON.parse(String(screen.getByTestId('probe.BottomTabs').props.children));
+    expect(params).toMatchObject({ screen: 'Order', params: { screen: 'Menu_Category', params: { menu_id: 2001, name: 'Category 2' } } });
+    expect(params.params.params.products.map((product: IProductMenu) => product.id)).toEqual([4, 5, 6]);
+  });
+
+  it('without a selected restaurant sends the user to Home with Locations above it', async () => {
+    renderMenu(storeWith(undefined, undefined));
+    const entries = await screen.findAllByTestId('probe.BottomTabs', { includeHiddenElements: true });
+    expect(entries.map((entry) => JSON.parse(String(entry.props.children)))).toEqual([{ screen: 'Home' }, { screen: 'Locations' }]);
+  });
+});
