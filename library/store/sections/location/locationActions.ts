@@ -1,13 +1,13 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { LocationService } from '../../../api/LocationService';
-import type { RequestFailure } from '../../../api/types';
 import { KitToasts } from '../../../components/Toast/KitToasts';
 import type { Identifier } from '../../../models/menu';
 import type { AppDispatch, RootState } from '../../store';
+import { toOrderActionFailure, type OrderActionFailure } from '../order/thunk';
 import { JSONToLocation, type ILocation } from './locationRecord';
 
-type LocationThunkConfig = { state: RootState; dispatch: AppDispatch; rejectValue: RequestFailure };
+type LocationThunkConfig = { state: RootState; dispatch: AppDispatch; rejectValue: OrderActionFailure };
 
 const createLocationThunk = createAsyncThunk.withTypes<LocationThunkConfig>();
 
@@ -65,45 +65,36 @@ async function completed(store: ILocation): Promise<ILocation | undefined> {
   return { ...store, lat, lng, services, hours };
 }
 
+/** A store search whose failure reaches the caller as the rejected value. */
+function searchThunk<Arg>(type: string, run: (arg: Arg) => Promise<ILocation[]>) {
+  return createLocationThunk<ILocation[], Arg>(type, async (arg, { rejectWithValue }) => {
+    try {
+      return await run(arg);
+    } catch (fault) {
+      return rejectWithValue(toOrderActionFailure(fault));
+    }
+  });
+}
+
+const storesNear = async ({ latitude, longitude, radius, limit }: Coordinates) =>
+  JSONToLocation((await LocationService.getLocationsByCords(latitude, longitude, radius, limit)).data);
+
 /** The stores near a point that take orders for delivery, pickup or curbside; incomplete stores are completed first. */
-export const getLocationsByCords = createLocationThunk(
-  'locations/getLocationsByCords',
-  async ({ latitude, longitude, radius, limit }: Coordinates, { rejectWithValue }) => {
-    try {
-      const stores = JSONToLocation((await LocationService.getLocationsByCords(latitude, longitude, radius, limit)).data);
-      const result: ILocation[] = [];
-      for (const store of stores) {
-        const complete = await completed(store);
-        if (complete && hasOrderingService(complete)) result.push(complete);
-      }
-      return result;
-    } catch (fault) {
-      return rejectWithValue(fault as RequestFailure);
-    }
-  },
-);
+export const getLocationsByCords = searchThunk('locations/getLocationsByCords', async (coordinates: Coordinates) => {
+  const result: ILocation[] = [];
+  for (const store of await storesNear(coordinates)) {
+    const complete = await completed(store);
+    if (complete && hasOrderingService(complete)) result.push(complete);
+  }
+  return result;
+});
 
-export const getLocationsByCordsV2 = createLocationThunk(
-  'locations/getLocationsByCordsV2',
-  async ({ latitude, longitude, radius, limit }: Coordinates, { rejectWithValue }) => {
-    try {
-      return JSONToLocation((await LocationService.getLocationsByCords(latitude, longitude, radius, limit)).data);
-    } catch (fault) {
-      return rejectWithValue(fault as RequestFailure);
-    }
-  },
-);
+export const getLocationsByCordsV2 = searchThunk('locations/getLocationsByCordsV2', storesNear);
 
-export const getLocationsByAddress = createLocationThunk(
+export const getLocationsByAddress = searchThunk(
   'locations/getLocationsByAddress',
-  async ({ address, radius, limit }: { address: string; radius?: number; limit?: number }, { rejectWithValue }) => {
-    try {
-      const stores = JSONToLocation((await LocationService.getLocationsByAddress(address, radius, limit)).data);
-      return stores.filter(hasOrderingService);
-    } catch (fault) {
-      return rejectWithValue(fault as RequestFailure);
-    }
-  },
+  async ({ address, radius, limit }: { address: string; radius?: number; limit?: number }) =>
+    JSONToLocation((await LocationService.getLocationsByAddress(address, radius, limit)).data).filter(hasOrderingService),
 );
 
 /** The store with its menu's slot times for the coming week; the given store is left as it is. */
