@@ -44,7 +44,7 @@ function localNow(ctx: SandboxContext, restaurant: Restaurant): Dayjs {
 /** One day of the store's week, dated; a store closed today has no hours today. */
 function dayEntry(restaurant: Restaurant, day: Dayjs, today: Dayjs) {
   const weekly = restaurant.hours.find((entry) => entry.day === WEEKDAYS[day.day()]);
-  const closed = !weekly || weekly.closed || (restaurant._closedToday && day.isSame(today, 'day'));
+  const closed = !weekly || weekly.closed || (restaurant._closedToday && day.format('YYYYMMDD') === today.format('YYYYMMDD'));
   return {
     day: WEEKDAYS[day.day()]!,
     date: day.format('YYYYMMDD'),
