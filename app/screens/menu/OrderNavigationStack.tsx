@@ -4,7 +4,7 @@ import { HeaderView } from '../../navigation/header/HeaderView';
 import { hiddenHeader, MenuRoutes } from '../../navigation/routes';
 import type { OrderStackParamList } from '../../navigation/types';
 import { PaymentScreen } from '../checkout/PaymentScreen';
-import { MenuCategoryScreen } from './MenuCategoryScreen';
+import { CategoryScreen } from './CategoryScreen';
 import { MenuScreen } from './MenuScreen';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
@@ -15,10 +15,10 @@ export function OrderNavigationStack() {
       <Stack.Screen name={MenuRoutes.MENU} component={MenuScreen} />
       <Stack.Screen
         name={MenuRoutes.MENU_CATEGORY}
-        component={MenuCategoryScreen}
+        component={CategoryScreen}
         options={{ headerShown: true, headerTitle: 'Category', header: (props) => <HeaderView {...props} /> }}
       />
-      <Stack.Screen name={MenuRoutes.PAYMENT} component={PaymentScreen} />
+      <Stack.Screen name={MenuRoutes.PAYMENT} component={PaymentScreen} options={{ title: 'Choose Payment' }} />
     </Stack.Navigator>
   );
 }
