@@ -29,6 +29,54 @@ export {
   signOut,
 } from './store/sections/account/accountSlice';
 export { refreshToken, signInMember } from './store/sections/account/accountThunks';
+export {
+  addAccountRewards,
+  addAccountRewardsBarcode,
+  createMember,
+  deleteFavoriteLocation,
+  deleteFavoriteOrder,
+  deleteMember,
+  deletePayment,
+  deleteSavedAddress,
+  enrollLoyalty,
+  forgotPassword,
+  getChallenges,
+  getCodeForSignIn,
+  getEarnedPoints,
+  getExpiringPoints,
+  getFavoriteLocations,
+  getFavoriteOrders,
+  getFlowCode,
+  getMember,
+  getOffersHistory,
+  getOrderStatus,
+  getReceiptUrl,
+  getRedeemablesBalance,
+  getRewardsBalance,
+  getRewardsHistory,
+  getRichMessages,
+  getSavedAddress,
+  getSavedPayments,
+  getUrlWebSignin,
+  notifyArrival,
+  patchActivateReward,
+  patchFinalizeReward,
+  postRedeemablesCodes,
+  postRewardOffers,
+  postRewardsCodes,
+  postSavedAddress,
+  putExchangePoints,
+  putOnPresignedURL,
+  readRichMessages,
+  saveFavoriteLocation,
+  saveFavoriteOrder,
+  signUpLookup,
+  signUpOptions,
+  updateMember,
+  updatePassword,
+  uploadReceipt,
+} from './store/sections/account/memberActions';
+export type { FlowCodeImageType, MemberActionFailure } from './store/sections/account/memberActions';
 export type { AccountState, IMember } from './store/sections/account/accountSlice';
 export {
   initialOrderState,
@@ -59,6 +107,17 @@ export {
   getRecentItems,
   reOrder,
 } from './store/sections/order/orderActions';
+export {
+  acceptOrDeclineOrderInvite,
+  cancelGroupOrder,
+  createGroupOrder,
+  getGroupOrder,
+  joinGroupOrder,
+  modifyGroupOrder,
+  sendGroupOrderInvite,
+  submitGroupOrder,
+  validateGroupOrder,
+} from './store/sections/order/groupActions';
 export { MenuService } from './api/MenuService';
 export { OrderService } from './api/OrderService';
 export { OrderingType } from './components/Cart/OrderingType';
