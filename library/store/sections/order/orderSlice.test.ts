@@ -67,7 +67,8 @@ const table: [string, Phase, unknown, unknown, OrderState, Partial<OrderState>][
     { order: cart, orderValidation: undefined, groupOrder: undefined, groupOrderValidation: undefined, isOrdering: true, orderStartTime: expect.any(Number) },
   ],
   ['order/transferCart', 'fulfilled', { ...cart, menuId: 2002 }, {}, { ...withCart, isOrdering: false }, { order: { ...cart, menuId: 2002 }, isOrdering: false, orderStartTime: 1 }],
-  ['order/removeCoupon', 'fulfilled', undefined, '', withCart, { order: undefined }],
+  // An empty cart identifier sends nothing; the cart in memory must survive the empty result.
+  ['order/removeCoupon', 'fulfilled', undefined, '', withCart, {}],
   ['order/addProductToCart', 'rejected', { message: 'no' }, {}, withCart, { order: cart }],
   ['order/removeRewardsFromOrder', 'fulfilled', { id: 'other' }, {}, withCart, { order: cart }],
   ['order/submitCart', 'fulfilled', { id: 'o1' }, {}, withCart, { order: cart }],
@@ -123,6 +124,13 @@ describe('outcomes', () => {
     const state = run(before, outcome(type, phase, 'r1', payload, arg));
     expect(state).toEqual({ ...before, ...after, loading: state.loading, currentRequestId: state.currentRequestId });
   });
+
+  it.each(['order/applyCoupon', 'order/getCart', 'order/setTipAmount'])(
+    '%s settled without a result (nothing sent) keeps the current cart',
+    (type) => {
+      expect(run(withCart, outcome(type, 'fulfilled', 'r1', undefined)).order).toEqual(cart);
+    },
+  );
 
   it('stamps the start of a cart or a re-order', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);

@@ -20,8 +20,9 @@ interface OutcomeRule {
   rejected?: Write;
 }
 
+/** A cart action that sent nothing (no cart to act on) settles without a result: the cart in memory stays. */
 const storeOrder: Write = (state, { payload }) => {
-  state.order = payload;
+  if (payload !== undefined) state.order = payload;
 };
 
 /** The validation's totals, taxes and fees go on the cart; the tip stays the cart's own. */
