@@ -1,40 +1,144 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../library';
+import { ConfirmOrderModal } from '../screens/checkout/ConfirmOrderModal';
+import { OrderCheckout } from '../screens/checkout/OrderCheckout';
+import { OrderStatus } from '../screens/checkout/OrderStatus';
+import { UpSells } from '../screens/checkout/UpSells';
+import { YourCart } from '../screens/checkout/YourCart';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { ChangeOrderMode } from '../screens/locations/ChangeOrderMode';
 import { LocationScreen } from '../screens/locations/LocationScreen';
+import { LocationTabHeaderView } from '../screens/locations/LocationTabHeaderView';
 import { OrderNavigationStack } from '../screens/menu/OrderNavigationStack';
 import { ProfileNavigationStack } from '../screens/profile/ProfileNavigationStack';
 import { RewardsScreen } from '../screens/rewards/RewardsScreen';
 import { ScanScreen } from '../screens/rewards/ScanScreen';
-import { TabRoutes } from './routes';
-import { TabIcon } from './TabIcon';
-import type { TabParamList } from './types';
+import { deepestFocusedRouteName, focusedTabName } from './navigationState';
+import { OrderStrips } from './OrderStrips';
+import { RootRoutes, TabRoutes } from './routes';
+import { OrderSheet } from './sheets/OrderSheet';
+import type { RootScreenProps, TabParamList } from './types';
+import { useBottomTabNavigatorLogic } from './useBottomTabNavigatorLogic';
+import { useOrderRoad } from './useOrderRoad';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const bottomTabsNavigatorOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarIcon: (props) => <TabIcon {...props} />,
-};
+export const bottomTabsNavigatorOptions: BottomTabNavigationOptions = { headerShown: false };
 
 const tabButton = (name: string): BottomTabNavigationOptions => ({ tabBarButtonTestID: `tabs.${name.toLowerCase()}` });
 
-/** The tabs, Home first; Scan and Profile exist only for a signed-in member; Locations is never in the bar. */
-export function BottomTabNavigator() {
-  const signedIn = useAppSelector((state) => Boolean(state.account.member));
-  return (
-    <Tab.Navigator initialRouteName={TabRoutes.HOME} screenOptions={bottomTabsNavigatorOptions}>
-      <Tab.Screen name={TabRoutes.HOME} component={HomeScreen} options={tabButton(TabRoutes.HOME)} />
-      <Tab.Screen name={TabRoutes.ORDER} component={OrderNavigationStack} options={tabButton(TabRoutes.ORDER)} />
-      {signedIn ? <Tab.Screen name={TabRoutes.QRCODE} component={ScanScreen} options={tabButton(TabRoutes.QRCODE)} /> : null}
-      <Tab.Screen name={TabRoutes.REWARDS} component={RewardsScreen} options={tabButton(TabRoutes.REWARDS)} />
-      {signedIn ? <Tab.Screen name={TabRoutes.PROFILE} component={ProfileNavigationStack} options={tabButton(TabRoutes.PROFILE)} /> : null}
-      <Tab.Screen
-        name={TabRoutes.LOCATIONS}
-        component={LocationScreen}
-        options={{ ...tabButton(TabRoutes.LOCATIONS), tabBarItemStyle: { display: 'none' } }}
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/**
+ * The app's tabs with the order sheets above every tab: one cart, one checkout for the whole app. Scan and
+ * Profile exist only for a signed-in member; Locations is never drawn in the bar.
+ */
+export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRoutes.BOTTOM_TABS>) {
+  const logic = useBottomTabNavigatorLogic();
+  const road = useOrderRoad(navigation, logic);
+  const { handles } = road;
+  const [bottomInset, setBottomInset] = useState(0);
+  const focusedTab = useNavigationState(focusedTabName);
+  const deepestRoute = useNavigationState(deepestFocusedRouteName);
+
+  const hasSelectedLocation = Boolean(logic.selectedLocation);
+  const hasCart = Boolean(logic.order?.id);
+  const submittedOrderCount = logic.currentSubmittedOrders.length;
+  const visibility = useMemo(
+    () => ({ hasSelectedLocation, hasCart, submittedOrderCount, focusedTab, deepestRoute }),
+    [hasSelectedLocation, hasCart, submittedOrderCount, focusedTab, deepestRoute],
+  );
+  const { changeMethod, changeLocation, startOrder, openCart, trackStatus } = road;
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <OrderStrips
+        tabBar={props}
+        visibility={visibility}
+        changeMethod={changeMethod}
+        changeLocation={changeLocation}
+        startOrder={startOrder}
+        openCart={openCart}
+        openSummary={trackStatus}
+        onTabBarHeight={setBottomInset}
       />
-    </Tab.Navigator>
+    ),
+    [visibility, changeMethod, changeLocation, startOrder, openCart, trackStatus],
+  );
+
+  const closeAll = { tabPress: road.closeAllSheets };
+  const locationCheck = { tabPress: road.checkHasLocationSet };
+
+  return (
+    <BottomSheetModalProvider>
+      <View style={styles.root}>
+        <Tab.Navigator initialRouteName={TabRoutes.HOME} screenOptions={bottomTabsNavigatorOptions} tabBar={renderTabBar}>
+          <Tab.Screen name={TabRoutes.HOME} component={HomeScreen} initialParams={handles} listeners={closeAll} options={tabButton(TabRoutes.HOME)} />
+          <Tab.Screen name={TabRoutes.ORDER} component={OrderNavigationStack} listeners={locationCheck} options={tabButton(TabRoutes.ORDER)} />
+          {logic.member ? (
+            <Tab.Screen name={TabRoutes.QRCODE} component={ScanScreen} initialParams={handles} listeners={closeAll} options={tabButton(TabRoutes.QRCODE)} />
+          ) : null}
+          <Tab.Screen name={TabRoutes.REWARDS} component={RewardsScreen} initialParams={handles} listeners={closeAll} options={tabButton(TabRoutes.REWARDS)} />
+          {logic.member ? (
+            <Tab.Screen
+              name={TabRoutes.PROFILE}
+              component={ProfileNavigationStack}
+              listeners={{ tabPress: road.closeProfileSheets }}
+              options={tabButton(TabRoutes.PROFILE)}
+            />
+          ) : null}
+          <Tab.Screen
+            name={TabRoutes.LOCATIONS}
+            component={LocationScreen}
+            initialParams={handles}
+            listeners={locationCheck}
+            options={{
+              ...tabButton(TabRoutes.LOCATIONS),
+              headerShown: true,
+              header: (props) => (
+                <LocationTabHeaderView
+                  pickupRef={logic.pickupRef}
+                  deliveryRef={logic.deliveryRef}
+                  title="Locations"
+                  navigation={props.navigation}
+                />
+              ),
+            }}
+          />
+        </Tab.Navigator>
+        <OrderSheet handle={handles.methodRef} name="Order mode" testID="sheets.orderMode" bottomInset={bottomInset} container="scroll" extendOnKeyboard onChange={road.onMethodSheetChange}>
+          <ChangeOrderMode changeLocation={changeLocation} methodRef={handles.methodRef} cartRef={handles.cartRef} />
+        </OrderSheet>
+        <OrderSheet handle={handles.cartRef} name="Cart" testID="sheets.cart" bottomInset={bottomInset} container="plain">
+          <YourCart proceed={road.cartProceed} editProduct={road.cartEdit} orderNow={road.orderNow} changeLocation={changeLocation} />
+        </OrderSheet>
+        <OrderSheet handle={handles.upsellsRef} name="Upsells" testID="sheets.upsells" bottomInset={bottomInset} container="grow">
+          <UpSells proceed={road.upsellProceed} customize={road.customize} />
+        </OrderSheet>
+        <OrderSheet handle={handles.checkoutRef} name="Checkout" testID="sheets.checkout" bottomInset={bottomInset} container="scroll" extendOnKeyboard>
+          <OrderCheckout
+            changeLocation={changeLocation}
+            editProduct={road.checkoutEdit}
+            editPersonalInfo={road.editPersonalInfo}
+            pay={road.pay}
+            orderNow={road.orderNow}
+            trackStatus={trackStatus}
+          />
+        </OrderSheet>
+        <OrderSheet handle={handles.statusRef} name="Order status" testID="sheets.status" bottomInset={bottomInset} container="quiet" extendOnKeyboard onChange={road.onStatusSheetChange}>
+          <OrderStatus title="Order Confirmed" isOrderConfirmationOpen={road.isOrderConfirmationOpen} />
+        </OrderSheet>
+        <ConfirmOrderModal
+          order={logic.order}
+          location={logic.selectedLocation}
+          showPopUp={road.showPopUp}
+          confirm={road.confirm}
+          changeLocation={road.hidePopUp}
+        />
+      </View>
+    </BottomSheetModalProvider>
   );
 }

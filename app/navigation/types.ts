@@ -2,18 +2,19 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AuthRoutes, MenuRoutes, ProfileRoutes, RootRoutes, TabRoutes } from './routes';
+import type { SheetHandle, SheetHandleSet } from './sheets/sheetHandles';
 
 export type AuthStackParamList = {
   [AuthRoutes.AUTH]: Record<string, unknown> | undefined;
   [AuthRoutes.CREATE_ACCOUNT]: undefined;
   [AuthRoutes.FORGOT_PASSWORD]: undefined;
-  [AuthRoutes.GUEST]: Record<string, unknown> | undefined;
+  [AuthRoutes.GUEST]: { checkoutRef?: SheetHandle } | undefined;
 };
 
 export type OrderStackParamList = {
   [MenuRoutes.MENU]: undefined;
   [MenuRoutes.MENU_CATEGORY]: Record<string, unknown> | undefined;
-  [MenuRoutes.PAYMENT]: Record<string, unknown> | undefined;
+  [MenuRoutes.PAYMENT]: PaymentParams | undefined;
 };
 
 export type ProfileStackParamList = {
@@ -24,13 +25,20 @@ export type ProfileStackParamList = {
   [ProfileRoutes.DELETE_ACCOUNT]: undefined;
 };
 
+export interface PaymentParams {
+  cart_id?: number | string;
+  orderPhone?: string;
+  checkoutRef?: SheetHandle;
+  statusRef?: SheetHandle;
+}
+
 export type TabParamList = {
-  [TabRoutes.HOME]: { openCart?: boolean } | undefined;
+  [TabRoutes.HOME]: (Partial<SheetHandleSet> & { openCart?: boolean }) | undefined;
   [TabRoutes.ORDER]: NavigatorScreenParams<OrderStackParamList> | undefined;
-  [TabRoutes.QRCODE]: undefined;
-  [TabRoutes.REWARDS]: undefined;
+  [TabRoutes.QRCODE]: Partial<SheetHandleSet> | undefined;
+  [TabRoutes.REWARDS]: Partial<SheetHandleSet> | undefined;
   [TabRoutes.PROFILE]: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  [TabRoutes.LOCATIONS]: undefined;
+  [TabRoutes.LOCATIONS]: Partial<SheetHandleSet> | undefined;
 };
 
 export interface ProductParams {
@@ -39,6 +47,8 @@ export interface ProductParams {
   product_cart?: unknown;
   edit_in_order?: boolean;
   fromUpSells?: boolean;
+  cartRef?: SheetHandle;
+  upsellsRef?: SheetHandle;
 }
 
 export type RootStackParamList = {

@@ -10,6 +10,16 @@ export interface OrdersState {
   received: ReceivedCall[];
 }
 
+/** The statuses a placed order passes through; the last is final. */
+export const ORDER_STATUS_STEPS = ['In Progress', 'Ready', 'Completed'];
+
+function advanceStatus(order: OrderRecord): void {
+  const step = ORDER_STATUS_STEPS.indexOf(order.status);
+  if (step === -1 || step === ORDER_STATUS_STEPS.length - 1) return;
+  order.status = ORDER_STATUS_STEPS[step + 1]!;
+  if (step + 1 === ORDER_STATUS_STEPS.length - 1) order.cancelable = false;
+}
+
 const orders: SandboxModule<OrdersState> = {
   name: 'orders',
   initialState: () => ({
@@ -41,9 +51,12 @@ const orders: SandboxModule<OrdersState> = {
         return [...seen.values()];
       });
 
+      // A placed order moves one step on towards completion each time it is read, so a poll sees it advance.
       scoped.get<{ Params: { orderId: string } }>('/orders/:orderId', async (request, reply) => {
         const order = state().orders[request.params.orderId];
-        return order ?? fail(reply, 404, 'Order not found', `order ${request.params.orderId}`);
+        if (!order) return fail(reply, 404, 'Order not found', `order ${request.params.orderId}`);
+        advanceStatus(order);
+        return order;
       });
 
       scoped.delete<{ Params: { orderId: string } }>('/orders/:orderId', async (request, reply) => {

@@ -1,5 +1,52 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { FlatList, View } from 'react-native';
 
-export function LocationScreen() {
-  return <PlaceholderScreen title="Locations" testID="locations" />;
+import { Button, Text, useTheme } from '../../../library';
+import type { TabRoutes } from '../../navigation/routes';
+import type { TabParamList } from '../../navigation/types';
+import { generateStyles } from './styles';
+import { useLocationScreenLogic, type ListedLocation } from './useLocationScreenLogic';
+
+type LocationScreenProps = BottomTabScreenProps<TabParamList, typeof TabRoutes.LOCATIONS>;
+
+const SHEET_STOPS = ['25%', '60%'];
+
+/** The restaurants to order from, with the tab's pickup-list and delivery sheets. */
+export function LocationScreen({ route }: LocationScreenProps) {
+  const theme = useTheme();
+  const styles = generateStyles(theme);
+  const { locations, isDelivery, orderFrom, pickupRef, deliveryRef } = useLocationScreenLogic(route.params);
+
+  const renderLocation = ({ item }: { item: ListedLocation }) => (
+    <View style={styles.card} testID={`locations.location.${item.id}`}>
+      <Text text={item.name} weight={theme.weight.bold} />
+      <Text text={[item.address, item.city].filter(Boolean).join(', ')} />
+      <Button text="ORDER" size="small" onPress={() => orderFrom(item)} testID={`locations.location.${item.id}.order`} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="locations">
+      <FlatList
+        data={locations}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderLocation}
+        contentContainerStyle={styles.list}
+      />
+      {isDelivery ? (
+        <BottomSheet ref={deliveryRef} index={-1} snapPoints={SHEET_STOPS} enablePanDownToClose accessibilityLabel="Delivery">
+          <BottomSheetView style={styles.sheetContent} testID="locations.delivery">
+            <Text text="Delivery addresses" weight={theme.weight.bold} />
+          </BottomSheetView>
+        </BottomSheet>
+      ) : (
+        <BottomSheet ref={pickupRef} index={-1} snapPoints={SHEET_STOPS} enablePanDownToClose accessibilityLabel="Pickup">
+          <BottomSheetView style={styles.sheetContent} testID="locations.pickup">
+            <Text text={`${locations.length} restaurants near you`} weight={theme.weight.bold} />
+          </BottomSheetView>
+        </BottomSheet>
+      )}
+    </View>
+  );
 }

@@ -2,17 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { RadarService } from '../../services/RadarService';
+import { useLocationPermission } from '../home/useLocationPermission';
 
 export const DENIED_LOCATION_KEY = 'hasDeniedLocationPermission';
 
 export function useProminentDisclosureLogic() {
   const navigation = useNavigation();
+  const { requestPermissions } = useLocationPermission();
 
   const enableLocation = useCallback(async () => {
-    await RadarService.getInstance().requestPermissions(false);
+    await requestPermissions();
     navigation.goBack();
-  }, [navigation]);
+  }, [navigation, requestPermissions]);
 
   const decline = useCallback(async () => {
     await AsyncStorage.setItem(DENIED_LOCATION_KEY, 'true');

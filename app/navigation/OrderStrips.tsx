@@ -1,0 +1,54 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { CartBanner } from '../screens/checkout/CartBanner';
+import { CartOrderSummary } from '../screens/checkout/CartOrderSummary';
+import { MenuRoutes, TabRoutes } from './routes';
+import { BottomTabBarView } from './tabbar/BottomTabBarView';
+
+export interface StripVisibility {
+  hasSelectedLocation: boolean;
+  hasCart: boolean;
+  submittedOrderCount: number;
+  focusedTab?: string;
+  deepestRoute?: string;
+}
+
+const TABS_WITHOUT_BANNER: (string | undefined)[] = [TabRoutes.PROFILE, TabRoutes.LOCATIONS];
+
+export function showsCartBanner({ hasSelectedLocation, hasCart, submittedOrderCount, focusedTab, deepestRoute }: StripVisibility) {
+  const worthShowing = (hasSelectedLocation && submittedOrderCount === 0) || hasCart;
+  return worthShowing && !TABS_WITHOUT_BANNER.includes(focusedTab) && deepestRoute !== MenuRoutes.PAYMENT;
+}
+
+export function showsOrderSummary({ submittedOrderCount, focusedTab }: StripVisibility) {
+  return submittedOrderCount > 0 && focusedTab === TabRoutes.HOME;
+}
+
+interface OrderStripsProps {
+  tabBar: BottomTabBarProps;
+  visibility: StripVisibility;
+  changeMethod: () => void;
+  changeLocation: () => void;
+  startOrder: () => void;
+  openCart: () => void;
+  openSummary: () => void;
+  /** The height of the tab bar's container, on every layout. */
+  onTabBarHeight: (height: number) => void;
+}
+
+/** What stands under the tabs, top to bottom: the cart banner, the order summary strip and the tab bar. */
+export function OrderStrips({ tabBar, visibility, changeMethod, changeLocation, startOrder, openCart, openSummary, onTabBarHeight }: OrderStripsProps) {
+  const onLayout = (event: LayoutChangeEvent) => onTabBarHeight(event.nativeEvent.layout.height);
+  return (
+    <View>
+      {showsCartBanner(visibility) ? (
+        <CartBanner changeMethod={changeMethod} changeLocation={changeLocation} startOrder={startOrder} openCart={openCart} />
+      ) : null}
+      {showsOrderSummary(visibility) ? <CartOrderSummary openSummary={openSummary} /> : null}
+      <View onLayout={onLayout}>
+        <BottomTabBarView {...tabBar} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '../../../library';
+
+export function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    sheet: {
+      shadowColor: theme.colors.neutral900,
+      shadowOffset: { width: 0, height: -2 },
+      shadowOpacity: 0.12,
+      shadowRadius: 8,
+      elevation: 8,
+    },
+    background: {
+      backgroundColor: theme.colors.global_white,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+    },
+    handle: {
+      alignItems: 'center',
+      paddingVertical: 10,
+      backgroundColor: theme.colors.global_white,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+    },
+    handleBar: { width: 40, height: 4, borderRadius: 2, backgroundColor: theme.colors.primary300 },
+    content: { flex: 1, backgroundColor: theme.colors.global_white },
+    growingContent: { flexGrow: 1, backgroundColor: theme.colors.global_white },
+  });
+}

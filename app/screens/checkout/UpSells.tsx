@@ -1,0 +1,69 @@
+import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { Button, getProductUpSells, Text, useAppDispatch, useAppSelector, useTheme } from '../../../library';
+import { SheetTitleRow } from './SheetTitleRow';
+import { generateStyles } from './styles';
+
+interface UpSellsProps {
+  proceed: () => void;
+  customize: (productId: number | string) => void;
+}
+
+/** Fetches the current cart's suggestions whenever the tabs gain focus or the cart changes. */
+function useUpSellsLogic(proceed: () => void) {
+  const dispatch = useAppDispatch();
+  const { close, animatedIndex } = useBottomSheet();
+  const cartId = useAppSelector((state) => state.order.order?.id);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!cartId) return;
+      dispatch(getProductUpSells({ cartId }))
+        .unwrap()
+        .then((answer) => {
+          // Nothing to suggest: the open sheet steps aside for checkout. A closed sheet stays closed.
+          const products = (answer as { products?: unknown } | undefined)?.products;
+          if (Array.isArray(products) && products.length === 0 && animatedIndex.value > 0) {
+            close();
+            proceed();
+          }
+        })
+        .catch((failure: unknown) => console.log('Upsells not loaded:', (failure as { message?: string })?.message));
+    }, [cartId, dispatch, close, animatedIndex, proceed]),
+  );
+
+  const finish = () => {
+    close();
+    proceed();
+  };
+  return { finish };
+}
+
+export function UpSells({ proceed, customize }: UpSellsProps) {
+  const theme = useTheme();
+  const styles = generateStyles(theme);
+  const { finish } = useUpSellsLogic(proceed);
+  const products = useAppSelector((state) => state.order.productUpSells?.products) ?? [];
+
+  return (
+    <View style={styles.sheet} testID="upsells">
+      <SheetTitleRow title="May We Suggest" testID="upsells" />
+      {products.map((product) => (
+        <View key={String(product.id)} style={styles.line}>
+          <Text text={product.name} textStyle={styles.lineText} />
+          <Button
+            text="Customize"
+            variant="link"
+            size="small"
+            onPress={() => product.id !== undefined && customize(product.id)}
+            testID={`upsells.product.${product.id}.customize`}
+          />
+        </View>
+      ))}
+      <Button text={products.length > 0 ? 'NO, THANKS' : 'CONTINUE'} onPress={finish} testID="upsells.continue" />
+    </View>
+  );
+}

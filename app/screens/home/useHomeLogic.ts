@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect, useNavigation, useRoute, type CompositeNavigationProp, type RouteProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform, type ScrollView } from 'react-native';
+
+import { getOrderHistory, getRewardsBalance, openURL, useAppDispatch, useAppSelector } from '../../../library';
+import { AuthRoutes, MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
+import { expandSheet } from '../../navigation/sheets/sheetHandles';
+import type { RootStackParamList, TabParamList } from '../../navigation/types';
+import { trackCustomEvent } from '../../services/analytics';
+import type { HomeContent } from '../../services/storyblok';
+import { DENIED_LOCATION_KEY } from '../locations/useProminentDisclosureLogic';
+import { useLocationPermission } from './useLocationPermission';
+import { HOME_POLL_INTERVAL_MS, useOrderPoll } from './useOrderPoll';
+
+type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, typeof TabRoutes.HOME>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+/** Sends a first-time Android user, who has neither granted nor declined, to the location explanation. */
+function usePermissionRedirect(navigation: HomeNavigation) {
+  const { getPermissionsStatus } = useLocationPermission();
+  useEffect(() => {
+    (async () => {
+      const declined = await AsyncStorage.getItem(DENIED_LOCATION_KEY);
+      const granted = await getPermissionsStatus();
+      if (Platform.OS === 'android' && declined !== 'true' && !granted) navigation.navigate(RootRoutes.PROMINENT_DISCLOSURED);
+    })().catch((error) => console.log('Location permission not checked:', String(error)));
+  }, [getPermissionsStatus, navigation]);
+}
+
+export function useHomeLogic() {
+  const navigation = useNavigation<HomeNavigation>();
+  const route = useRoute<RouteProp<TabParamList, typeof TabRoutes.HOME>>();
+  const dispatch = useAppDispatch();
+  const scrollViewRef = useRef<ScrollView>(null);
+
+  const loading = useAppSelector((state) => state.account.loading);
+  const member = useAppSelector((state) => state.account.member);
+  const selectedLocation = useAppSelector((state) => state.location.selectedLocation);
+  const menu = useAppSelector((state) => state.order.menu);
+  const rewardsBalance = useAppSelector((state) => state.account.rewardsBalance);
+  const storyBlokHome = useAppSelector((state) => state.storyblok.homeScreen as HomeContent | undefined);
+  const storyBlok = useAppSelector((state) => state.storyblok.homeScreenSignOut as HomeContent | undefined);
+
+  useOrderPoll(HOME_POLL_INTERVAL_MS);
+  usePermissionRedirect(navigation);
+
+  const pullToRefresh = useCallback(() => {
+    dispatch(getRewardsBalance());
+    dispatch(getOrderHistory(undefined));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      pullToRefresh();
+      scrollViewRef.current?.scrollTo({ y: 0, animated: true });
+    }, [pullToRefresh]),
+  );
+
+  const { openCart, cartRef } = route.params ?? {};
+  useEffect(() => {
+    if (!openCart) return;
+    expandSheet(cartRef);
+    navigation.setParams({ openCart: false });
+  }, [openCart, cartRef, navigation]);
+
+  const onSignInPress = useCallback(() => {
+    navigation.navigate(RootRoutes.AUTH_STACK, { screen: AuthRoutes.AUTH, params: {} });
+  }, [navigation]);
+
+  const onOrderPress = useCallback(() => {
+    trackCustomEvent('order_now');
+    navigation.navigate(TabRoutes.ORDER, { screen: MenuRoutes.MENU });
+  }, [navigation]);
+
+  const onCategoryPress = useCallback(
+    (categoryId?: number | string) => {
+      if (categoryId === undefined || categoryId === null || !menu) return;
+      const category = menu.categories?.find((entry) => entry.id === categoryId);
+      if (!category) return;
+      navigation.navigate(TabRoutes.ORDER, {
+        screen: MenuRoutes.MENU_CATEGORY,
+        params: { menu_id: menu.menuId, name: category.name, description: category.description, products: category.products },
+      });
+    },
+    [menu, navigation],
+  );
+
+  const onProductPress = useCallback(
+    (productId: number | string) => {
+      if (!menu?.menuId) return;
+      navigation.navigate(RootRoutes.PRODUCT, { product_id: productId, menu_id: menu.menuId });
+    },
+    [menu, navigation],
+  );
+
+  const openLink = useCallback((url: string) => openURL(url), []);
+  const onExploreLocations = useCallback(() => navigation.navigate(TabRoutes.LOCATIONS), [navigation]);
+
+  return {
+    scrollViewRef,
+    loading,
+    member,
+    selectedLocation,
+    menu,
+    rewardsBalance,
+    storyBlokHome,
+    storyBlok,
+    pullToRefresh,
+    onSignInPress,
+    onOrderPress,
+    onCategoryPress,
+    onProductPress,
+    openLink,
+    onExploreLocations,
+  };
+}

@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { getOrderStatus, setCurrentSubmittedOrder, useAppDispatch, useAppSelector, type RootState } from '../../../library';
+
+export const HOME_POLL_INTERVAL_MS = 10_000;
+const FINAL_STATUSES = new Set(['closed', 'canceled', 'completed']);
+
+export const isFinalStatus = (status: unknown) => FINAL_STATUSES.has(String(status).toLowerCase());
+
+/**
+ * Asks about the most recent submitted order on every tick while mounted, and stops following it once its
+ * status is final. The timer starts afresh whenever the list changes.
+ */
+export function useOrderPoll(intervalMs: number, onFinished?: () => void) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const orders = useAppSelector((state) => state.account.currentSubmittedOrders);
+  const onFinishedRef = useRef(onFinished);
+  useEffect(() => {
+    onFinishedRef.current = onFinished;
+  }, [onFinished]);
+
+  useEffect(() => {
+    const timer = setInterval(async () => {
+      const lastId = orders[orders.length - 1]?.id;
+      if (lastId === undefined || lastId === null || lastId === '') return;
+      const outcome = await dispatch(getOrderStatus(lastId));
+      if (!getOrderStatus.fulfilled.match(outcome) || !isFinalStatus(outcome.payload?.status)) return;
+      // The list may have changed while the answer was on its way: remove from the one held now.
+      const current = store.getState().account.currentSubmittedOrders;
+      dispatch(setCurrentSubmittedOrder(current.filter((order) => order?.id !== lastId)));
+      onFinishedRef.current?.();
+    }, intervalMs);
+    return () => clearInterval(timer);
+  }, [orders, intervalMs, dispatch, store]);
+}

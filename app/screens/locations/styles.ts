@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '../../../library';
+
+export function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    list: { padding: 16, gap: 12 },
+    card: {
+      padding: 16,
+      gap: 8,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: theme.colors.neutral200,
+      backgroundColor: theme.colors.global_white,
+    },
+    sheetContent: { padding: 16, gap: 12 },
+    header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16, backgroundColor: theme.colors.global_white },
+    headerTitle: { flex: 1, textAlign: 'center' },
+  });
+}

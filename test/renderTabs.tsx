@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { BottomTabNavigator } from '../app/navigation/BottomTabNavigator';
+import { RootRoutes } from '../app/navigation/routes';
+import type { RootStackParamList } from '../app/navigation/types';
+import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Sheet handles turn into "handle", so a test can see which ones a route was given. */
+function describeParams(params: unknown): string {
+  return JSON.stringify(params ?? {}, (_key, value) =>
+    value && typeof value === 'object' && 'current' in value ? 'handle' : value,
+  );
+}
+
+/** Stands in for a root screen above the tabs: shows the parameters it was opened with. */
+function RouteEcho({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route.${route.name}`}>{describeParams(route.params)}</Text>;
+}
+
+/** The bottom tabs as the root stack shows them, with echoing stand-ins for the root routes they open. */
+export function renderTabs({ tabsParams, ...options }: ProviderOptions & { tabsParams?: RootStackParamList['BottomTabs'] } = {}) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={RootRoutes.BOTTOM_TABS} component={BottomTabNavigator} initialParams={tabsParams} />
+      {([RootRoutes.PRODUCT, RootRoutes.AUTH_STACK, RootRoutes.INBOX, RootRoutes.PROMINENT_DISCLOSURED] as const).map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteEcho} />
+      ))}
+    </Stack.Navigator>,
+    options,
+  );
+}
+
+export function echoedParams(text: unknown): Record<string, any> {
+  return JSON.parse(String(text));
+}
