@@ -36,6 +36,7 @@ function FeaturedBannerBase({ theme, entry, openLink, onOrderPress }: FeaturedBa
           icon={<ArrowIcon color={theme.colors.primary900} />}
           onPress={onPress}
           style={styles.button}
+          textStyle={styles.buttonText}
           testID={`${testID}.cta`}
         />
       </View>

@@ -29,7 +29,7 @@ interface FrameProps {
 /** A hero background drawn to fill its parent: a warm gradient with a few loose shapes. */
 function Frame({ from, to, accent }: FrameProps) {
   return (
-    <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="xMidYMid slice" viewBox="0 0 390 420">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" viewBox="0 0 390 420">
       <Defs>
         <LinearGradient id="hero" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={from} />

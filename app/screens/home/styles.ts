@@ -26,6 +26,7 @@ export function generateBannerStyles(theme: Theme) {
     badgeText: { ...theme.size.description, ...theme.weight.bold, color: theme.colors.global_white },
     headline: { fontFamily: theme.fonts.PrimaryBold, fontSize: smartScale(22), fontWeight: '700', color: theme.colors.primary900, textAlign: 'center' },
     button: { backgroundColor: 'transparent' },
+    buttonText: { color: theme.colors.primary900, textDecorationLine: 'none' },
     image: { width: 150, alignSelf: 'stretch' },
   });
 }

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+import { resetSandbox } from './helpers';
+
+test('a guest switches every tab, is sent to Locations for a restaurant and opens the order-mode sheet', async ({ page }) => {
+  await resetSandbox(page);
+  await page.goto('/');
+
+  await expect(page.getByTestId('home.hero.guest')).toBeVisible();
+  await expect(page.getByTestId('home.startOrder')).toBeVisible();
+  await expect(page.getByTestId('tabs.scan')).toHaveCount(0);
+  await expect(page.getByTestId('tabs.profile')).toHaveCount(0);
+  await page.screenshot({ path: process.env.HOME_SCREENSHOT ?? '/tmp/home.png' });
+
+  await page.getByTestId('tabs.rewards').click();
+  await expect(page.getByTestId('rewards')).toBeVisible();
+  await expect(page.getByTestId('tabs.rewards.item.current')).toBeVisible();
+
+  // Without a restaurant the Order tab sends the guest to Locations instead.
+  await page.getByTestId('tabs.order').click();
+  await expect(page.getByTestId('locations')).toBeVisible();
+  await expect(page.getByTestId('tabs.order.item.current')).toHaveCount(0);
+
+  // Ordering from a restaurant starts a pickup cart and raises the order-mode sheet.
+  await page.getByTestId('locations.location.101.order').click();
+  await expect(page.getByTestId('orderMode')).toBeInViewport();
+  await expect(page.getByTestId('orderMode.location.name')).toHaveText('Marrowlane Riverside');
+
+  await page.getByTestId('orderMode.start').click();
+  await expect(page.getByTestId('menu')).toBeVisible();
+  await expect(page.getByTestId('orderMode')).not.toBeInViewport();
+  await expect(page.getByTestId('cartBanner')).toBeVisible();
+
+  await page.getByTestId('tabs.home').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('home.startOrder')).toHaveCount(0);
+  await page.getByTestId('tabs.rewards').click();
+  await expect(page.getByTestId('rewards')).toBeVisible();
+  await page.getByTestId('tabs.order').click();
+  await expect(page.getByTestId('menu')).toBeVisible();
+  await expect(page.getByTestId('tabs.order.item.current')).toBeVisible();
+});
