@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { resetSandbox } from './helpers';
 
-test('a guest switches every tab, is sent to Locations for a restaurant and opens the order-mode sheet', async ({ page }) => {
+test('a guest switches every tab, is sent to Locations for a restaurant, and raises the order-mode and cart sheets', async ({ page }) => {
   await resetSandbox(page);
   await page.goto('/');
 
@@ -31,8 +31,14 @@ test('a guest switches every tab, is sent to Locations for a restaurant and open
   await expect(page.getByTestId('orderMode')).not.toBeInViewport();
   await expect(page.getByTestId('cartBanner')).toBeVisible();
 
+  // The bag opens the cart sheet; pressing a tab closes every sheet again.
+  await page.getByTestId('cartBanner.bag').click();
+  await expect(page.getByTestId('cart')).toBeInViewport();
+  await expect(page.getByTestId('cart.location')).toHaveText('Marrowlane Riverside');
+
   await page.getByTestId('tabs.home').click();
   await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('cart')).not.toBeInViewport();
   await expect(page.getByTestId('home.startOrder')).toHaveCount(0);
   await page.getByTestId('tabs.rewards').click();
   await expect(page.getByTestId('rewards')).toBeVisible();

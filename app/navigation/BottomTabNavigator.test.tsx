@@ -2,6 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  Analytics,
   getCart,
   Request,
   setGuest,
@@ -18,6 +19,8 @@ import { createTestStore } from '../../test/renderWithProviders';
 import { echoedParams, renderTabs } from '../../test/renderTabs';
 import { withSandbox } from '../../test/sandbox';
 import { openCart as openSandboxCart, type CartLine } from '../../sandbox/routes/carts';
+import { createRecordingAnalytics } from '../../platform/analytics/recording';
+import { FirebaseAnalyticsAdapter } from '../services/analytics';
 import { ConfirmOrderModal } from '../screens/checkout/ConfirmOrderModal';
 import { OrderStatus } from '../screens/checkout/OrderStatus';
 import { locationsEmitter } from '../screens/locations/locationsEmitter';
@@ -141,10 +144,26 @@ describe('tabs', () => {
 });
 
 describe('the ordering road', () => {
-  it('opens the cart from the banner bag', async () => {
+  it('opens the cart from the banner bag and logs the cart view', async () => {
+    const kit = createRecordingAnalytics();
+    Analytics.register(new FirebaseAnalyticsAdapter(kit));
     await showTabs(storeWith({ withLocation: true, withCart: true }));
     fireEvent.press(screen.getByTestId('cartBanner.bag'));
     expect(sheetsOf(expand)).toEqual(['Cart']);
+    await waitFor(() => expect(kit.events.find((event) => event.name === 'view_cart')).toBeTruthy());
+    expect(kit.events.find((event) => event.name === 'view_cart')?.params).toEqual({
+      currency: 'USD',
+      value: 10.49,
+      items: [{ item_id: '11001', item_name: 'Classic Marrow Burger', item_category: 'order_item', price: 10.49, quantity: 1 }],
+    });
+  });
+
+  it('a suggested product opens from the upsell sheet with the cart and upsell handles', async () => {
+    await showTabs(storeWith({ withLocation: true, withCart: true, upsells: [{ id: 13001, name: 'Fries' }] }));
+    fireEvent.press(screen.getByTestId('upsells.product.13001.customize'));
+    expect(sheetsOf(close)).toEqual(['Upsells']);
+    const params = echoedParams((await screen.findByTestId('route.Product')).props.children);
+    expect(params).toEqual({ product_id: 13001, menu_id: 2001, fromUpSells: true, cartRef: 'handle', upsellsRef: 'handle' });
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, ScrollView } from 'react-native';
 
 import {
+  AccountService,
   Analytics,
   OrderService,
   Request,
@@ -154,6 +155,20 @@ describe('Home blocks', () => {
     fireEvent.press(screen.getByTestId('home.favorites.category.301.seeAll'));
     const params = echoedParams((await screen.findByTestId('menuCategory')).props.children);
     expect(params).toEqual({ menu_id: 2001, name: 'Burgers', description: 'Stacked high', products: menu.categories[0]!.products });
+  });
+
+  it('refreshes the balance and the order history, and scrolls to the top, each time Home gains focus', async () => {
+    const balance = jest.spyOn(AccountService, 'getRewardsBalance').mockResolvedValue({ data: { points: 40 } } as never);
+    const history = jest.spyOn(OrderService, 'getOrderHistory').mockResolvedValue({ data: [] } as never);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await showHome(seededStore((s) => s.dispatch(setMember(member))));
+    expect([balance.mock.calls.length, history.mock.calls.length]).toEqual([1, 1]);
+    fireEvent.press(screen.getByTestId('tabs.rewards'));
+    fireEvent.press(screen.getByTestId('tabs.home'));
+    await flush();
+    expect([balance.mock.calls.length, history.mock.calls.length]).toEqual([2, 2]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+    expect(screen.getByTestId('rewardCard.balance').props.children).toBe('40 Pts');
   });
 
   it('opens the cart once when sent home with openCart', async () => {
