@@ -252,6 +252,12 @@ describe('the ordering road', () => {
     act(() => sheet('Order mode').props.onChange(1));
     expect(pickupPressed).toHaveBeenCalledTimes(1);
     locationsEmitter.off('pickupTabPressed', pickupPressed);
+    // The pickup list exists only once the Locations tab has been shown.
+    expect(expand).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tabs.order'));
+    await screen.findByTestId('locations');
+    act(() => sheet('Order mode').props.onChange(1));
+    expect(sheetsOf(expand)).toEqual(['Pickup']);
 
     act(() => sheet('Order status').props.onChange(1));
     expect(screen.UNSAFE_getByType(OrderStatus).props.isOrderConfirmationOpen).toBe(true);

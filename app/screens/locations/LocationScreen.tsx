@@ -16,7 +16,7 @@ const SHEET_STOPS = ['25%', '60%'];
 export function LocationScreen({ route }: LocationScreenProps) {
   const theme = useTheme();
   const styles = generateStyles(theme);
-  const { locations, isDelivery, orderFrom, pickupRef, deliveryRef } = useLocationScreenLogic(route.params);
+  const { locations, isPickup, isDelivery, orderFrom, pickupRef, deliveryRef } = useLocationScreenLogic(route.params);
 
   const renderLocation = ({ item }: { item: ListedLocation }) => (
     <View style={styles.card} testID={`locations.location.${item.id}`}>
@@ -40,13 +40,14 @@ export function LocationScreen({ route }: LocationScreenProps) {
             <Text text="Delivery addresses" weight={theme.weight.bold} />
           </BottomSheetView>
         </BottomSheet>
-      ) : (
+      ) : null}
+      {isPickup ? (
         <BottomSheet ref={pickupRef} index={-1} snapPoints={SHEET_STOPS} enablePanDownToClose accessibilityLabel="Pickup">
           <BottomSheetView style={styles.sheetContent} testID="locations.pickup">
             <Text text={`${locations.length} restaurants near you`} weight={theme.weight.bold} />
           </BottomSheetView>
         </BottomSheet>
-      )}
+      ) : null}
     </View>
   );
 }

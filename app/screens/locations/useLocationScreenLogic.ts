@@ -29,16 +29,18 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
   const cart = useAppSelector((state) => state.order.order);
   const { pickupRef, deliveryRef, methodRef } = params ?? {};
   const isDelivery = orderingType === OrderingType.DELIVERY;
+  const isPickup = orderingType === OrderingType.PICKUP || orderingType === OrderingType.CURBSIDE;
 
   useEffect(() => {
     if (locations.length === 0) dispatch(getAllLocations());
   }, [locations.length, dispatch]);
 
-  // The sheet that does not fit the ordering type is shut whenever the tab comes into view.
+  // A sheet that does not fit the ordering type is shut whenever the tab comes into view.
   useFocusEffect(
     useCallback(() => {
-      (isDelivery ? pickupRef : deliveryRef)?.current?.forceClose();
-    }, [isDelivery, pickupRef, deliveryRef]),
+      if (!isPickup) pickupRef?.current?.forceClose();
+      if (!isDelivery) deliveryRef?.current?.forceClose();
+    }, [isPickup, isDelivery, pickupRef, deliveryRef]),
   );
 
   const orderFrom = async (location: ListedLocation) => {
@@ -55,5 +57,5 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
     expandSheet(methodRef);
   };
 
-  return { locations, isDelivery, orderFrom, pickupRef, deliveryRef };
+  return { locations, isPickup, isDelivery, orderFrom, pickupRef, deliveryRef };
 }
