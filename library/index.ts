@@ -279,3 +279,5 @@ export {
   useModifiers,
 } from './utils/modifiers';
 export type { CartChoice, SelectedChoice, SelectedChoiceDetails } from './utils/modifiers';
+export * from './components/Icons';
+export * from './components/Toast';

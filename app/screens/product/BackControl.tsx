@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ChevronRightIcon, Text, withTheme, type Theme } from '../../../library';
+
+const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function generateStyles(theme: Theme) {
+  return StyleSheet.create({
+    control: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 16, backgroundColor: theme.colors.global_white },
+    chevron: { transform: [{ scaleX: -1 }] },
+  });
+}
+
+/** The page's Back, laid over the top of its picture. */
+function BackControlBase({ theme, onPress }: { theme: Theme; onPress: () => void }) {
+  const styles = generateStyles(theme);
+  return (
+    <Pressable onPress={onPress} hitSlop={TOUCH} style={styles.control} accessibilityRole="button" testID="product.back">
+      <View style={styles.chevron}>
+        <ChevronRightIcon size={16} color={theme.colors.secondary} />
+      </View>
+      <Text text="Back" variant={theme.size.body_button_small} weight={theme.weight.bold} />
+    </Pressable>
+  );
+}
+
+export const BackControl = withTheme(BackControlBase);

@@ -1,0 +1,43 @@
+import { chosenQuantity, isOptionChosen, type IModifiers, type SelectedChoice } from '../../../library';
+
+export interface SectionEntry {
+  group: IModifiers;
+  /** a top-level group's position, plus one per level below it */
+  depth: number;
+  /** the badge: a running count in drawing order */
+  number: number;
+  /** the groups and options above it, so a section keeps its identity when others come and go */
+  path: string;
+}
+
+/** A group, then the groups opened by its chosen options (at any depth), then the next group. */
+export function sectionEntries(groups: readonly IModifiers[] | undefined, selection: readonly SelectedChoice[]): SectionEntry[] {
+  const entries: SectionEntry[] = [];
+  const visit = (group: IModifiers, depth: number, above: string) => {
+    const path = `${above}${String(group.mod_id)}`;
+    entries.push({ group, depth, number: entries.length + 1, path });
+    for (const option of group.options) {
+      if (!option.mods?.length || !isOptionChosen(selection, option)) continue;
+      option.mods.forEach((nested) => visit(nested, depth + 1, `${path}/${String(option.choice_id)}/`));
+    }
+  };
+  (groups ?? []).forEach((group, position) => visit(group, position, ''));
+  return entries;
+}
+
+/** "Required", "Min of 2", "Up to 4" or "". */
+export function groupSubtitle({ selects }: IModifiers): string {
+  if (selects.mandatory) return 'Required';
+  if ((selects.min ?? 0) >= 1 && selects.max === null) return `Min of ${selects.min}`;
+  if (selects.max) return `Up to ${selects.max}`;
+  return '';
+}
+
+/** "n/limit", where a mandatory or single-choice group counts to 1; "" without a limit. */
+export function groupCount(group: IModifiers, selection: readonly SelectedChoice[]): string {
+  const { mandatory, max } = group.selects;
+  const limit = mandatory || max === 1 ? 1 : (max ?? 0) >= 1 ? max : undefined;
+  if (limit === undefined) return '';
+  const count = group.options.reduce((sum, option) => sum + chosenQuantity(selection, option), 0);
+  return `${count}/${limit}`;
+}

@@ -1,0 +1,193 @@
+import { useCallback, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import {
+  addProductToCart,
+  AppToasts,
+  createCart,
+  getEligibleRewards,
+  getProductUpSells,
+  OrderStorageService,
+  removeProductFromCart,
+  removeRewardsFromOrder,
+  setTipAmount,
+  toCartChoices,
+  updateProductOnCart,
+  useAppDispatch,
+  useCustomModal,
+  type IOrder,
+  type IProductMenu,
+  type IProductOrder,
+  type SelectedChoice,
+} from '../../../library';
+import { useBasketHelper } from '../../context/BasketContext';
+import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
+import { trackAddToCart, trackRemoveFromCart } from '../../services/analytics';
+import { Vibrations } from '../../services/Vibrations';
+import { toAnalyticsProduct } from './analyticsProduct';
+import type { ProductFormValues } from './ByoPdp';
+
+export const MISSING_SELECTIONS = 'Please make a selection for missing items';
+
+export interface CartLineContext {
+  product: IProductMenu | undefined;
+  /** the route's product, the one a new line is made of */
+  productId: IProductMenu['product_id'] | undefined;
+  line: IProductOrder | undefined;
+  editing: boolean;
+  fromUpSells: boolean;
+  sheets: { cartRef?: SheetHandle; upsellsRef?: SheetHandle; checkoutRef?: SheetHandle };
+  cart: IOrder | undefined;
+  locationMenuId: IOrder['menuId'];
+  quantity: number;
+  itemCost: number;
+  selectedChoices: readonly SelectedChoice[];
+  checkRequireds: () => string[];
+  values: ProductFormValues;
+  image: string | undefined;
+  goBack: () => void;
+  scrollViewRef: RefObject<ScrollView | null>;
+}
+
+type Failure = { message?: string; details?: string } | undefined;
+
+/** A failure mapped by the app-wide policy may carry only `details`; the dialog needs a title. */
+const failureTitle = (failure: Failure) => failure?.message || failure?.details;
+
+/** The tip follows the subtotal of every cart a change returns, when the cart takes tips. */
+export function tipFor(cart: IOrder | undefined, tipPercentage: number): number | undefined {
+  if (!(tipPercentage > 0) || cart?.tips?.allow !== true) return undefined;
+  const subtotal = Number(cart.totals?.subtotal) || 0;
+  return Math.round(subtotal * tipPercentage) / 100;
+}
+
+/** Adding the configured product, changing or removing the edited line, and reopening the sheet the page came from. */
+export function useCartLineActions(context: CartLineContext) {
+  const dispatch = useAppDispatch();
+  const modal = useCustomModal();
+  const { tipPercentage } = useBasketHelper();
+  const { product, productId, line, editing, fromUpSells, sheets, cart, locationMenuId, quantity, itemCost } = context;
+  const { selectedChoices, checkRequireds, values, image, goBack, scrollViewRef } = context;
+  const hasGroups = Boolean(product?.mods?.length);
+
+  const showMissing = useCallback(() => {
+    Vibrations.errorVibration();
+    modal?.showModal({ title: MISSING_SELECTIONS, firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
+  }, [modal]);
+
+  const updateTip = useCallback(
+    (changed: IOrder | undefined) => {
+      const tip = tipFor(changed, tipPercentage);
+      if (tip !== undefined && changed) void dispatch(setTipAmount({ cartId: changed.id, tip }));
+    },
+    [dispatch, tipPercentage],
+  );
+
+  const reopenOriginSheet = useCallback(() => {
+    if (fromUpSells && sheets.upsellsRef) {
+      void dispatch(getProductUpSells({ cartId: cart?.id })).then((result) => {
+        const offered = getProductUpSells.fulfilled.match(result) ? result.payload?.products : undefined;
+        expandSheet(Array.isArray(offered) && offered.length === 0 ? sheets.checkoutRef : sheets.upsellsRef);
+      });
+    } else if (editing) {
+      expandSheet(sheets.cartRef);
+    }
+    return true;
+  }, [dispatch, fromUpSells, editing, sheets, cart?.id]);
+
+  const payloadFor = useCallback(
+    (id: IProductOrder['id'], choices: ReturnType<typeof toCartChoices>) => ({
+      id,
+      quantity,
+      choices,
+      instructions: values.instructions,
+      recipient: values.madeFor,
+    }),
+    [quantity, values],
+  );
+
+  const addToCartCallback = useCallback(
+    async (messages: string[], choices: ReturnType<typeof toCartChoices>) => {
+      if (messages.length > 0) {
+        showMissing();
+        return;
+      }
+      const lineProductId = productId ?? product?.product_id;
+      if (lineProductId === undefined) return;
+      if (product && image) OrderStorageService.setProduct({ id: String(product.name), image }).catch(() => undefined);
+
+      let cartId = cart?.id;
+      if (!cart) {
+        const created = await dispatch(createCart({ menuId: locationMenuId as NonNullable<IOrder['menuId']>, type: 'pickup' }));
+        if (!createCart.fulfilled.match(created) || !created.payload) {
+          Vibrations.errorVibration();
+          AppToasts.errorToast('Error', 'Could not create order');
+          return;
+        }
+        Vibrations.successVibration();
+        cartId = created.payload.id;
+      }
+
+      const added = await dispatch(addProductToCart({ cartId, payload: payloadFor(lineProductId, choices) }));
+      if (!addProductToCart.fulfilled.match(added)) {
+        Vibrations.errorVibration();
+        modal?.showModal({ title: failureTitle(added.payload as Failure), firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
+        return;
+      }
+      // The follow-ups wait for the next add when this one had to open the cart.
+      if (cart) {
+        void dispatch(getProductUpSells({ cartId }));
+        void dispatch(getEligibleRewards(cartId));
+        updateTip(added.payload);
+      }
+      if (product) {
+        trackAddToCart(toAnalyticsProduct(product), quantity, itemCost, { product_name: String(product.name), quantity });
+      }
+      Vibrations.successVibration();
+      reopenOriginSheet();
+      goBack();
+      scrollViewRef.current?.scrollTo({ y: 0, animated: true });
+    },
+    [showMissing, product, image, cart, dispatch, locationMenuId, payloadFor, productId, modal, updateTip, quantity, itemCost, reopenOriginSheet, goBack, scrollViewRef],
+  );
+
+  const submitForm = useCallback(() => {
+    if (!hasGroups) return addToCartCallback([], []);
+    return addToCartCallback(checkRequireds(), toCartChoices(selectedChoices));
+  }, [hasGroups, addToCartCallback, checkRequireds, selectedChoices]);
+
+  const updateProdutcOnCart = useCallback(async () => {
+    if (!line) return;
+    const messages = hasGroups ? checkRequireds() : [];
+    const payload = payloadFor(line.id, hasGroups ? toCartChoices(selectedChoices) : []);
+
+    if (quantity === 0 && cart) {
+      const removed = await dispatch(removeProductFromCart({ productId: line.id, cartId: cart.id }));
+      if (!removeProductFromCart.fulfilled.match(removed)) return;
+      trackRemoveFromCart(line);
+      const rewards = await dispatch(removeRewardsFromOrder({ cartId: cart.id }));
+      if (removeRewardsFromOrder.fulfilled.match(rewards)) {
+        void dispatch(getEligibleRewards(undefined));
+        updateTip(rewards.payload);
+      }
+      expandSheet(sheets.cartRef);
+      goBack();
+      return;
+    }
+    if (messages.length > 0 || !cart) {
+      showMissing();
+      return;
+    }
+    const updated = await dispatch(updateProductOnCart({ cartId: cart.id, payload }));
+    if (!updateProductOnCart.fulfilled.match(updated)) {
+      AppToasts.errorToast('Error', 'Could not update product to order.');
+      return;
+    }
+    Vibrations.successVibration();
+    updateTip(updated.payload);
+    expandSheet(sheets.cartRef);
+    goBack();
+  }, [line, hasGroups, checkRequireds, payloadFor, selectedChoices, quantity, cart, dispatch, updateTip, sheets.cartRef, goBack, showMissing]);
+
+  return { submitForm, addToCartCallback, updateProdutcOnCart, reopenOriginSheet };
+}

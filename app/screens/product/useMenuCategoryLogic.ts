@@ -1,0 +1,163 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, type ScrollView } from 'react-native';
+
+import {
+  Analytics,
+  getProduct,
+  getSelectedChoicesWithDetails,
+  itemCost as priceOfOne,
+  useAppDispatch,
+  useAppSelector,
+  useModifiers,
+  type IProductMenu,
+  type IProductOrder,
+} from '../../../library';
+import type { RootRoutes } from '../../navigation/routes';
+import type { SheetHandle } from '../../navigation/sheets/sheetHandles';
+import type { RootStackParamList } from '../../navigation/types';
+import { AnalyticsConverters } from '../../services/analytics';
+import { AppEvents, EventHandler } from '../../services/EventHandler';
+import { toAnalyticsProduct } from './analyticsProduct';
+import type { ProductFormValues } from './ByoPdp';
+import { useCartLineActions } from './useCartLineActions';
+
+type ProductRoute = RouteProp<RootStackParamList, typeof RootRoutes.PRODUCT>;
+type ProductNavigation = NativeStackNavigationProp<RootStackParamList, typeof RootRoutes.PRODUCT>;
+type ProductRouteParams = NonNullable<ProductRoute['params']> & { checkoutRef?: SheetHandle };
+
+const EMPTY_FORM: ProductFormValues = { instructions: '', madeFor: '' };
+
+/** The initial selection: the edited line's choices, else the defaults; nothing for a product without groups. */
+function initialSelection(
+  product: IProductMenu,
+  line: IProductOrder | undefined,
+  getPreSelectOption: ReturnType<typeof useModifiers>['getPreSelectOption'],
+) {
+  if (!product.mods?.length) return [];
+  return line ? getPreSelectOption(product.mods, line.choices) : getPreSelectOption(product.mods);
+}
+
+export function useMenuCategoryLogic() {
+  const navigation = useNavigation<ProductNavigation>();
+  const params = (useRoute<ProductRoute>().params ?? {}) as ProductRouteParams;
+  const { product_id, menu_id, edit_in_order, fromUpSells, cartRef, upsellsRef, checkoutRef } = params;
+  const editedLine = edit_in_order && params.product_cart ? (params.product_cart as IProductOrder) : undefined;
+  const dispatch = useAppDispatch();
+
+  const loading = useAppSelector((state) => state.order.loading);
+  const product = useAppSelector((state) => state.order.currentProduct);
+  const cart = useAppSelector((state) => state.order.order);
+  const selectedLocation = useAppSelector((state) => state.location.selectedLocation);
+
+  const { selectedChoices, setChoices, optionPressed, getPreSelectOption, checkRequireds } = useModifiers(product?.mods);
+  const [quantity, setQuantity] = useState(1);
+  const [image, setImage] = useState<string>();
+  const [updateProduct, setUpdateProduct] = useState(false);
+  const [values, setValues] = useState<ProductFormValues>(EMPTY_FORM);
+  const scrollViewRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    let current = true;
+    void dispatch(getProduct({ menuId: menu_id as NonNullable<typeof menu_id>, productId: product_id as NonNullable<typeof product_id> })).then(
+      (result) => {
+        if (current) setImage(getProduct.fulfilled.match(result) ? result.payload?.images?.['mobile-app']?.url : undefined);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [dispatch, menu_id, product_id]);
+
+  // A new product, or a new line to edit, starts the selection again (set while drawing, not after).
+  const [selectionFor, setSelectionFor] = useState<{ product?: IProductMenu; line?: IProductOrder }>({});
+  if (product && (selectionFor.product !== product || selectionFor.line !== editedLine)) {
+    setSelectionFor({ product, line: editedLine });
+    setChoices(initialSelection(product, editedLine, getPreSelectOption));
+  }
+
+  // The edited line fills the form, the quantity and the edit flag.
+  const [prefilledFrom, setPrefilledFrom] = useState<IProductOrder>();
+  if (editedLine && prefilledFrom !== editedLine) {
+    setPrefilledFrom(editedLine);
+    setValues({ instructions: editedLine.instructions ?? '', madeFor: editedLine.recipient ?? '' });
+    setQuantity(editedLine.quantity);
+    setUpdateProduct(true);
+  }
+
+  useEffect(() => {
+    if (!product) return;
+    Analytics.logViewItem({
+      currency: 'USD',
+      value: product.cost,
+      items: [AnalyticsConverters.convertMenuProductToItem(toAnalyticsProduct(product))],
+    });
+  }, [product]);
+
+  const itemCost = useMemo(() => priceOfOne(product?.cost, selectedChoices), [product?.cost, selectedChoices]);
+  const details = useMemo(() => getSelectedChoicesWithDetails(product?.mods, selectedChoices), [product?.mods, selectedChoices]);
+  const requiredMessages = useMemo(() => checkRequireds(), [checkRequireds]);
+
+  const adjustmentQuantity = useCallback((delta: number) => setQuantity((current) => current + delta), []);
+  const handleChange = useCallback((field: keyof ProductFormValues) => (text: string) => setValues((form) => ({ ...form, [field]: text })), []);
+  const clearAllSelections = useCallback(() => setChoices([]), [setChoices]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const actions = useCartLineActions({
+    product,
+    productId: product_id,
+    line: editedLine,
+    editing: Boolean(editedLine),
+    fromUpSells: Boolean(fromUpSells),
+    sheets: { cartRef, upsellsRef, checkoutRef },
+    cart,
+    locationMenuId: selectedLocation?.menuId,
+    quantity,
+    itemCost,
+    selectedChoices,
+    checkRequireds,
+    values,
+    image,
+    goBack,
+    scrollViewRef,
+  });
+  const { reopenOriginSheet } = actions;
+
+  // Leaving the page, by its own Back or the stack's, reopens the sheet it came from.
+  useEffect(() => {
+    const emitter = EventHandler.getEmitter();
+    emitter.on(AppEvents.HEADER_BACK_PRESSED, reopenOriginSheet);
+    const hardwareBack = BackHandler.addEventListener('hardwareBackPress', reopenOriginSheet);
+    return () => {
+      emitter.off(AppEvents.HEADER_BACK_PRESSED, reopenOriginSheet);
+      hardwareBack.remove();
+    };
+  }, [reopenOriginSheet]);
+
+  const onBack = useCallback(() => {
+    EventHandler.getEmitter().emit(AppEvents.HEADER_BACK_PRESSED, { message: 'goBack' });
+    navigation.goBack();
+  }, [navigation]);
+
+  return {
+    loading: loading === 'pending',
+    scrollViewRef,
+    selectedLocation,
+    product,
+    itemCost,
+    quantity,
+    selectedChoices,
+    details,
+    hasSelectedChoices: details.length > 0,
+    optionPressed,
+    requiredMessages,
+    ...actions,
+    adjustmentQuantity,
+    updateProduct,
+    values,
+    handleChange,
+    clearAllSelections,
+    onBack,
+  };
+}
