@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { IProductMenu } from '../../library';
 import type { AuthRoutes, MenuRoutes, ProfileRoutes, RootRoutes, TabRoutes } from './routes';
 import type { SheetHandle, SheetHandleSet } from './sheets/sheetHandles';
 
@@ -13,8 +14,16 @@ export type AuthStackParamList = {
 
 export type OrderStackParamList = {
   [MenuRoutes.MENU]: undefined;
-  [MenuRoutes.MENU_CATEGORY]: Record<string, unknown> | undefined;
+  [MenuRoutes.MENU_CATEGORY]: CategoryParams | undefined;
   [MenuRoutes.PAYMENT]: PaymentParams | undefined;
+};
+
+/** What "SEE ALL" hands to the category screen. */
+export type CategoryParams = {
+  menu_id?: number | string;
+  name?: string;
+  description?: string;
+  products?: IProductMenu[];
 };
 
 export type ProfileStackParamList = {
@@ -49,6 +58,7 @@ export interface ProductParams {
   fromUpSells?: boolean;
   cartRef?: SheetHandle;
   upsellsRef?: SheetHandle;
+  checkoutRef?: SheetHandle;
 }
 
 export type RootStackParamList = {

@@ -2,17 +2,10 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { IProductMenu } from '../../../library';
 import type { MenuRoutes } from '../../navigation/routes';
 import type { OrderStackParamList, RootStackParamList, TabParamList } from '../../navigation/types';
 
-/** What "SEE ALL" hands to the category screen. */
-export type CategoryParams = {
-  menu_id?: number | string;
-  name?: string;
-  description?: string;
-  products?: IProductMenu[];
-};
+export type { CategoryParams } from '../../navigation/types';
 
 /** A screen of the Order tab's stack, which also opens tabs and root routes. */
 export type OrderStackNavigation<Route extends keyof OrderStackParamList> = CompositeNavigationProp<

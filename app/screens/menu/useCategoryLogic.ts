@@ -7,14 +7,14 @@ import { RootRoutes } from '../../navigation/routes';
 import type { OrderStackParamList } from '../../navigation/types';
 import { AnalyticsConverters } from '../../services/analytics';
 import { toAnalyticsProduct } from '../product/analyticsProduct';
-import type { CategoryParams, OrderStackNavigation } from './navigation';
+import type { OrderStackNavigation } from './navigation';
 
 const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 export function useCategoryLogic() {
   const navigation = useNavigation<OrderStackNavigation<typeof MenuRoutes.MENU_CATEGORY>>();
   const route = useRoute<RouteProp<OrderStackParamList, typeof MenuRoutes.MENU_CATEGORY>>();
-  const { menu_id, name, products } = (route.params ?? {}) as CategoryParams;
+  const { menu_id, name, products } = route.params ?? {};
   const dispatch = useAppDispatch();
 
   useFocusEffect(

@@ -15,7 +15,6 @@ import {
   type IProductOrder,
 } from '../../../library';
 import type { RootRoutes } from '../../navigation/routes';
-import type { SheetHandle } from '../../navigation/sheets/sheetHandles';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsConverters } from '../../services/analytics';
 import { AppEvents, EventHandler } from '../../services/EventHandler';
@@ -25,7 +24,6 @@ import { useCartLineActions } from './useCartLineActions';
 
 type ProductRoute = RouteProp<RootStackParamList, typeof RootRoutes.PRODUCT>;
 type ProductNavigation = NativeStackNavigationProp<RootStackParamList, typeof RootRoutes.PRODUCT>;
-type ProductRouteParams = NonNullable<ProductRoute['params']> & { checkoutRef?: SheetHandle };
 
 const EMPTY_FORM: ProductFormValues = { instructions: '', madeFor: '' };
 
@@ -41,7 +39,7 @@ function initialSelection(
 
 export function useMenuCategoryLogic() {
   const navigation = useNavigation<ProductNavigation>();
-  const params = (useRoute<ProductRoute>().params ?? {}) as ProductRouteParams;
+  const params = useRoute<ProductRoute>().params ?? {};
   const { product_id, menu_id, edit_in_order, fromUpSells, cartRef, upsellsRef, checkoutRef } = params;
   const editedLine = edit_in_order && params.product_cart ? (params.product_cart as IProductOrder) : undefined;
   const dispatch = useAppDispatch();
