@@ -55,7 +55,7 @@ export function HomeScreen() {
       <ScrollView
         ref={scrollViewRef}
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, !selectedLocation && styles.clearOfStartStrip]}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={loading === 'pending'} onRefresh={pullToRefresh} />}
         testID="home.list"

@@ -7,6 +7,8 @@ export function generatHomeStyles(theme: Theme) {
     screen: { flex: 1, backgroundColor: theme.colors.global_white },
     list: { flex: 1, backgroundColor: 'transparent' },
     content: { flexGrow: 1 },
+    // Room under the last block, so the fixed start strip never hides it.
+    clearOfStartStrip: { paddingBottom: 72 },
     guestBanners: { backgroundColor: theme.colors.global_white },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.neutral300 },
     exploreRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
