@@ -27,7 +27,7 @@ describe('JSONToMenu', () => {
     expect(burger).toMatchObject({
       nutrition_contains: 'Milk, Wheat, Egg, Soy',
       chainproductid: 101001,
-      images: { default: { filename: 'classic-marrow-burger.jpg' } },
+      images: { default: { filename: 'classic-marrow-burger.png' } },
     });
     // Copies of categories and products; what is inside a product is shared.
     expect(menu.categories[0]).not.toBe(body.categories[0]);
