@@ -19,6 +19,8 @@ test('a guest builds a burger within its limits, adds it, changes its quantity a
   // Order tab for a fixture restaurant.
   await page.getByTestId('tabs.order').click();
   await page.getByTestId('locations.location.101.order').click();
+  await expect(page.getByTestId('orderMode')).toBeInViewport();
+  await expect(page.getByTestId('orderMode.location.name')).toHaveText('Marrowlane Riverside');
   await page.getByTestId('orderMode.start').click();
   await expect(page.getByTestId('menu.header.title')).toHaveText('MENU');
   await expect(page.getByTestId('orderMode')).not.toBeInViewport();
