@@ -13,6 +13,7 @@ import {
 } from '../../../library';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
+import type { SheetHandle } from '../../navigation/sheets/sheetHandles';
 import type { ProductParams } from '../../navigation/types';
 import { ProductScreen } from './ProductScreen';
 
@@ -134,6 +135,23 @@ describe('ProductScreen', () => {
     fireEvent.press(addButton());
     expect(await screen.findByText('This item is sold out')).toBeTruthy();
     expect(screen.getByTestId('product')).toBeTruthy();
+  });
+
+  it('adding from the upsell sheet to a cart that exists refreshes the upsells and the tip, then reopens the upsell sheet', async () => {
+    const store = createTestStore().store;
+    await store.dispatch(createCart({ menuId: 2001, type: 'pickup' }));
+    const sheet = () => ({ current: { expand: jest.fn(), close: jest.fn() } }) as unknown as SheetHandle;
+    const upsellsRef = sheet();
+    const checkoutRef = sheet();
+    renderProduct({ ...BURGER, fromUpSells: true, upsellsRef, checkoutRef, cartRef: sheet() }, store);
+    await waitFor(() => expect(screen.getByTestId('product.add.label')).toHaveTextContent('Add to cart $9.84'));
+
+    fireEvent.press(addButton());
+    await backOnPrevious();
+    await waitFor(() => expect(upsellsRef.current!.expand).toHaveBeenCalled());
+    expect(checkoutRef.current!.expand).not.toHaveBeenCalled();
+    await waitFor(() => expect(cartCalls().map((call) => `${call.method} ${call.url}`)).toContain('PUT carts/5001/tip'));
+    expect(cartCalls().find((call) => call.url === 'carts/5001/tip')!.body).toEqual({ amount: 1.48 });
   });
 
   describe('editing a cart line', () => {
