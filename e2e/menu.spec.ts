@@ -78,7 +78,7 @@ test('a guest builds a burger within its limits, adds it, changes its quantity a
   await page.getByTestId('product.quantity.plus').click();
   expect(await amountOnButton(page)).toBeCloseTo(one * 2, 2);
   await add.click();
-  await expect(page.getByTestId('cart')).toBeInViewport();
+  await expect(page.getByTestId('cart.line.L-1.edit')).toBeInViewport();
   await expect(page.getByTestId('cart')).toContainText('2 × Classic Marrow Burger');
   await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (1)');
 
@@ -88,7 +88,7 @@ test('a guest builds a burger within its limits, adds it, changes its quantity a
   await page.getByTestId('product.quantity.minus').click();
   await expect(page.getByTestId('product.add.label')).toHaveText('Update product $0.00');
   await add.click();
-  await expect(page.getByTestId('cart')).toBeInViewport();
+  await expect(page.getByTestId('cart.browseMenu')).toBeInViewport();
   await expect(page.getByTestId('cart')).not.toContainText('Classic Marrow Burger');
   await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (0)');
 });

@@ -51,6 +51,17 @@ export interface CartLineContext {
 
 type Failure = { message?: string; details?: string } | undefined;
 
+/** How long the tabs take to be drawn again once the page has gone back. */
+const SHEET_AFTER_BACK_MS = 300;
+
+/**
+ * The sheets live under the bottom tabs, which the page covers: a sheet opened while they are hidden
+ * measures nothing on the web and stays shut, so it opens once the tabs are drawn again.
+ */
+function reopenSheet(handle: SheetHandle | undefined) {
+  setTimeout(() => expandSheet(handle), SHEET_AFTER_BACK_MS);
+}
+
 /** A failure mapped by the app-wide policy may carry only `details`; the dialog needs a title. */
 const failureTitle = (failure: Failure) => failure?.message || failure?.details;
 
@@ -87,10 +98,10 @@ export function useCartLineActions(context: CartLineContext) {
     if (fromUpSells && sheets.upsellsRef) {
       void dispatch(getProductUpSells({ cartId: cart?.id })).then((result) => {
         const offered = getProductUpSells.fulfilled.match(result) ? result.payload?.products : undefined;
-        expandSheet(Array.isArray(offered) && offered.length === 0 ? sheets.checkoutRef : sheets.upsellsRef);
+        reopenSheet(Array.isArray(offered) && offered.length === 0 ? sheets.checkoutRef : sheets.upsellsRef);
       });
     } else if (editing) {
-      expandSheet(sheets.cartRef);
+      reopenSheet(sheets.cartRef);
     }
     return true;
   }, [dispatch, fromUpSells, editing, sheets, cart?.id]);
@@ -170,8 +181,8 @@ export function useCartLineActions(context: CartLineContext) {
         void dispatch(getEligibleRewards(undefined));
         updateTip(rewards.payload);
       }
-      expandSheet(sheets.cartRef);
       goBack();
+      reopenSheet(sheets.cartRef);
       return;
     }
     if (messages.length > 0 || !cart) {
@@ -185,8 +196,8 @@ export function useCartLineActions(context: CartLineContext) {
     }
     Vibrations.successVibration();
     updateTip(updated.payload);
-    expandSheet(sheets.cartRef);
     goBack();
+    reopenSheet(sheets.cartRef);
   }, [line, hasGroups, checkRequireds, payloadFor, selectedChoices, quantity, cart, dispatch, updateTip, sheets.cartRef, goBack, showMissing]);
 
   return { submitForm, addToCartCallback, updateProdutcOnCart, reopenOriginSheet };
