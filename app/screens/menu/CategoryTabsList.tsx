@@ -32,6 +32,7 @@ function generateStyles(theme: Theme) {
     container: { flex: 1 },
     tabBar: {
       flexGrow: 0,
+      flexShrink: 0,
       backgroundColor: colors.global_white,
       shadowColor: colors.neutral900,
       shadowOpacity: 0.08,
