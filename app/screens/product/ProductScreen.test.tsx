@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -114,6 +114,20 @@ describe('ProductScreen', () => {
     fireEvent.press(screen.getByTestId('product.group.7102.option.910014.radio'));
     expect(screen.queryByTestId('product.group.7201')).toBeNull();
     expect(numberOf(7103)).toHaveTextContent('3');
+  });
+
+  it("collapsing a group hides only its own options, not the sections its chosen option opened", async () => {
+    await openBurger();
+    fireEvent.press(screen.getByTestId('product.group.7102.option.910014'));
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('product.group.7102.toggle'));
+      act(() => jest.advanceTimersByTime(400));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByTestId('product.group.7102.option.910014')).toBeNull();
+    expect(screen.getByTestId('product.group.7201.option.910007')).toBeTruthy();
   });
 
   it('counts counter units up to the maximum and shows a lone "+" at 0', async () => {
