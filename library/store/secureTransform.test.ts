@@ -150,6 +150,16 @@ describe('loading', () => {
     expect(loaded).toEqual({ firstLaunch: false });
   });
 
+  it('never reads a short value under another device identifier as something else', () => {
+    const writer = createSecureFieldCodec({ deviceId: () => 'device-A', keySuffix: 'test-suffix' });
+    const reader = createSecureFieldCodec({ deviceId: () => 'device-B', keySuffix: 'test-suffix' });
+    for (let round = 0; round < 3000; round += 1) {
+      const cipher = writer.encryptSync(JSON.stringify([round]));
+      expect(reader.decryptSync(cipher)).toBe(cipher);
+    }
+    expect(JSON.parse(reader.decryptSync(reader.encryptSync('[7]')))).toEqual([7]);
+  });
+
   it('uses the device identifier in lower case', () => {
     const stored = transformFor('ABC-1').write(account);
     expect(transformFor('abc-1').read(stored)).toEqual(account);

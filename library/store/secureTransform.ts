@@ -55,6 +55,17 @@ export interface SecureFieldCodec {
 const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasOwn = (record: Json, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
+/** PKCS#7: the last byte n (1 to 16) is repeated n times. */
+function hasValidPadding(data: CryptoJS.lib.WordArray): boolean {
+  const length = data.sigBytes;
+  if (length <= 0 || length % 16 !== 0) return false;
+  const byteAt = (index: number) => (data.words[index >>> 2]! >>> (24 - (index % 4) * 8)) & 0xff;
+  const pad = byteAt(length - 1);
+  if (pad < 1 || pad > 16) return false;
+  for (let index = length - pad; index < length; index += 1) if (byteAt(index) !== pad) return false;
+  return true;
+}
+
 function cryptoUsable(): boolean {
   try {
     CryptoJS.lib.WordArray.random(4);
@@ -157,8 +168,13 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
     }
     if (text.startsWith(PLAIN_PREFIX)) return text.slice(PLAIN_PREFIX.length);
     try {
-      // Under a wrong key the library either throws or gives no text.
-      return CryptoJS.AES.decrypt(text, getEncryptionKey()).toString(CryptoJS.enc.Utf8) || text;
+      const plain = CryptoJS.AES.decrypt(text, getEncryptionKey(), { padding: CryptoJS.pad.NoPadding });
+      // The library strips padding without checking it, so under a wrong key a short block can come out as a
+      // few stray characters that happen to read as JSON (a "2" in place of a list). Checking the padding first
+      // makes a wrong key give the cipher text back, which the caller turns into null.
+      if (!hasValidPadding(plain)) return text;
+      CryptoJS.pad.Pkcs7.unpad(plain);
+      return plain.toString(CryptoJS.enc.Utf8) || text;
     } catch {
       return text;
     }
