@@ -240,6 +240,7 @@ export type { TextProps } from './components/Text';
 export { alertPresets, ModalProvider, useCustomModal } from './components/Modal';
 export type { AlertComponent, AlertProps, ModalOptions } from './components/Modal';
 export { AnimatedModal } from './components/Modal/AnimatedModal';
+export { AlertHeading } from './components/Modal/AlertHeading';
 export { usePendingAction } from './components/Modal/usePendingAction';
 export { OrderSummaryContext, OrderSummaryContextProvider } from './context';
 export { SectionHeader } from './components/SectionHeader';

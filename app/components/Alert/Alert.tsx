@@ -1,6 +1,6 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
-import { alertPresets, AnimatedModal, Button, Text, usePendingAction, type AlertProps } from '../../../library';
+import { AlertHeading, alertPresets, AnimatedModal, Button, usePendingAction, type AlertProps } from '../../../library';
 import { generateStyles } from './styles';
 
 const performsHint = (label?: string) => `Performs ${label ?? ''} action`;
@@ -25,26 +25,15 @@ export function Alert({
   return (
     <AnimatedModal visible={visible} onClose={closeModal} backdropColor={styles.backdrop.backgroundColor} testID="alert">
       <View style={card.alert} accessible={false} testID="alert.card">
-        {image ? (
-          <Image
-            source={{ uri: image }}
-            style={styles.image}
-            resizeMode="contain"
-            accessibilityLabel="Alert modal image"
-            testID="alert.image"
-          />
-        ) : null}
-        {title ? <Text text={title} centered variant={theme.size.title_2} weight={theme.weight.medium} testID="alert.title" /> : null}
-        {subTitle ? (
-          <Text
-            text={subTitle}
-            centered
-            variant={theme.size.body_button}
-            weight={theme.weight.regular}
-            textStyle={styles.subTitle}
-            testID="alert.subTitle"
-          />
-        ) : null}
+        <AlertHeading
+          theme={theme}
+          image={image}
+          imageLabel="Alert modal image"
+          title={title}
+          subTitle={subTitle}
+          imageStyle={styles.image}
+          subTitleStyle={styles.subTitle}
+        />
         <View style={styles.buttons} accessible={false}>
           <View
             accessibilityState={{ busy: first.pending, disabled: first.pending }}

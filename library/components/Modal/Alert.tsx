@@ -1,7 +1,7 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '../Button';
-import { Text } from '../Text';
+import { AlertHeading } from './AlertHeading';
 import { generateStyles, presets } from './alertPresets';
 import { AnimatedModal } from './AnimatedModal';
 import type { AlertProps } from './types';
@@ -27,20 +27,14 @@ export function Alert({
   return (
     <AnimatedModal visible={visible} onClose={closeModal} backdropColor={styles.backdrop.backgroundColor} testID="alert">
       <View style={card.alert} testID="alert.card">
-        {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="contain" testID="alert.image" /> : null}
-        {title ? (
-          <Text text={title} centered variant={theme.size.title_2} weight={theme.weight.medium} testID="alert.title" />
-        ) : null}
-        {subTitle ? (
-          <Text
-            text={subTitle}
-            centered
-            variant={theme.size.body_button}
-            weight={theme.weight.regular}
-            textStyle={styles.subTitle}
-            testID="alert.subTitle"
-          />
-        ) : null}
+        <AlertHeading
+          theme={theme}
+          image={image}
+          title={title}
+          subTitle={subTitle}
+          imageStyle={styles.image}
+          subTitleStyle={styles.subTitle}
+        />
         <View style={styles.buttons}>
           <Button
             text={firstOption}
