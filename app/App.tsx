@@ -12,7 +12,9 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default function App() {
   useEffect(() => {
-    crashCollector.setCrashlyticsCollectionEnabled(true).catch((error) => console.log('Crash collection not enabled:', String(error)));
+    crashCollector
+      .setCrashlyticsCollectionEnabled(true)
+      .catch((error) => console.log('Crash collection not enabled:', String(error)));
   }, []);
 
   return (

@@ -20,9 +20,7 @@ export default function Main() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <ThemeProvider theme={defaultTheme}>
-          {isWidgetGalleryRequested() ? <WidgetGallery /> : <App />}
-        </ThemeProvider>
+        <ThemeProvider theme={defaultTheme}>{isWidgetGalleryRequested() ? <WidgetGallery /> : <App />}</ThemeProvider>
       </PersistGate>
     </Provider>
   );

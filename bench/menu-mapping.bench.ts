@@ -20,7 +20,11 @@ function menuBody(count: number) {
   }));
   const categories = [];
   for (let start = 0; start < count; start += PER_CATEGORY) {
-    categories.push({ id: start, name: `Category ${start / PER_CATEGORY}`, products: products.slice(start, start + PER_CATEGORY) });
+    categories.push({
+      id: start,
+      name: `Category ${start / PER_CATEGORY}`,
+      products: products.slice(start, start + PER_CATEGORY),
+    });
   }
   return { imagepath: 'https://cdn.marrowlane.example/menu/', categories, singles: [] };
 }

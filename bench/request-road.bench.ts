@@ -20,7 +20,14 @@ it('request road against bare axios, same loopback server', async () => {
   const baseURL = `http://127.0.0.1:${port}/api/v2/`;
 
   const { store } = configureProdStore({ storage: createMemoryStorage().storage, timeout: 0 });
-  store.dispatch(setAccessToken({ value: 'bench-token', expires: Math.floor(Date.now() / 1000) + 3600, provider: 'thanx', version: 1 }));
+  store.dispatch(
+    setAccessToken({
+      value: 'bench-token',
+      expires: Math.floor(Date.now() / 1000) + 3600,
+      provider: 'thanx',
+      version: 1,
+    }),
+  );
   // The road's log line goes to a sink; terminal output would measure the console, not the road.
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -49,11 +56,7 @@ it('request road against bare axios, same loopback server', async () => {
     await road.enqueue({ method: 'get', url: 'members' });
     await bareGet();
   }
-  const result = await compareAlternating(
-    REQUESTS,
-    () => road.enqueue({ method: 'get', url: 'members' }),
-    bareGet,
-  );
+  const result = await compareAlternating(REQUESTS, () => road.enqueue({ method: 'get', url: 'members' }), bareGet);
   log.mockRestore();
   report('request road vs bare axios, 2000 requests', result, 1.1);
   server.close();

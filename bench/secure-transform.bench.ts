@@ -19,7 +19,12 @@ function location(id: number) {
     lng: -122.6 - id / 1e4,
     phone: '5035550101',
     open: true,
-    hours: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'].map((day) => ({ day, open: '10:30', close: '21:00', closed: false })),
+    hours: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'].map((day) => ({
+      day,
+      open: '10:30',
+      close: '21:00',
+      closed: false,
+    })),
     services: { pickup: true, delivery: true, curbside: false, drivethru: false, advancedays: 7 },
   };
 }
@@ -37,7 +42,10 @@ function order(id: number) {
       name: `Bowl ${line}`,
       quantity: 1,
       cost: { total: 9.5 },
-      choices: [{ option_id: 11, name: 'Brown rice', quantity: 1 }, { option_id: 12, name: 'Extra greens', quantity: 1 }],
+      choices: [
+        { option_id: 11, name: 'Brown rice', quantity: 1 },
+        { option_id: 12, name: 'Extra greens', quantity: 1 },
+      ],
     })),
   };
 }
@@ -49,7 +57,11 @@ function largeAccount() {
     accessToken: { token: 'tok_'.padEnd(64, 'x'), expires: 1_900_000_000, provider: 'thanx', version: 1 },
     member: { id: 5001, first_name: 'Ada', last_name: 'Quill', email: 'ada.quill@example.com', phone: '5035550143' },
     pushRegistrationId: 'push-'.padEnd(160, 'p'),
-    savedPayments: Array.from({ length: 20 }, (_, id) => ({ id, type: 'visa', description: `Visa ending in ${4000 + id}` })),
+    savedPayments: Array.from({ length: 20 }, (_, id) => ({
+      id,
+      type: 'visa',
+      description: `Visa ending in ${4000 + id}`,
+    })),
     favoriteLocations: [] as unknown[],
     favoriteOrders: [] as unknown[],
     rewardsHistory: [] as unknown[],
@@ -58,7 +70,12 @@ function largeAccount() {
     account.favoriteLocations.push(location(n));
     account.favoriteOrders.push(order(n));
     for (let k = 0; k < 5; k += 1) {
-      account.rewardsHistory.push({ metric_amount: '25', activity_ts: '2026-05-01T12:00:00Z', label: 'Visit', sl_parent_label: 'Punch card' });
+      account.rewardsHistory.push({
+        metric_amount: '25',
+        activity_ts: '2026-05-01T12:00:00Z',
+        label: 'Visit',
+        sl_parent_label: 'Punch card',
+      });
     }
   }
   return account;
@@ -79,8 +96,16 @@ it('secure transform against bare JSON, 1.5 MB account section', async () => {
     JSON.stringify(account);
     JSON.parse(storedText);
   }
-  const writing = await compareAlternating(ROUNDS, async () => write(), async () => JSON.stringify(account));
-  const restoring = await compareAlternating(ROUNDS, async () => restore(), async () => JSON.parse(storedText));
+  const writing = await compareAlternating(
+    ROUNDS,
+    async () => write(),
+    async () => JSON.stringify(account),
+  );
+  const restoring = await compareAlternating(
+    ROUNDS,
+    async () => restore(),
+    async () => JSON.parse(storedText),
+  );
   log.mockRestore();
 
   process.stdout.write(`account section: ${(storedText.length / 1024 / 1024).toFixed(2)} MB stored\n`);

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { resetSandbox } from './helpers';
 
-test('a guest switches every tab, is sent to Locations for a restaurant, and raises the order-mode and cart sheets', async ({ page }) => {
+test('a guest switches every tab, is sent to Locations for a restaurant, and raises the order-mode and cart sheets', async ({
+  page,
+}) => {
   await resetSandbox(page);
   await page.goto('/');
 

@@ -5,9 +5,11 @@ import type { AnalyticsProvider } from '../library/analytics';
 export function recordAnalytics() {
   const calls: [string, unknown[]][] = [];
   const provider = new Proxy({} as AnalyticsProvider, {
-    get: (_target, operation) => (...args: unknown[]) => {
-      calls.push([String(operation), args]);
-    },
+    get:
+      (_target, operation) =>
+      (...args: unknown[]) => {
+        calls.push([String(operation), args]);
+      },
   });
   Analytics.register(provider);
   return {

@@ -21,13 +21,18 @@ function RouteEcho({ route }: { route: { name: string; params?: object } }) {
 }
 
 /** The bottom tabs as the root stack shows them, with echoing stand-ins for the root routes they open. */
-export function renderTabs({ tabsParams, ...options }: ProviderOptions & { tabsParams?: RootStackParamList['BottomTabs'] } = {}) {
+export function renderTabs({
+  tabsParams,
+  ...options
+}: ProviderOptions & { tabsParams?: RootStackParamList['BottomTabs'] } = {}) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={RootRoutes.BOTTOM_TABS} component={BottomTabNavigator} initialParams={tabsParams} />
-      {([RootRoutes.PRODUCT, RootRoutes.AUTH_STACK, RootRoutes.INBOX, RootRoutes.PROMINENT_DISCLOSURED] as const).map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteEcho} />
-      ))}
+      {([RootRoutes.PRODUCT, RootRoutes.AUTH_STACK, RootRoutes.INBOX, RootRoutes.PROMINENT_DISCLOSURED] as const).map(
+        (name) => (
+          <Stack.Screen key={name} name={name} component={RouteEcho} />
+        ),
+      )}
     </Stack.Navigator>,
     options,
   );

@@ -18,7 +18,10 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /** Renders inside the app's providers: a real store on memory storage, the real theme, navigation and modal. */
-export function renderWithProviders(ui: ReactElement, { insets, theme = defaultTheme, store: given, ...options }: ProviderOptions = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { insets, theme = defaultTheme, store: given, ...options }: ProviderOptions = {},
+) {
   const store = given ?? createTestStore().store;
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -12,7 +12,13 @@ interface PlaceholderScreenProps {
 
 function generateStyles(theme: Theme) {
   return StyleSheet.create({
-    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: theme.colors.background },
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: theme.colors.background,
+    },
     actions: { marginTop: 24, alignSelf: 'stretch', gap: 12 },
   });
 }

@@ -33,7 +33,12 @@ describe('RootContextProvider', () => {
     const { tipPercentage } = useBasketHelper();
     const modal = useCustomModal();
     return (
-      <Text testID="probe" onPress={() => modal?.showModal({ title: 'Remove item?', firstOption: 'REMOVE', firstOptionAction: () => undefined })}>
+      <Text
+        testID="probe"
+        onPress={() =>
+          modal?.showModal({ title: 'Remove item?', firstOption: 'REMOVE', firstOptionAction: () => undefined })
+        }
+      >
         {JSON.stringify({ idRoot, orderID, tipPercentage })}
       </Text>
     );
@@ -46,7 +51,11 @@ describe('RootContextProvider', () => {
         <Probe />
       </RootContextProvider>,
     );
-    expect(JSON.parse(String(screen.getByTestId('probe').props.children))).toEqual({ idRoot: '', orderID: '', tipPercentage: 15 });
+    expect(JSON.parse(String(screen.getByTestId('probe').props.children))).toEqual({
+      idRoot: '',
+      orderID: '',
+      tipPercentage: 15,
+    });
 
     fireEvent.press(screen.getByTestId('probe'));
     await act(async () => {

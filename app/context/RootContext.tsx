@@ -12,7 +12,11 @@ export interface RootContextValue {
 
 export const RootContext = createContext<RootContextValue>({ idRoot: '', setIdRoot: () => {} });
 
-export const rootProviders: ProviderEntry[] = [[OrderSummaryContextProvider], [ModalProvider, { Alert }], [BasketManagerProvider]];
+export const rootProviders: ProviderEntry[] = [
+  [OrderSummaryContextProvider],
+  [ModalProvider, { Alert }],
+  [BasketManagerProvider],
+];
 
 const RootProviders = buildProvidersTree(rootProviders);
 

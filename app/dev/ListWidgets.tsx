@@ -27,7 +27,12 @@ export function ListWidgets() {
       <GallerySection title="Tickers">
         <View style={styles.row}>
           <Ticker qty={0} setQty={() => undefined} testID="gallery.ticker.zero" />
-          <Ticker qty={qty} setQty={(step) => setQty((value) => value + step)} variant="primary" testID="gallery.ticker.live" />
+          <Ticker
+            qty={qty}
+            setQty={(step) => setQty((value) => value + step)}
+            variant="primary"
+            testID="gallery.ticker.live"
+          />
           <Ticker qty={4} disabled testID="gallery.ticker.disabled" />
           <Ticker qty={2} AddIconText="+" RemoveIconText="-" />
         </View>
@@ -44,16 +49,22 @@ export function ListWidgets() {
         <ButtonGroup
           enabled={tip}
           variant="secondary"
-          buttons={[15, 18, 20].map((percent, index) => ({ text: `${percent}%`, size: 'small', onPress: () => setTip(index) }))}
+          buttons={[15, 18, 20].map((percent, index) => ({
+            text: `${percent}%`,
+            size: 'small',
+            onPress: () => setTip(index),
+          }))}
         />
-        <ButtonGroup
-          enabled={1}
-          variant="black"
-          buttons={['W', 'L', 'R'].map((text) => ({ text, size: 'small' }))}
-        />
+        <ButtonGroup enabled={1} variant="black" buttons={['W', 'L', 'R'].map((text) => ({ text, size: 'small' }))} />
       </GallerySection>
       <GallerySection title="Section headers">
-        <SectionHeader title="Your order" subtitle="2 items" borderRadius={12} variant="card" testID="gallery.section.open">
+        <SectionHeader
+          title="Your order"
+          subtitle="2 items"
+          borderRadius={12}
+          variant="card"
+          testID="gallery.section.open"
+        >
           <View style={styles.sectionBody}>
             <Text text="Body of an expanded panel" />
           </View>
@@ -65,10 +76,21 @@ export function ListWidgets() {
         </SectionHeader>
       </GallerySection>
       <GallerySection title="List rows">
-        <SimpleListItem title="Ranch" description="+ $0.50" toggle="radial" selected={sauce} setValue={() => setSauce((v) => !v)} />
+        <SimpleListItem
+          title="Ranch"
+          description="+ $0.50"
+          toggle="radial"
+          selected={sauce}
+          setValue={() => setSauce((v) => !v)}
+        />
         <SimpleListItem title="Extra cheese" toggle="checkbox" selected={extra} setValue={() => setExtra((v) => !v)} />
         <SimpleListItem title="Napkins" toggle="switch" selected={napkins} setValue={() => setNapkins((v) => !v)} />
-        <SimpleListItem title="Cookies" toggle="ticker" qty={cookies} setValue={(step) => setCookies((v) => v + (step ?? 0))} />
+        <SimpleListItem
+          title="Cookies"
+          toggle="ticker"
+          qty={cookies}
+          setValue={(step) => setCookies((v) => v + (step ?? 0))}
+        />
         <SimpleListItem title="Nutrition" toggle="arrow" onPress={() => undefined} />
       </GallerySection>
       <GallerySection title="List">

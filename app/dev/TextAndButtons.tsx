@@ -14,7 +14,11 @@ export function TextAndButtons() {
       <GallerySection title="Text">
         <Text text="Heading text" variant={theme.size.heading} weight={theme.weight.black} />
         <Text text="First Name #*#" textHighlightStyle={{ color: theme.colors.error }} testID="gallery.text.required" />
-        <Text text="#Open until# 9:00 PM" textHighlightStyle={{ color: theme.colors.success }} weight={theme.weight.medium} />
+        <Text
+          text="#Open until# 9:00 PM"
+          textHighlightStyle={{ color: theme.colors.success }}
+          weight={theme.weight.medium}
+        />
         <Text text="Underlined weight with a #plain# span" weight={theme.weight.underline} />
         <Text text="Disabled, italic and centred" disabled italic centered />
       </GallerySection>

@@ -33,16 +33,36 @@ jest.mock('../screens/menu/MenuScreen', () => {
 
 const sandbox = withSandbox();
 
-const member = { id: 7, first_name: 'Ada', last_name: 'Lovelace', email: 'ada@example.com', phone: '5035550101' } as IMember;
+const member = {
+  id: 7,
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+  email: 'ada@example.com',
+  phone: '5035550101',
+} as IMember;
 const guest: IGuest = { first_name: 'Grace', last_name: 'Hopper', email: 'grace@example.com', phone: '5035550102' };
-const location = { id: 101, name: 'Marrowlane Riverside', menuId: 2001, address: '120 River St', city: 'Portland' } as unknown as ILocation;
-const line = { id: 'L1', product_id: 11001, name: 'Classic Marrow Burger', quantity: 1, cost: { total: 10.49 }, choices: [] };
+const location = {
+  id: 101,
+  name: 'Marrowlane Riverside',
+  menuId: 2001,
+  address: '120 River St',
+  city: 'Portland',
+} as unknown as ILocation;
+const line = {
+  id: 'L1',
+  product_id: 11001,
+  name: 'Classic Marrow Burger',
+  quantity: 1,
+  cost: { total: 10.49 },
+  choices: [],
+};
 const cart = { id: 'C1', menuId: 2001, products: [line], totals: { total: 10.49 } } as unknown as IOrder;
 
 let expand: jest.SpyInstance;
 let close: jest.SpyInstance;
 /** The sheets a spied operation was called on, by their names, in call order. */
-const sheetsOf = (spy: jest.SpyInstance) => spy.mock.contexts.map((sheet: { props: { accessibilityLabel?: string } }) => sheet.props.accessibilityLabel);
+const sheetsOf = (spy: jest.SpyInstance) =>
+  spy.mock.contexts.map((sheet: { props: { accessibilityLabel?: string } }) => sheet.props.accessibilityLabel);
 const ALL_SHEETS = ['Order mode', 'Cart', 'Upsells', 'Checkout', 'Order status'];
 
 beforeEach(() => {
@@ -57,13 +77,24 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function storeWith({ signedIn = false, withGuest = false, withLocation = false, withCart = false, upsells = [] as unknown[] } = {}): AppStore {
+function storeWith({
+  signedIn = false,
+  withGuest = false,
+  withLocation = false,
+  withCart = false,
+  upsells = [] as unknown[],
+} = {}): AppStore {
   const { store } = createTestStore();
   if (signedIn) store.dispatch(setMember(member));
   if (withGuest) store.dispatch(setGuest(guest));
   if (withLocation) store.dispatch(setSelectedLocation(location));
   if (withCart) store.dispatch(setOrder(cart));
-  if (upsells.length > 0) store.dispatch({ type: 'order/getProductUpSells/fulfilled', payload: { products: upsells }, meta: { requestId: 'seed' } });
+  if (upsells.length > 0)
+    store.dispatch({
+      type: 'order/getProductUpSells/fulfilled',
+      payload: { products: upsells },
+      meta: { requestId: 'seed' },
+    });
   return store;
 }
 
@@ -154,7 +185,15 @@ describe('the ordering road', () => {
     expect(kit.events.find((event) => event.name === 'view_cart')?.params).toEqual({
       currency: 'USD',
       value: 10.49,
-      items: [{ item_id: '11001', item_name: 'Classic Marrow Burger', item_category: 'order_item', price: 10.49, quantity: 1 }],
+      items: [
+        {
+          item_id: '11001',
+          item_name: 'Classic Marrow Burger',
+          item_category: 'order_item',
+          price: 10.49,
+          quantity: 1,
+        },
+      ],
     });
   });
 
@@ -163,7 +202,13 @@ describe('the ordering road', () => {
     fireEvent.press(screen.getByTestId('upsells.product.13001.customize'));
     expect(sheetsOf(close)).toEqual(['Upsells']);
     const params = echoedParams((await screen.findByTestId('route.Product')).props.children);
-    expect(params).toEqual({ product_id: 13001, menu_id: 2001, fromUpSells: true, cartRef: 'handle', upsellsRef: 'handle' });
+    expect(params).toEqual({
+      product_id: 13001,
+      menu_id: 2001,
+      fromUpSells: true,
+      cartRef: 'handle',
+      upsellsRef: 'handle',
+    });
   });
 
   it.each([
@@ -212,7 +257,13 @@ describe('the ordering road', () => {
     fireEvent.press(screen.getByTestId(`${sheet}.line.L1.edit`));
     expect(sheetsOf(close)).toEqual([closed]);
     const params = echoedParams((await screen.findByTestId('route.Product')).props.children);
-    expect(params).toEqual({ menu_id: 2001, product_id: 11001, product_cart: line, edit_in_order: true, cartRef: 'handle' });
+    expect(params).toEqual({
+      menu_id: 2001,
+      product_id: 11001,
+      product_cart: line,
+      edit_in_order: true,
+      cartRef: 'handle',
+    });
   });
 
   it('checkout asks for the confirm pop-up; confirm opens Payment above the menu, and backing out reopens checkout', async () => {
@@ -229,7 +280,7 @@ describe('the ordering road', () => {
     expect(await screen.findByTestId('menu')).toBeTruthy();
   });
 
-  it('the pop-up\'s Back only hides it', async () => {
+  it("the pop-up's Back only hides it", async () => {
     await showTabs(await storeWithBackEndCart({ withLocation: true, signedIn: true }));
 
     fireEvent.press(screen.getByTestId('checkout.pay'));

@@ -1,5 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -75,13 +79,40 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
   return (
     <BottomSheetModalProvider>
       <View style={styles.root}>
-        <Tab.Navigator initialRouteName={TabRoutes.HOME} screenOptions={bottomTabsNavigatorOptions} tabBar={renderTabBar}>
-          <Tab.Screen name={TabRoutes.HOME} component={HomeScreen} initialParams={handles} listeners={closeAll} options={tabButton(TabRoutes.HOME)} />
-          <Tab.Screen name={TabRoutes.ORDER} component={OrderNavigationStack} listeners={locationCheck} options={tabButton(TabRoutes.ORDER)} />
+        <Tab.Navigator
+          initialRouteName={TabRoutes.HOME}
+          screenOptions={bottomTabsNavigatorOptions}
+          tabBar={renderTabBar}
+        >
+          <Tab.Screen
+            name={TabRoutes.HOME}
+            component={HomeScreen}
+            initialParams={handles}
+            listeners={closeAll}
+            options={tabButton(TabRoutes.HOME)}
+          />
+          <Tab.Screen
+            name={TabRoutes.ORDER}
+            component={OrderNavigationStack}
+            listeners={locationCheck}
+            options={tabButton(TabRoutes.ORDER)}
+          />
           {logic.member ? (
-            <Tab.Screen name={TabRoutes.QRCODE} component={ScanScreen} initialParams={handles} listeners={closeAll} options={tabButton(TabRoutes.QRCODE)} />
+            <Tab.Screen
+              name={TabRoutes.QRCODE}
+              component={ScanScreen}
+              initialParams={handles}
+              listeners={closeAll}
+              options={tabButton(TabRoutes.QRCODE)}
+            />
           ) : null}
-          <Tab.Screen name={TabRoutes.REWARDS} component={RewardsScreen} initialParams={handles} listeners={closeAll} options={tabButton(TabRoutes.REWARDS)} />
+          <Tab.Screen
+            name={TabRoutes.REWARDS}
+            component={RewardsScreen}
+            initialParams={handles}
+            listeners={closeAll}
+            options={tabButton(TabRoutes.REWARDS)}
+          />
           {logic.member ? (
             <Tab.Screen
               name={TabRoutes.PROFILE}
@@ -109,16 +140,48 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
             }}
           />
         </Tab.Navigator>
-        <OrderSheet handle={handles.methodRef} name="Order mode" testID="sheets.orderMode" bottomInset={bottomInset} container="scroll" extendOnKeyboard onChange={road.onMethodSheetChange}>
+        <OrderSheet
+          handle={handles.methodRef}
+          name="Order mode"
+          testID="sheets.orderMode"
+          bottomInset={bottomInset}
+          container="scroll"
+          extendOnKeyboard
+          onChange={road.onMethodSheetChange}
+        >
           <ChangeOrderMode changeLocation={changeLocation} methodRef={handles.methodRef} cartRef={handles.cartRef} />
         </OrderSheet>
-        <OrderSheet handle={handles.cartRef} name="Cart" testID="sheets.cart" bottomInset={bottomInset} container="plain">
-          <YourCart proceed={road.cartProceed} editProduct={road.cartEdit} orderNow={road.orderNow} changeLocation={changeLocation} />
+        <OrderSheet
+          handle={handles.cartRef}
+          name="Cart"
+          testID="sheets.cart"
+          bottomInset={bottomInset}
+          container="plain"
+        >
+          <YourCart
+            proceed={road.cartProceed}
+            editProduct={road.cartEdit}
+            orderNow={road.orderNow}
+            changeLocation={changeLocation}
+          />
         </OrderSheet>
-        <OrderSheet handle={handles.upsellsRef} name="Upsells" testID="sheets.upsells" bottomInset={bottomInset} container="grow">
+        <OrderSheet
+          handle={handles.upsellsRef}
+          name="Upsells"
+          testID="sheets.upsells"
+          bottomInset={bottomInset}
+          container="grow"
+        >
           <UpSells proceed={road.upsellProceed} customize={road.customize} />
         </OrderSheet>
-        <OrderSheet handle={handles.checkoutRef} name="Checkout" testID="sheets.checkout" bottomInset={bottomInset} container="scroll" extendOnKeyboard>
+        <OrderSheet
+          handle={handles.checkoutRef}
+          name="Checkout"
+          testID="sheets.checkout"
+          bottomInset={bottomInset}
+          container="scroll"
+          extendOnKeyboard
+        >
           <OrderCheckout
             changeLocation={changeLocation}
             editProduct={road.checkoutEdit}
@@ -128,7 +191,15 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
             trackStatus={trackStatus}
           />
         </OrderSheet>
-        <OrderSheet handle={handles.statusRef} name="Order status" testID="sheets.status" bottomInset={bottomInset} container="quiet" extendOnKeyboard onChange={road.onStatusSheetChange}>
+        <OrderSheet
+          handle={handles.statusRef}
+          name="Order status"
+          testID="sheets.status"
+          bottomInset={bottomInset}
+          container="quiet"
+          extendOnKeyboard
+          onChange={road.onStatusSheetChange}
+        >
           <OrderStatus title="Order Confirmed" isOrderConfirmationOpen={road.isOrderConfirmationOpen} />
         </OrderSheet>
         <ConfirmOrderModal

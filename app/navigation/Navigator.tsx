@@ -14,7 +14,10 @@ import { createScreenTracker } from './screenTracking';
 export function Navigator() {
   const dispatch = useAppDispatch();
   // A layout effect, so the policy is in place before any screen's first request goes out.
-  useLayoutEffect(() => installResponsePolicy(Request.dispatch.service, { dispatch, navigation: navigationRef }), [dispatch]);
+  useLayoutEffect(
+    () => installResponsePolicy(Request.dispatch.service, { dispatch, navigation: navigationRef }),
+    [dispatch],
+  );
   const onStateChange = useMemo(() => createScreenTracker(), []);
 
   return (

@@ -39,7 +39,12 @@ function NetworkBannerBase({ theme, children }: NetworkBannerProps) {
       {children}
       {connected ? null : (
         <View style={[styles.banner, { paddingTop: insets.top + 12 }]} pointerEvents="none" testID="network.banner">
-          <Text text={NETWORK_BANNER_TITLE} color={theme.colors.global_white} weight={theme.weight.bold} variant={theme.size.body_button} />
+          <Text
+            text={NETWORK_BANNER_TITLE}
+            color={theme.colors.global_white}
+            weight={theme.weight.bold}
+            variant={theme.size.body_button}
+          />
           <Text text={NETWORK_BANNER_MESSAGE} color={theme.colors.global_white} textStyle={styles.message} />
         </View>
       )}

@@ -1,6 +1,12 @@
 import { showsCartBanner, showsOrderSummary, type StripVisibility } from './OrderStrips';
 
-const base: StripVisibility = { hasSelectedLocation: false, hasCart: false, submittedOrderCount: 0, focusedTab: 'Home', deepestRoute: 'Home' };
+const base: StripVisibility = {
+  hasSelectedLocation: false,
+  hasCart: false,
+  submittedOrderCount: 0,
+  focusedTab: 'Home',
+  deepestRoute: 'Home',
+};
 
 describe('strips above the tab bar', () => {
   it.each<[string, Partial<StripVisibility>, boolean]>([
@@ -10,8 +16,12 @@ describe('strips above the tab bar', () => {
     ['no location and no cart', {}, false],
     ['a cart on the Profile tab', { hasCart: true, focusedTab: 'Profile' }, false],
     ['a cart on the Locations tab', { hasCart: true, focusedTab: 'Locations' }, false],
-    ['a cart while Payment is the deepest route', { hasCart: true, focusedTab: 'Order', deepestRoute: 'Payment' }, false],
-    ['a cart on the Order tab\'s menu', { hasCart: true, focusedTab: 'Order', deepestRoute: 'Menu' }, true],
+    [
+      'a cart while Payment is the deepest route',
+      { hasCart: true, focusedTab: 'Order', deepestRoute: 'Payment' },
+      false,
+    ],
+    ["a cart on the Order tab's menu", { hasCart: true, focusedTab: 'Order', deepestRoute: 'Menu' }, true],
   ])('the cart banner with %s: %s', (_case, change, shown) => {
     expect(showsCartBanner({ ...base, ...change })).toBe(shown);
   });

@@ -16,7 +16,13 @@ export interface StripVisibility {
 
 const TABS_WITHOUT_BANNER: (string | undefined)[] = [TabRoutes.PROFILE, TabRoutes.LOCATIONS];
 
-export function showsCartBanner({ hasSelectedLocation, hasCart, submittedOrderCount, focusedTab, deepestRoute }: StripVisibility) {
+export function showsCartBanner({
+  hasSelectedLocation,
+  hasCart,
+  submittedOrderCount,
+  focusedTab,
+  deepestRoute,
+}: StripVisibility) {
   const worthShowing = (hasSelectedLocation && submittedOrderCount === 0) || hasCart;
   return worthShowing && !TABS_WITHOUT_BANNER.includes(focusedTab) && deepestRoute !== MenuRoutes.PAYMENT;
 }
@@ -38,12 +44,26 @@ interface OrderStripsProps {
 }
 
 /** What stands under the tabs, top to bottom: the cart banner, the order summary strip and the tab bar. */
-export function OrderStrips({ tabBar, visibility, changeMethod, changeLocation, startOrder, openCart, openSummary, onTabBarHeight }: OrderStripsProps) {
+export function OrderStrips({
+  tabBar,
+  visibility,
+  changeMethod,
+  changeLocation,
+  startOrder,
+  openCart,
+  openSummary,
+  onTabBarHeight,
+}: OrderStripsProps) {
   const onLayout = (event: LayoutChangeEvent) => onTabBarHeight(event.nativeEvent.layout.height);
   return (
     <View>
       {showsCartBanner(visibility) ? (
-        <CartBanner changeMethod={changeMethod} changeLocation={changeLocation} startOrder={startOrder} openCart={openCart} />
+        <CartBanner
+          changeMethod={changeMethod}
+          changeLocation={changeLocation}
+          startOrder={startOrder}
+          openCart={openCart}
+        />
       ) : null}
       {showsOrderSummary(visibility) ? <CartOrderSummary openSummary={openSummary} /> : null}
       <View onLayout={onLayout}>

@@ -40,15 +40,31 @@ export function RootNavigationStack() {
       <Stack.Screen name={RootRoutes.BOTTOM_TABS} component={BottomTabNavigator} />
       <Stack.Screen name={RootRoutes.AUTH_STACK} component={AuthNavigatorStack} options={authModal} />
       <Stack.Screen name={RootRoutes.INBOX} component={InboxScreen} options={{ title: 'Inbox' }} />
-      <Stack.Screen name={RootRoutes.UPLOAD_RECEIPTS} component={UploadReceiptsScreen} options={withHeader('Add Receipt')} />
+      <Stack.Screen
+        name={RootRoutes.UPLOAD_RECEIPTS}
+        component={UploadReceiptsScreen}
+        options={withHeader('Add Receipt')}
+      />
       <Stack.Screen name={RootRoutes.POINTS_HISTORY} component={PointsHistoryScreen} options={withHeader('History')} />
       <Stack.Screen name={RootRoutes.PROMINENT_DISCLOSURED} component={ProminentDisclosure} />
       <Stack.Screen name={RootRoutes.PRODUCT} component={ProductScreen} />
-      <Stack.Screen name={RootRoutes.REWARDS_DETAILS} component={RewardsDetails} options={withHeader('Reward Details')} />
+      <Stack.Screen
+        name={RootRoutes.REWARDS_DETAILS}
+        component={RewardsDetails}
+        options={withHeader('Reward Details')}
+      />
       <Stack.Screen name={RootRoutes.CHALLENGES} component={Challenges} options={withHeader('Challenges')} />
       <Stack.Screen name={RootRoutes.REDEEMABLE_ITEMS} component={RedeemableItems} />
-      <Stack.Screen name={RootRoutes.REWARDS_HISTORY} component={RewardsHistory} options={withHeader('REWARD HISTORY')} />
-      <Stack.Screen name={RootRoutes.QRCODE_SCANNER} component={QRCodeScannerScreen} options={withHeader('Scan QR Code')} />
+      <Stack.Screen
+        name={RootRoutes.REWARDS_HISTORY}
+        component={RewardsHistory}
+        options={withHeader('REWARD HISTORY')}
+      />
+      <Stack.Screen
+        name={RootRoutes.QRCODE_SCANNER}
+        component={QRCodeScannerScreen}
+        options={withHeader('Scan QR Code')}
+      />
     </Stack.Navigator>
   );
 }

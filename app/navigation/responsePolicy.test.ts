@@ -63,7 +63,11 @@ describe('the app-wide response policy on the shared client', () => {
   it.each([
     [
       'a back-end message in any letter case',
-      () => failNext(sandbox.current, 'locations', 422, { message: 'Only ASAP May Be Used For Delivery Orders At This Location.', code: 9 }),
+      () =>
+        failNext(sandbox.current, 'locations', 422, {
+          message: 'Only ASAP May Be Used For Delivery Orders At This Location.',
+          code: 9,
+        }),
       'only asap may be used for delivery orders at this location.',
     ],
     [
@@ -79,7 +83,9 @@ describe('the app-wide response policy on the shared client', () => {
   });
 
   it('a request that gets no response reaches the caller with the transport message in lower case', async () => {
-    await expect(Request.enqueue({ method: 'get', url: 'http://127.0.0.1:9/closed' })).rejects.toEqual({ details: 'connect econnrefused 127.0.0.1:9' });
+    await expect(Request.enqueue({ method: 'get', url: 'http://127.0.0.1:9/closed' })).rejects.toEqual({
+      details: 'connect econnrefused 127.0.0.1:9',
+    });
   });
 
   it('logs a success with a check-mark and the path only, and hands the response on unchanged', async () => {
@@ -91,7 +97,10 @@ describe('the app-wide response policy on the shared client', () => {
   });
 
   it('logs a failure as a summary of where and what, without the back-end body', async () => {
-    await failNext(sandbox.current, 'locations', 401, { message: 'Access token is expired', access_token: 'secret-value' });
+    await failNext(sandbox.current, 'locations', 401, {
+      message: 'Access token is expired',
+      access_token: 'secret-value',
+    });
     await expect(request()).rejects.toBeDefined();
     const policyLines = log.mock.calls.filter(([first]) => first === '❌ ');
     expect(policyLines).toEqual([['❌ ', 'locations 401 Access token is expired']]);

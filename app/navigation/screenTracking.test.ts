@@ -3,14 +3,34 @@ import { createScreenTracker, getFocusedRouteName } from './screenTracking';
 
 const tabs = (index: number, extra: object = {}) => ({
   index: 0,
-  routes: [{ name: 'BottomTabs', key: 'b', state: { index, routes: [{ name: 'Home', key: 'h' }, { name: 'Order', key: 'o', ...extra }] } }],
+  routes: [
+    {
+      name: 'BottomTabs',
+      key: 'b',
+      state: {
+        index,
+        routes: [
+          { name: 'Home', key: 'h' },
+          { name: 'Order', key: 'o', ...extra },
+        ],
+      },
+    },
+  ],
 });
 
 describe('getFocusedRouteName', () => {
   it.each([
     ['the innermost focused route', tabs(1), 'Order'],
-    ['a nested stack inside a tab', tabs(1, { state: { index: 1, routes: [{ name: 'Menu' }, { name: 'Payment' }] } }), 'Payment'],
-    ['a nested navigator not built yet, by its screen parameter', { index: 0, routes: [{ name: 'BottomTabs', params: { screen: 'Home' } }] }, 'Home'],
+    [
+      'a nested stack inside a tab',
+      tabs(1, { state: { index: 1, routes: [{ name: 'Menu' }, { name: 'Payment' }] } }),
+      'Payment',
+    ],
+    [
+      'a nested navigator not built yet, by its screen parameter',
+      { index: 0, routes: [{ name: 'BottomTabs', params: { screen: 'Home' } }] },
+      'Home',
+    ],
     ['a plain root route', { index: 0, routes: [{ name: 'Splash' }] }, 'Splash'],
   ])('finds %s', (_case, state, name) => {
     expect(getFocusedRouteName(state as any)).toBe(name);

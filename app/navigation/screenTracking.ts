@@ -12,7 +12,8 @@ type AnyRoute = { name: string; params?: object; state?: AnyState };
  */
 export function getFocusedRouteName(state: AnyState | undefined): string | undefined {
   let route = state?.routes[state.index ?? state.routes.length - 1] as AnyRoute | undefined;
-  while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1] as AnyRoute | undefined;
+  while (route?.state)
+    route = route.state.routes[route.state.index ?? route.state.routes.length - 1] as AnyRoute | undefined;
   const screen = (route?.params as { screen?: unknown } | undefined)?.screen;
   return typeof screen === 'string' ? screen : route?.name;
 }

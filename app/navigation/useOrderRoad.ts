@@ -26,8 +26,18 @@ interface TabPressEvent {
  * the tab presses do, and the confirm pop-up that stands between checkout and payment.
  */
 export function useOrderRoad(navigation: RootNavigation, logic: BottomTabNavigatorLogic) {
-  const { methodRef, pickupRef, deliveryRef, guestRef, fetchRewards, member, guest, order, productUpSells, selectedLocation } =
-    logic;
+  const {
+    methodRef,
+    pickupRef,
+    deliveryRef,
+    guestRef,
+    fetchRewards,
+    member,
+    guest,
+    order,
+    productUpSells,
+    selectedLocation,
+  } = logic;
   const cartRef = useRef<BottomSheet>(null);
   const upsellsRef = useRef<BottomSheet>(null);
   const checkoutRef = useRef<BottomSheet>(null);
@@ -47,7 +57,10 @@ export function useOrderRoad(navigation: RootNavigation, logic: BottomTabNavigat
   }, [methodRef]);
 
   const changeLocation = useCallback(() => {
-    navigation.navigate(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.LOCATIONS, params: { pickupRef, deliveryRef, methodRef } });
+    navigation.navigate(RootRoutes.BOTTOM_TABS, {
+      screen: TabRoutes.LOCATIONS,
+      params: { pickupRef, deliveryRef, methodRef },
+    });
     setTimeout(closeAllSheets, CHANGE_LOCATION_CLOSE_DELAY_MS);
   }, [navigation, pickupRef, deliveryRef, methodRef, closeAllSheets]);
 
@@ -170,7 +183,13 @@ export function useOrderRoad(navigation: RootNavigation, logic: BottomTabNavigat
   const customize = useCallback(
     (productId: number | string) => {
       closeSheet(upsellsRef);
-      navigation.navigate(RootRoutes.PRODUCT, { product_id: productId, menu_id: menuId, fromUpSells: true, cartRef, upsellsRef });
+      navigation.navigate(RootRoutes.PRODUCT, {
+        product_id: productId,
+        menu_id: menuId,
+        fromUpSells: true,
+        cartRef,
+        upsellsRef,
+      });
     },
     [navigation, menuId],
   );

@@ -1,4 +1,8 @@
-import { errorReporter as defaultReporter, type BreadcrumbType, type ErrorReporterKit } from '../../platform/errorReporting';
+import {
+  errorReporter as defaultReporter,
+  type BreadcrumbType,
+  type ErrorReporterKit,
+} from '../../platform/errorReporting';
 import { redactSecrets } from './redactSecrets';
 
 interface MemberLike {

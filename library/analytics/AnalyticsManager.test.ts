@@ -48,7 +48,9 @@ describe('AnalyticsManager', () => {
     const provider = recordingProvider();
     manager.register(provider);
     manager.track('select_location_app', { city: 'Austin' });
-    expect(provider.calls).toEqual([['track', [{ name: 'select_location_app', properties: { city: 'Austin' }, options: undefined }]]]);
+    expect(provider.calls).toEqual([
+      ['track', [{ name: 'select_location_app', properties: { city: 'Austin' }, options: undefined }]],
+    ]);
   });
 
   it.each([
@@ -58,19 +60,22 @@ describe('AnalyticsManager', () => {
     ['track', 'Error sending event to provider: '],
     ['logScreenView', 'Error logging screen view: '],
     ['logTutorialComplete', 'Error logging tutorial complete: '],
-  ] as const)('a provider failing on %s costs one console line and the next provider still gets the call', (operation, text) => {
-    const manager = new AnalyticsManager();
-    const failing = recordingProvider();
-    (failing as any)[operation] = () => {
-      throw new Error('offline');
-    };
-    const after = recordingProvider();
-    manager.register(failing);
-    manager.register(after);
-    expect(() => (manager as any)[operation]('x')).not.toThrow();
-    expect(errors).toHaveBeenCalledWith(`${text}Error: offline`);
-    expect(after.calls.map(([name]) => name)).toEqual([operation]);
-  });
+  ] as const)(
+    'a provider failing on %s costs one console line and the next provider still gets the call',
+    (operation, text) => {
+      const manager = new AnalyticsManager();
+      const failing = recordingProvider();
+      (failing as any)[operation] = () => {
+        throw new Error('offline');
+      };
+      const after = recordingProvider();
+      manager.register(failing);
+      manager.register(after);
+      expect(() => (manager as any)[operation]('x')).not.toThrow();
+      expect(errors).toHaveBeenCalledWith(`${text}Error: offline`);
+      expect(after.calls.map(([name]) => name)).toEqual([operation]);
+    },
+  );
 
   it('a provider registered twice receives every call twice', () => {
     const manager = new AnalyticsManager();

@@ -85,11 +85,11 @@ export class AnalyticsManager {
   logScreenView(screenName?: string, screenClass?: string, extra?: AnalyticsExtraParams): void {
     fanOut(this.providers, 'logScreenView', [screenName, screenClass, extra]);
   }
-
 }
 
 // The logging operations are written onto the prototype from the operation tables below.
-export interface AnalyticsManager extends Record<EventOperationName, EventLogger>, Record<ParamsOperationName, ParamsLogger> {}
+export interface AnalyticsManager
+  extends Record<EventOperationName, EventLogger>, Record<ParamsOperationName, ParamsLogger> {}
 
 for (const operation of EVENT_OPERATIONS) {
   Object.defineProperty(AnalyticsManager.prototype, operation, {

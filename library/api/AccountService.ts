@@ -262,11 +262,17 @@ export class AccountService {
   }
 
   static patchActivateReward(id: string | number) {
-    return send({ method: HttpMethods.PATCH, url: PathService.resolvePathVariables(ApiEndpoints.ACTIVATE_REWARDS, { id }) });
+    return send({
+      method: HttpMethods.PATCH,
+      url: PathService.resolvePathVariables(ApiEndpoints.ACTIVATE_REWARDS, { id }),
+    });
   }
 
   static patchFinalizeReward(id: string | number) {
-    return send({ method: HttpMethods.PATCH, url: PathService.resolvePathVariables(ApiEndpoints.FINALIZE_REWARDS, { id }) });
+    return send({
+      method: HttpMethods.PATCH,
+      url: PathService.resolvePathVariables(ApiEndpoints.FINALIZE_REWARDS, { id }),
+    });
   }
 
   /** The reCAPTCHA token moves to `verify`; without one, none of the caller's headers are sent. */
@@ -276,6 +282,12 @@ export class AccountService {
       const { recaptcha, ...others } = header;
       headers = { verify: recaptcha, ...others };
     }
-    return send({ method: HttpMethods.POST, url: ApiEndpoints.MEMBERS_LOOKUP, data: { ...body }, params: query, headers });
+    return send({
+      method: HttpMethods.POST,
+      url: ApiEndpoints.MEMBERS_LOOKUP,
+      data: { ...body },
+      params: query,
+      headers,
+    });
   }
 }

@@ -40,19 +40,48 @@ interface Row {
 }
 
 const rows: Row[] = [
-  { name: 'createCart for pickup', call: () => CartService.createCart(2001, 'pickup'), method: 'POST', path: 'carts', body: { menu_id: 2001, type: 'pickup' } },
+  {
+    name: 'createCart for pickup',
+    call: () => CartService.createCart(2001, 'pickup'),
+    method: 'POST',
+    path: 'carts',
+    body: { menu_id: 2001, type: 'pickup' },
+  },
   {
     name: 'createCart for delivery ahead',
     call: () => CartService.createCart(2001, 'delivery', { address: '88 Alder St', zip: '97204' }, '20261231 12:00'),
     method: 'POST',
     path: 'carts',
-    body: { menu_id: 2001, time: '20261231 12:00', type: 'delivery', address: { address: '88 Alder St', zip: '97204' } },
+    body: {
+      menu_id: 2001,
+      time: '20261231 12:00',
+      type: 'delivery',
+      address: { address: '88 Alder St', zip: '97204' },
+    },
   },
   { name: 'getCart', call: () => CartService.getCart(cartId), method: 'GET', path: 'carts/{cart}' },
   { name: 'abandonCart', call: () => CartService.abandonCart(cartId), method: 'DELETE', path: 'carts/{cart}' },
-  { name: 'getProductUpSells', call: () => CartService.getProductUpSells(cartId), method: 'GET', path: 'carts/{cart}/products' },
-  { name: 'addProductToCart', call: () => CartService.addProductToCart(cartId, line), method: 'POST', path: 'carts/{cart}/products', body: line },
-  { name: 'addProductToCart without a line', call: () => CartService.addProductToCart(cartId), method: 'POST', path: 'carts/{cart}/products', body: {}, refused: true },
+  {
+    name: 'getProductUpSells',
+    call: () => CartService.getProductUpSells(cartId),
+    method: 'GET',
+    path: 'carts/{cart}/products',
+  },
+  {
+    name: 'addProductToCart',
+    call: () => CartService.addProductToCart(cartId, line),
+    method: 'POST',
+    path: 'carts/{cart}/products',
+    body: line,
+  },
+  {
+    name: 'addProductToCart without a line',
+    call: () => CartService.addProductToCart(cartId),
+    method: 'POST',
+    path: 'carts/{cart}/products',
+    body: {},
+    refused: true,
+  },
   {
     name: 'updateProductOnCart',
     call: () => CartService.updateProductOnCart(cartId, { id: lineId, quantity: 2, choices: [] }),
@@ -60,11 +89,23 @@ const rows: Row[] = [
     path: 'carts/{cart}/products',
     body: { id: '{line}', quantity: 2, choices: [] },
   },
-  { name: 'removeProductFromCart', call: () => CartService.removeProductFromCart(cartId, lineId), method: 'DELETE', path: 'carts/{cart}/products/{line}' },
+  {
+    name: 'removeProductFromCart',
+    call: () => CartService.removeProductFromCart(cartId, lineId),
+    method: 'DELETE',
+    path: 'carts/{cart}/products/{line}',
+  },
   { name: 'validateCart', call: () => CartService.validateCart(cartId), method: 'POST', path: 'carts/{cart}/validate' },
   {
     name: 'submitCart',
-    call: () => CartService.submitCart(verify, cartId, { first_name: 'Ada', last_name: 'Lovelace', email: 'ada@example.com', phone: '5035550100', payments: [] }),
+    call: () =>
+      CartService.submitCart(verify, cartId, {
+        first_name: 'Ada',
+        last_name: 'Lovelace',
+        email: 'ada@example.com',
+        phone: '5035550100',
+        payments: [],
+      }),
     method: 'POST',
     path: 'carts/{cart}/submit?payment=true',
     body: { first_name: 'Ada', last_name: 'Lovelace', email: 'ada@example.com', phone: '5035550100', payments: [] },
@@ -103,11 +144,38 @@ const rows: Row[] = [
     method: 'GET',
     path: 'carts/{cart}/submit?payment=true&first_name=Ada&last_name=Lovelace&email=ada%2B1%40example.com&phone=5035550100',
   },
-  { name: 'getEligibleRewards', call: () => CartService.getEligibleRewards(cartId), method: 'GET', path: 'carts/{cart}/rewards' },
-  { name: 'applyRewards', call: () => CartService.applyRewards(cartId, 601), method: 'PUT', path: 'carts/{cart}/rewards', body: { id: 601 } },
-  { name: 'removeRewards', call: () => CartService.removeRewards(cartId), method: 'DELETE', path: 'carts/{cart}/rewards' },
-  { name: 'applyCoupon', call: () => CartService.applyCoupon(cartId, 'SAVE5'), method: 'PUT', path: 'carts/{cart}/coupons', body: { code: 'SAVE5' } },
-  { name: 'removeCoupon', call: () => CartService.removeCoupon(cartId), method: 'DELETE', path: 'carts/{cart}/coupons' },
+  {
+    name: 'getEligibleRewards',
+    call: () => CartService.getEligibleRewards(cartId),
+    method: 'GET',
+    path: 'carts/{cart}/rewards',
+  },
+  {
+    name: 'applyRewards',
+    call: () => CartService.applyRewards(cartId, 601),
+    method: 'PUT',
+    path: 'carts/{cart}/rewards',
+    body: { id: 601 },
+  },
+  {
+    name: 'removeRewards',
+    call: () => CartService.removeRewards(cartId),
+    method: 'DELETE',
+    path: 'carts/{cart}/rewards',
+  },
+  {
+    name: 'applyCoupon',
+    call: () => CartService.applyCoupon(cartId, 'SAVE5'),
+    method: 'PUT',
+    path: 'carts/{cart}/coupons',
+    body: { code: 'SAVE5' },
+  },
+  {
+    name: 'removeCoupon',
+    call: () => CartService.removeCoupon(cartId),
+    method: 'DELETE',
+    path: 'carts/{cart}/coupons',
+  },
   {
     name: 'getGiftCardBalance',
     call: () => CartService.getGiftCardBalance(verify, cartId, { number: '6006491234567890', pin: '1234' }),
@@ -116,7 +184,13 @@ const rows: Row[] = [
     body: { number: '6006491234567890', pin: '1234' },
     headers: verify,
   },
-  { name: 'setTipAmount', call: () => CartService.setTipAmount(cartId, 2.5), method: 'PUT', path: 'carts/{cart}/tip', body: { amount: 2.5 } },
+  {
+    name: 'setTipAmount',
+    call: () => CartService.setTipAmount(cartId, 2.5),
+    method: 'PUT',
+    path: 'carts/{cart}/tip',
+    body: { amount: 2.5 },
+  },
   {
     name: 'getTaxExceptionAccount, without a doubled slash',
     call: () => CartService.getTaxExceptionAccount(cartId),
@@ -130,8 +204,19 @@ const rows: Row[] = [
     path: 'carts/{cart}/taxes/exceptions',
     body: { is_tax_exempt: true, tax_exempt_account_id: 88 },
   },
-  { name: 'postTaxException without data', call: () => CartService.postTaxException(cartId), method: 'POST', path: 'carts/{cart}/taxes/exceptions' },
-  { name: 'transferCart', call: () => CartService.transferCart(cartId, 2002), method: 'PUT', path: 'carts/{cart}', body: { menu_id: 2002 } },
+  {
+    name: 'postTaxException without data',
+    call: () => CartService.postTaxException(cartId),
+    method: 'POST',
+    path: 'carts/{cart}/taxes/exceptions',
+  },
+  {
+    name: 'transferCart',
+    call: () => CartService.transferCart(cartId, 2002),
+    method: 'PUT',
+    path: 'carts/{cart}',
+    body: { menu_id: 2002 },
+  },
   {
     name: 'handoffMode curbside with the vehicle',
     call: () => CartService.handoffMode(cartId, 'curbside', { Color: 'Green', Make: 'Volvo', Model: 'V60' }),
@@ -176,16 +261,38 @@ const rows: Row[] = [
     body: { time: '2026-12-31 12:00' },
   },
   { name: 'orderAsap', call: () => CartService.orderAsap(cartId), method: 'DELETE', path: 'carts/{cart}/time' },
-  { name: 'getAvailableTimes', call: () => CartService.getAvailableTimes(cartId, '20261231'), method: 'GET', path: 'carts/{cart}/time?date=20261231' },
-  { name: 'getAvailableDates', call: () => CartService.getAvailableDates(cartId), method: 'GET', path: 'carts/{cart}/time?days=true' },
-  { name: 'trackConversion', call: () => CartService.trackConversion(cartId), method: 'PUT', path: 'carts/{cart}/submit', body: { orderId: '{cart}' } },
+  {
+    name: 'getAvailableTimes',
+    call: () => CartService.getAvailableTimes(cartId, '20261231'),
+    method: 'GET',
+    path: 'carts/{cart}/time?date=20261231',
+  },
+  {
+    name: 'getAvailableDates',
+    call: () => CartService.getAvailableDates(cartId),
+    method: 'GET',
+    path: 'carts/{cart}/time?days=true',
+  },
+  {
+    name: 'trackConversion',
+    call: () => CartService.trackConversion(cartId),
+    method: 'PUT',
+    path: 'carts/{cart}/submit',
+    body: { orderId: '{cart}' },
+  },
 ];
 
 const fill = (value: unknown): unknown =>
-  JSON.parse(JSON.stringify(value).replace(/\{cart\}/g, cartId).replace(/\{line\}/g, lineId));
+  JSON.parse(
+    JSON.stringify(value)
+      .replace(/\{cart\}/g, cartId)
+      .replace(/\{line\}/g, lineId),
+  );
 
 it('covers every method of the service', () => {
-  const methods = Object.getOwnPropertyNames(CartService).filter((name) => typeof (CartService as any)[name] === 'function');
+  const methods = Object.getOwnPropertyNames(CartService).filter(
+    (name) => typeof (CartService as any)[name] === 'function',
+  );
   expect(new Set(rows.map((row) => row.name.split(/[ ,]/)[0]))).toEqual(new Set(methods));
 });
 

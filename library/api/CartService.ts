@@ -129,7 +129,11 @@ export class CartService {
   }
 
   static removeRewards(cartId: Identifier) {
-    return send({ method: HttpMethods.DELETE, endpoint: ApiEndpoints.REMOVE_REWARDS_FROM_ORDER, variables: { cartId } });
+    return send({
+      method: HttpMethods.DELETE,
+      endpoint: ApiEndpoints.REMOVE_REWARDS_FROM_ORDER,
+      variables: { cartId },
+    });
   }
 
   static applyCoupon(cartId: Identifier, code: string) {
@@ -145,7 +149,11 @@ export class CartService {
     return send({ method: HttpMethods.DELETE, endpoint: ApiEndpoints.REMOVE_PROMO_CODE, variables: { cartId } });
   }
 
-  static getGiftCardBalance(headers: CallerHeaders | undefined, cartId: Identifier, data?: { number: string; pin?: string }) {
+  static getGiftCardBalance(
+    headers: CallerHeaders | undefined,
+    cartId: Identifier,
+    data?: { number: string; pin?: string },
+  ) {
     return send({
       method: HttpMethods.POST,
       endpoint: ApiEndpoints.POST_GIFTCARD_FROM_ORDER,
@@ -157,7 +165,12 @@ export class CartService {
 
   /** `amount` in dollars. */
   static setTipAmount(cartId: Identifier, amount: number) {
-    return send({ method: HttpMethods.PUT, endpoint: ApiEndpoints.PUT_APPLY_TIP, variables: { cartId }, data: { amount } });
+    return send({
+      method: HttpMethods.PUT,
+      endpoint: ApiEndpoints.PUT_APPLY_TIP,
+      variables: { cartId },
+      data: { amount },
+    });
   }
 
   static getTaxExceptionAccount(cartId: Identifier) {
@@ -170,7 +183,12 @@ export class CartService {
 
   /** Moves the cart to the restaurant of `menu_id`. */
   static transferCart(cartId: Identifier, menu_id: Identifier) {
-    return send({ method: HttpMethods.PUT, endpoint: ApiEndpoints.TRANSFER_A_CART, variables: { cartId }, data: { menu_id } });
+    return send({
+      method: HttpMethods.PUT,
+      endpoint: ApiEndpoints.TRANSFER_A_CART,
+      variables: { cartId },
+      data: { menu_id },
+    });
   }
 
   /** The mode word goes in the path; the body carries its details (address, vehicle). */
@@ -206,7 +224,12 @@ export class CartService {
   }
 
   static orderAhead(cartId: Identifier, time: unknown) {
-    return send({ method: HttpMethods.PUT, endpoint: ApiEndpoints.PUT_SET_HANDOFF_TIME, variables: { cartId }, data: { time } });
+    return send({
+      method: HttpMethods.PUT,
+      endpoint: ApiEndpoints.PUT_SET_HANDOFF_TIME,
+      variables: { cartId },
+      data: { time },
+    });
   }
 
   static orderAsap(cartId: Identifier) {

@@ -12,7 +12,13 @@ beforeAll(() => {
 it.each([
   ['getOrderStatus', () => OrderService.getOrderStatus('70003'), 'GET', 'orders/70003', undefined],
   ['getDeliveryTracking', () => OrderService.getDeliveryTracking('70002'), 'GET', 'orders/70002', undefined],
-  ['notifyArrival, without a body', () => OrderService.notifyArrival('70003'), 'POST', 'orders/70003/status', undefined],
+  [
+    'notifyArrival, without a body',
+    () => OrderService.notifyArrival('70003'),
+    'POST',
+    'orders/70003/status',
+    undefined,
+  ],
   ['reOrder', () => OrderService.reOrder('70001'), 'POST', 'orders', { id: '70001' }],
   ['getOrderHistory without a query', () => OrderService.getOrderHistory(), 'GET', 'orders', undefined],
 ])('%s', async (_name, call, method, path, body) => {

@@ -35,7 +35,10 @@ export class OrderService {
 
   /** `query` is appended to the path as it is, e.g. "?menu_id=2001". */
   static getOrderHistory(query?: string) {
-    return Request.getInstance().enqueue({ method: HttpMethods.GET, url: `${ApiEndpoints.GET_RECENT_ORDERS}${query ?? ''}` });
+    return Request.getInstance().enqueue({
+      method: HttpMethods.GET,
+      url: `${ApiEndpoints.GET_RECENT_ORDERS}${query ?? ''}`,
+    });
   }
 
   static getRecentItems(params?: Record<string, unknown>) {

@@ -143,7 +143,10 @@ describe('failures', () => {
 
   it('gives a failure without a response no status and lower-case details', async () => {
     const failure = await failureOf(
-      new Request({ baseURL: 'http://127.0.0.1:9/api/v2/', device: createFakeDevice() }).enqueue({ method: 'get', url: 'members' }),
+      new Request({ baseURL: 'http://127.0.0.1:9/api/v2/', device: createFakeDevice() }).enqueue({
+        method: 'get',
+        url: 'members',
+      }),
     );
     expect(failure).not.toHaveProperty('status');
     expect(failure.url).toBe('members');
@@ -158,7 +161,9 @@ describe('failures', () => {
 
   it('reports a cancellation as a failure record', async () => {
     const request = client();
-    const pending = failureOf(request.get('__slow', (cancel: (reason?: string) => void) => setTimeout(() => cancel('stopped by caller'), 20)));
+    const pending = failureOf(
+      request.get('__slow', (cancel: (reason?: string) => void) => setTimeout(() => cancel('stopped by caller'), 20)),
+    );
     const failure = await pending;
     expect(failure.message).toBe('stopped by caller');
     expect(failure).not.toHaveProperty('status');

@@ -158,7 +158,12 @@ describe('token check, without the app response policy', () => {
     ]);
     const [, a, b, c, starter] = arrivals.map((arrival) => arrival.sentAt);
     expect([b! - a!, c! - b!, starter! - c!]).toEqual([100, 100, 100]);
-    expect(store.getState().account.accessToken).toEqual({ token: 'tok-new', expires: NOW_S + 3600, provider: 'thanx', version: 2 });
+    expect(store.getState().account.accessToken).toEqual({
+      token: 'tok-new',
+      expires: NOW_S + 3600,
+      provider: 'thanx',
+      version: 2,
+    });
     expect(refreshLogLines()).toEqual([
       '🔑 Starting token refresh...',
       '✅ Token refresh completed',
@@ -214,7 +219,10 @@ describe('token check, without the app response policy', () => {
     client.setAutoSectionSignOut(true);
     signInWith(NOW_S + 10);
     const [starter, parked] = await sendTogether(['menus/starter', 'menus/a']);
-    expect(parked).toEqual({ status: 'rejected', reason: { message: 'Session expired', url: 'unknown', details: 'session expired' } });
+    expect(parked).toEqual({
+      status: 'rejected',
+      reason: { message: 'Session expired', url: 'unknown', details: 'session expired' },
+    });
     expect(starter?.status).toBe('fulfilled');
     expect(arrivals.map((arrival) => [arrival.path, arrival.token])).toEqual([
       ['members/auth', 'tok-old'],

@@ -152,7 +152,12 @@ export class RequestDispatch {
   }
 
   /** The verb road: data goes form-encoded, in the query for GET, HEAD and DELETE and as the body otherwise. */
-  enqueue<T = any>(method: string, url: string, data?: unknown, cancelToken?: CancelToken): Promise<RequestResponse<T>> {
+  enqueue<T = any>(
+    method: string,
+    url: string,
+    data?: unknown,
+    cancelToken?: CancelToken,
+  ): Promise<RequestResponse<T>> {
     const encoded = qs.stringify(data ?? {});
     const inQuery = method === HttpMethods.GET || method === HttpMethods.HEAD || method === HttpMethods.DELETE;
     return this.service.request({
@@ -331,9 +336,9 @@ type CancelCallback = (cancel: Canceler) => void;
 
 /** Sorts the verb road's arguments: a function in the data place is the cancel callback. */
 export function getParams(requestData?: unknown, cancel?: unknown): RequestParams {
-  const callback = (typeof requestData === 'function' ? requestData : typeof cancel === 'function' ? cancel : undefined) as
-    | CancelCallback
-    | undefined;
+  const callback = (
+    typeof requestData === 'function' ? requestData : typeof cancel === 'function' ? cancel : undefined
+  ) as CancelCallback | undefined;
   const data = typeof requestData === 'function' ? undefined : requestData;
   const cancelToken = new axios.CancelToken((canceler) => callback?.(canceler));
   return { requestData: data, cancelToken };

@@ -62,7 +62,8 @@ function logFailure(lowerMessage: string, response: AxiosError['response'] | und
   }
   if (lowerMessage.includes('network error')) console.log('network error');
   // Only the message: an unauthorised answer may carry tokens in its other fields.
-  if (response.status === 401) console.log({ status: 401, message: isRecord(response.data) ? response.data.message : undefined });
+  if (response.status === 401)
+    console.log({ status: 401, message: isRecord(response.data) ? response.data.message : undefined });
 }
 
 /** Turns any failure of the road (HTTP, connection, time-out, cancellation, a request step) into one record. */
@@ -80,7 +81,13 @@ export function buildFailure(error: any): RequestFailure {
     else body = isRecord(response.data) ? { ...response.data } : {};
 
     const details = body.details;
-    if (details !== undefined && details !== null && details !== 0 && details !== false && typeof details !== 'string') {
+    if (
+      details !== undefined &&
+      details !== null &&
+      details !== 0 &&
+      details !== false &&
+      typeof details !== 'string'
+    ) {
       body.details = textOf(details);
     }
     body.url = path;

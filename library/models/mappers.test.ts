@@ -39,14 +39,28 @@ describe('JSONToMenu', () => {
     const body = buildFixtureMenu();
     const menu = JSONToMenu(2001, body);
     const fries = menu.categories[0]!.products[0]!.mods![1]!.options[0]!.mods![0]!.options[0]!;
-    expect(fries.mods![0]).toMatchObject({ name: 'Fry seasoning', selects: { min: 0, max: 1, mandatory: false, counter: false } });
-    expect(menu.categories[0]!.products[0]!.mods![3]!.selects).toEqual({ min: null, max: 3, mandatory: false, counter: true });
+    expect(fries.mods![0]).toMatchObject({
+      name: 'Fry seasoning',
+      selects: { min: 0, max: 1, mandatory: false, counter: false },
+    });
+    expect(menu.categories[0]!.products[0]!.mods![3]!.selects).toEqual({
+      min: null,
+      max: 3,
+      mandatory: false,
+      counter: true,
+    });
     expect(menu.categories[0]!.products[1]!.unavailablehandoffmodes).toEqual(['drivethru']);
   });
 
   it('gives a category without products an empty list and an empty entry an empty category', () => {
-    const menu = JSONToMenu(1, { categories: [{ id: 1, name: 'A', products: [{ id: 9 }] }, { id: 2, name: 'B' }, null] });
-    expect(menu.categories).toEqual([{ id: 1, name: 'A', products: [{ id: 9 }] }, { id: 2, name: 'B', products: [] }, { products: [] }]);
+    const menu = JSONToMenu(1, {
+      categories: [{ id: 1, name: 'A', products: [{ id: 9 }] }, { id: 2, name: 'B' }, null],
+    });
+    expect(menu.categories).toEqual([
+      { id: 1, name: 'A', products: [{ id: 9 }] },
+      { id: 2, name: 'B', products: [] },
+      { products: [] },
+    ]);
   });
 
   it.each([
@@ -62,8 +76,12 @@ describe('JSONToMenu', () => {
 describe('JSONToOrder', () => {
   it('renames the menu and store address of a cart and of a placed order, keeping every other field', async () => {
     const created = (await CartService.createCart(2001, 'pickup')).data;
-    const cartBody = (await CartService.addProductToCart(created.id, { id: 11001, quantity: 1, choices: [{ id: 910001, quantity: 1 }] })).data;
-    const placedBody = (await CartService.submitCart({}, created.id, { first_name: 'Ada', last_name: 'Lovelace', payments: [] })).data;
+    const cartBody = (
+      await CartService.addProductToCart(created.id, { id: 11001, quantity: 1, choices: [{ id: 910001, quantity: 1 }] })
+    ).data;
+    const placedBody = (
+      await CartService.submitCart({}, created.id, { first_name: 'Ada', last_name: 'Lovelace', payments: [] })
+    ).data;
 
     for (const body of [cartBody, placedBody]) {
       const { menu_id, store_address, ...rest } = body;
@@ -74,7 +92,11 @@ describe('JSONToOrder', () => {
       expect(order.products).toBe(body.products);
     }
     expect(JSONToOrder(cartBody)).toMatchObject({ menuId: 2001, leadtimeestimateminutes: 15, time: { mode: 'asap' } });
-    expect(JSONToOrder(placedBody)).toMatchObject({ status: 'In Progress', name: 'Ada L.', storeAddress: { city: 'Portland' } });
+    expect(JSONToOrder(placedBody)).toMatchObject({
+      status: 'In Progress',
+      name: 'Ada L.',
+      storeAddress: { city: 'Portland' },
+    });
   });
 
   it('maps an empty body to a record of absent fields and refuses a null one', () => {

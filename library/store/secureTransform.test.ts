@@ -24,7 +24,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function transformFor(deviceId: string | undefined) {
-  const transform = createSecurePersistTransform({ deviceId: () => deviceId, keySuffix: 'test-suffix', now: () => 1_767_000_000_000 });
+  const transform = createSecurePersistTransform({
+    deviceId: () => deviceId,
+    keySuffix: 'test-suffix',
+    now: () => 1_767_000_000_000,
+  });
   return {
     write: (state: unknown) => transform.in(state, 'account', {}) as any,
     read: (stored: unknown) => transform.out(stored, 'account', {}) as any,
@@ -118,21 +122,41 @@ describe('the stored form', () => {
     const { write, read } = transformFor('device-1');
     const previous = write(account);
     read(JSON.parse(JSON.stringify(previous)));
-    const unreadable = new Proxy({}, { ownKeys: () => { throw new Error('unreadable'); } });
+    const unreadable = new Proxy(
+      {},
+      {
+        ownKeys: () => {
+          throw new Error('unreadable');
+        },
+      },
+    );
     expect(write({ ...account, favoriteOrders: [unreadable] })).toEqual(previous);
     expect(logs.error).toHaveBeenCalled();
   });
 });
 
 describe('loading', () => {
-  const wrapper = (data: unknown, field = 'member.email') => ({ __encrypted: true, __data: data, __timestamp: 1, __field: field });
+  const wrapper = (data: unknown, field = 'member.email') => ({
+    __encrypted: true,
+    __data: data,
+    __timestamp: 1,
+    __field: field,
+  });
 
   it.each<[string, unknown, unknown]>([
     ['a "plain_" text', wrapper('plain_{}'), {}],
-    ['a "fallback_" text', wrapper(`fallback_${Buffer.from(JSON.stringify({ a: ['é'] })).toString('base64')}`), { a: ['é'] }],
+    [
+      'a "fallback_" text',
+      wrapper(`fallback_${Buffer.from(JSON.stringify({ a: ['é'] })).toString('base64')}`),
+      { a: ['é'] },
+    ],
     ['a withheld field', { __encrypted: false, __unencrypted: true, __data: null, __timestamp: 1, __field: 'x' }, null],
     ['an undecryptable record as its raw data', wrapper({ kept: true }), { kept: true }],
-    ['a record with another __encrypted value as a plain record', { __encrypted: 'maybe', __data: 'plain_1' }, { __encrypted: 'maybe', __data: 'plain_1' }],
+    [
+      'a record with another __encrypted value as a plain record',
+      { __encrypted: 'maybe', __data: 'plain_1' },
+      { __encrypted: 'maybe', __data: 'plain_1' },
+    ],
   ])('reads %s', (_name, stored, expected) => {
     expect(transformFor('device-1').read({ value: stored }).value).toEqual(expected);
   });
@@ -140,13 +164,26 @@ describe('loading', () => {
   it('loads fields encrypted on another device as null, with the rest intact', () => {
     const stored = JSON.parse(JSON.stringify(transformFor('device-1').write(account)));
     const loaded = transformFor('device-2').read(stored);
-    expect(loaded).toEqual({ ...account, accessToken: null, member: { ...account.member, email: null, phone: null }, savedPayments: null });
-    expect(logs.error).toHaveBeenCalledWith('[SecureTransform] Failed to decrypt field: accessToken', expect.anything());
+    expect(loaded).toEqual({
+      ...account,
+      accessToken: null,
+      member: { ...account.member, email: null, phone: null },
+      savedPayments: null,
+    });
+    expect(logs.error).toHaveBeenCalledWith(
+      '[SecureTransform] Failed to decrypt field: accessToken',
+      expect.anything(),
+    );
     expect(logs.error).toHaveBeenCalledWith('[SecureTransform] ❌ Cannot recover data for field, returning null');
   });
 
   it('drops the markers of a state saved with a transform error', () => {
-    const loaded = transformFor('device-1').read({ __transformError: true, __errorMessage: 'x', __errorTimestamp: 1, firstLaunch: false });
+    const loaded = transformFor('device-1').read({
+      __transformError: true,
+      __errorMessage: 'x',
+      __errorTimestamp: 1,
+      firstLaunch: false,
+    });
     expect(loaded).toEqual({ firstLaunch: false });
   });
 
@@ -199,7 +236,11 @@ describe('the persisted store', () => {
       .unwrap();
     first.store.dispatch(setPushRegistrationId('push-reg-77'));
     const payments = (await AccountService.getSavedPayments()).data;
-    first.store.dispatch({ type: 'members/getSavedPayments/fulfilled', payload: payments, meta: { requestId: 'p', requestStatus: 'fulfilled' } });
+    first.store.dispatch({
+      type: 'members/getSavedPayments/fulfilled',
+      payload: payments,
+      meta: { requestId: 'p', requestStatus: 'fulfilled' },
+    });
     await first.persistor.flush();
     return { memory, first, answer, payments };
   }
@@ -244,7 +285,10 @@ describe('the persisted store', () => {
 
   it('holds restoration until the device identifier is known', async () => {
     let release: (id: string) => void = () => undefined;
-    const slowDevice = { ...createFakeDevice(), getUniqueId: () => new Promise<string>((resolve) => (release = resolve)) };
+    const slowDevice = {
+      ...createFakeDevice(),
+      getUniqueId: () => new Promise<string>((resolve) => (release = resolve)),
+    };
     const { persistor, ready } = built(createMemoryStorage().storage, slowDevice);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(persistor.getState().bootstrapped).toBe(false);

@@ -52,7 +52,8 @@ export interface SecureFieldCodec {
   decryptSensitiveDataSync(value: unknown, path: string): unknown;
 }
 
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasOwn = (record: Json, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
 /** PKCS#7: the last byte n (1 to 16) is repeated n times. */
@@ -91,7 +92,9 @@ export function isSensitiveField(path: string): boolean {
  */
 function isSensitiveName(name: string, parentName: string | undefined): boolean {
   for (const part of SENSITIVE_PATH_PARTS) if (name.includes(part)) return true;
-  return parentName !== undefined && parentName.endsWith('member') && (name.startsWith('email') || name.startsWith('phone'));
+  return (
+    parentName !== undefined && parentName.endsWith('member') && (name.startsWith('email') || name.startsWith('phone'))
+  );
 }
 
 /**
@@ -220,7 +223,10 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
       let walked: unknown;
       parts.push(field);
       if (isSensitiveName(field, parentName)) walked = wrap(fieldValue, pathText(prefix, parts));
-      else if (typeof fieldValue === 'object' && (!topLevel || field.endsWith('member') || mentions(fieldValue, WRITE_HINTS))) {
+      else if (
+        typeof fieldValue === 'object' &&
+        (!topLevel || field.endsWith('member') || mentions(fieldValue, WRITE_HINTS))
+      ) {
         walked = walkIn(fieldValue, field, prefix, parts);
       }
       parts.pop();
@@ -280,7 +286,14 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
     return restore(value, path === '');
   }
 
-  return { isSensitiveField, getEncryptionKey, encryptSync, decryptSync, encryptSensitiveDataSync, decryptSensitiveDataSync };
+  return {
+    isSensitiveField,
+    getEncryptionKey,
+    encryptSync,
+    decryptSync,
+    encryptSensitiveDataSync,
+    decryptSensitiveDataSync,
+  };
 }
 
 function withoutStateMarkers(stored: Json): Json {

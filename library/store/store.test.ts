@@ -73,7 +73,10 @@ describe('request middleware', () => {
 
   function deferredThunk(type: string) {
     const releases: (() => void)[] = [];
-    const thunk = createAsyncThunk(type, (n: number) => new Promise<number>((resolve) => releases.push(() => resolve(n))));
+    const thunk = createAsyncThunk(
+      type,
+      (n: number) => new Promise<number>((resolve) => releases.push(() => resolve(n))),
+    );
     return { thunk, releaseAll: () => releases.splice(0).forEach((release) => release()) };
   }
 

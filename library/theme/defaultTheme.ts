@@ -1,5 +1,14 @@
 import { buildColors, buildColorScheme, type Colors, type ColorScheme } from './colors';
-import { buildFonts, buildSizes, buildTypography, buildWeights, type Fonts, type Sizes, type Typography, type Weights } from './typography';
+import {
+  buildFonts,
+  buildSizes,
+  buildTypography,
+  buildWeights,
+  type Fonts,
+  type Sizes,
+  type Typography,
+  type Weights,
+} from './typography';
 
 export interface Theme {
   colors: Colors;

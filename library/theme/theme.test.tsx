@@ -3,7 +3,17 @@ import { useImperativeHandle, type Ref } from 'react';
 import { Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { colors, defaultTheme, fonts, smartScale, ThemeProvider, useTheme, weight, withTheme, type Theme } from './index';
+import {
+  colors,
+  defaultTheme,
+  fonts,
+  smartScale,
+  ThemeProvider,
+  useTheme,
+  weight,
+  withTheme,
+  type Theme,
+} from './index';
 
 function Swatch({ theme, name }: { theme: Theme; name: string }) {
   return (
@@ -22,13 +32,23 @@ describe('defaultTheme', () => {
     expect(defaultTheme.colors.neutral).toBe('#7C8898');
     expect(defaultTheme.colorScheme.onSurfaceSecondary).toBe('#2E154D');
     expect(defaultTheme.size.heading).toEqual({ fontSize: smartScale(28), letterSpacing: 0 });
-    expect(defaultTheme.typography.labelSmall).toMatchObject({ fontFamily: 'Roboto-Bold', fontWeight: '500', fontSize: smartScale(12), textTransform: 'uppercase' });
+    expect(defaultTheme.typography.labelSmall).toMatchObject({
+      fontFamily: 'Roboto-Bold',
+      fontWeight: '500',
+      fontSize: smartScale(12),
+      textTransform: 'uppercase',
+    });
     expect(defaultTheme.size.label).toBeUndefined();
   });
 
   it('keeps colorScheme, typography and the published tables when the brand replaces colours, fonts, weights and sizes', () => {
     const original = { ...defaultTheme };
-    const brandFonts = { ...fonts, PrimaryBold: 'Brand-Bold', PrimaryRegular: 'Brand-Regular', CustomFont: 'Brand-Display' };
+    const brandFonts = {
+      ...fonts,
+      PrimaryBold: 'Brand-Bold',
+      PrimaryRegular: 'Brand-Regular',
+      CustomFont: 'Brand-Display',
+    };
     defaultTheme.colors = { ...colors, primary: '#AA0000', background: '#FFFFF0' };
     defaultTheme.fonts = brandFonts;
     defaultTheme.weight = { ...weight, bold: { fontFamily: 'Brand-Bold', fontStyle: 'normal' } };

@@ -20,7 +20,8 @@ export type WeightKey = 'black' | 'bold' | 'underline' | 'medium' | 'regular';
 export type WeightStyle = Pick<TextStyle, 'fontFamily' | 'fontStyle' | 'fontWeight' | 'textDecorationLine'>;
 export type Weights = Record<WeightKey, WeightStyle>;
 
-export type SizeKey = 'heading' | 'title_1' | 'title_2' | 'subtitle' | 'body_button' | 'body_button_small' | 'description';
+export type SizeKey =
+  'heading' | 'title_1' | 'title_2' | 'subtitle' | 'body_button' | 'body_button_small' | 'description';
 export type SizeStyle = Pick<TextStyle, 'fontSize' | 'letterSpacing'>;
 /** `label` exists only once the brand's sizes are laid over the defaults. */
 export type Sizes = Record<SizeKey, SizeStyle> & { label?: SizeStyle };
@@ -59,7 +60,12 @@ export function buildWeights(fonts: Fonts): Weights {
   return {
     black: { fontFamily: fonts.PrimaryBlack, fontStyle: 'normal', fontWeight: '900' },
     bold: { fontFamily: fonts.PrimaryBold, fontStyle: 'normal', fontWeight: '700' },
-    underline: { fontFamily: fonts.PrimaryBold, fontStyle: 'normal', fontWeight: '700', textDecorationLine: 'underline' },
+    underline: {
+      fontFamily: fonts.PrimaryBold,
+      fontStyle: 'normal',
+      fontWeight: '700',
+      textDecorationLine: 'underline',
+    },
     medium: { fontFamily: fonts.PrimaryMedium, fontStyle: 'normal', fontWeight: '500' },
     regular: { fontFamily: fonts.PrimaryRegular, fontStyle: 'normal', fontWeight: '400' },
   };
@@ -76,7 +82,10 @@ const SIZE_POINTS: Record<SizeKey, number> = {
 };
 
 export function buildSizes(): Sizes {
-  const entries = Object.entries(SIZE_POINTS).map(([key, points]) => [key, { fontSize: smartScale(points), letterSpacing: 0 }]);
+  const entries = Object.entries(SIZE_POINTS).map(([key, points]) => [
+    key,
+    { fontSize: smartScale(points), letterSpacing: 0 },
+  ]);
   return Object.fromEntries(entries) as Sizes;
 }
 
@@ -101,7 +110,13 @@ const TYPOGRAPHY_SPECS: Record<TypographyKey, TypographySpec> = {
 /** Holds the family names themselves, so replacing the font table later leaves these styles unchanged. */
 export function buildTypography(fonts: Fonts): Typography {
   const entries = Object.entries(TYPOGRAPHY_SPECS).map(([key, [role, fontWeight, points, upperCase]]) => {
-    const style: TextStyle = { fontFamily: fonts[role], fontStyle: 'normal', fontWeight, fontSize: smartScale(points), letterSpacing: 0 };
+    const style: TextStyle = {
+      fontFamily: fonts[role],
+      fontStyle: 'normal',
+      fontWeight,
+      fontSize: smartScale(points),
+      letterSpacing: 0,
+    };
     if (upperCase) style.textTransform = 'uppercase';
     return [key, style];
   });

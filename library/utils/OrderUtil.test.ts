@@ -16,9 +16,24 @@ describe('order times', () => {
   });
 
   it.each([
-    ['the wanted slot when preferred and set', true, { wanted: '20260517 12:00', earliest: '20260517 11:00', ready: '20260517 11:15' }, '12:00'],
-    ['the earliest slot when wanted is not set', true, { earliest: '20260517 11:00', ready: '20260517 11:15' }, '11:00'],
-    ['the earliest slot when wanted is not preferred', false, { wanted: '20260517 12:00', earliest: '20260517 11:00' }, '11:00'],
+    [
+      'the wanted slot when preferred and set',
+      true,
+      { wanted: '20260517 12:00', earliest: '20260517 11:00', ready: '20260517 11:15' },
+      '12:00',
+    ],
+    [
+      'the earliest slot when wanted is not set',
+      true,
+      { earliest: '20260517 11:00', ready: '20260517 11:15' },
+      '11:00',
+    ],
+    [
+      'the earliest slot when wanted is not preferred',
+      false,
+      { wanted: '20260517 12:00', earliest: '20260517 11:00' },
+      '11:00',
+    ],
     ['the ready slot without the others', false, { wanted: null, earliest: null, ready: '20260517 11:15' }, '11:15'],
   ])('chooses %s', (_case, preferWanted, time, clock) => {
     expect(OrderUtil.initializeDate(preferWanted, order(time)).format('YYYYMMDD HH:mm')).toBe(`20260517 ${clock}`);
@@ -34,10 +49,22 @@ describe('order times', () => {
 
   it.each([
     ['a time today', () => dayjs().startOf('day').hour(17).minute(30), undefined, undefined, 'Today at 05:30 pm'],
-    ['a time tomorrow', () => dayjs().add(1, 'day').hour(9).minute(5), undefined, undefined, `${dayjs().add(1, 'day').format('dddd')} at 09:05 am`],
+    [
+      'a time tomorrow',
+      () => dayjs().add(1, 'day').hour(9).minute(5),
+      undefined,
+      undefined,
+      `${dayjs().add(1, 'day').format('dddd')} at 09:05 am`,
+    ],
     ['day and time texts', () => dayjs(), '2026 05 22', '11:00 am', 'Friday at 11:00 am'],
     ['day and time texts with dashes', () => dayjs(), '2026-05-22', '07:45 PM', 'Friday at 07:45 pm'],
-    ['unreadable texts, which leave the date-time', () => dayjs().startOf('day').hour(8), '22 May', 'soon', 'Today at 08:00 am'],
+    [
+      'unreadable texts, which leave the date-time',
+      () => dayjs().startOf('day').hour(8),
+      '22 May',
+      'soon',
+      'Today at 08:00 am',
+    ],
   ])('writes %s', (_case, date, day, time, expected) => {
     expect(OrderUtil.formatDateToString(date(), day, time)).toBe(expected);
   });
@@ -60,9 +87,28 @@ describe('handoff words', () => {
 describe('choice summaries', () => {
   it.each([
     ['no choices', [], ''],
-    ['only silent choices', [{ name: ' Customize ', quantity: 1 }, { name: 'REMOVE', quantity: 1 }], ''],
-    ['quantities and silent choices', [{ name: 'Bacon', quantity: 2 }, { name: 'Add', quantity: 1 }, { name: 'Lettuce', quantity: 1 }], '2x Bacon, Lettuce'],
-    ['a custom message', [{ name: 'Custom Message', quantity: 1, custom: [{ value: 'Happy Birthday' }] }], 'Custom Message: Happy Birthday'],
+    [
+      'only silent choices',
+      [
+        { name: ' Customize ', quantity: 1 },
+        { name: 'REMOVE', quantity: 1 },
+      ],
+      '',
+    ],
+    [
+      'quantities and silent choices',
+      [
+        { name: 'Bacon', quantity: 2 },
+        { name: 'Add', quantity: 1 },
+        { name: 'Lettuce', quantity: 1 },
+      ],
+      '2x Bacon, Lettuce',
+    ],
+    [
+      'a custom message',
+      [{ name: 'Custom Message', quantity: 1, custom: [{ value: 'Happy Birthday' }] }],
+      'Custom Message: Happy Birthday',
+    ],
     ['a name with blanks, written as given', [{ name: ' Onions ', quantity: 1 }], ' Onions '],
   ])('of %s', (_case, choices, expected) => {
     expect(OrderUtil.findSelections(choices)).toBe(expected);
@@ -82,7 +128,9 @@ describe('pictures', () => {
   });
 
   it('builds a product picture address from the base path', () => {
-    expect(OrderUtil.getProductImage({ 'mobile-app': { url: 'burger.jpg' } }, 'https://cdn.example/')).toBe('https://cdn.example/burger.jpg');
+    expect(OrderUtil.getProductImage({ 'mobile-app': { url: 'burger.jpg' } }, 'https://cdn.example/')).toBe(
+      'https://cdn.example/burger.jpg',
+    );
     expect(OrderUtil.getProductImage({ default: { url: 'burger.jpg' } }, 'https://cdn.example/')).toBe('');
     expect(OrderUtil.getProductImage(undefined, 'https://cdn.example/')).toBe('');
   });

@@ -111,10 +111,18 @@ export class OrderUtil {
   }
 
   static getSku(order: IOrder | undefined): Promise<ProductImageMap> {
-    return imageMapOf(order, (line) => String(line.product_id), (image) => ({ image }));
+    return imageMapOf(
+      order,
+      (line) => String(line.product_id),
+      (image) => ({ image }),
+    );
   }
 
   static getImagesByNames(order: IOrder | undefined): Promise<ProductImageMap> {
-    return imageMapOf(order, (line) => String(line.name), (image, name) => ({ image, id: name }));
+    return imageMapOf(
+      order,
+      (line) => String(line.name),
+      (image, name) => ({ image, id: name }),
+    );
   }
 }

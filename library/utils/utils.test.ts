@@ -107,15 +107,17 @@ describe('openURL', () => {
     expect(log).toHaveBeenCalledWith('openURL error occurred:', expect.any(Error));
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,<script>x</script>'])(
-    'refuses the script address %j without asking the platform',
-    async (url) => {
-      const check = jest.spyOn(Linking, 'canOpenURL');
-      const open = jest.spyOn(Linking, 'openURL');
-      openURL(url);
-      await flush();
-      expect(check).not.toHaveBeenCalled();
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>x</script>',
+  ])('refuses the script address %j without asking the platform', async (url) => {
+    const check = jest.spyOn(Linking, 'canOpenURL');
+    const open = jest.spyOn(Linking, 'openURL');
+    openURL(url);
+    await flush();
+    expect(check).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
 });

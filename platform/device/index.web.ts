@@ -11,7 +11,8 @@ function browserId(): string {
   try {
     const stored = window.localStorage.getItem(ID_KEY);
     if (stored) return stored;
-    const made = globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+    const made =
+      globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
     window.localStorage.setItem(ID_KEY, made);
     return made;
   } catch {

@@ -15,7 +15,10 @@ export interface FakeFileTransfer extends FileTransfer {
  */
 export function createFakeFileTransfer(initial: Record<string, Uint8Array | string> = {}): FakeFileTransfer {
   const files = new Map<string, Uint8Array>(
-    Object.entries(initial).map(([uri, content]) => [uri, typeof content === 'string' ? new TextEncoder().encode(content) : content]),
+    Object.entries(initial).map(([uri, content]) => [
+      uri,
+      typeof content === 'string' ? new TextEncoder().encode(content) : content,
+    ]),
   );
   return {
     files,

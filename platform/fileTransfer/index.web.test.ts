@@ -12,8 +12,12 @@ function answer(status: number, body: BlobPart, type = 'application/octet-stream
 
 describe('web file transfer', () => {
   it('keeps a downloaded picture as a data address of its type', async () => {
-    const transfer = createWebFileTransfer(async () => answer(200, new Uint8Array([0x89, 0x50, 0x4e, 0x47]), 'image/png'));
-    await expect(transfer.download('https://codes.example/v1/flowcode?x=1', 'flowcode.png')).resolves.toBe('data:image/png;base64,iVBORw==');
+    const transfer = createWebFileTransfer(async () =>
+      answer(200, new Uint8Array([0x89, 0x50, 0x4e, 0x47]), 'image/png'),
+    );
+    await expect(transfer.download('https://codes.example/v1/flowcode?x=1', 'flowcode.png')).resolves.toBe(
+      'data:image/png;base64,iVBORw==',
+    );
   });
 
   it('refuses to keep an error answer as the picture', async () => {
@@ -27,10 +31,16 @@ describe('web file transfer', () => {
       calls.push([input, init]);
       return input.startsWith('blob:') ? answer(200, 'picture') : answer(403, '<Error>AccessDenied</Error>');
     });
-    const result = await transfer.upload('https://bucket.example/r.jpg?sig=1', 'blob:local/1', { 'Content-Type': 'application/octet-stream' });
+    const result = await transfer.upload('https://bucket.example/r.jpg?sig=1', 'blob:local/1', {
+      'Content-Type': 'application/octet-stream',
+    });
     expect(result).toEqual({ status: 403, body: '<Error>AccessDenied</Error>' });
     const [, put] = calls[1]!;
-    expect(put).toMatchObject({ method: 'PUT', headers: { 'Content-Type': 'application/octet-stream' }, credentials: 'omit' });
+    expect(put).toMatchObject({
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/octet-stream' },
+      credentials: 'omit',
+    });
     expect(await (put!.body as Blob).text()).toBe('picture');
   });
 });

@@ -1,10 +1,6 @@
 /** Permission texts as the geolocation service reports them. */
 export type LocationPermissionStatus =
-  | 'GRANTED_FOREGROUND'
-  | 'GRANTED_BACKGROUND'
-  | 'DENIED'
-  | 'NOT_DETERMINED'
-  | 'UNKNOWN';
+  'GRANTED_FOREGROUND' | 'GRANTED_BACKGROUND' | 'DENIED' | 'NOT_DETERMINED' | 'UNKNOWN';
 
 export type GeolocationLogLevel = 'none' | 'error' | 'warning' | 'info' | 'debug';
 

@@ -134,12 +134,22 @@ export function findProduct(id: unknown): FixtureProduct | undefined {
 export function priceCart(cart: Cart): void {
   const subtotal = cents(cart.products.reduce((sum, line) => sum + line.cost.total, 0));
   const discount = Math.min(subtotal, cents((cart.rewards ?? []).reduce((sum: number, r: Body) => sum + r.amount, 0)));
-  const coupon = cart.coupon ? Math.min(subtotal - discount, offers.coupons.find((c) => c.code === cart.coupon.code)?.amount ?? 0) : 0;
+  const coupon = cart.coupon
+    ? Math.min(subtotal - discount, offers.coupons.find((c) => c.code === cart.coupon.code)?.amount ?? 0)
+    : 0;
   const taxable = Math.max(0, subtotal - discount - coupon);
   const tax = cart.tax_exempt ? 0 : cents(taxable * offers.taxRate);
   const handoff = cart.handoff === 'delivery' || cart.handoff === 'dispatch' ? offers.deliveryFee : 0;
   const tip = cart.totals?.tip ?? 0;
-  cart.totals = { subtotal, discount, coupon: cents(coupon), tax, handoff, tip, total: cents(taxable + tax + handoff + tip) };
+  cart.totals = {
+    subtotal,
+    discount,
+    coupon: cents(coupon),
+    tax,
+    handoff,
+    tip,
+    total: cents(taxable + tax + handoff + tip),
+  };
   cart.taxes = [{ label: 'Sales tax', amount: tax }];
   cart.fees = handoff ? [{ label: 'Delivery fee', amount: handoff }] : [];
 }
@@ -150,7 +160,12 @@ function asapTime(ctx: SandboxContext, restaurant: Restaurant) {
 }
 
 /** Opens a cart at the restaurant of `menuId`; undefined when no restaurant has that menu. */
-export function openCart(ctx: SandboxContext, menuId: unknown, handoff = 'pickup', products: CartLine[] = []): Cart | undefined {
+export function openCart(
+  ctx: SandboxContext,
+  menuId: unknown,
+  handoff = 'pickup',
+  products: CartLine[] = [],
+): Cart | undefined {
   const restaurant = restaurantFor(menuId);
   if (!restaurant) return undefined;
   const state = ctx.state<CartsState>('carts');
@@ -185,7 +200,12 @@ function buildLine(ctx: SandboxContext, body: Body, lineId?: string): CartLine |
   for (const choice of Array.isArray(body.choices) ? body.choices : []) {
     const option = findOption(product.mods, choice?.id);
     if (!option) return `option ${String(choice?.id)}`;
-    choices.push({ option_id: option.choice_id, name: option.name, quantity: Number(choice.quantity ?? 1), cost: option.cost });
+    choices.push({
+      option_id: option.choice_id,
+      name: option.name,
+      quantity: Number(choice.quantity ?? 1),
+      cost: option.cost,
+    });
   }
   const quantity = Math.max(1, Number(body.quantity ?? 1));
   const each = product.cost + choices.reduce((sum, choice) => sum + choice.cost * choice.quantity, 0);
@@ -214,14 +234,22 @@ function availableSlots(ctx: SandboxContext, restaurant: Restaurant, date: strin
   const [openHour, openMinute] = offers.slots.open.split(':').map(Number);
   const [closeHour, closeMinute] = offers.slots.close.split(':').map(Number);
   const close = day.hour(closeHour!).minute(closeMinute!);
-  for (let slot = day.hour(openHour!).minute(openMinute!); !slot.isAfter(close); slot = slot.add(offers.slots.everyMinutes, 'minute')) {
+  for (
+    let slot = day.hour(openHour!).minute(openMinute!);
+    !slot.isAfter(close);
+    slot = slot.add(offers.slots.everyMinutes, 'minute')
+  ) {
     const text = slot.format(SLOT);
     if (text >= earliest) slots.push(text);
   }
   return slots;
 }
 
-type CartRequest = FastifyRequest<{ Params: { cartId: string; [name: string]: string }; Body: Body | undefined; Querystring: Body }>;
+type CartRequest = FastifyRequest<{
+  Params: { cartId: string; [name: string]: string };
+  Body: Body | undefined;
+  Querystring: Body;
+}>;
 
 const carts: SandboxModule<CartsState> = {
   name: 'carts',
@@ -251,7 +279,8 @@ const carts: SandboxModule<CartsState> = {
 
       scoped.post<{ Body: Body | undefined }>('/carts', async (request, reply) => {
         const { menu_id, type, address, time } = request.body ?? {};
-        if (type !== undefined && !HANDOFFS.includes(type)) return fail(reply, 400, 'Unknown handoff mode', String(type));
+        if (type !== undefined && !HANDOFFS.includes(type))
+          return fail(reply, 400, 'Unknown handoff mode', String(type));
         const refusal = type === undefined ? undefined : refusedHandoff(menu_id, type);
         if (refusal) return fail(reply, 400, refusal, `menu ${String(menu_id)}`);
         const cart = openCart(ctx, menu_id, type ?? 'pickup');
@@ -263,148 +292,247 @@ const carts: SandboxModule<CartsState> = {
         return cart;
       });
 
-      scoped.get('/carts/:cartId', withCart((cart) => cart));
-      scoped.delete('/carts/:cartId', withCart((cart) => {
-        delete state().carts[cart.id];
-        return cart;
-      }));
-      scoped.put('/carts/:cartId', change((cart, body, _request, reply) => {
-        const restaurant = restaurantFor(body.menu_id);
-        if (!restaurant) return fail(reply, 404, 'Restaurant not found', `menu ${String(body.menu_id)}`);
-        Object.assign(cart, { menu_id: restaurant.menu_id, time: asapTime(ctx, restaurant) }, whereabouts(restaurant));
-        return undefined;
-      }));
+      scoped.get(
+        '/carts/:cartId',
+        withCart((cart) => cart),
+      );
+      scoped.delete(
+        '/carts/:cartId',
+        withCart((cart) => {
+          delete state().carts[cart.id];
+          return cart;
+        }),
+      );
+      scoped.put(
+        '/carts/:cartId',
+        change((cart, body, _request, reply) => {
+          const restaurant = restaurantFor(body.menu_id);
+          if (!restaurant) return fail(reply, 404, 'Restaurant not found', `menu ${String(body.menu_id)}`);
+          Object.assign(
+            cart,
+            { menu_id: restaurant.menu_id, time: asapTime(ctx, restaurant) },
+            whereabouts(restaurant),
+          );
+          return undefined;
+        }),
+      );
 
-      scoped.get('/carts/:cartId/products', withCart(() => ({
-        products: menuProducts
-          .filter((product) => product.group === 'Sides')
-          .map(({ mods: _mods, ...product }) => product),
-      })));
-      scoped.post('/carts/:cartId/products', change((cart, body, _request, reply) => {
-        const line = buildLine(ctx, body);
-        if (typeof line === 'string') return fail(reply, 400, 'This item is not on the menu', line);
-        cart.products.push(line);
-        return undefined;
-      }));
-      scoped.put('/carts/:cartId/products', change((cart, body, _request, reply) => {
-        const index = cart.products.findIndex((line) => line.id === String(body.id));
-        if (index === -1) return fail(reply, 404, 'Cart line not found', `line ${String(body.id)}`);
-        const line = buildLine(ctx, { ...body, product_id: body.product_id ?? cart.products[index]!.product_id }, cart.products[index]!.id);
-        if (typeof line === 'string') return fail(reply, 400, 'This item is not on the menu', line);
-        cart.products[index] = line;
-        return undefined;
-      }));
-      scoped.delete('/carts/:cartId/products/:productId', change((cart, _body, request, reply) => {
-        const kept = cart.products.filter((line) => line.id !== request.params.productId);
-        if (kept.length === cart.products.length) return fail(reply, 404, 'Cart line not found', `line ${request.params.productId}`);
-        cart.products = kept;
-        return undefined;
-      }));
+      scoped.get(
+        '/carts/:cartId/products',
+        withCart(() => ({
+          products: menuProducts
+            .filter((product) => product.group === 'Sides')
+            .map(({ mods: _mods, ...product }) => product),
+        })),
+      );
+      scoped.post(
+        '/carts/:cartId/products',
+        change((cart, body, _request, reply) => {
+          const line = buildLine(ctx, body);
+          if (typeof line === 'string') return fail(reply, 400, 'This item is not on the menu', line);
+          cart.products.push(line);
+          return undefined;
+        }),
+      );
+      scoped.put(
+        '/carts/:cartId/products',
+        change((cart, body, _request, reply) => {
+          const index = cart.products.findIndex((line) => line.id === String(body.id));
+          if (index === -1) return fail(reply, 404, 'Cart line not found', `line ${String(body.id)}`);
+          const line = buildLine(
+            ctx,
+            { ...body, product_id: body.product_id ?? cart.products[index]!.product_id },
+            cart.products[index]!.id,
+          );
+          if (typeof line === 'string') return fail(reply, 400, 'This item is not on the menu', line);
+          cart.products[index] = line;
+          return undefined;
+        }),
+      );
+      scoped.delete(
+        '/carts/:cartId/products/:productId',
+        change((cart, _body, request, reply) => {
+          const kept = cart.products.filter((line) => line.id !== request.params.productId);
+          if (kept.length === cart.products.length)
+            return fail(reply, 404, 'Cart line not found', `line ${request.params.productId}`);
+          cart.products = kept;
+          return undefined;
+        }),
+      );
 
-      scoped.post('/carts/:cartId/validate', withCart((cart, _request, reply) => {
-        if (cart.products.length === 0) return fail(reply, 400, 'Your cart is empty', `cart ${cart.id}`);
-        priceCart(cart);
-        return { totals: cart.totals, taxes: cart.taxes, fees: cart.fees, billing: offers.billing, cartid: cart.id };
-      }));
+      scoped.post(
+        '/carts/:cartId/validate',
+        withCart((cart, _request, reply) => {
+          if (cart.products.length === 0) return fail(reply, 400, 'Your cart is empty', `cart ${cart.id}`);
+          priceCart(cart);
+          return { totals: cart.totals, taxes: cart.taxes, fees: cart.fees, billing: offers.billing, cartid: cart.id };
+        }),
+      );
 
       // With "payment=true" a GET asks for the hosted payment page and a POST places the order.
-      scoped.get('/carts/:cartId/submit', withCart((cart, request) => ({
-        url: `http://${request.headers.host}/pay/${encodeURIComponent(cart.id)}`,
-      })));
-      scoped.post('/carts/:cartId/submit', withCart((cart, request, reply) => {
-        if (cart.products.length === 0) return fail(reply, 400, 'Your cart is empty', `cart ${cart.id}`);
-        return placeOrder(ctx, cart, request.body ?? {});
-      }));
-      scoped.put('/carts/:cartId/submit', withCart((cart) => cart));
-      scoped.get('/carts/:cartId/submit/track', withCart((cart, _request, reply) => {
-        const job = state().background[cart.id];
-        return job ?? fail(reply, 404, 'No payment in progress', `cart ${cart.id}`);
-      }));
+      scoped.get(
+        '/carts/:cartId/submit',
+        withCart((cart, request) => ({
+          url: `http://${request.headers.host}/pay/${encodeURIComponent(cart.id)}`,
+        })),
+      );
+      scoped.post(
+        '/carts/:cartId/submit',
+        withCart((cart, request, reply) => {
+          if (cart.products.length === 0) return fail(reply, 400, 'Your cart is empty', `cart ${cart.id}`);
+          return placeOrder(ctx, cart, request.body ?? {});
+        }),
+      );
+      scoped.put(
+        '/carts/:cartId/submit',
+        withCart((cart) => cart),
+      );
+      scoped.get(
+        '/carts/:cartId/submit/track',
+        withCart((cart, _request, reply) => {
+          const job = state().background[cart.id];
+          return job ?? fail(reply, 404, 'No payment in progress', `cart ${cart.id}`);
+        }),
+      );
       scoped.post<{ Body: Body | undefined }>('/submit-background', async (request) => {
         const body = request.body ?? {};
-        const job = { id: `bg-${Object.keys(state().background).length + 1}`, status: 'received', cartid: body.cartId ?? body.cartid ?? null };
+        const job = {
+          id: `bg-${Object.keys(state().background).length + 1}`,
+          status: 'received',
+          cartid: body.cartId ?? body.cartid ?? null,
+        };
         if (job.cartid) state().background[String(job.cartid)] = job;
         return job;
       });
 
-      scoped.get('/carts/:cartId/rewards', withCart((cart) =>
-        offers.rewards.map((reward) => ({ ...reward, applied: (cart.rewards ?? []).some((r: Body) => r.id === reward.id) })),
-      ));
-      scoped.put('/carts/:cartId/rewards', change((cart, body, _request, reply) => {
-        const reward = offers.rewards.find((r) => String(r.id) === String(body.id));
-        if (!reward) return fail(reply, 400, 'This reward cannot be applied', `reward ${String(body.id)}`);
-        cart.rewards = [reward];
-        return undefined;
-      }));
-      scoped.delete('/carts/:cartId/rewards', change((cart) => {
-        cart.rewards = [];
-      }));
+      scoped.get(
+        '/carts/:cartId/rewards',
+        withCart((cart) =>
+          offers.rewards.map((reward) => ({
+            ...reward,
+            applied: (cart.rewards ?? []).some((r: Body) => r.id === reward.id),
+          })),
+        ),
+      );
+      scoped.put(
+        '/carts/:cartId/rewards',
+        change((cart, body, _request, reply) => {
+          const reward = offers.rewards.find((r) => String(r.id) === String(body.id));
+          if (!reward) return fail(reply, 400, 'This reward cannot be applied', `reward ${String(body.id)}`);
+          cart.rewards = [reward];
+          return undefined;
+        }),
+      );
+      scoped.delete(
+        '/carts/:cartId/rewards',
+        change((cart) => {
+          cart.rewards = [];
+        }),
+      );
 
-      scoped.put('/carts/:cartId/coupons', change((cart, body, _request, reply) => {
-        const coupon = offers.coupons.find((c) => c.code === String(body.code ?? '').toUpperCase());
-        if (!coupon) return fail(reply, 400, 'Invalid coupon code', String(body.code ?? ''));
-        cart.coupon = { code: coupon.code, description: coupon.description };
-        return undefined;
-      }));
-      scoped.delete('/carts/:cartId/coupons', change((cart) => {
-        cart.coupon = null;
-      }));
+      scoped.put(
+        '/carts/:cartId/coupons',
+        change((cart, body, _request, reply) => {
+          const coupon = offers.coupons.find((c) => c.code === String(body.code ?? '').toUpperCase());
+          if (!coupon) return fail(reply, 400, 'Invalid coupon code', String(body.code ?? ''));
+          cart.coupon = { code: coupon.code, description: coupon.description };
+          return undefined;
+        }),
+      );
+      scoped.delete(
+        '/carts/:cartId/coupons',
+        change((cart) => {
+          cart.coupon = null;
+        }),
+      );
 
-      scoped.post('/carts/:cartId/giftcard', withCart((_cart, request) => {
-        const { number, pin } = request.body ?? {};
-        const card = offers.giftCards.find((c) => c.number === String(number) && c.pin === String(pin ?? ''));
-        return card
-          ? { success: true, balance: card.balance, message: '' }
-          : { success: false, balance: 0, message: 'The gift card number or PIN is not valid' };
-      }));
+      scoped.post(
+        '/carts/:cartId/giftcard',
+        withCart((_cart, request) => {
+          const { number, pin } = request.body ?? {};
+          const card = offers.giftCards.find((c) => c.number === String(number) && c.pin === String(pin ?? ''));
+          return card
+            ? { success: true, balance: card.balance, message: '' }
+            : { success: false, balance: 0, message: 'The gift card number or PIN is not valid' };
+        }),
+      );
 
-      scoped.put('/carts/:cartId/tip', change((cart, body, _request, reply) => {
-        const amount = Number(body.amount);
-        if (!Number.isFinite(amount) || amount < 0) return fail(reply, 400, 'Invalid tip amount', String(body.amount));
-        cart.totals = { ...cart.totals, tip: cents(amount) };
-        return undefined;
-      }));
+      scoped.put(
+        '/carts/:cartId/tip',
+        change((cart, body, _request, reply) => {
+          const amount = Number(body.amount);
+          if (!Number.isFinite(amount) || amount < 0)
+            return fail(reply, 400, 'Invalid tip amount', String(body.amount));
+          cart.totals = { ...cart.totals, tip: cents(amount) };
+          return undefined;
+        }),
+      );
 
-      scoped.get('/carts/:cartId/taxes/exceptions/accounts', withCart(() => ({ accounts: offers.taxExemptAccounts })));
-      scoped.post('/carts/:cartId/taxes/exceptions', withCart((cart, request) => {
-        const body = request.body ?? {};
-        cart.tax_exempt = body.is_tax_exempt === true;
-        priceCart(cart);
-        return { success: true, is_tax_exempt: cart.tax_exempt, tax_exempt_account_id: body.tax_exempt_account_id ?? null };
-      }));
+      scoped.get(
+        '/carts/:cartId/taxes/exceptions/accounts',
+        withCart(() => ({ accounts: offers.taxExemptAccounts })),
+      );
+      scoped.post(
+        '/carts/:cartId/taxes/exceptions',
+        withCart((cart, request) => {
+          const body = request.body ?? {};
+          cart.tax_exempt = body.is_tax_exempt === true;
+          priceCart(cart);
+          return {
+            success: true,
+            is_tax_exempt: cart.tax_exempt,
+            tax_exempt_account_id: body.tax_exempt_account_id ?? null,
+          };
+        }),
+      );
 
-      scoped.put('/carts/:cartId/handoff/:handoffMode', change((cart, body, request, reply) => {
-        const mode = request.params.handoffMode!;
-        if (!HANDOFFS.includes(mode)) return fail(reply, 400, 'Unknown handoff mode', mode);
-        const refusal = refusedHandoff(cart.menu_id, mode);
-        if (refusal) return fail(reply, 400, refusal, `cart ${cart.id}`);
-        if (mode === 'delivery' && !(body.address && body.zip)) {
-          return fail(reply, 400, 'A delivery address is required', 'address and zip');
-        }
-        cart.handoff = mode;
-        cart.address = mode === 'delivery' ? body : null;
-        if (mode === 'curbside') setCustomFields(cart, body);
-        return undefined;
-      }));
-      scoped.put('/carts/:cartId/custom', change((cart, body) => {
-        setCustomFields(cart, body);
-      }));
+      scoped.put(
+        '/carts/:cartId/handoff/:handoffMode',
+        change((cart, body, request, reply) => {
+          const mode = request.params.handoffMode!;
+          if (!HANDOFFS.includes(mode)) return fail(reply, 400, 'Unknown handoff mode', mode);
+          const refusal = refusedHandoff(cart.menu_id, mode);
+          if (refusal) return fail(reply, 400, refusal, `cart ${cart.id}`);
+          if (mode === 'delivery' && !(body.address && body.zip)) {
+            return fail(reply, 400, 'A delivery address is required', 'address and zip');
+          }
+          cart.handoff = mode;
+          cart.address = mode === 'delivery' ? body : null;
+          if (mode === 'curbside') setCustomFields(cart, body);
+          return undefined;
+        }),
+      );
+      scoped.put(
+        '/carts/:cartId/custom',
+        change((cart, body) => {
+          setCustomFields(cart, body);
+        }),
+      );
 
-      scoped.put('/carts/:cartId/time', change((cart, body, _request, reply) => {
-        const wanted = parseWanted(body.time);
-        if (!wanted) return fail(reply, 400, 'Invalid time', String(body.time));
-        cart.time = { ...cart.time, mode: 'advance', wanted, ready: wanted };
-        return undefined;
-      }));
-      scoped.delete('/carts/:cartId/time', change((cart) => {
-        cart.time = asapTime(ctx, restaurantFor(cart.menu_id)!);
-      }));
-      scoped.get('/carts/:cartId/time', withCart((cart, request, reply) => {
-        const restaurant = restaurantFor(cart.menu_id)!;
-        if (String(request.query.days) === 'true') return availableDays(ctx, restaurant);
-        const slots = availableSlots(ctx, restaurant, String(request.query.date));
-        return slots ?? fail(reply, 400, 'Invalid date', String(request.query.date));
-      }));
+      scoped.put(
+        '/carts/:cartId/time',
+        change((cart, body, _request, reply) => {
+          const wanted = parseWanted(body.time);
+          if (!wanted) return fail(reply, 400, 'Invalid time', String(body.time));
+          cart.time = { ...cart.time, mode: 'advance', wanted, ready: wanted };
+          return undefined;
+        }),
+      );
+      scoped.delete(
+        '/carts/:cartId/time',
+        change((cart) => {
+          cart.time = asapTime(ctx, restaurantFor(cart.menu_id)!);
+        }),
+      );
+      scoped.get(
+        '/carts/:cartId/time',
+        withCart((cart, request, reply) => {
+          const restaurant = restaurantFor(cart.menu_id)!;
+          if (String(request.query.days) === 'true') return availableDays(ctx, restaurant);
+          const slots = availableSlots(ctx, restaurant, String(request.query.date));
+          return slots ?? fail(reply, 400, 'Invalid date', String(request.query.date));
+        }),
+      );
     });
   },
 };
@@ -427,7 +555,7 @@ function placeOrder(ctx: SandboxContext, cart: Cart, contact: Body) {
   const order = {
     ...cart,
     id,
-    num: String(4000 + Number(id) % 1000),
+    num: String(4000 + (Number(id) % 1000)),
     name: `${contact.first_name ?? ''} ${contact.last_name ? `${String(contact.last_name)[0]}.` : ''}`.trim(),
     status: 'In Progress',
     cancelable: true,

@@ -55,55 +55,82 @@ const favourites: SandboxModule<FavouritesState> = {
           return handler(state().byMember[member.id]!, request, reply);
         });
 
-      scoped.get('/members/faves/locations', forMember((faves) => ({ locations: restaurantsOf(faves.menuIds) })));
+      scoped.get(
+        '/members/faves/locations',
+        forMember((faves) => ({ locations: restaurantsOf(faves.menuIds) })),
+      );
 
-      scoped.post('/members/faves/locations', forMember((faves, request, reply) => {
-        const menuId = Number(request.body?.menu_id);
-        if (!restaurants.some((restaurant) => restaurant.menu_id === menuId)) {
-          return fail(reply, 404, 'Restaurant not found', `menu ${String(request.body?.menu_id)}`);
-        }
-        if (!faves.menuIds.includes(menuId)) faves.menuIds.push(menuId);
-        return { message: 'Favorite saved', menu_id: menuId };
-      }));
+      scoped.post(
+        '/members/faves/locations',
+        forMember((faves, request, reply) => {
+          const menuId = Number(request.body?.menu_id);
+          if (!restaurants.some((restaurant) => restaurant.menu_id === menuId)) {
+            return fail(reply, 404, 'Restaurant not found', `menu ${String(request.body?.menu_id)}`);
+          }
+          if (!faves.menuIds.includes(menuId)) faves.menuIds.push(menuId);
+          return { message: 'Favorite saved', menu_id: menuId };
+        }),
+      );
 
-      scoped.delete('/members/faves/locations/:menuId', forMember((faves, request) => {
-        faves.menuIds = faves.menuIds.filter((id) => String(id) !== request.params.menuId);
-        return restaurantsOf(faves.menuIds);
-      }));
+      scoped.delete(
+        '/members/faves/locations/:menuId',
+        forMember((faves, request) => {
+          faves.menuIds = faves.menuIds.filter((id) => String(id) !== request.params.menuId);
+          return restaurantsOf(faves.menuIds);
+        }),
+      );
 
-      scoped.get('/members/faves/orders', forMember((faves) => faves.orders));
+      scoped.get(
+        '/members/faves/orders',
+        forMember((faves) => faves.orders),
+      );
 
-      scoped.post('/members/faves/orders', forMember((faves, request, reply) => {
-        const body: Body = request.body ?? {};
-        if (!body.menu_id) return fail(reply, 400, 'menu_id is required', 'favorite order');
-        const saved = { ...body, id: `F-S${state().nextId++}` };
-        faves.orders.push(saved);
-        return saved;
-      }));
+      scoped.post(
+        '/members/faves/orders',
+        forMember((faves, request, reply) => {
+          const body: Body = request.body ?? {};
+          if (!body.menu_id) return fail(reply, 400, 'menu_id is required', 'favorite order');
+          const saved = { ...body, id: `F-S${state().nextId++}` };
+          faves.orders.push(saved);
+          return saved;
+        }),
+      );
 
-      scoped.delete('/members/faves/orders/:faveId', forMember((faves, request, reply) => {
-        const kept = withoutEntry(faves.orders, request.params.faveId);
-        if (!kept) return fail(reply, 404, 'Favorite not found', `favorite ${request.params.faveId}`);
-        faves.orders = kept;
-        return kept;
-      }));
+      scoped.delete(
+        '/members/faves/orders/:faveId',
+        forMember((faves, request, reply) => {
+          const kept = withoutEntry(faves.orders, request.params.faveId);
+          if (!kept) return fail(reply, 404, 'Favorite not found', `favorite ${request.params.faveId}`);
+          faves.orders = kept;
+          return kept;
+        }),
+      );
 
-      scoped.get('/members/addresses', forMember((faves) => faves.addresses));
+      scoped.get(
+        '/members/addresses',
+        forMember((faves) => faves.addresses),
+      );
 
-      scoped.post('/members/addresses', forMember((faves, request, reply) => {
-        const body: Body = request.body ?? {};
-        if (!body.address || !body.zip) return fail(reply, 400, 'address and zip are required', 'address');
-        const saved = { ...body, id: 100 + state().nextId++ };
-        faves.addresses.push(saved);
-        return saved;
-      }));
+      scoped.post(
+        '/members/addresses',
+        forMember((faves, request, reply) => {
+          const body: Body = request.body ?? {};
+          if (!body.address || !body.zip) return fail(reply, 400, 'address and zip are required', 'address');
+          const saved = { ...body, id: 100 + state().nextId++ };
+          faves.addresses.push(saved);
+          return saved;
+        }),
+      );
 
-      scoped.delete('/members/addresses/:addressId', forMember((faves, request, reply) => {
-        const kept = withoutEntry(faves.addresses, request.params.addressId);
-        if (!kept) return fail(reply, 404, 'Address not found', `address ${request.params.addressId}`);
-        faves.addresses = kept;
-        return { message: 'Address removed' };
-      }));
+      scoped.delete(
+        '/members/addresses/:addressId',
+        forMember((faves, request, reply) => {
+          const kept = withoutEntry(faves.addresses, request.params.addressId);
+          if (!kept) return fail(reply, 404, 'Address not found', `address ${request.params.addressId}`);
+          faves.addresses = kept;
+          return { message: 'Address removed' };
+        }),
+      );
     });
   },
 };

@@ -44,7 +44,8 @@ function localNow(ctx: SandboxContext, restaurant: Restaurant): Dayjs {
 /** One day of the store's week, dated; a store closed today has no hours today. */
 function dayEntry(restaurant: Restaurant, day: Dayjs, today: Dayjs) {
   const weekly = restaurant.hours.find((entry) => entry.day === WEEKDAYS[day.day()]);
-  const closed = !weekly || weekly.closed || (restaurant._closedToday && day.format('YYYYMMDD') === today.format('YYYYMMDD'));
+  const closed =
+    !weekly || weekly.closed || (restaurant._closedToday && day.format('YYYYMMDD') === today.format('YYYYMMDD'));
   return {
     day: WEEKDAYS[day.day()]!,
     date: day.format('YYYYMMDD'),
@@ -88,7 +89,10 @@ function geocode(text: string): Point | undefined {
 
 function nearby(state: LocationsState, point: Point, radius: number) {
   return state.restaurants
-    .map((restaurant) => ({ restaurant, distance: distanceMiles(point.lat, point.lng, restaurant.lat, restaurant.lng) }))
+    .map((restaurant) => ({
+      restaurant,
+      distance: distanceMiles(point.lat, point.lng, restaurant.lat, restaurant.lng),
+    }))
     .filter(({ distance }) => distance <= radius)
     .sort((a, b) => a.distance - b.distance);
 }
@@ -113,7 +117,8 @@ function search(ctx: SandboxContext, state: LocationsState, query: Query, reply:
   if (query.lat !== undefined || query.lng !== undefined) {
     const lat = Number(query.lat);
     const lng = Number(query.lng);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return fail(reply, 400, 'Invalid coordinates', `${query.lat},${query.lng}`);
+    if (!Number.isFinite(lat) || !Number.isFinite(lng))
+      return fail(reply, 400, 'Invalid coordinates', `${query.lat},${query.lng}`);
     return { locations: listing(ctx, state, nearby(state, { lat, lng }, radius), limit) };
   }
   if (query.address !== undefined) {
@@ -127,10 +132,12 @@ function search(ctx: SandboxContext, state: LocationsState, query: Query, reply:
 function calendar(ctx: SandboxContext, restaurant: Restaurant, query: Query, reply: FastifyReply) {
   const from = dayjs(query.from, 'YYYYMMDD', true);
   const to = dayjs(query.to, 'YYYYMMDD', true);
-  if (!from.isValid() || !to.isValid() || to.isBefore(from)) return fail(reply, 400, 'Invalid dates', `${query.from} ${query.to}`);
+  if (!from.isValid() || !to.isValid() || to.isBefore(from))
+    return fail(reply, 400, 'Invalid dates', `${query.from} ${query.to}`);
   const today = localNow(ctx, restaurant).startOf('day');
   const days = [];
-  for (let day = from; !day.isAfter(to) && days.length < 31; day = day.add(1, 'day')) days.push(dayEntry(restaurant, day, today));
+  for (let day = from; !day.isAfter(to) && days.length < 31; day = day.add(1, 'day'))
+    days.push(dayEntry(restaurant, day, today));
   return { menu_id: restaurant.menu_id, calendar: days };
 }
 
@@ -158,7 +165,9 @@ const locations: SandboxModule<LocationsState> = {
         const { address, city, state: region, zip } = request.body ?? {};
         if (!address && !zip) return fail(reply, 400, 'An address is required', 'address or zip');
         const point = geocode([address, city, region, zip].filter(Boolean).join(' '));
-        const found = point ? nearby(state(), point, DELIVERY_RADIUS_MILES).filter(({ restaurant }) => restaurant.services.delivery) : [];
+        const found = point
+          ? nearby(state(), point, DELIVERY_RADIUS_MILES).filter(({ restaurant }) => restaurant.services.delivery)
+          : [];
         return { locations: listing(ctx, state(), found) };
       });
 

@@ -60,7 +60,12 @@ export function loyaltyOf(ctx: SandboxContext, member: FixtureMember): MemberLoy
 
 function addHistory(loyalty: MemberLoyalty, ctx: SandboxContext, amount: number, label: string) {
   loyalty.points += amount;
-  loyalty.history.push({ metric_amount: String(amount), activity_ts: new Date(ctx.now()).toISOString(), label, sl_parent_label: '' });
+  loyalty.history.push({
+    metric_amount: String(amount),
+    activity_ts: new Date(ctx.now()).toISOString(),
+    label,
+    sl_parent_label: '',
+  });
 }
 
 const balanceOf = (loyalty: MemberLoyalty) => ({
@@ -85,43 +90,65 @@ const loyalty: SandboxModule<LoyaltyState> = {
       const forMember = (handler: Handler) =>
         asMember(ctx, (member, request, reply) => handler(loyaltyOf(ctx, member), request, reply));
 
-      scoped.get('/members/rewards', forMember((data) => balanceOf(data)));
+      scoped.get(
+        '/members/rewards',
+        forMember((data) => balanceOf(data)),
+      );
 
       // Three calls share this address: enrolment {loyalty}, buying a reward {points, id, code}, a promotion code.
-      scoped.put('/members/rewards', forMember((data, request, reply) => {
-        const body: Body = request.body ?? {};
-        if ('loyalty' in body) {
-          data.enrolled = Boolean(body.loyalty);
-          if (body.remove_points === true) data.points = 0;
-          return { enrolled: data.enrolled, points: data.points };
-        }
-        if (body.points !== undefined) {
-          const reward = data.rewards.find((entry) => String(entry.id) === String(body.code ?? body.id));
-          if (!reward) return fail(reply, 404, 'Reward not found', `reward ${String(body.code ?? body.id)}`);
-          const price = Number(reward.quantity ?? 0);
-          if (data.points < price) return fail(reply, 400, 'Not enough points for this reward', `${data.points} < ${price}`);
-          addHistory(data, ctx, -price, String(reward.label));
-          return { message: 'Reward added to your account', points: data.points, reward };
-        }
-        const code = String(body.code ?? '').toUpperCase();
-        const worth = (fixtures.promotionCodes as Record<string, number>)[code];
-        if (worth === undefined) return fail(reply, 400, 'This code is not valid', `code ${code}`);
-        if (data.usedCodes.includes(code)) return fail(reply, 400, 'This code has already been used', `code ${code}`);
-        data.usedCodes.push(code);
-        addHistory(data, ctx, worth, `Code ${code}`);
-        return { message: `${worth} points added`, points: data.points };
-      }));
+      scoped.put(
+        '/members/rewards',
+        forMember((data, request, reply) => {
+          const body: Body = request.body ?? {};
+          if ('loyalty' in body) {
+            data.enrolled = Boolean(body.loyalty);
+            if (body.remove_points === true) data.points = 0;
+            return { enrolled: data.enrolled, points: data.points };
+          }
+          if (body.points !== undefined) {
+            const reward = data.rewards.find((entry) => String(entry.id) === String(body.code ?? body.id));
+            if (!reward) return fail(reply, 404, 'Reward not found', `reward ${String(body.code ?? body.id)}`);
+            const price = Number(reward.quantity ?? 0);
+            if (data.points < price)
+              return fail(reply, 400, 'Not enough points for this reward', `${data.points} < ${price}`);
+            addHistory(data, ctx, -price, String(reward.label));
+            return { message: 'Reward added to your account', points: data.points, reward };
+          }
+          const code = String(body.code ?? '').toUpperCase();
+          const worth = (fixtures.promotionCodes as Record<string, number>)[code];
+          if (worth === undefined) return fail(reply, 400, 'This code is not valid', `code ${code}`);
+          if (data.usedCodes.includes(code)) return fail(reply, 400, 'This code has already been used', `code ${code}`);
+          data.usedCodes.push(code);
+          addHistory(data, ctx, worth, `Code ${code}`);
+          return { message: `${worth} points added`, points: data.points };
+        }),
+      );
 
-      scoped.post('/members/rewards', forMember((data, request) => ({
-        location_id: request.body?.location_id ?? null,
-        tiers: request.body?.tiers ?? null,
-        offers: data.offers.filter((offer) => offer.status !== 'used'),
-      })));
+      scoped.post(
+        '/members/rewards',
+        forMember((data, request) => ({
+          location_id: request.body?.location_id ?? null,
+          tiers: request.body?.tiers ?? null,
+          offers: data.offers.filter((offer) => offer.status !== 'used'),
+        })),
+      );
 
-      scoped.get('/members/rewards/history', forMember((data) => data.history));
-      scoped.get('/members/rewards/offers/history', forMember((data) => data.offersHistory));
-      scoped.get('/members/rewards/expiring_points', forMember((data) => data.expiringPoints));
-      scoped.get('/members/rewards/redeemables', forMember((data) => ({ ...data.redeemables, points: data.points })));
+      scoped.get(
+        '/members/rewards/history',
+        forMember((data) => data.history),
+      );
+      scoped.get(
+        '/members/rewards/offers/history',
+        forMember((data) => data.offersHistory),
+      );
+      scoped.get(
+        '/members/rewards/expiring_points',
+        forMember((data) => data.expiringPoints),
+      );
+      scoped.get(
+        '/members/rewards/redeemables',
+        forMember((data) => ({ ...data.redeemables, points: data.points })),
+      );
 
       scoped.get(
         '/members/rewards/earned_points',
@@ -132,27 +159,36 @@ const loyalty: SandboxModule<LoyaltyState> = {
             const day = entry.activity_ts.slice(0, 10);
             return Number(entry.metric_amount) >= 0 && day >= start && day <= end;
           });
-          return { start_date: start, end_date: end, points: earned.reduce((sum, entry) => sum + Number(entry.metric_amount), 0) };
+          return {
+            start_date: start,
+            end_date: end,
+            points: earned.reduce((sum, entry) => sum + Number(entry.metric_amount), 0),
+          };
         }),
       );
 
-      scoped.post('/members/rewards/checkin', forMember((data, request, reply) => {
-        const body: Body = request.body ?? {};
-        if (body.giving_card_code !== undefined) {
-          if (!fixtures.giftCardCodes.includes(String(body.giving_card_code))) {
-            return fail(reply, 400, 'This code is not valid', 'giving_card_code');
+      scoped.post(
+        '/members/rewards/checkin',
+        forMember((data, request, reply) => {
+          const body: Body = request.body ?? {};
+          if (body.giving_card_code !== undefined) {
+            if (!fixtures.giftCardCodes.includes(String(body.giving_card_code))) {
+              return fail(reply, 400, 'This code is not valid', 'giving_card_code');
+            }
+            addHistory(data, ctx, 25, 'Promotion code');
+            return { response_message: 'Thanks! 25 points were added to your account.' };
           }
-          addHistory(data, ctx, 25, 'Promotion code');
-          return { response_message: 'Thanks! 25 points were added to your account.' };
-        }
-        if (!body.transaction_id || !body.place_id) return fail(reply, 400, 'transaction_id and place_id are required', 'receipt');
-        return { response_message: 'Thanks! We will review your receipt and add the points within 48 hours.' };
-      }));
+          if (!body.transaction_id || !body.place_id)
+            return fail(reply, 400, 'transaction_id and place_id are required', 'receipt');
+          return { response_message: 'Thanks! We will review your receipt and add the points within 48 hours.' };
+        }),
+      );
 
-      const issueCode = (prefix: string) => forMember((_data, request) => ({
-        code: `${prefix}-${String(state().nextCode++).padStart(6, '0')}`,
-        request: request.body ?? null,
-      }));
+      const issueCode = (prefix: string) =>
+        forMember((_data, request) => ({
+          code: `${prefix}-${String(state().nextCode++).padStart(6, '0')}`,
+          request: request.body ?? null,
+        }));
       scoped.post('/members/rewards/codes', issueCode('RW'));
       scoped.post('/members/rewards/redeemables/codes', issueCode('RD'));
 
@@ -167,19 +203,34 @@ const loyalty: SandboxModule<LoyaltyState> = {
       scoped.patch('/members/rewards/:id/activate', setRewardStatus('active'));
       scoped.patch('/members/rewards/:id/finalize', setRewardStatus('used'));
 
-      scoped.get('/challenges', forMember(() => fixtures.challenges));
-      scoped.get('/challenges/badges', forMember(() => fixtures.badges));
-      scoped.get('/challenges/:challengeId', forMember((_data, request, reply) => {
-        const detail = (fixtures.challengeDetails as Record<string, Body>)[String(request.params.challengeId)];
-        return detail ?? fail(reply, 404, 'Challenge not found', `challenge ${request.params.challengeId}`);
-      }));
+      scoped.get(
+        '/challenges',
+        forMember(() => fixtures.challenges),
+      );
+      scoped.get(
+        '/challenges/badges',
+        forMember(() => fixtures.badges),
+      );
+      scoped.get(
+        '/challenges/:challengeId',
+        forMember((_data, request, reply) => {
+          const detail = (fixtures.challengeDetails as Record<string, Body>)[String(request.params.challengeId)];
+          return detail ?? fail(reply, 404, 'Challenge not found', `challenge ${request.params.challengeId}`);
+        }),
+      );
 
-      scoped.get('/members/messages', forMember((data) => data.messages));
-      scoped.post('/members/messages/readings', forMember((data, request) => {
-        const ids = new Set((Array.isArray(request.body?.ids) ? request.body.ids : []).map(String));
-        for (const message of data.messages) if (ids.has(String(message.id))) message.read = true;
-        return data.messages;
-      }));
+      scoped.get(
+        '/members/messages',
+        forMember((data) => data.messages),
+      );
+      scoped.post(
+        '/members/messages/readings',
+        forMember((data, request) => {
+          const ids = new Set((Array.isArray(request.body?.ids) ? request.body.ids : []).map(String));
+          for (const message of data.messages) if (ids.has(String(message.id))) message.read = true;
+          return data.messages;
+        }),
+      );
     });
   },
 };

@@ -40,15 +40,21 @@ function tokenOf(request: FastifyRequest): string | undefined {
 }
 
 /** The member behind the request's token, or the back end's 401 answer. */
-export function signedInMember(request: FastifyRequest, reply: FastifyReply, ctx: SandboxContext): FixtureMember | undefined {
+export function signedInMember(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  ctx: SandboxContext,
+): FixtureMember | undefined {
   const state = ctx.state<MembersState>('members');
   const session = state.sessions.get(tokenOf(request) ?? '');
   if (session?.revoked) {
     reply.code(401).send({ message: 'Access token was revoked', details: 'Sign in again.' });
     return undefined;
   }
-  const member = session && session.expiresMs > ctx.now() ? state.members.find((m) => m.id === session.memberId) : undefined;
-  if (!member) reply.code(401).send({ message: 'Invalid access token.', details: 'The token is missing, unknown or expired.' });
+  const member =
+    session && session.expiresMs > ctx.now() ? state.members.find((m) => m.id === session.memberId) : undefined;
+  if (!member)
+    reply.code(401).send({ message: 'Invalid access token.', details: 'The token is missing, unknown or expired.' });
   return member;
 }
 
@@ -84,8 +90,11 @@ const members: SandboxModule<MembersState> = {
       if (!email || !password) {
         return reply.code(400).send({ message: 'Email and password are required.', details: 'email, password' });
       }
-      const member = state().members.find((m) => m.email.toLowerCase() === email.toLowerCase() && m.password === password);
-      if (!member) return reply.code(401).send({ message: 'Invalid email or password.', details: 'Check them and try again.' });
+      const member = state().members.find(
+        (m) => m.email.toLowerCase() === email.toLowerCase() && m.password === password,
+      );
+      if (!member)
+        return reply.code(401).send({ message: 'Invalid email or password.', details: 'Check them and try again.' });
       return { ...issueToken(state(), ctx, member.id), user: publicMember(member) };
     });
 
@@ -94,7 +103,8 @@ const members: SandboxModule<MembersState> = {
       const token = tokenOf(request);
       const session = token ? state().sessions.get(token) : undefined;
       if (!session) return reply.code(401).send({ message: 'Invalid refresh token.', details: 'Sign in again.' });
-      if (session.revoked) return reply.code(401).send({ message: 'Access token was revoked', details: 'Sign in again.' });
+      if (session.revoked)
+        return reply.code(401).send({ message: 'Access token was revoked', details: 'Sign in again.' });
       session.revoked = true;
       return issueToken(state(), ctx, session.memberId);
     });
@@ -136,9 +146,15 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
     if (!body.email || !body.password) {
       return reply.code(400).send({ message: 'Email and password are required.', details: 'email, password' });
     }
-    if (byEmail(body.email)) return reply.code(400).send({ message: 'Email has already been taken.', details: 'email' });
+    if (byEmail(body.email))
+      return reply.code(400).send({ message: 'Email has already been taken.', details: 'email' });
     const id = Math.max(...state().members.map((m) => m.id)) + 1;
-    const member = { id, password: String(body.password), savedPayments: [], favelocation: 0 } as unknown as FixtureMember;
+    const member = {
+      id,
+      password: String(body.password),
+      savedPayments: [],
+      favelocation: 0,
+    } as unknown as FixtureMember;
     copyProfile(member, body);
     state().members.push(member);
     return { ...issueToken(state(), ctx, id), user: publicMember(member), message: 'User created.' };
@@ -208,7 +224,9 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
     if (!member) return reply;
     const kept = member.savedPayments.filter((payment) => String(payment.id) !== request.params.paymentId);
     if (kept.length === member.savedPayments.length) {
-      return reply.code(404).send({ message: 'Payment method not found.', details: `payment ${request.params.paymentId}` });
+      return reply
+        .code(404)
+        .send({ message: 'Payment method not found.', details: `payment ${request.params.paymentId}` });
     }
     member.savedPayments = kept;
     return { message: 'Payment method removed.' };

@@ -34,15 +34,19 @@ const menus: SandboxModule<MenusState> = {
 
 function routes(api: FastifyInstance) {
   api.get<{ Params: { menuId: string } }>('/menus/:menuId', async (request, reply) => {
-    if (!restaurantFor(request.params.menuId)) return fail(reply, 404, 'Menu not found', `menu ${request.params.menuId}`);
+    if (!restaurantFor(request.params.menuId))
+      return fail(reply, 404, 'Menu not found', `menu ${request.params.menuId}`);
     return listing();
   });
-  api.get<{ Params: { menuId: string; productId: string } }>('/menus/:menuId/products/:productId', async (request, reply) => {
-    const { menuId, productId } = request.params;
-    if (!restaurantFor(menuId)) return fail(reply, 404, 'Menu not found', `menu ${menuId}`);
-    const product = findProduct(productId);
-    return product ?? fail(reply, 404, 'Product not found', `product ${productId}`);
-  });
+  api.get<{ Params: { menuId: string; productId: string } }>(
+    '/menus/:menuId/products/:productId',
+    async (request, reply) => {
+      const { menuId, productId } = request.params;
+      if (!restaurantFor(menuId)) return fail(reply, 404, 'Menu not found', `menu ${menuId}`);
+      const product = findProduct(productId);
+      return product ?? fail(reply, 404, 'Product not found', `product ${productId}`);
+    },
+  );
 }
 
 export default menus;

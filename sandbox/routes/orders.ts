@@ -44,7 +44,12 @@ const orders: SandboxModule<OrdersState> = {
         for (const order of Object.values(state().orders)) {
           for (const line of order.products) {
             if (!seen.has(String(line.product_id))) {
-              seen.set(String(line.product_id), { product_id: line.product_id, name: line.name, menu_id: order.menu_id, lastordered: order.time.ready });
+              seen.set(String(line.product_id), {
+                product_id: line.product_id,
+                name: line.name,
+                menu_id: order.menu_id,
+                lastordered: order.time.ready,
+              });
             }
           }
         }

@@ -35,7 +35,8 @@ const CODE_PICTURES: Record<string, { type: string; body: () => Buffer }> = {
   jpeg: { type: 'image/jpeg', body: () => PIXEL_PNG },
   svg: {
     type: 'image/svg+xml',
-    body: () => Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"><rect width="1" height="1"/></svg>'),
+    body: () =>
+      Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"><rect width="1" height="1"/></svg>'),
   },
 };
 
@@ -62,7 +63,10 @@ const receipts: SandboxModule<ReceiptsState> = {
         const signature = randomBytes(16).toString('hex');
         state().uploads[key] = { signature, expiresMs: ctx.now() + UPLOAD_TTL_MS, memberId: member.id };
         const origin = `${request.protocol}://${request.headers.host}`;
-        return { url: `${origin}${request.url.split('/members/')[0]}/__storage/receipts/${key}?signature=${signature}`, key };
+        return {
+          url: `${origin}${request.url.split('/members/')[0]}/__storage/receipts/${key}?signature=${signature}`,
+          key,
+        };
       });
 
       scoped.post<{ Body: Body | undefined }>('/members/receipts', async (request, reply) => {
@@ -73,7 +77,12 @@ const receipts: SandboxModule<ReceiptsState> = {
         if (!upload?.stored || upload.memberId !== member.id) {
           return fail(reply, 400, 'The receipt picture has not been uploaded', `key ${String(body.key)}`);
         }
-        const receipt = { ...body, id: state().nextId++, status: 'pending', message: 'Thanks! We will review your receipt.' };
+        const receipt = {
+          ...body,
+          id: state().nextId++,
+          status: 'pending',
+          message: 'Thanks! We will review your receipt.',
+        };
         state().receipts.push(receipt);
         return receipt;
       });
@@ -89,13 +98,18 @@ const receipts: SandboxModule<ReceiptsState> = {
 
     // The outside storage host: it knows nothing of tokens and checks only the address's signature.
     api.register(async (storage) => {
-      storage.addContentTypeParser('application/octet-stream', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+      storage.addContentTypeParser('application/octet-stream', { parseAs: 'buffer' }, (_request, body, done) =>
+        done(null, body),
+      );
       storage.put<{ Params: { key: string }; Querystring: { signature?: string } }>(
         '/__storage/receipts/:key',
         async (request, reply) => {
           const upload = state().uploads[request.params.key];
           if (!upload || upload.signature !== request.query.signature) {
-            return reply.code(403).type('application/xml').send(storageRefusal('SignatureDoesNotMatch', 'The signature does not match.'));
+            return reply
+              .code(403)
+              .type('application/xml')
+              .send(storageRefusal('SignatureDoesNotMatch', 'The signature does not match.'));
           }
           if (upload.expiresMs < ctx.now()) {
             return reply.code(403).type('application/xml').send(storageRefusal('AccessDenied', 'Request has expired'));

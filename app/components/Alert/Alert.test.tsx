@@ -4,7 +4,13 @@ import { defaultTheme } from '../../../library';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Alert } from './Alert';
 
-const base = { theme: defaultTheme, visible: true, closeModal: jest.fn(), title: 'Leave checkout?', firstOption: 'LEAVE' };
+const base = {
+  theme: defaultTheme,
+  visible: true,
+  closeModal: jest.fn(),
+  title: 'Leave checkout?',
+  firstOption: 'LEAVE',
+};
 
 describe('Alert', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -17,7 +23,10 @@ describe('Alert', () => {
 
     fireEvent.press(screen.getByTestId('alert.first'));
     expect(screen.getByTestId('alert.first.loading')).toBeTruthy();
-    expect(screen.getByTestId('alert.first.container').props.accessibilityState).toEqual({ busy: true, disabled: true });
+    expect(screen.getByTestId('alert.first.container').props.accessibilityState).toEqual({
+      busy: true,
+      disabled: true,
+    });
 
     await act(async () => fail(new Error('offline')));
     expect(screen.getByTestId('alert.first')).toBeTruthy();
@@ -39,7 +48,9 @@ describe('Alert', () => {
 
   it('draws the picture and the second button with their accessibility texts', () => {
     const second = jest.fn();
-    renderWithProviders(<Alert {...base} image="https://example.test/a.png" secondOption="STAY" secondOptionAction={second} />);
+    renderWithProviders(
+      <Alert {...base} image="https://example.test/a.png" secondOption="STAY" secondOptionAction={second} />,
+    );
     expect(screen.getByLabelText('Alert modal image')).toBeTruthy();
     expect(screen.getByTestId('alert.second').props.accessibilityHint).toBe('Performs STAY action');
     fireEvent.press(screen.getByTestId('alert.second'));

@@ -23,7 +23,12 @@ export function Alert({
   const first = usePendingAction(typeof firstOptionAction === 'function' ? firstOptionAction : undefined);
 
   return (
-    <AnimatedModal visible={visible} onClose={closeModal} backdropColor={styles.backdrop.backgroundColor} testID="alert">
+    <AnimatedModal
+      visible={visible}
+      onClose={closeModal}
+      backdropColor={styles.backdrop.backgroundColor}
+      testID="alert"
+    >
       <View style={card.alert} accessible={false} testID="alert.card">
         <AlertHeading
           theme={theme}

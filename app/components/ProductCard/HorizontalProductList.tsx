@@ -20,15 +20,30 @@ export interface HorizontalProductListProps {
 
 const FIRST_CARDS = 20;
 const STRIDE = CARD_WIDTH + CARD_GAP;
-const cardLayout = (_data: ArrayLike<IProductMenu> | null | undefined, index: number) => ({ length: STRIDE, offset: STRIDE * index, index });
+const cardLayout = (_data: ArrayLike<IProductMenu> | null | undefined, index: number) => ({
+  length: STRIDE,
+  offset: STRIDE * index,
+  index,
+});
 const keyOf = (product: IProductMenu) => String(product.id);
 
 /** One category as a title with "SEE ALL" over a horizontally scrolling row of cards. */
-function HorizontalProductListBase({ theme, id, categoryName, products, onProductPress, seeAll, style, testID = 'productList' }: HorizontalProductListProps) {
+function HorizontalProductListBase({
+  theme,
+  id,
+  categoryName,
+  products,
+  onProductPress,
+  seeAll,
+  style,
+  testID = 'productList',
+}: HorizontalProductListProps) {
   const styles = useMemo(() => generateListStyles(theme), [theme]);
   const Separator = useCallback(() => <View style={styles.separator} />, [styles]);
   const renderCard: ListRenderItem<IProductMenu> = useCallback(
-    ({ item }) => <ProductCard {...item} onPress={onProductPress} testID={`${testID}.product.${String(item.product_id)}`} />,
+    ({ item }) => (
+      <ProductCard {...item} onPress={onProductPress} testID={`${testID}.product.${String(item.product_id)}`} />
+    ),
     [onProductPress, testID],
   );
   if (!products?.length) return null;
@@ -37,7 +52,13 @@ function HorizontalProductListBase({ theme, id, categoryName, products, onProduc
   return (
     <View style={[styles.row, style]} testID={rowID}>
       <View style={styles.titleRow}>
-        <Text text={collapseBlanks(categoryName)} variant={theme.size.title_1} numberOfLines={2} textStyle={styles.title} testID={`${rowID}.title`} />
+        <Text
+          text={collapseBlanks(categoryName)}
+          variant={theme.size.title_1}
+          numberOfLines={2}
+          textStyle={styles.title}
+          testID={`${rowID}.title`}
+        />
         <View style={styles.seeAllBox}>
           <Button
             text="SEE ALL"

@@ -61,7 +61,10 @@ describe('ProductCard', () => {
 
   it('shows no marks without calories and lifestyle words, no price at cost 0, and keeps an empty picture without a large one', () => {
     renderWithProviders(
-      <ProductCard {...product({ nutrition: undefined, nutrition_lifestyle: '', cost: 0, images: {} })} testID="card" />,
+      <ProductCard
+        {...product({ nutrition: undefined, nutrition_lifestyle: '', cost: 0, images: {} })}
+        testID="card"
+      />,
     );
     expect(screen.queryByTestId('card.info')).toBeNull();
     expect(screen.queryByTestId('card.allergens')).toBeNull();

@@ -7,10 +7,19 @@ import { generateStyles } from './styles';
 
 type CardFields = Pick<
   IProductMenu,
-  'id' | 'product_id' | 'name' | 'description' | 'nutrition' | 'nutrition_contains' | 'nutrition_lifestyle' | 'images' | 'cost'
+  | 'id'
+  | 'product_id'
+  | 'name'
+  | 'description'
+  | 'nutrition'
+  | 'nutrition_contains'
+  | 'nutrition_lifestyle'
+  | 'images'
+  | 'cost'
 >;
 
-export interface ProductCardProps extends Partial<Omit<CardFields, 'id' | 'product_id'>>, Pick<CardFields, 'id' | 'product_id'> {
+export interface ProductCardProps
+  extends Partial<Omit<CardFields, 'id' | 'product_id'>>, Pick<CardFields, 'id' | 'product_id'> {
   theme: Theme;
   onPress?: (productId: IProductMenu['product_id']) => void;
   /** on: the description is cut to 50 characters */
@@ -51,7 +60,13 @@ function ProductCardBase({
       accessibilityLabel={name}
       testID={testID}
     >
-      <Image source={source} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors testID={`${testID}.picture`} />
+      <Image
+        source={source}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        testID={`${testID}.picture`}
+      />
       <View style={styles.content}>
         <Text
           text={name?.toUpperCase()}
@@ -72,9 +87,18 @@ function ProductCardBase({
               />
             ) : null}
             {lifestyle ? (
-              <Text text={lifestyle} variant={theme.size.body_button_small} color={theme.colors.primary400} testID={`${testID}.lifestyle`} />
+              <Text
+                text={lifestyle}
+                variant={theme.size.body_button_small}
+                color={theme.colors.primary400}
+                testID={`${testID}.lifestyle`}
+              />
             ) : null}
-            <AllergenIcons contains={nutrition_contains} color={theme.colors.neutral700} testID={`${testID}.allergens`} />
+            <AllergenIcons
+              contains={nutrition_contains}
+              color={theme.colors.neutral700}
+              testID={`${testID}.allergens`}
+            />
           </View>
         ) : null}
         {shownDescription ? (
@@ -89,7 +113,12 @@ function ProductCardBase({
         <View style={styles.spacer} />
         {cost ? (
           <View style={styles.price}>
-            <Text text={formatDollars(cost)} variant={theme.size.body_button_small} weight={theme.weight.bold} testID={`${testID}.price`} />
+            <Text
+              text={formatDollars(cost)}
+              variant={theme.size.body_button_small}
+              weight={theme.weight.bold}
+              testID={`${testID}.price`}
+            />
           </View>
         ) : null}
       </View>

@@ -10,7 +10,13 @@ export function generateStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     card: { width: CARD_WIDTH, backgroundColor: colors.global_white, borderRadius: 4, overflow: 'hidden' },
-    picture: { width: '100%', height: PICTURE_HEIGHT, borderTopLeftRadius: 4, borderTopRightRadius: 4, backgroundColor: colors.neutral50 },
+    picture: {
+      width: '100%',
+      height: PICTURE_HEIGHT,
+      borderTopLeftRadius: 4,
+      borderTopRightRadius: 4,
+      backgroundColor: colors.neutral50,
+    },
     content: { flexGrow: 1, padding: 12 },
     info: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4, gap: 4 },
     calories: { marginRight: 8 },

@@ -1,7 +1,13 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { SectionHeader as KitSectionHeader, Text, withTheme, type SectionHeaderHandle, type Theme } from '../../../library';
+import {
+  SectionHeader as KitSectionHeader,
+  Text,
+  withTheme,
+  type SectionHeaderHandle,
+  type Theme,
+} from '../../../library';
 
 type OpenAware = ReactNode | ((open: boolean) => ReactNode);
 

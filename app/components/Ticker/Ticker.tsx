@@ -48,7 +48,11 @@ function TickerBase({
   const styles = generateTickerStyles(theme, variant);
   const tint = color ?? (variant === 'secondary' ? theme.colors.secondary : theme.colors.primary);
   const opacity = disabled ? 0.5 : 1;
-  const ripple = { borderless: true, radius: 2, color: variant === 'secondary' ? theme.colors.secondary400 : theme.colors.primary400 };
+  const ripple = {
+    borderless: true,
+    radius: 2,
+    color: variant === 'secondary' ? theme.colors.secondary400 : theme.colors.primary400,
+  };
   const shown = qty >= 1;
 
   const icon = (text: string | undefined, element: ReactElement | undefined, Drawing: typeof PlusIcon) => {
@@ -59,7 +63,9 @@ function TickerBase({
         </View>
       );
     }
-    return <View style={[iconContainerStyle, { opacity }]}>{element ?? <Drawing size={ICON_SIZE} color={tint} />}</View>;
+    return (
+      <View style={[iconContainerStyle, { opacity }]}>{element ?? <Drawing size={ICON_SIZE} color={tint} />}</View>
+    );
   };
 
   return (

@@ -3,7 +3,11 @@ import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-nativ
 import { generateStyles } from './styles';
 
 /** The app's one toast look; error toasts are drawn exactly like success toasts. */
-export function SuccessToastView({ text1, text2, onPress }: Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'onPress'>) {
+export function SuccessToastView({
+  text1,
+  text2,
+  onPress,
+}: Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'onPress'>) {
   const styles = generateStyles();
   return (
     <BaseToast

@@ -16,7 +16,14 @@ export interface HeaderViewProps {
 function BackChevron({ color }: { color: string }) {
   return (
     <Svg width={7.2} height={12} viewBox="0 0 7.2 12">
-      <Path d="M6.2 1 1.2 6l5 5" stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6.2 1 1.2 6l5 5"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

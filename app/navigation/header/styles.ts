@@ -5,7 +5,8 @@ import type { Theme } from '../../../library';
 const MIN_TOP_SPACING = 30;
 
 /** Below a small inset the bar adds 30 of its own; a tall inset is room enough. */
-export const headerTopSpacing = (insetTop: number) => (insetTop < MIN_TOP_SPACING ? insetTop + MIN_TOP_SPACING : insetTop);
+export const headerTopSpacing = (insetTop: number) =>
+  insetTop < MIN_TOP_SPACING ? insetTop + MIN_TOP_SPACING : insetTop;
 
 export function generateStyles(theme: Theme) {
   return StyleSheet.create({

@@ -57,7 +57,16 @@ function SheetContent({ container, testID, children }: Pick<OrderSheetProps, 'co
 }
 
 /** One of the app-wide order sheets: closed at first, a one-point stop and a 90 % stop, shut by panning down. */
-export function OrderSheet({ handle, name, testID, bottomInset, container, extendOnKeyboard, onChange, children }: OrderSheetProps) {
+export function OrderSheet({
+  handle,
+  name,
+  testID,
+  bottomInset,
+  container,
+  extendOnKeyboard,
+  onChange,
+  children,
+}: OrderSheetProps) {
   const styles = generateStyles(useTheme());
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
   return (

@@ -38,7 +38,11 @@ export function BottomTabBarView({ state, descriptors, navigation, insets }: Bot
               accessibilityLabel={route.name}
               testID={testID}
             >
-              <BottomTabItemView iconName={route.name} isCurrent={isCurrent} testID={testID ? `${testID}.item` : undefined} />
+              <BottomTabItemView
+                iconName={route.name}
+                isCurrent={isCurrent}
+                testID={testID ? `${testID}.item` : undefined}
+              />
             </Pressable>
           );
         })}

@@ -30,7 +30,11 @@ function RewardsIcon({ color, size = 24 }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3} y={9} width={18} height={11} rx={1.5} stroke={color} {...stroke} />
-      <Path d="M12 9v11M3 13h18M12 9c-1.5-3-5-3.5-5-1.3C7 9 9.5 9 12 9zm0 0c1.5-3 5-3.5 5-1.3C17 9 14.5 9 12 9z" stroke={color} {...stroke} />
+      <Path
+        d="M12 9v11M3 13h18M12 9c-1.5-3-5-3.5-5-1.3C7 9 9.5 9 12 9zm0 0c1.5-3 5-3.5 5-1.3C17 9 14.5 9 12 9z"
+        stroke={color}
+        {...stroke}
+      />
     </Svg>
   );
 }

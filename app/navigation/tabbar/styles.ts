@@ -19,10 +19,18 @@ export function generateBottomTabBarStyles(theme: Theme) {
 
 export function generateBottomTabItemStyles(theme: Theme) {
   // The screen width is the one read when the app loaded.
-  const labelSize = KitLayoutConstants.SCREEN_WIDTH <= NARROW_SCREEN_WIDTH ? theme.size.description : theme.size.body_button_small;
+  const labelSize =
+    KitLayoutConstants.SCREEN_WIDTH <= NARROW_SCREEN_WIDTH ? theme.size.description : theme.size.body_button_small;
   return StyleSheet.create({
     item: { alignItems: 'center', paddingTop: 8, gap: 4 },
-    mark: { position: 'absolute', top: 0, width: 32, height: 3, borderRadius: 2, backgroundColor: theme.colors.secondary },
+    mark: {
+      position: 'absolute',
+      top: 0,
+      width: 32,
+      height: 3,
+      borderRadius: 2,
+      backgroundColor: theme.colors.secondary,
+    },
     label: { ...labelSize, ...theme.weight.regular, color: theme.colors.neutral400, textAlign: 'center' },
     currentLabel: { ...theme.weight.bold, color: theme.colors.secondary },
   });

@@ -15,7 +15,13 @@ export function CartLines({ lines, editProduct, testID }: CartLinesProps) {
   return lines.map((line) => (
     <View key={String(line.id)} style={styles.line}>
       <Text text={`${line.quantity} × ${line.name}`} textStyle={styles.lineText} />
-      <Button text="Edit" variant="link" size="small" onPress={() => editProduct(line)} testID={`${testID}.line.${line.id}.edit`} />
+      <Button
+        text="Edit"
+        variant="link"
+        size="small"
+        onPress={() => editProduct(line)}
+        testID={`${testID}.line.${line.id}.edit`}
+      />
     </View>
   ));
 }

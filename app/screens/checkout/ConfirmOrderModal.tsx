@@ -14,7 +14,9 @@ interface ConfirmOrderModalProps {
 const timeOf = (order?: IOrder) => {
   const time = order?.time as { mode?: string; wanted?: string | null; earliest?: string } | undefined;
   if (!time) return '';
-  return time.mode === 'advance' && time.wanted ? String(time.wanted) : `ASAP${time.earliest ? ` (${time.earliest})` : ''}`;
+  return time.mode === 'advance' && time.wanted
+    ? String(time.wanted)
+    : `ASAP${time.earliest ? ` (${time.earliest})` : ''}`;
 };
 
 /** Asks the user to check the handoff, the address and the time before paying. */
@@ -23,9 +25,18 @@ export function ConfirmOrderModal({ order, location, showPopUp, confirm, changeL
   const styles = generateStyles(theme);
   const address = [location?.address, location?.city].filter(Boolean).join(', ');
   return (
-    <AnimatedModal visible={showPopUp} onClose={changeLocation} backdropColor={theme.colors.neutral900} testID="confirmOrder">
+    <AnimatedModal
+      visible={showPopUp}
+      onClose={changeLocation}
+      backdropColor={theme.colors.neutral900}
+      testID="confirmOrder"
+    >
       <View style={styles.dialog}>
-        <Text text={String(order?.handoff ?? 'pickup').toUpperCase()} variant={theme.size.title_2} weight={theme.weight.bold} />
+        <Text
+          text={String(order?.handoff ?? 'pickup').toUpperCase()}
+          variant={theme.size.title_2}
+          weight={theme.weight.bold}
+        />
         <Text text={location?.name} weight={theme.weight.bold} />
         <Text text={address} />
         <Text text={timeOf(order)} testID="confirmOrder.time" />

@@ -79,7 +79,14 @@ function useOrderCheckoutLogic({ pay, trackStatus }: Pick<OrderCheckoutProps, 'p
 }
 
 /** The checkout sheet's content: the cart once more and the button that places or pays for it. */
-export function OrderCheckout({ pay, trackStatus, editProduct, changeLocation, orderNow, title = 'Checkout' }: OrderCheckoutProps) {
+export function OrderCheckout({
+  pay,
+  trackStatus,
+  editProduct,
+  changeLocation,
+  orderNow,
+  title = 'Checkout',
+}: OrderCheckoutProps) {
   const theme = useTheme();
   const styles = generateStyles(theme);
   const { order, busy, placeOrder } = useOrderCheckoutLogic({ pay, trackStatus });
@@ -98,7 +105,12 @@ export function OrderCheckout({ pay, trackStatus, editProduct, changeLocation, o
         <>
           <CartLines lines={lines} editProduct={editProduct} testID="checkout" />
           <Text text={`Total $${total.toFixed(2)}`} weight={theme.weight.bold} testID="checkout.total" />
-          <Button text={total === 0 ? 'PLACE ORDER' : 'CONTINUE TO PAYMENT'} loading={busy} onPress={placeOrder} testID="checkout.pay" />
+          <Button
+            text={total === 0 ? 'PLACE ORDER' : 'CONTINUE TO PAYMENT'}
+            loading={busy}
+            onPress={placeOrder}
+            testID="checkout.pay"
+          />
         </>
       )}
     </View>

@@ -41,7 +41,12 @@ export function YourCart({ proceed, editProduct, orderNow, changeLocation, title
     <View style={styles.sheet} testID="cart">
       <SheetTitleRow title={title} testID="cart" />
       <View style={styles.card}>
-        <Button text={locationName ?? 'Choose a location'} variant="link" onPress={pickAnotherLocation} testID="cart.location" />
+        <Button
+          text={locationName ?? 'Choose a location'}
+          variant="link"
+          onPress={pickAnotherLocation}
+          testID="cart.location"
+        />
       </View>
       {lines.length === 0 ? (
         <Button text="BROWSE MENU" onPress={browseMenu} testID="cart.browseMenu" />

@@ -31,17 +31,38 @@ jest.mock('../menu/MenuScreen', () => {
 });
 jest.mock('../menu/CategoryScreen', () => {
   const { Text } = require('react-native');
-  return { CategoryScreen: ({ route }: { route: { params?: object } }) => <Text testID="menuCategory">{JSON.stringify(route.params)}</Text> };
+  return {
+    CategoryScreen: ({ route }: { route: { params?: object } }) => (
+      <Text testID="menuCategory">{JSON.stringify(route.params)}</Text>
+    ),
+  };
 });
 
 const sandbox = withSandbox();
 
-const member = { id: 7, first_name: 'Ada', last_name: 'Lovelace', email: 'ada@example.com', phone: '5035550101' } as IMember;
-const banner = (id: string, extra: object = {}) => ({ id, body: `Deal ${id}`, bottomCTA: 'ORDER NOW', showLimitedTimeOfferBanner: false, ...extra });
+const member = {
+  id: 7,
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+  email: 'ada@example.com',
+  phone: '5035550101',
+} as IMember;
+const banner = (id: string, extra: object = {}) => ({
+  id,
+  body: `Deal ${id}`,
+  bottomCTA: 'ORDER NOW',
+  showLimitedTimeOfferBanner: false,
+  ...extra,
+});
 const menu = {
   menuId: 2001,
   categories: [
-    { id: 301, name: 'Burgers', description: 'Stacked high', products: [{ id: 11001, product_id: 11001, name: 'Classic Marrow Burger', cost: 9.49 }] },
+    {
+      id: 301,
+      name: 'Burgers',
+      description: 'Stacked high',
+      products: [{ id: 11001, product_id: 11001, name: 'Classic Marrow Burger', cost: 9.49 }],
+    },
   ],
 };
 
@@ -58,7 +79,8 @@ function seededStore(seed: (store: AppStore) => void = () => undefined) {
   return store;
 }
 
-const loadMenu = (store: AppStore) => store.dispatch({ type: 'order/getMenu/fulfilled', payload: menu, meta: { requestId: 'seed' } });
+const loadMenu = (store: AppStore) =>
+  store.dispatch({ type: 'order/getMenu/fulfilled', payload: menu, meta: { requestId: 'seed' } });
 
 async function showHome(store: AppStore, tabsParams?: RootStackParamList['BottomTabs']) {
   const view = renderTabs({ store, tabsParams });
@@ -110,7 +132,10 @@ describe('Home blocks', () => {
     expect(screen.queryByText('Our Favorites')).toBeNull();
 
     fireEvent.press(screen.getByTestId('home.hero.signIn'));
-    expect(echoedParams((await screen.findByTestId('route.Auth_Stack')).props.children)).toEqual({ screen: 'Auth', params: {} });
+    expect(echoedParams((await screen.findByTestId('route.Auth_Stack')).props.children)).toEqual({
+      screen: 'Auth',
+      params: {},
+    });
   });
 
   it('opens the inbox from the member hero', async () => {
@@ -127,7 +152,12 @@ describe('Home blocks', () => {
     expect(track.mock.calls.map(([name]) => name)).toEqual(['order_now']);
     expect(await screen.findByTestId('menu')).toBeTruthy();
 
-    act(() => void store.dispatch(setSelectedLocation({ id: 101, name: 'Marrowlane Riverside', menuId: 2001 } as unknown as ILocation)));
+    act(
+      () =>
+        void store.dispatch(
+          setSelectedLocation({ id: 101, name: 'Marrowlane Riverside', menuId: 2001 } as unknown as ILocation),
+        ),
+    );
     expect(screen.queryByTestId('home.startOrder')).toBeNull();
   });
 
@@ -147,18 +177,28 @@ describe('Home blocks', () => {
   it('opens a favourite product with its menu', async () => {
     await showHome(seededStore(loadMenu));
     fireEvent.press(screen.getByTestId('home.favorites.product.11001'));
-    expect(echoedParams((await screen.findByTestId('route.Product')).props.children)).toEqual({ product_id: 11001, menu_id: 2001 });
+    expect(echoedParams((await screen.findByTestId('route.Product')).props.children)).toEqual({
+      product_id: 11001,
+      menu_id: 2001,
+    });
   });
 
   it('opens the whole first category from SEE ALL', async () => {
     await showHome(seededStore(loadMenu));
     fireEvent.press(screen.getByTestId('home.favorites.category.301.seeAll'));
     const params = echoedParams((await screen.findByTestId('menuCategory')).props.children);
-    expect(params).toEqual({ menu_id: 2001, name: 'Burgers', description: 'Stacked high', products: menu.categories[0]!.products });
+    expect(params).toEqual({
+      menu_id: 2001,
+      name: 'Burgers',
+      description: 'Stacked high',
+      products: menu.categories[0]!.products,
+    });
   });
 
   it('refreshes the balance and the order history, and scrolls to the top, each time Home gains focus', async () => {
-    const balance = jest.spyOn(AccountService, 'getRewardsBalance').mockResolvedValue({ data: { points: 40 } } as never);
+    const balance = jest
+      .spyOn(AccountService, 'getRewardsBalance')
+      .mockResolvedValue({ data: { points: 40 } } as never);
     const history = jest.spyOn(OrderService, 'getOrderHistory').mockResolvedValue({ data: [] } as never);
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await showHome(seededStore((s) => s.dispatch(setMember(member))));
@@ -174,7 +214,9 @@ describe('Home blocks', () => {
   it('opens the cart once when sent home with openCart', async () => {
     const expand = jest.spyOn(BottomSheet.prototype, 'expand');
     await showHome(seededStore(), { screen: 'Home', params: { openCart: true } });
-    expect(expand.mock.contexts.map((sheet: { props: { accessibilityLabel?: string } }) => sheet.props.accessibilityLabel)).toEqual(['Cart']);
+    expect(
+      expand.mock.contexts.map((sheet: { props: { accessibilityLabel?: string } }) => sheet.props.accessibilityLabel),
+    ).toEqual(['Cart']);
     fireEvent.press(screen.getByTestId('tabs.rewards'));
     fireEvent.press(screen.getByTestId('tabs.home'));
     await flush();
@@ -193,7 +235,9 @@ describe('Home order poll', () => {
   const withOrders = (...ids: string[]) =>
     seededStore((s) => s.dispatch(setCurrentSubmittedOrder(ids.map((id) => ({ id, status: 'In Progress' })))));
   const answering = (status: (id: string) => string) =>
-    jest.spyOn(OrderService, 'getOrderStatus').mockImplementation(async (id) => ({ data: { id, status: status(String(id)) } }) as never);
+    jest
+      .spyOn(OrderService, 'getOrderStatus')
+      .mockImplementation(async (id) => ({ data: { id, status: status(String(id)) } }) as never);
 
   it('asks every 10 s about the last order only, and sends nothing while the list is empty', async () => {
     fakeTimers();
@@ -229,13 +273,25 @@ describe('Home order poll', () => {
   it('moves on to the order before once the last is finished, and keeps orders submitted meanwhile', async () => {
     fakeTimers();
     let resolveB: (value: unknown) => void = () => undefined;
-    const status = jest.spyOn(OrderService, 'getOrderStatus').mockImplementation((id) =>
-      id === 'B' ? (new Promise((resolve) => (resolveB = resolve)) as never) : (Promise.resolve({ data: { id, status: 'Ready' } }) as never),
-    );
+    const status = jest
+      .spyOn(OrderService, 'getOrderStatus')
+      .mockImplementation((id) =>
+        id === 'B'
+          ? (new Promise((resolve) => (resolveB = resolve)) as never)
+          : (Promise.resolve({ data: { id, status: 'Ready' } }) as never),
+      );
     const store = withOrders('A', 'B');
     await showHome(store);
     await tick(10_000);
-    act(() => void store.dispatch(setCurrentSubmittedOrder([...store.getState().account.currentSubmittedOrders, { id: 'C', status: 'In Progress' }])));
+    act(
+      () =>
+        void store.dispatch(
+          setCurrentSubmittedOrder([
+            ...store.getState().account.currentSubmittedOrders,
+            { id: 'C', status: 'In Progress' },
+          ]),
+        ),
+    );
     await act(async () => resolveB({ data: { id: 'B', status: 'Canceled' } }));
     await flush();
     expect(followed(store)).toEqual(['A', 'C']);

@@ -14,7 +14,8 @@ interface RewardCardProps {
   comingFromRewardsPage?: boolean;
 }
 
-const fullName = (member?: RewardCardProps['member']) => [member?.first_name, member?.last_name].join(' ').toUpperCase();
+const fullName = (member?: RewardCardProps['member']) =>
+  [member?.first_name, member?.last_name].join(' ').toUpperCase();
 
 /** The member's points panel. */
 function RewardCardBase({ theme, member, balance }: RewardCardProps) {

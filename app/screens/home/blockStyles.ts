@@ -2,16 +2,42 @@ import { StyleSheet } from 'react-native';
 
 import { smartScale, type Theme } from '../../../library';
 
-const shade = (theme: Theme) => ({ position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0, backgroundColor: theme.colors.neutral900, opacity: 0.3 });
+const shade = (theme: Theme) => ({
+  position: 'absolute' as const,
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  backgroundColor: theme.colors.neutral900,
+  opacity: 0.3,
+});
 
 export function generateHeaderHomeStyles(theme: Theme) {
   return StyleSheet.create({
     hero: { overflow: 'hidden', paddingBottom: 40 },
     shade: shade(theme),
     content: { marginTop: 80, marginHorizontal: 24, alignItems: 'center' },
-    slogan: { fontFamily: theme.fonts.CustomFont, fontSize: smartScale(60), lineHeight: smartScale(80), color: theme.colors.global_white, textAlign: 'center' },
-    tagline: { fontFamily: theme.fonts.PrimaryRegular, ...theme.size.title_2, fontWeight: '800', color: theme.colors.global_white, textAlign: 'center' },
-    button: { marginTop: 30, alignSelf: 'center', borderRadius: 8, paddingHorizontal: 16, backgroundColor: theme.colors.secondary },
+    slogan: {
+      fontFamily: theme.fonts.CustomFont,
+      fontSize: smartScale(60),
+      lineHeight: smartScale(80),
+      color: theme.colors.global_white,
+      textAlign: 'center',
+    },
+    tagline: {
+      fontFamily: theme.fonts.PrimaryRegular,
+      ...theme.size.title_2,
+      fontWeight: '800',
+      color: theme.colors.global_white,
+      textAlign: 'center',
+    },
+    button: {
+      marginTop: 30,
+      alignSelf: 'center',
+      borderRadius: 8,
+      paddingHorizontal: 16,
+      backgroundColor: theme.colors.secondary,
+    },
   });
 }
 
@@ -22,8 +48,19 @@ export function generateHeaderHomeSignInStyles(theme: Theme) {
     topRow: { marginTop: 80, marginHorizontal: 20, flexDirection: 'row', justifyContent: 'flex-end' },
     inbox: { padding: 10 },
     greeting: { marginHorizontal: 24, marginBottom: 24, alignItems: 'center' },
-    slogan: { fontFamily: theme.fonts.CustomFont, fontSize: smartScale(30), color: theme.colors.primary200, textAlign: 'center' },
-    tagline: { fontFamily: theme.fonts.PrimaryRegular, ...theme.size.title_2, fontWeight: '800', color: theme.colors.primary200, textAlign: 'center' },
+    slogan: {
+      fontFamily: theme.fonts.CustomFont,
+      fontSize: smartScale(30),
+      color: theme.colors.primary200,
+      textAlign: 'center',
+    },
+    tagline: {
+      fontFamily: theme.fonts.PrimaryRegular,
+      ...theme.size.title_2,
+      fontWeight: '800',
+      color: theme.colors.primary200,
+      textAlign: 'center',
+    },
     card: { marginHorizontal: 16, borderRadius: 16, backgroundColor: theme.colors.global_white },
   });
 }
@@ -34,7 +71,12 @@ export function generateRewardCardStyles(theme: Theme) {
     panel: { padding: 16, paddingBottom: 20, borderRadius: 8, backgroundColor: theme.colors.primary300 },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     second: { marginTop: 20, alignItems: 'flex-start' },
-    title: { fontFamily: theme.fonts.PrimaryMedium, fontSize: smartScale(22), fontWeight: '700', color: theme.colors.primary900 },
+    title: {
+      fontFamily: theme.fonts.PrimaryMedium,
+      fontSize: smartScale(22),
+      fontWeight: '700',
+      color: theme.colors.primary900,
+    },
     label: { ...body, fontFamily: theme.fonts.PrimaryRegular },
     value: { ...body, fontFamily: theme.fonts.PrimaryMedium, fontWeight: '700' },
     end: { alignItems: 'flex-end' },

@@ -15,7 +15,14 @@ export function Logo({ size, color }: LogoProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityLabel="Marrowlane">
       <Circle cx={60} cy={60} r={52} fill="none" stroke={ink} strokeWidth={6} />
-      <Path d="M34 80V40l26 24 26-24v40" fill="none" stroke={ink} strokeWidth={8} strokeLinejoin="round" strokeLinecap="round" />
+      <Path
+        d="M34 80V40l26 24 26-24v40"
+        fill="none"
+        stroke={ink}
+        strokeWidth={8}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -29,7 +36,13 @@ interface FrameProps {
 /** A hero background drawn to fill its parent: a warm gradient with a few loose shapes. */
 function Frame({ from, to, accent }: FrameProps) {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" viewBox="0 0 390 420">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="xMidYMid slice"
+      viewBox="0 0 390 420"
+    >
       <Defs>
         <LinearGradient id="hero" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={from} />

@@ -15,7 +15,14 @@ export function generatHomeStyles(theme: Theme) {
     exploreText: { flex: 1, ...theme.size.body_button, ...theme.weight.bold, color: theme.colors.foreground_text },
     favorites: { paddingVertical: 16 },
     bottomSpace: { height: 40 },
-    startStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, backgroundColor: theme.colors.global_white },
+    startStrip: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      padding: 12,
+      backgroundColor: theme.colors.global_white,
+    },
     startButton: { borderRadius: 8, backgroundColor: theme.colors.secondary },
   });
 }
@@ -24,9 +31,22 @@ export function generateBannerStyles(theme: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignSelf: 'stretch', minHeight: 170, backgroundColor: theme.colors.primary300 },
     column: { flex: 1, justifyContent: 'space-between', alignItems: 'center', padding: 16, gap: 10 },
-    badge: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: theme.colors.primary800 },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+      backgroundColor: theme.colors.primary800,
+    },
     badgeText: { ...theme.size.description, ...theme.weight.bold, color: theme.colors.global_white },
-    headline: { fontFamily: theme.fonts.PrimaryBold, fontSize: smartScale(22), fontWeight: '700', color: theme.colors.primary900, textAlign: 'center' },
+    headline: {
+      fontFamily: theme.fonts.PrimaryBold,
+      fontSize: smartScale(22),
+      fontWeight: '700',
+      color: theme.colors.primary900,
+      textAlign: 'center',
+    },
     button: { backgroundColor: 'transparent' },
     buttonText: { color: theme.colors.primary900, textDecorationLine: 'none' },
     image: { width: 150, alignSelf: 'stretch' },

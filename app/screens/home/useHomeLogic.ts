@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect, useNavigation, useRoute, type CompositeNavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type CompositeNavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
@@ -27,7 +33,8 @@ function usePermissionRedirect(navigation: HomeNavigation) {
     (async () => {
       const declined = await AsyncStorage.getItem(DENIED_LOCATION_KEY);
       const granted = await getPermissionsStatus();
-      if (Platform.OS === 'android' && declined !== 'true' && !granted) navigation.navigate(RootRoutes.PROMINENT_DISCLOSURED);
+      if (Platform.OS === 'android' && declined !== 'true' && !granted)
+        navigation.navigate(RootRoutes.PROMINENT_DISCLOSURED);
     })().catch((error) => console.log('Location permission not checked:', String(error)));
   }, [getPermissionsStatus, navigation]);
 }
@@ -84,7 +91,12 @@ export function useHomeLogic() {
       if (!category) return;
       navigation.navigate(TabRoutes.ORDER, {
         screen: MenuRoutes.MENU_CATEGORY,
-        params: { menu_id: menu.menuId, name: category.name, description: category.description, products: category.products },
+        params: {
+          menu_id: menu.menuId,
+          name: category.name,
+          description: category.description,
+          products: category.products,
+        },
       });
     },
     [menu, navigation],

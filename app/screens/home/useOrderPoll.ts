@@ -1,7 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { getOrderStatus, setCurrentSubmittedOrder, useAppDispatch, useAppSelector, type RootState } from '../../../library';
+import {
+  getOrderStatus,
+  setCurrentSubmittedOrder,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../../library';
 
 export const HOME_POLL_INTERVAL_MS = 10_000;
 const FINAL_STATUSES = new Set(['closed', 'canceled', 'completed']);

@@ -54,11 +54,27 @@ export function ChangeOrderMode(props: ChangeOrderModeProps) {
     <View style={styles.sheetContent} testID="orderMode">
       <Text text="How would you like your order?" variant={theme.size.title_2} weight={theme.weight.bold} />
       <View style={styles.card}>
-        <Text text={location?.name ?? 'No location chosen'} weight={theme.weight.bold} testID="orderMode.location.name" />
+        <Text
+          text={location?.name ?? 'No location chosen'}
+          weight={theme.weight.bold}
+          testID="orderMode.location.name"
+        />
         <Text text={[location?.address, location?.city].filter(Boolean).join(', ')} />
-        <Button text="Change location" variant="link" size="small" onPress={props.changeLocation} testID="orderMode.location" />
+        <Button
+          text="Change location"
+          variant="link"
+          size="small"
+          onPress={props.changeLocation}
+          testID="orderMode.location"
+        />
       </View>
-      <Button text="Deliver instead" variant="outlined" size="small" onPress={chooseDelivery} testID="orderMode.delivery" />
+      <Button
+        text="Deliver instead"
+        variant="outlined"
+        size="small"
+        onPress={chooseDelivery}
+        testID="orderMode.delivery"
+      />
       <Button text="Start My Order" loading={loading} onPress={startMyOrder} testID="orderMode.start" />
     </View>
   );

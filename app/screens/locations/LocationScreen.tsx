@@ -22,7 +22,12 @@ export function LocationScreen({ route }: LocationScreenProps) {
     <View style={styles.card} testID={`locations.location.${item.id}`}>
       <Text text={item.name} weight={theme.weight.bold} />
       <Text text={[item.address, item.city].filter(Boolean).join(', ')} />
-      <Button text="ORDER" size="small" onPress={() => orderFrom(item)} testID={`locations.location.${item.id}.order`} />
+      <Button
+        text="ORDER"
+        size="small"
+        onPress={() => orderFrom(item)}
+        testID={`locations.location.${item.id}.order`}
+      />
     </View>
   );
 
@@ -35,14 +40,26 @@ export function LocationScreen({ route }: LocationScreenProps) {
         contentContainerStyle={styles.list}
       />
       {isDelivery ? (
-        <BottomSheet ref={deliveryRef} index={-1} snapPoints={SHEET_STOPS} enablePanDownToClose accessibilityLabel="Delivery">
+        <BottomSheet
+          ref={deliveryRef}
+          index={-1}
+          snapPoints={SHEET_STOPS}
+          enablePanDownToClose
+          accessibilityLabel="Delivery"
+        >
           <BottomSheetView style={styles.sheetContent} testID="locations.delivery">
             <Text text="Delivery addresses" weight={theme.weight.bold} />
           </BottomSheetView>
         </BottomSheet>
       ) : null}
       {isPickup ? (
-        <BottomSheet ref={pickupRef} index={-1} snapPoints={SHEET_STOPS} enablePanDownToClose accessibilityLabel="Pickup">
+        <BottomSheet
+          ref={pickupRef}
+          index={-1}
+          snapPoints={SHEET_STOPS}
+          enablePanDownToClose
+          accessibilityLabel="Pickup"
+        >
           <BottomSheetView style={styles.sheetContent} testID="locations.pickup">
             <Text text={`${locations.length} restaurants near you`} weight={theme.weight.bold} />
           </BottomSheetView>

@@ -34,9 +34,21 @@ export function LocationTabHeaderView({ pickupRef, deliveryRef, title, navigatio
 
   return (
     <View style={[styles.header, { paddingTop: insets.top + 16 }]} testID="locations.header">
-      <Button text="Back" variant="link" size="small" onPress={() => navigation.goBack()} testID="locations.header.back" />
+      <Button
+        text="Back"
+        variant="link"
+        size="small"
+        onPress={() => navigation.goBack()}
+        testID="locations.header.back"
+      />
       <Text text={title.toUpperCase()} weight={theme.weight.bold} textStyle={styles.headerTitle} />
-      <Button text="DELIVERY" variant="outlined" size="small" onPress={showDelivery} testID="locations.header.delivery" />
+      <Button
+        text="DELIVERY"
+        variant="outlined"
+        size="small"
+        onPress={showDelivery}
+        testID="locations.header.delivery"
+      />
       <Button text="PICKUP" variant="outlined" size="small" onPress={showPickup} testID="locations.header.pickup" />
     </View>
   );

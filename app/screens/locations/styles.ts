@@ -15,7 +15,13 @@ export function generateStyles(theme: Theme) {
       backgroundColor: theme.colors.global_white,
     },
     sheetContent: { padding: 16, gap: 12 },
-    header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16, backgroundColor: theme.colors.global_white },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      padding: 16,
+      backgroundColor: theme.colors.global_white,
+    },
     headerTitle: { flex: 1, textAlign: 'center' },
   });
 }

@@ -24,7 +24,9 @@ const NO_LOCATIONS: ListedLocation[] = [];
 
 export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefined) {
   const dispatch = useAppDispatch();
-  const locations = useAppSelector((state) => (state.location.locationDatabase as ListedLocation[] | undefined) ?? NO_LOCATIONS);
+  const locations = useAppSelector(
+    (state) => (state.location.locationDatabase as ListedLocation[] | undefined) ?? NO_LOCATIONS,
+  );
   const orderingType = useAppSelector((state) => state.order.orderingType);
   const cart = useAppSelector((state) => state.order.order);
   const { pickupRef, deliveryRef, methodRef } = params ?? {};

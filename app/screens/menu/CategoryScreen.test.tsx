@@ -53,7 +53,10 @@ describe('CategoryScreen', () => {
       ],
     });
     fireEvent.press(screen.getByTestId('category.product.42'));
-    expect(JSON.parse(String(screen.getByTestId('probe.Product').props.children))).toEqual({ product_id: 42, menu_id: 2001 });
+    expect(JSON.parse(String(screen.getByTestId('probe.Product').props.children))).toEqual({
+      product_id: 42,
+      menu_id: 2001,
+    });
   });
 
   it('without a name keeps the title "CATEGORY" and logs nothing; an empty list logs nothing either', async () => {

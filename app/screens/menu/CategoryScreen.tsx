@@ -13,7 +13,14 @@ function CategoryScreenBase({ theme }: { theme: Theme }) {
   const { products, onProductPress } = useCategoryLogic();
   const Gap = useCallback(() => <View style={styles.gap} />, [styles]);
   const renderCard: ListRenderItem<IProductMenu> = useCallback(
-    ({ item }) => <ProductCard {...item} onPress={onProductPress} style={styles.card} testID={`category.product.${String(item.product_id)}`} />,
+    ({ item }) => (
+      <ProductCard
+        {...item}
+        onPress={onProductPress}
+        style={styles.card}
+        testID={`category.product.${String(item.product_id)}`}
+      />
+    ),
     [onProductPress, styles],
   );
   return (

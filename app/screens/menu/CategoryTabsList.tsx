@@ -87,7 +87,10 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
     );
   };
 
-  const renderItem: SectionListRenderItem<ICategory, CategorySection> = useCallback(({ item }) => renderCategory(item), [renderCategory]);
+  const renderItem: SectionListRenderItem<ICategory, CategorySection> = useCallback(
+    ({ item }) => renderCategory(item),
+    [renderCategory],
+  );
 
   return (
     <View style={styles.container} testID={`${testID}.list`}>

@@ -46,11 +46,29 @@ function HeaderMenuBase({ theme, goBack, headerTitle, style }: HeaderMenuProps) 
   const onBack = useHeaderMenuLogic(goBack);
   return (
     <View style={[styles.bar, style]} testID="menu.header">
-      <Pressable onPress={onBack} style={[styles.side, styles.back]} accessibilityRole="button" testID="menu.header.back">
+      <Pressable
+        onPress={onBack}
+        style={[styles.side, styles.back]}
+        accessibilityRole="button"
+        testID="menu.header.back"
+      >
         <Svg width={9} height={15} viewBox="0 0 9 15">
-          <Path d="M7.5 1.5 1.5 7.5l6 6" stroke={theme.colors.secondary} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d="M7.5 1.5 1.5 7.5l6 6"
+            stroke={theme.colors.secondary}
+            strokeWidth={2}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </Svg>
-        <Text text="Back" variant={theme.size.body_button_small} weight={theme.weight.bold} numberOfLines={1} textStyle={styles.backText} />
+        <Text
+          text="Back"
+          variant={theme.size.body_button_small}
+          weight={theme.weight.bold}
+          numberOfLines={1}
+          textStyle={styles.backText}
+        />
       </Pressable>
       <View style={styles.title}>
         <Text

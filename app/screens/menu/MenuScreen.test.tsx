@@ -83,20 +83,29 @@ describe('MenuScreen', () => {
   it('opens a product with the menu it belongs to', async () => {
     renderMenu(storeWith(bigMenu(2, 3), restaurant(2001)));
     fireEvent.press(await screen.findByTestId('menu.product.50002'));
-    expect(JSON.parse(String(screen.getByTestId('probe.Product').props.children))).toEqual({ product_id: 50002, menu_id: 2001 });
+    expect(JSON.parse(String(screen.getByTestId('probe.Product').props.children))).toEqual({
+      product_id: 50002,
+      menu_id: 2001,
+    });
   });
 
   it('"SEE ALL" hands the category screen the full product list', async () => {
     renderMenu(storeWith(bigMenu(2, 3), restaurant(2001)));
     fireEvent.press(await screen.findByTestId('menu.category.2.seeAll'));
     const params = JSON.parse(String(screen.getByTestId('probe.BottomTabs').props.children));
-    expect(params).toMatchObject({ screen: 'Order', params: { screen: 'Menu_Category', params: { menu_id: 2001, name: 'Category 2' } } });
+    expect(params).toMatchObject({
+      screen: 'Order',
+      params: { screen: 'Menu_Category', params: { menu_id: 2001, name: 'Category 2' } },
+    });
     expect(params.params.params.products.map((product: IProductMenu) => product.id)).toEqual([4, 5, 6]);
   });
 
   it('without a selected restaurant sends the user to Home with Locations above it', async () => {
     renderMenu(storeWith(undefined, undefined));
     const entries = await screen.findAllByTestId('probe.BottomTabs', { includeHiddenElements: true });
-    expect(entries.map((entry) => JSON.parse(String(entry.props.children)))).toEqual([{ screen: 'Home' }, { screen: 'Locations' }]);
+    expect(entries.map((entry) => JSON.parse(String(entry.props.children)))).toEqual([
+      { screen: 'Home' },
+      { screen: 'Locations' },
+    ]);
   });
 });

@@ -33,7 +33,12 @@ const ids = (shown: IMenu | undefined) => shown?.categories.map((category) => ca
 describe('filterMenu', () => {
   it.each<[string, string[], string[], (number[] | undefined)[]]>([
     ['no choices: the whole menu', [], [], [[1, 2, 3, 4], [5], undefined]],
-    ['a diet keeps matching products in any case and drops those without words', ['vegan'], [], [[1, 2], [], undefined]],
+    [
+      'a diet keeps matching products in any case and drops those without words',
+      ['vegan'],
+      [],
+      [[1, 2], [], undefined],
+    ],
     ['diet and allergen together', ['Vegan'], ['Milk'], [[1], [], undefined]],
     ['every diet must match', ['Vegan', 'GlutenFree'], [], [[1], [], undefined]],
     ['an allergen keeps products without an allergen text', [], ['milk'], [[1, 3, 4], [], undefined]],

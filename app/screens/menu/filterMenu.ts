@@ -5,13 +5,22 @@ const squeezed = (text: string) => text.toLowerCase().replace(/\s/g, '');
 /** Keeps, in every category, only the products whose lifestyle words contain the diet name. */
 export function filterMenuByFilters(menu: IMenu, diet: string): IMenu {
   const wanted = diet.toLowerCase();
-  return mapProducts(menu, (product) => product.nutrition_lifestyle !== undefined && product.nutrition_lifestyle !== null && squeezed(product.nutrition_lifestyle).includes(wanted));
+  return mapProducts(
+    menu,
+    (product) =>
+      product.nutrition_lifestyle !== undefined &&
+      product.nutrition_lifestyle !== null &&
+      squeezed(product.nutrition_lifestyle).includes(wanted),
+  );
 }
 
 /** Drops, in every category, the products whose allergen text contains the allergen name. */
 export function removeAllergens(menu: IMenu, allergen: string): IMenu {
   const unwanted = allergen.toLowerCase();
-  return mapProducts(menu, (product) => !product.nutrition_contains || !squeezed(product.nutrition_contains).includes(unwanted));
+  return mapProducts(
+    menu,
+    (product) => !product.nutrition_contains || !squeezed(product.nutrition_contains).includes(unwanted),
+  );
 }
 
 function mapProducts(menu: IMenu, keep: (product: IProductMenu) => boolean): IMenu {
@@ -28,7 +37,11 @@ function mapProducts(menu: IMenu, keep: (product: IProductMenu) => boolean): IMe
  * The menu as shown with the chosen diets and excluded allergens: a copy of the stored menu, which is
  * never changed. Names are looked for anywhere in the text, so "Nuts" also drops peanuts.
  */
-export function filterMenu(menu: IMenu | undefined, diets: readonly string[], allergens: readonly string[]): IMenu | undefined {
+export function filterMenu(
+  menu: IMenu | undefined,
+  diets: readonly string[],
+  allergens: readonly string[],
+): IMenu | undefined {
   if (!menu) return undefined;
   let shown: IMenu = JSON.parse(JSON.stringify(menu)) as IMenu;
   for (const diet of diets) shown = filterMenuByFilters(shown, diet);
@@ -44,5 +57,9 @@ export interface CategorySection {
 
 /** One section per category, in menu order; the section's one item is the category itself. */
 export function menuSections(menu: IMenu | undefined): CategorySection[] {
-  return (menu?.categories ?? []).map((category) => ({ title: category.name ?? '', key: String(category.id), data: [category] }));
+  return (menu?.categories ?? []).map((category) => ({
+    title: category.name ?? '',
+    key: String(category.id),
+    data: [category],
+  }));
 }

@@ -25,7 +25,9 @@ export function useCategoryLogic() {
 
   useEffect(() => {
     if (!name || !products?.length) return;
-    Analytics.logViewItemList(AnalyticsConverters.createViewItemListEvent(name, name, products.map(toAnalyticsProduct)));
+    Analytics.logViewItemList(
+      AnalyticsConverters.createViewItemListEvent(name, name, products.map(toAnalyticsProduct)),
+    );
   }, [name, products]);
 
   // The stack header shows every title in capitals.

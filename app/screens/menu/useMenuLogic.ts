@@ -1,7 +1,15 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getMenu, setProduct, useAppDispatch, useAppSelector, type ICategory, type IMenu, type IProductMenu } from '../../../library';
+import {
+  getMenu,
+  setProduct,
+  useAppDispatch,
+  useAppSelector,
+  type ICategory,
+  type IMenu,
+  type IProductMenu,
+} from '../../../library';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { filterMenu, menuSections } from './filterMenu';
 import type { MenuNavigation } from './navigation';
@@ -70,7 +78,12 @@ export function useMenuLogic() {
         screen: TabRoutes.ORDER,
         params: {
           screen: MenuRoutes.MENU_CATEGORY,
-          params: { menu_id: menu.menuId, name: category.name, description: category.description, products: category.products },
+          params: {
+            menu_id: menu.menuId,
+            name: category.name,
+            description: category.description,
+            products: category.products,
+          },
         },
       });
     },

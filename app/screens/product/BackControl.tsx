@@ -6,7 +6,14 @@ const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function generateStyles(theme: Theme) {
   return StyleSheet.create({
-    control: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 16, backgroundColor: theme.colors.global_white },
+    control: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+      borderRadius: 16,
+      backgroundColor: theme.colors.global_white,
+    },
     chevron: { transform: [{ scaleX: -1 }] },
   });
 }
@@ -15,7 +22,13 @@ function generateStyles(theme: Theme) {
 function BackControlBase({ theme, onPress }: { theme: Theme; onPress: () => void }) {
   const styles = generateStyles(theme);
   return (
-    <Pressable onPress={onPress} hitSlop={TOUCH} style={styles.control} accessibilityRole="button" testID="product.back">
+    <Pressable
+      onPress={onPress}
+      hitSlop={TOUCH}
+      style={styles.control}
+      accessibilityRole="button"
+      testID="product.back"
+    >
       <View style={styles.chevron}>
         <ChevronRightIcon size={16} color={theme.colors.secondary} />
       </View>

@@ -1,5 +1,14 @@
 import { useMemo } from 'react';
-import { Image, Keyboard, StyleSheet, TextInput, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   AllergenIcons,
@@ -69,7 +78,17 @@ export function pageCalories(product: IProductMenu | undefined): string {
 }
 
 /** The build-your-own page: picture, name, calories and allergens, description, groups and instructions. */
-function ByoPdpBase({ theme, product, optionPressed, values, handleChange, selectedChoices, onBack, defaultSource, style }: ByoPdpProps) {
+function ByoPdpBase({
+  theme,
+  product,
+  optionPressed,
+  values,
+  handleChange,
+  selectedChoices,
+  onBack,
+  defaultSource,
+  style,
+}: ByoPdpProps) {
   const styles = useMemo(() => generateByoPdpStyles(theme), [theme]);
   const url = product?.images?.['mobile-app-large']?.url;
   const calories = pageCalories(product);
@@ -95,12 +114,21 @@ function ByoPdpBase({ theme, product, optionPressed, values, handleChange, selec
         {calories ? (
           <View style={styles.nutrition} testID="product.nutrition">
             <Text text={calories} variant={theme.size.body_button_small} testID="product.calories" />
-            <AllergenIcons contains={product?.nutrition_contains} color={theme.colors.neutral700} testID="product.allergens" />
+            <AllergenIcons
+              contains={product?.nutrition_contains}
+              color={theme.colors.neutral700}
+              testID="product.allergens"
+            />
           </View>
         ) : null}
         <Shimmer visible={Boolean(product)} height={40}>
           {product?.description ? (
-            <Text text={product.description} variant={theme.size.body_button_small} color={theme.colors.neutral700} testID="product.description" />
+            <Text
+              text={product.description}
+              variant={theme.size.body_button_small}
+              color={theme.colors.neutral700}
+              testID="product.description"
+            />
           ) : null}
         </Shimmer>
         {product ? null : (
@@ -117,7 +145,11 @@ function ByoPdpBase({ theme, product, optionPressed, values, handleChange, selec
         subtitle="Optional"
         testID="product.instructions"
         rightElement={(open: boolean) =>
-          open ? <ChevronUpIcon size={20} color={theme.colors.secondary} /> : <ChevronDownIcon size={20} color={theme.colors.secondary} />
+          open ? (
+            <ChevronUpIcon size={20} color={theme.colors.secondary} />
+          ) : (
+            <ChevronDownIcon size={20} color={theme.colors.secondary} />
+          )
         }
       >
         <TextInput

@@ -1,7 +1,16 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ChevronDownIcon, ChevronUpIcon, Text, withTheme, type IModifiers, type IOptions, type SelectedChoice, type Theme } from '../../../library';
+import {
+  ChevronDownIcon,
+  ChevronUpIcon,
+  Text,
+  withTheme,
+  type IModifiers,
+  type IOptions,
+  type SelectedChoice,
+  type Theme,
+} from '../../../library';
 import { SectionHeader } from '../../components/SectionHeader';
 import { groupCount, groupSubtitle, sectionEntries } from './modifierSections';
 import { OptionItem } from './OptionItem';
@@ -32,7 +41,12 @@ function generateStyles(theme: Theme) {
 function EntryAnimation({ depth, children }: { depth: number; children: ReactNode }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: ENTRY_MS, delay: ENTRY_DELAY_MS * depth, useNativeDriver: true }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRY_MS,
+      delay: ENTRY_DELAY_MS * depth,
+      useNativeDriver: true,
+    }).start();
   }, [progress, depth]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
   return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
@@ -56,8 +70,19 @@ function ModifierSectionBase({ theme, modifiers, optionPressed, selectedChoices,
             testID={testID}
             rightElement={(open: boolean) => (
               <View style={styles.right}>
-                {count ? <Text text={count} weight={theme.weight.bold} color={theme.colors.primary} testID={`${testID}.count`} /> : null}
-                {open ? <ChevronUpIcon size={CHEVRON_SIZE} color={theme.colors.secondary} /> : <ChevronDownIcon size={CHEVRON_SIZE} color={theme.colors.secondary} />}
+                {count ? (
+                  <Text
+                    text={count}
+                    weight={theme.weight.bold}
+                    color={theme.colors.primary}
+                    testID={`${testID}.count`}
+                  />
+                ) : null}
+                {open ? (
+                  <ChevronUpIcon size={CHEVRON_SIZE} color={theme.colors.secondary} />
+                ) : (
+                  <ChevronDownIcon size={CHEVRON_SIZE} color={theme.colors.secondary} />
+                )}
               </View>
             )}
           >

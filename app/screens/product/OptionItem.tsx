@@ -1,7 +1,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { chosenQuantity, RadioIcon, Text, withTheme, type IModifiers, type IOptions, type SelectedChoice, type Theme } from '../../../library';
+import {
+  chosenQuantity,
+  RadioIcon,
+  Text,
+  withTheme,
+  type IModifiers,
+  type IOptions,
+  type SelectedChoice,
+  type Theme,
+} from '../../../library';
 import { formatDollars } from '../../components/ProductCard';
 import { Ticker } from '../../components/Ticker';
 
@@ -21,13 +30,26 @@ function generateStyles(theme: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, gap: 12 },
     text: { flex: 1 },
-    description: { ...theme.typography.labelSmall, textTransform: 'none', color: theme.colors.neutral700, marginTop: 2 },
+    description: {
+      ...theme.typography.labelSmall,
+      textTransform: 'none',
+      color: theme.colors.neutral700,
+      marginTop: 2,
+    },
     cost: { marginTop: 2 },
     ticker: { width: 120, backgroundColor: 'transparent' },
   });
 }
 
-function OptionItemBase({ theme, modifier, option, counter, addModifier, selectedChoices, testID = 'option' }: OptionItemProps) {
+function OptionItemBase({
+  theme,
+  modifier,
+  option,
+  counter,
+  addModifier,
+  selectedChoices,
+  testID = 'option',
+}: OptionItemProps) {
   const styles = generateStyles(theme);
   const quantity = chosenQuantity(selectedChoices, option);
   const description = (option.meta as { description?: string } | undefined)?.description;
@@ -42,10 +64,21 @@ function OptionItemBase({ theme, modifier, option, counter, addModifier, selecte
       testID={testID}
     >
       <View style={styles.text}>
-        <Text text={option.name} numberOfLines={3} weight={theme.weight.bold} variant={theme.size.body_button_small} testID={`${testID}.name`} />
+        <Text
+          text={option.name}
+          numberOfLines={3}
+          weight={theme.weight.bold}
+          variant={theme.size.body_button_small}
+          testID={`${testID}.name`}
+        />
         {description ? <Text text={description} textStyle={styles.description} /> : null}
         {option.cost > 0 ? (
-          <Text text={`+${formatDollars(option.cost)}`} variant={theme.size.description} color={theme.colors.neutral700} textStyle={styles.cost} />
+          <Text
+            text={`+${formatDollars(option.cost)}`}
+            variant={theme.size.description}
+            color={theme.colors.neutral700}
+            textStyle={styles.cost}
+          />
         ) : null}
       </View>
       {counter ? (

@@ -77,7 +77,9 @@ const backOnPrevious = () => waitFor(() => expect(screen.queryByTestId('product'
 describe('ProductScreen', () => {
   it('starts with the defaults, refuses to add until the mandatory group is chosen again, then creates a cart and adds the line', async () => {
     await openBurger();
-    expect(within(screen.getByTestId('product.group.7101')).getByTestId('product.group.7101.subtitle')).toHaveTextContent('REQUIRED');
+    expect(
+      within(screen.getByTestId('product.group.7101')).getByTestId('product.group.7101.subtitle'),
+    ).toHaveTextContent('REQUIRED');
     expect(screen.getByTestId('product.group.7101.count')).toHaveTextContent('1/1');
 
     fireEvent.press(screen.getByTestId('product.details.clearAll'));
@@ -116,7 +118,7 @@ describe('ProductScreen', () => {
     expect(numberOf(7103)).toHaveTextContent('3');
   });
 
-  it("collapsing a group hides only its own options, not the sections its chosen option opened", async () => {
+  it('collapsing a group hides only its own options, not the sections its chosen option opened', async () => {
     await openBurger();
     fireEvent.press(screen.getByTestId('product.group.7102.option.910014'));
     jest.useFakeTimers();
@@ -144,7 +146,10 @@ describe('ProductScreen', () => {
     await store.dispatch(createCart({ menuId: 2001, type: 'pickup' }));
     renderProduct(BURGER, store);
     await waitFor(() => expect(screen.getByTestId('product.add.label')).toHaveTextContent('Add to cart $9.84'));
-    await failNext(sandbox.current, 'carts/5001/products', 400, { message: 'This item is sold out', details: 'product 51001' });
+    await failNext(sandbox.current, 'carts/5001/products', 400, {
+      message: 'This item is sold out',
+      details: 'product 51001',
+    });
 
     fireEvent.press(addButton());
     expect(await screen.findByText('This item is sold out')).toBeTruthy();
@@ -164,7 +169,9 @@ describe('ProductScreen', () => {
     await backOnPrevious();
     await waitFor(() => expect(upsellsRef.current!.expand).toHaveBeenCalled());
     expect(checkoutRef.current!.expand).not.toHaveBeenCalled();
-    await waitFor(() => expect(cartCalls().map((call) => `${call.method} ${call.url}`)).toContain('PUT carts/5001/tip'));
+    await waitFor(() =>
+      expect(cartCalls().map((call) => `${call.method} ${call.url}`)).toContain('PUT carts/5001/tip'),
+    );
     expect(cartCalls().find((call) => call.url === 'carts/5001/tip')!.body).toEqual({ amount: 1.48 });
   });
 
@@ -172,7 +179,13 @@ describe('ProductScreen', () => {
     async function cartWithBurger() {
       const store = createTestStore().store;
       await store.dispatch(createCart({ menuId: 2001, type: 'pickup' }));
-      const payload = { id: 51001, quantity: 3, choices: [{ id: '910002', quantity: 1 }], instructions: 'No onions', recipient: 'Sam' };
+      const payload = {
+        id: 51001,
+        quantity: 3,
+        choices: [{ id: '910002', quantity: 1 }],
+        instructions: 'No onions',
+        recipient: 'Sam',
+      };
       await store.dispatch(addProductToCart({ payload }));
       const line = store.getState().order.order!.products![0] as IProductOrder;
       return { store, line };
@@ -191,7 +204,13 @@ describe('ProductScreen', () => {
       expect(cartCalls().find((call) => call.method === 'PUT' && call.url === 'carts/5001/products')).toEqual({
         method: 'PUT',
         url: 'carts/5001/products',
-        body: { id: line.id, quantity: 2, choices: [{ id: '910002', quantity: 1 }], instructions: 'No onions', recipient: 'Sam' },
+        body: {
+          id: line.id,
+          quantity: 2,
+          choices: [{ id: '910002', quantity: 1 }],
+          instructions: 'No onions',
+          recipient: 'Sam',
+        },
       });
       expect(store.getState().order.order?.products?.[0]?.quantity).toBe(2);
     });
@@ -205,7 +224,9 @@ describe('ProductScreen', () => {
 
       fireEvent.press(addButton());
       await backOnPrevious();
-      expect(cartCalls().map((call) => `${call.method} ${call.url}`)).toContain(`DELETE carts/5001/products/${String(line.id)}`);
+      expect(cartCalls().map((call) => `${call.method} ${call.url}`)).toContain(
+        `DELETE carts/5001/products/${String(line.id)}`,
+      );
       expect(store.getState().order.order?.products).toEqual([]);
     });
   });

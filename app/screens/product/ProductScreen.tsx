@@ -39,7 +39,12 @@ function ProductScreenBase({ theme }: { theme: Theme }) {
   return (
     <SafeAreaView edges={EDGES} style={styles.screen} testID="product">
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView ref={scrollViewRef} style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scrollViewRef}
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
           <ByoPdp
             product={product}
             optionPressed={optionPressed}
@@ -52,7 +57,13 @@ function ProductScreenBase({ theme }: { theme: Theme }) {
         </ScrollView>
         <View style={styles.bottomBar}>
           <Shimmer visible={Boolean(product)} width={110} height={40}>
-            <Ticker qty={quantity} setQty={adjustmentQuantity} RemoveIconText="-" AddIconText="+" testID="product.quantity" />
+            <Ticker
+              qty={quantity}
+              setQty={adjustmentQuantity}
+              RemoveIconText="-"
+              AddIconText="+"
+              testID="product.quantity"
+            />
           </Shimmer>
           <Shimmer visible={Boolean(product)} height={52} style={styles.button}>
             <View style={styles.button}>

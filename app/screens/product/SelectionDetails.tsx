@@ -26,14 +26,26 @@ function SelectionDetailsBase({ theme, details, clearAllSelections }: SelectionD
     <View style={styles.block} testID="product.details">
       <View style={styles.heading}>
         <Text text="Details" variant={theme.size.subtitle} weight={theme.weight.bold} />
-        <Button text="CLEAR ALL" variant="link" size="small" onPress={clearAllSelections} testID="product.details.clearAll" />
+        <Button
+          text="CLEAR ALL"
+          variant="link"
+          size="small"
+          onPress={clearAllSelections}
+          testID="product.details.clearAll"
+        />
       </View>
       {details.map((item, index) => (
         <View key={`${item.name}-${index}`}>
           {index > 0 ? <View style={styles.rule} /> : null}
           <View style={styles.row} testID={`product.details.${index}`}>
-            <Text text={`${item.quantity ? `${item.quantity} ` : ''}${item.name}`} variant={theme.size.body_button_small} textStyle={styles.name} />
-            {item.cost > 0 ? <Text text={`+${formatDollars(item.cost)}`} variant={theme.size.body_button_small} /> : null}
+            <Text
+              text={`${item.quantity ? `${item.quantity} ` : ''}${item.name}`}
+              variant={theme.size.body_button_small}
+              textStyle={styles.name}
+            />
+            {item.cost > 0 ? (
+              <Text text={`+${formatDollars(item.cost)}`} variant={theme.size.body_button_small} />
+            ) : null}
           </View>
         </View>
       ))}

@@ -21,7 +21,15 @@ function generateStyles(theme: Theme) {
 }
 
 /** A pulsing placeholder in the place of content that is still loading. */
-function ShimmerBase({ theme, children, visible, width = '100%', height = 16, style, testID = 'shimmer' }: ShimmerProps) {
+function ShimmerBase({
+  theme,
+  children,
+  visible,
+  width = '100%',
+  height = 16,
+  style,
+  testID = 'shimmer',
+}: ShimmerProps) {
   const [pulse] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
     if (visible) return undefined;
@@ -35,7 +43,9 @@ function ShimmerBase({ theme, children, visible, width = '100%', height = 16, st
     return () => loop.stop();
   }, [pulse, visible]);
   if (visible) return <>{children}</>;
-  return <Animated.View style={[generateStyles(theme).bar, { width, height, opacity: pulse }, style]} testID={testID} />;
+  return (
+    <Animated.View style={[generateStyles(theme).bar, { width, height, opacity: pulse }, style]} testID={testID} />
+  );
 }
 
 export const Shimmer = withTheme(ShimmerBase);

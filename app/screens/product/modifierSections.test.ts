@@ -10,7 +10,12 @@ const group = (mod_id: number, selects: Partial<ISelects>, mods?: IModifiers[]):
     { id: mod_id * 10 + 2, choice_id: String(mod_id * 10 + 2), name: 'Two', cost: 0 },
   ],
 });
-const chosen = (modId: number, choiceId: number, quantity = 1): SelectedChoice => ({ modifier_id: modId, choice_id: String(choiceId), quantity, cost: 0 });
+const chosen = (modId: number, choiceId: number, quantity = 1): SelectedChoice => ({
+  modifier_id: modId,
+  choice_id: String(choiceId),
+  quantity,
+  cost: 0,
+});
 
 describe('a group header', () => {
   it.each<[string, Partial<ISelects>, SelectedChoice[], string, string]>([
@@ -29,7 +34,8 @@ describe('a group header', () => {
 describe('section order', () => {
   it('puts the groups a chosen option opens right after its group and numbers every section in drawing order', () => {
     const groups = [group(1, {}, [group(3, {}, [group(4, {})])]), group(2, {})];
-    const order = (selection: SelectedChoice[]) => sectionEntries(groups, selection).map((entry) => `${entry.number}:${String(entry.group.mod_id)}@${entry.depth}`);
+    const order = (selection: SelectedChoice[]) =>
+      sectionEntries(groups, selection).map((entry) => `${entry.number}:${String(entry.group.mod_id)}@${entry.depth}`);
     expect(order([])).toEqual(['1:1@0', '2:2@1']);
     expect(order([chosen(1, 11), chosen(3, 31)])).toEqual(['1:1@0', '2:3@1', '3:4@2', '4:2@1']);
   });

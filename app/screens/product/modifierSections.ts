@@ -11,7 +11,10 @@ export interface SectionEntry {
 }
 
 /** A group, then the groups opened by its chosen options (at any depth), then the next group. */
-export function sectionEntries(groups: readonly IModifiers[] | undefined, selection: readonly SelectedChoice[]): SectionEntry[] {
+export function sectionEntries(
+  groups: readonly IModifiers[] | undefined,
+  selection: readonly SelectedChoice[],
+): SectionEntry[] {
   const entries: SectionEntry[] = [];
   const visit = (group: IModifiers, depth: number, above: string) => {
     const path = `${above}${String(group.mod_id)}`;

@@ -1,7 +1,8 @@
 import type { IOrder } from '../../../library';
 import { tipFor } from './useCartLineActions';
 
-const cart = (subtotal: number, allow: boolean) => ({ id: 1, totals: { subtotal }, tips: { allow } }) as unknown as IOrder;
+const cart = (subtotal: number, allow: boolean) =>
+  ({ id: 1, totals: { subtotal }, tips: { allow } }) as unknown as IOrder;
 
 describe('the tip that follows a changed cart', () => {
   it.each<[string, IOrder | undefined, number, number | undefined]>([

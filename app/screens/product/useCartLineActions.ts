@@ -129,7 +129,9 @@ export function useCartLineActions(context: CartLineContext) {
 
       let cartId = cart?.id;
       if (!cart) {
-        const created = await dispatch(createCart({ menuId: locationMenuId as NonNullable<IOrder['menuId']>, type: 'pickup' }));
+        const created = await dispatch(
+          createCart({ menuId: locationMenuId as NonNullable<IOrder['menuId']>, type: 'pickup' }),
+        );
         if (!createCart.fulfilled.match(created) || !created.payload) {
           Vibrations.errorVibration();
           AppToasts.errorToast('Error', 'Could not create order');
@@ -142,7 +144,11 @@ export function useCartLineActions(context: CartLineContext) {
       const added = await dispatch(addProductToCart({ cartId, payload: payloadFor(lineProductId, choices) }));
       if (!addProductToCart.fulfilled.match(added)) {
         Vibrations.errorVibration();
-        modal?.showModal({ title: failureTitle(added.payload as Failure), firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
+        modal?.showModal({
+          title: failureTitle(added.payload as Failure),
+          firstOption: 'Dismiss',
+          firstOptionAction: modal.hideModal,
+        });
         return;
       }
       // The follow-ups wait for the next add when this one had to open the cart.
@@ -152,14 +158,33 @@ export function useCartLineActions(context: CartLineContext) {
         updateTip(added.payload);
       }
       if (product) {
-        trackAddToCart(toAnalyticsProduct(product), quantity, itemCost, { product_name: String(product.name), quantity });
+        trackAddToCart(toAnalyticsProduct(product), quantity, itemCost, {
+          product_name: String(product.name),
+          quantity,
+        });
       }
       Vibrations.successVibration();
       reopenOriginSheet();
       goBack();
       scrollViewRef.current?.scrollTo({ y: 0, animated: true });
     },
-    [showMissing, product, image, cart, dispatch, locationMenuId, payloadFor, productId, modal, updateTip, quantity, itemCost, reopenOriginSheet, goBack, scrollViewRef],
+    [
+      showMissing,
+      product,
+      image,
+      cart,
+      dispatch,
+      locationMenuId,
+      payloadFor,
+      productId,
+      modal,
+      updateTip,
+      quantity,
+      itemCost,
+      reopenOriginSheet,
+      goBack,
+      scrollViewRef,
+    ],
   );
 
   const submitForm = useCallback(() => {
@@ -198,7 +223,20 @@ export function useCartLineActions(context: CartLineContext) {
     updateTip(updated.payload);
     goBack();
     reopenSheet(sheets.cartRef);
-  }, [line, hasGroups, checkRequireds, payloadFor, selectedChoices, quantity, cart, dispatch, updateTip, sheets.cartRef, goBack, showMissing]);
+  }, [
+    line,
+    hasGroups,
+    checkRequireds,
+    payloadFor,
+    selectedChoices,
+    quantity,
+    cart,
+    dispatch,
+    updateTip,
+    sheets.cartRef,
+    goBack,
+    showMissing,
+  ]);
 
   return { submitForm, addToCartCallback, updateProdutcOnCart, reopenOriginSheet };
 }

@@ -49,7 +49,9 @@ export function useMenuCategoryLogic() {
   const cart = useAppSelector((state) => state.order.order);
   const selectedLocation = useAppSelector((state) => state.location.selectedLocation);
 
-  const { selectedChoices, setChoices, optionPressed, getPreSelectOption, checkRequireds } = useModifiers(product?.mods);
+  const { selectedChoices, setChoices, optionPressed, getPreSelectOption, checkRequireds } = useModifiers(
+    product?.mods,
+  );
   const [quantity, setQuantity] = useState(1);
   const [image, setImage] = useState<string>();
   const [updateProduct, setUpdateProduct] = useState(false);
@@ -58,11 +60,15 @@ export function useMenuCategoryLogic() {
 
   useEffect(() => {
     let current = true;
-    void dispatch(getProduct({ menuId: menu_id as NonNullable<typeof menu_id>, productId: product_id as NonNullable<typeof product_id> })).then(
-      (result) => {
-        if (current) setImage(getProduct.fulfilled.match(result) ? result.payload?.images?.['mobile-app']?.url : undefined);
-      },
-    );
+    void dispatch(
+      getProduct({
+        menuId: menu_id as NonNullable<typeof menu_id>,
+        productId: product_id as NonNullable<typeof product_id>,
+      }),
+    ).then((result) => {
+      if (current)
+        setImage(getProduct.fulfilled.match(result) ? result.payload?.images?.['mobile-app']?.url : undefined);
+    });
     return () => {
       current = false;
     };
@@ -94,11 +100,17 @@ export function useMenuCategoryLogic() {
   }, [product]);
 
   const itemCost = useMemo(() => priceOfOne(product?.cost, selectedChoices), [product?.cost, selectedChoices]);
-  const details = useMemo(() => getSelectedChoicesWithDetails(product?.mods, selectedChoices), [product?.mods, selectedChoices]);
+  const details = useMemo(
+    () => getSelectedChoicesWithDetails(product?.mods, selectedChoices),
+    [product?.mods, selectedChoices],
+  );
   const requiredMessages = useMemo(() => checkRequireds(), [checkRequireds]);
 
   const adjustmentQuantity = useCallback((delta: number) => setQuantity((current) => current + delta), []);
-  const handleChange = useCallback((field: keyof ProductFormValues) => (text: string) => setValues((form) => ({ ...form, [field]: text })), []);
+  const handleChange = useCallback(
+    (field: keyof ProductFormValues) => (text: string) => setValues((form) => ({ ...form, [field]: text })),
+    [],
+  );
   const clearAllSelections = useCallback(() => setChoices([]), [setChoices]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 

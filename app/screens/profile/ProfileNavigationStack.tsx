@@ -21,7 +21,11 @@ export function ProfileNavigationStack() {
       <Stack.Screen
         name={ProfileRoutes.PERSONAL_INFO}
         component={PersonalInfoScreen}
-        options={{ headerShown: true, headerTitle: 'Personal Info', header: (props) => <HeaderView {...props} style={onBackground} /> }}
+        options={{
+          headerShown: true,
+          headerTitle: 'Personal Info',
+          header: (props) => <HeaderView {...props} style={onBackground} />,
+        }}
       />
       <Stack.Screen name={ProfileRoutes.CARDS} component={CardsHistoryScreen} />
       <Stack.Screen name={ProfileRoutes.ORDER_HISTORY} component={OrderHistoryScreen} />

@@ -39,7 +39,12 @@ describe('AnalyticsConverters', () => {
   });
 
   it('builds a purchase with tax, delivery fee and a coupon code as text, leaving coupon absent without one', () => {
-    const order = { id: 'o-1', products: [line(9, 3)], totals: { total: 12.4, tax: 0.9, handoff: 2.5 }, coupon: { code: 4411 } };
+    const order = {
+      id: 'o-1',
+      products: [line(9, 3)],
+      totals: { total: 12.4, tax: 0.9, handoff: 2.5 },
+      coupon: { code: 4411 },
+    };
     expect(AnalyticsConverters.createPurchaseEvent(order, 'app')).toEqual({
       transaction_id: 'o-1',
       currency: 'USD',

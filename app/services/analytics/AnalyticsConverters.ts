@@ -91,7 +91,11 @@ export class AnalyticsConverters {
   }
 
   static createRemoveFromCartEvent(line: AnalyticsOrderLine) {
-    return { currency: CURRENCY, value: line.cost.total, items: AnalyticsConverters.convertOrderProductsToItems([line]) };
+    return {
+      currency: CURRENCY,
+      value: line.cost.total,
+      items: AnalyticsConverters.convertOrderProductsToItems([line]),
+    };
   }
 
   static createViewItemEvent(product: AnalyticsMenuProduct) {
@@ -148,11 +152,19 @@ export class AnalyticsConverters {
     };
   }
 
-  static createCartQuantityChangeEvent(product: AnalyticsMenuProduct, newQuantity: number, oldQuantity: number, price?: number) {
+  static createCartQuantityChangeEvent(
+    product: AnalyticsMenuProduct,
+    newQuantity: number,
+    oldQuantity: number,
+    price?: number,
+  ) {
     if (newQuantity === oldQuantity) return null;
     const difference = Math.abs(newQuantity - oldQuantity);
     return newQuantity > oldQuantity
       ? { type: 'add' as const, event: AnalyticsConverters.createAddToCartEvent(product, difference, price) }
-      : { type: 'remove' as const, event: AnalyticsConverters.createRemoveFromCartEventFromMenu(product, difference, price) };
+      : {
+          type: 'remove' as const,
+          event: AnalyticsConverters.createRemoveFromCartEventFromMenu(product, difference, price),
+        };
   }
 }

@@ -84,4 +84,6 @@ for (const operation of PARAMS_OPERATIONS) {
   });
 }
 
-export const FirebaseAnalyticsAdapter = FirebaseAnalyticsAdapterBase as unknown as new (kit?: AnalyticsKit) => AnalyticsProvider;
+export const FirebaseAnalyticsAdapter = FirebaseAnalyticsAdapterBase as unknown as new (
+  kit?: AnalyticsKit,
+) => AnalyticsProvider;

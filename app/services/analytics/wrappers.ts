@@ -15,7 +15,12 @@ export function setUserProperty(name: string, value: unknown): void {
   Analytics.setUserProperty(name, value);
 }
 
-export function trackAddToCart(product: AnalyticsMenuProduct, quantity = 1, price?: number, extra?: AnalyticsExtraParams) {
+export function trackAddToCart(
+  product: AnalyticsMenuProduct,
+  quantity = 1,
+  price?: number,
+  extra?: AnalyticsExtraParams,
+) {
   Analytics.logAddToCart(AnalyticsConverters.createAddToCartEvent(product, quantity, price), extra);
 }
 

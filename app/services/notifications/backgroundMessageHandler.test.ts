@@ -5,8 +5,16 @@ import { extractNotificationContent } from './notificationContent';
 
 describe('extractNotificationContent', () => {
   it.each<[string, RemoteMessage, { title?: string; body?: string }]>([
-    ['notification wins whole, even without a title', { notification: { body: 'Ready' }, data: { t: 'Data title' } }, { title: undefined, body: 'Ready' }],
-    ['data: an empty t falls back to title, a beats body', { data: { t: '', title: 'Hi', a: 'A', body: 'B' } }, { title: 'Hi', body: 'A' }],
+    [
+      'notification wins whole, even without a title',
+      { notification: { body: 'Ready' }, data: { t: 'Data title' } },
+      { title: undefined, body: 'Ready' },
+    ],
+    [
+      'data: an empty t falls back to title, a beats body',
+      { data: { t: '', title: 'Hi', a: 'A', body: 'B' } },
+      { title: 'Hi', body: 'A' },
+    ],
     ['data without texts gives empty texts', { data: {} }, { title: '', body: '' }],
     ['neither gives nothing', { messageId: 'm' }, {}],
   ])('%s', (_case, message, expected) => {
@@ -23,8 +31,17 @@ describe('the background message handler', () => {
 
   it('shows the message on the high-importance default channel', async () => {
     const kit = createFakeNotifications();
-    await createBackgroundMessageHandler(kit)({ messageId: 'm-1', data: { t: 'Order ready', a: 'Pick it up at the counter' } });
-    expect(kit.channels.get('default')).toEqual({ id: 'default', name: 'Default Channel', importance: 4, sound: 'default', vibration: true });
+    await createBackgroundMessageHandler(kit)({
+      messageId: 'm-1',
+      data: { t: 'Order ready', a: 'Pick it up at the counter' },
+    });
+    expect(kit.channels.get('default')).toEqual({
+      id: 'default',
+      name: 'Default Channel',
+      importance: 4,
+      sound: 'default',
+      vibration: true,
+    });
     expect(kit.displayed).toEqual([
       {
         id: 'm-1',

@@ -10,7 +10,12 @@ const VISIBILITY_PUBLIC = 1;
 export function createBackgroundMessageHandler(kit: LocalNotificationsKit = localNotifications) {
   return async (message: RemoteMessage): Promise<void> => {
     try {
-      const channelId = await kit.createChannel({ ...DEFAULT_CHANNEL, importance: HIGH_IMPORTANCE, sound: 'default', vibration: true });
+      const channelId = await kit.createChannel({
+        ...DEFAULT_CHANNEL,
+        importance: HIGH_IMPORTANCE,
+        sound: 'default',
+        vibration: true,
+      });
       const { title, body } = extractNotificationContent(message);
       if (!title && !body) {
         console.warn('No title or body found in message, skipping notification');
@@ -20,7 +25,12 @@ export function createBackgroundMessageHandler(kit: LocalNotificationsKit = loca
         id: message.messageId,
         title: title ?? '',
         body: body ?? '',
-        android: { channelId, importance: HIGH_IMPORTANCE, pressAction: { id: 'default' }, visibility: VISIBILITY_PUBLIC },
+        android: {
+          channelId,
+          importance: HIGH_IMPORTANCE,
+          pressAction: { id: 'default' },
+          visibility: VISIBILITY_PUBLIC,
+        },
         priority: 'high',
       });
       console.log('Notification displayed successfully!');

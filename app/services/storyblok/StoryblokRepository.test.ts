@@ -36,7 +36,12 @@ describe('StoryblokRepository.getStoryBlok against the local back end', () => {
     const rewards = await repository.getStoryBlok(StoryBlokEndpoints.REWARDS);
     expect(rewards.success).toEqual({
       steps: [
-        { icon: '/pictures/content/step-order.png', title: 'Order', description: expect.any(String), link: 'marrowlane://order' },
+        {
+          icon: '/pictures/content/step-order.png',
+          title: 'Order',
+          description: expect.any(String),
+          link: 'marrowlane://order',
+        },
         expect.objectContaining({ title: 'Earn', link: undefined }),
         expect.objectContaining({ title: 'Redeem' }),
       ],
@@ -46,19 +51,33 @@ describe('StoryblokRepository.getStoryBlok against the local back end', () => {
 
     const order = await repository.getStoryBlok(StoryBlokEndpoints.ORDER);
     const [first, custom, noButton] = (order.success as any).carousel;
-    expect(first).toMatchObject({ id: 'card-1', padding: 16, button: { text: 'ORDER NOW', textStyle: { color: '#FFFFFF' }, action: 1, number: 0 } });
-    expect(custom.button).toMatchObject({ action: NavigationEndpoints.CUSTOM, customActionUrl: 'https://marrowlane.example/catering', textStyle: {} });
+    expect(first).toMatchObject({
+      id: 'card-1',
+      padding: 16,
+      button: { text: 'ORDER NOW', textStyle: { color: '#FFFFFF' }, action: 1, number: 0 },
+    });
+    expect(custom.button).toMatchObject({
+      action: NavigationEndpoints.CUSTOM,
+      customActionUrl: 'https://marrowlane.example/catering',
+      textStyle: {},
+    });
     expect(Number.isNaN(custom.button.number)).toBe(true);
     expect(noButton.button).toBeUndefined();
     expect(Number.isNaN(noButton.padding)).toBe(true);
 
     const popUp = await repository.getStoryBlok(StoryBlokEndpoints.SIGNIN_POPUP);
-    expect(popUp.success).toEqual({ body: 'Sign in to earn points on this order.', image: '/pictures/content/sign-in.png' });
+    expect(popUp.success).toEqual({
+      body: 'Sign in to earn points on this order.',
+      image: '/pictures/content/sign-in.png',
+    });
   });
 
   it.each([
     ['a back-end failure', () => failNext(sandbox.current, 'content', 500, { message: 'Content service down' })],
-    ['a rewards step without icon', async () => void ((pages()['_app/rewards'] as any).content.howToCollectPoints[1].icon = undefined)],
+    [
+      'a rewards step without icon',
+      async () => void ((pages()['_app/rewards'] as any).content.howToCollectPoints[1].icon = undefined),
+    ],
   ])('answers with the "Error" result for %s and never fails', async (_case, arrange) => {
     await arrange();
     const result = await repository.getStoryBlok(StoryBlokEndpoints.REWARDS);
@@ -72,7 +91,9 @@ describe('StoryblokRepository.getStoryBlok against the local back end', () => {
 
   it('leaves featured products absent when the page holds an object instead of a list', async () => {
     (pages()['_app/homesignout'] as any).content.featuredProduct = { _uid: 'x' };
-    expect((await repository.getStoryBlok(StoryBlokEndpoints.HOMESIGNOUT)).success).toEqual({ featuredProduct: undefined });
+    expect((await repository.getStoryBlok(StoryBlokEndpoints.HOMESIGNOUT)).success).toEqual({
+      featuredProduct: undefined,
+    });
   });
 });
 
@@ -87,7 +108,10 @@ describe('StoryblokRepository statics', () => {
 
   it('converts a null page only for the sign-in pop-up; unknown keys give the empty text', () => {
     expect(() => StoryblokRepository.convertResponse(null, StoryBlokEndpoints.HOME)).toThrow();
-    expect(StoryblokRepository.convertResponse(null, StoryBlokEndpoints.SIGNIN_POPUP)).toEqual({ body: undefined, image: undefined });
+    expect(StoryblokRepository.convertResponse(null, StoryBlokEndpoints.SIGNIN_POPUP)).toEqual({
+      body: undefined,
+      image: undefined,
+    });
     expect(StoryblokRepository.convertResponse({ content: {} }, 9)).toBe('');
   });
 
@@ -95,7 +119,13 @@ describe('StoryblokRepository statics', () => {
     const cards = StoryblokRepository.createOffersCardFromResponse({
       content: { cards: [{ title: 'Offer', image: { filename: 'a.png' }, button: [{ text: 'GO', action: '2' }] }] },
     });
-    expect(cards).toEqual([expect.objectContaining({ title: 'Offer', image: 'a.png', button: expect.objectContaining({ text: 'GO', action: 2 }) })]);
+    expect(cards).toEqual([
+      expect.objectContaining({
+        title: 'Offer',
+        image: 'a.png',
+        button: expect.objectContaining({ text: 'GO', action: 2 }),
+      }),
+    ]);
     expect(StoryblokRepository.createOffersCardFromResponse({ content: {} })).toEqual([]);
     expect(() => StoryblokRepository.createOffersCardFromResponse({})).toThrow();
   });

@@ -28,7 +28,8 @@ export const ALLERGEN_ICONS: Readonly<Record<string, ComponentType<AllergenIconP
   cashews: CashewsIcon,
 };
 
-const iconFor = (key: string) => (Object.prototype.hasOwnProperty.call(ALLERGEN_ICONS, key) ? ALLERGEN_ICONS[key] : undefined);
+const iconFor = (key: string) =>
+  Object.prototype.hasOwnProperty.call(ALLERGEN_ICONS, key) ? ALLERGEN_ICONS[key] : undefined;
 
 /** The icon of one key in the given colour; nothing for a key outside the table. */
 export function getIcon(key: string, color?: string, testID?: string) {

@@ -18,15 +18,18 @@ describe('Button', () => {
     ['black', colors.neutral900, colors.neutral300, colors.global_white, 50],
     ['white', colors.global_white, colors.global_white, colors.foreground_text, 50],
     ['mystery', colors.primary, colors.primary, colors.global_white, 50],
-  ])('draws the %s variant with its ground, disabled ground and label colour', (variant, ground, disabledGround, label, radius) => {
-    const { rerender } = renderWithProviders(<Button text="Go" variant={variant} />);
-    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: ground, borderRadius: radius });
-    expect(screen.getByTestId('button.label')).toHaveStyle({ color: label });
+  ])(
+    'draws the %s variant with its ground, disabled ground and label colour',
+    (variant, ground, disabledGround, label, radius) => {
+      const { rerender } = renderWithProviders(<Button text="Go" variant={variant} />);
+      expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: ground, borderRadius: radius });
+      expect(screen.getByTestId('button.label')).toHaveStyle({ color: label });
 
-    rerender(<Button text="Go" variant={variant} disabled />);
-    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: disabledGround });
-    expect(screen.getByTestId('button.label')).toHaveStyle({ color: colors.neutral });
-  });
+      rerender(<Button text="Go" variant={variant} disabled />);
+      expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: disabledGround });
+      expect(screen.getByTestId('button.label')).toHaveStyle({ color: colors.neutral });
+    },
+  );
 
   it.each([
     ['primary', BRAND, 'backgroundColor'],
@@ -65,15 +68,29 @@ describe('Button', () => {
     [false, false],
     [true, false],
     [true, true],
-  ])('shows only the spinner while loading (disabled %s, loadingStyle %s), with nothing to press', (disabled, loadingStyle) => {
-    const onPress = jest.fn();
-    renderWithProviders(<Button text="Pay" loading disabled={disabled} loadingStyle={loadingStyle} onPress={onPress} style={{ marginTop: 3 }} />);
-    expect(screen.getByTestId('loading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('button')).toBeNull();
-    expect(screen.queryByText('Pay')).toBeNull();
-    expect(screen.getByTestId('loading').parent?.parent).toHaveStyle(loadingStyle ? { marginTop: 20, marginRight: 40 } : { marginTop: 3 });
-    expect(onPress).not.toHaveBeenCalled();
-  });
+  ])(
+    'shows only the spinner while loading (disabled %s, loadingStyle %s), with nothing to press',
+    (disabled, loadingStyle) => {
+      const onPress = jest.fn();
+      renderWithProviders(
+        <Button
+          text="Pay"
+          loading
+          disabled={disabled}
+          loadingStyle={loadingStyle}
+          onPress={onPress}
+          style={{ marginTop: 3 }}
+        />,
+      );
+      expect(screen.getByTestId('loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('button')).toBeNull();
+      expect(screen.queryByText('Pay')).toBeNull();
+      expect(screen.getByTestId('loading').parent?.parent).toHaveStyle(
+        loadingStyle ? { marginTop: 20, marginRight: 40 } : { marginTop: 3 },
+      );
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['number', 3, 'Order  (3)'],
@@ -108,9 +125,18 @@ describe('Button', () => {
   });
 
   it('draws a given icon only with extra icon, and a left icon before the label', () => {
-    const { rerender } = renderWithProviders(<Button text="Next" extra="icon" icon={<ArrowRightIcon testID="mine" />} />);
+    const { rerender } = renderWithProviders(
+      <Button text="Next" extra="icon" icon={<ArrowRightIcon testID="mine" />} />,
+    );
     expect(screen.getByTestId('mine')).toBeOnTheScreen();
-    rerender(<Button text="Next" extra="none" icon={<ArrowRightIcon testID="mine" />} leftIcon={<ArrowRightIcon testID="left" />} />);
+    rerender(
+      <Button
+        text="Next"
+        extra="none"
+        icon={<ArrowRightIcon testID="mine" />}
+        leftIcon={<ArrowRightIcon testID="left" />}
+      />,
+    );
     expect(screen.queryByTestId('mine')).toBeNull();
     expect(screen.getByTestId('left')).toBeOnTheScreen();
   });

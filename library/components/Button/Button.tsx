@@ -1,5 +1,14 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { smartScale, withTheme, type Theme } from '../../theme';
 import { ArrowRightIcon } from '../Icons';
@@ -71,13 +80,19 @@ function ButtonBase({
   if (loading) {
     return (
       <View style={[preset.loading, loadingStyle ? LOADING_MARGINS : style]}>
-        <ActivityIndicator size="large" color={theme.colors.primary} testID={testID === 'button' ? 'loading' : `${testID}.loading`} />
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary}
+          testID={testID === 'button' ? 'loading' : `${testID}.loading`}
+        />
       </View>
     );
   }
 
   const large = size === 'large';
-  const dimensions: ViewStyle = large ? { height: smartScale(52), minWidth: 52 } : { height: smartScale(40), minWidth: 40 };
+  const dimensions: ViewStyle = large
+    ? { height: smartScale(52), minWidth: 52 }
+    : { height: smartScale(40), minWidth: 40 };
   const labelStyle: StyleProp<TextStyle> = [
     { textDecorationLine: variant === 'link' ? 'underline' : 'none', marginEnd: extra === 'none' ? 0 : 4 },
     textStyle,
@@ -110,7 +125,9 @@ function ButtonBase({
           testID={`${testID}.label`}
         />
       ) : null}
-      {extra === 'icon' ? (icon ?? <ArrowRightIcon size={DEFAULT_ICON_SIZE} color={iconColor} testID={`${testID}.icon`} />) : null}
+      {extra === 'icon'
+        ? (icon ?? <ArrowRightIcon size={DEFAULT_ICON_SIZE} color={iconColor} testID={`${testID}.icon`} />)
+        : null}
     </TouchableOpacity>
   );
 }

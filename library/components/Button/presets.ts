@@ -17,7 +17,11 @@ interface Look {
 type LookBuilder = (theme: Theme, main: string | undefined) => Look;
 
 const LOOKS: Record<ButtonVariant, LookBuilder> = {
-  primary: ({ colors }, main) => ({ background: main ?? colors.primary, disabledBackground: colors.primary50, label: colors.global_white }),
+  primary: ({ colors }, main) => ({
+    background: main ?? colors.primary,
+    disabledBackground: colors.primary50,
+    label: colors.global_white,
+  }),
   secondary: ({ colors }, main) => ({
     background: main ?? colors.secondary,
     disabledBackground: colors.secondary50,
@@ -83,7 +87,9 @@ export function presets(
     backgroundColor: disabled ? look.disabledBackground : look.background,
     borderRadius: look.squareCorners || !rounded ? 0 : 50,
     ...padding,
-    ...(look.border ? { borderWidth: look.border.width, borderColor: disabled ? look.border.disabledColor : look.border.color } : {}),
+    ...(look.border
+      ? { borderWidth: look.border.width, borderColor: disabled ? look.border.disabledColor : look.border.color }
+      : {}),
     ...(look.shadowColor ? { ...SHADOW, shadowColor: look.shadowColor } : {}),
   };
   return {

@@ -16,7 +16,14 @@ export interface BackControlProps {
 function BackControlBase({ theme, onPress, label = true, testID }: BackControlProps) {
   const styles = generateStyles(theme);
   return (
-    <Pressable style={styles.back} onPress={onPress} hitSlop={10} accessibilityRole="button" accessibilityLabel="Back" testID={testID}>
+    <Pressable
+      style={styles.back}
+      onPress={onPress}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID={testID}
+    >
       <BackArrowIcon size={20} color={theme.colors.primary} />
       {label ? (
         <Text

@@ -11,7 +11,12 @@ export interface HandlerViewProps {
 }
 
 /** The grab handle of a bottom sheet; it is not pressable. */
-export function HandlerView({ color = DEFAULT_HANDLE_COLOR, style, handleStyle, testID = 'handler' }: HandlerViewProps) {
+export function HandlerView({
+  color = DEFAULT_HANDLE_COLOR,
+  style,
+  handleStyle,
+  testID = 'handler',
+}: HandlerViewProps) {
   return (
     <View style={[styles.container, style]} testID={testID}>
       <View style={[styles.handle, { backgroundColor: color }, handleStyle]} testID={`${testID}.bar`} />

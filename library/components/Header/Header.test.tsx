@@ -56,9 +56,21 @@ describe('back presses', () => {
     ['menuHeaderBackPressed', 'header.menu.back', (goBack: () => void) => <Header.Menu goBack={goBack} />],
     ['headerAuthBackPressed', 'header.auth.back', (goBack: () => void) => <Header.Auth navigation={{ goBack }} />],
     ['headerBackPressed', 'header.simple.back', (goBack: () => void) => <Header.Simple navigation={{ goBack }} />],
-    ['headerBackLocationPressed', 'header.location.back', (goBack: () => void) => <Header.Location goBack={goBack} changeOrderType={noop} />],
-    ['headerBackProfilePressed', 'header.profile.back', (goBack: () => void) => <Header.Profile goBack={goBack} signOutSuccess={noop} />],
-    ['headerBackRewardsPressed', 'header.rewards.back', (goBack: () => void) => <Header.Rewards navigation={{ goBack }} />],
+    [
+      'headerBackLocationPressed',
+      'header.location.back',
+      (goBack: () => void) => <Header.Location goBack={goBack} changeOrderType={noop} />,
+    ],
+    [
+      'headerBackProfilePressed',
+      'header.profile.back',
+      (goBack: () => void) => <Header.Profile goBack={goBack} signOutSuccess={noop} />,
+    ],
+    [
+      'headerBackRewardsPressed',
+      'header.rewards.back',
+      (goBack: () => void) => <Header.Rewards navigation={{ goBack }} />,
+    ],
   ])('announce %s with {message: "goBack"} first, then navigate back', (event, testID, build) => {
     const seen: unknown[] = [];
     emitter.on(event, (payload) => seen.push(payload));
@@ -108,8 +120,14 @@ describe('Header.Location', () => {
   it('starts on pickup, reports each press, and moves the highlight', () => {
     const changeOrderType = jest.fn();
     renderWithProviders(<Header.Location goBack={noop} changeOrderType={changeOrderType} />);
-    expect(screen.getByTestId('header.location.mode.1')).toHaveStyle({ backgroundColor: colors.primary, borderRadius: 4 });
-    expect(screen.getByTestId('header.location.mode.0')).toHaveStyle({ backgroundColor: colors.neutral50, height: smartScale(40) });
+    expect(screen.getByTestId('header.location.mode.1')).toHaveStyle({
+      backgroundColor: colors.primary,
+      borderRadius: 4,
+    });
+    expect(screen.getByTestId('header.location.mode.0')).toHaveStyle({
+      backgroundColor: colors.neutral50,
+      height: smartScale(40),
+    });
 
     fireEvent.press(screen.getByTestId('header.location.mode.0'));
     fireEvent.press(screen.getByTestId('header.location.mode.0'));
@@ -136,7 +154,10 @@ describe('Header.Profile', () => {
     fireEvent.press(screen.getByTestId('header.profile.signOut'));
     expect(dispatched).toEqual(['account/signOut', 'order/resetOrder', 'signOutSuccess']);
     expect(store.getState().account.member).toBeUndefined();
-    expect(screen.getByTestId('header.profile.signOut.label')).toHaveStyle({ color: colors.primary, textDecorationLine: 'underline' });
+    expect(screen.getByTestId('header.profile.signOut.label')).toHaveStyle({
+      color: colors.primary,
+      textDecorationLine: 'underline',
+    });
   });
 });
 
@@ -150,7 +171,10 @@ describe('Header.Rewards', () => {
     rerender(<Header.Rewards signedIn openInputCode={openInputCode} />);
     fireEvent.press(screen.getByTestId('header.rewards.promoCode'));
     expect(openInputCode).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('header.rewards.promoCode')).toHaveStyle({ backgroundColor: colors.primary, borderRadius: 8 });
+    expect(screen.getByTestId('header.rewards.promoCode')).toHaveStyle({
+      backgroundColor: colors.primary,
+      borderRadius: 8,
+    });
   });
 });
 
@@ -162,7 +186,12 @@ describe('the group and the grab handle', () => {
   it('draws a centred 32 by 4 bar in the default grey, reacting to no press', () => {
     renderWithProviders(<HandlerView />);
     expect(screen.getByTestId('handler')).toHaveStyle({ alignItems: 'center', paddingVertical: 8 });
-    expect(screen.getByTestId('handler.bar')).toHaveStyle({ width: 32, height: 4, borderRadius: 10, backgroundColor: '#ADB4B8' });
+    expect(screen.getByTestId('handler.bar')).toHaveStyle({
+      width: 32,
+      height: 4,
+      borderRadius: 10,
+      backgroundColor: '#ADB4B8',
+    });
     expect(screen.getByTestId('handler').props.onClick).toBeUndefined();
   });
 

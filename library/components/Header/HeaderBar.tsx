@@ -38,7 +38,16 @@ function HeaderBarBase({ theme, onBack, startStyle, style, testID, children }: H
 export const HeaderBar = withTheme(HeaderBarBase);
 
 function HeaderTitleBase({ theme, text, testID }: { theme: Theme; text: string; testID: string }) {
-  return <Text text={text} variant={theme.size.subtitle} weight={theme.weight.bold} centered numberOfLines={1} testID={testID} />;
+  return (
+    <Text
+      text={text}
+      variant={theme.size.subtitle}
+      weight={theme.weight.bold}
+      centered
+      numberOfLines={1}
+      testID={testID}
+    />
+  );
 }
 
 /** The fixed, centred title of the location, profile and rewards headers. */

@@ -46,7 +46,13 @@ function HeaderLocationBase({ theme, changeOrderType, goBack, style }: HeaderLoc
         <HeaderTitle text="Locations" testID="header.location.title" />
       </View>
       <View style={styles.end}>
-        <ButtonGroup buttons={buttons} enabled={selected} variant="primary" theme={groupTheme} testID="header.location.mode" />
+        <ButtonGroup
+          buttons={buttons}
+          enabled={selected}
+          variant="primary"
+          theme={groupTheme}
+          testID="header.location.mode"
+        />
       </View>
     </HeaderBar>
   );

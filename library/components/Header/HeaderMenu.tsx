@@ -29,7 +29,13 @@ function HeaderMenuBase({ theme, goBack, headerTitle, count, filterRef, style }:
   const onBack = useBackPress('menuHeaderBackPressed', goBack);
   return (
     <HeaderBar onBack={onBack} style={style} testID="header.menu">
-      <Text text={headerTitle} variant={theme.size.subtitle} weight={theme.weight.bold} numberOfLines={1} testID="header.menu.title" />
+      <Text
+        text={headerTitle}
+        variant={theme.size.subtitle}
+        weight={theme.weight.bold}
+        numberOfLines={1}
+        testID="header.menu.title"
+      />
       <View style={styles.end}>
         <Pressable
           style={styles.filter}

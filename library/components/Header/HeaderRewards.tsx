@@ -17,7 +17,10 @@ export interface HeaderRewardsProps {
 function HeaderRewardsBase({ theme, navigation, signedIn = false, openInputCode, style }: HeaderRewardsProps) {
   const styles = generateStyles(theme);
   const goBack = navigation?.goBack;
-  const onBack = useBackPress('headerBackRewardsPressed', typeof goBack === 'function' ? () => goBack.call(navigation) : undefined);
+  const onBack = useBackPress(
+    'headerBackRewardsPressed',
+    typeof goBack === 'function' ? () => goBack.call(navigation) : undefined,
+  );
   return (
     <HeaderBar onBack={onBack} startStyle={styles.rewardsSide} style={style} testID="header.rewards">
       <View style={styles.rewardsMiddle}>
@@ -25,7 +28,13 @@ function HeaderRewardsBase({ theme, navigation, signedIn = false, openInputCode,
       </View>
       <View style={styles.rewardsEnd} testID="header.rewards.end">
         {signedIn ? (
-          <Button text="Promo Code" size="small" style={styles.promo} onPress={openInputCode} testID="header.rewards.promoCode" />
+          <Button
+            text="Promo Code"
+            size="small"
+            style={styles.promo}
+            onPress={openInputCode}
+            testID="header.rewards.promoCode"
+          />
         ) : null}
       </View>
     </HeaderBar>

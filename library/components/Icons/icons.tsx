@@ -51,11 +51,26 @@ export function RadioIcon({ size = 24, color, opacity = 1, testID, selected }: I
   );
 }
 
-export function CheckboxIcon({ size = 24, color, checkColor, opacity = 1, testID, selected }: IconProps & { selected: boolean; checkColor?: string }) {
+export function CheckboxIcon({
+  size = 24,
+  color,
+  checkColor,
+  opacity = 1,
+  testID,
+  selected,
+}: IconProps & { selected: boolean; checkColor?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" opacity={opacity} testID={testID}>
       <Rect x={3} y={3} width={18} height={18} rx={4} stroke={color} strokeWidth={2} fill={selected ? color : 'none'} />
-      {selected ? <Path d="M7.5 12.5l3 3 6-6.5" stroke={checkColor} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" /> : null}
+      {selected ? (
+        <Path
+          d="M7.5 12.5l3 3 6-6.5"
+          stroke={checkColor}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ) : null}
     </Svg>
   );
 }

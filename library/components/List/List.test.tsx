@@ -9,17 +9,30 @@ import { itemKey, List } from './List';
 const { colors } = defaultTheme;
 
 describe('List', () => {
-  const renderItem = ({ item }: { item: { id?: number; name: string } }) => <NativeText testID="row">{item.name}</NativeText>;
+  const renderItem = ({ item }: { item: { id?: number; name: string } }) => (
+    <NativeText testID="row">{item.name}</NativeText>
+  );
 
   it('draws the header band, the items, and a line between two items', () => {
-    renderWithProviders(<List header="Sides" data={[{ id: 1, name: 'Fries' }, { id: 2, name: 'Slaw' }]} renderItem={renderItem} />);
+    renderWithProviders(
+      <List
+        header="Sides"
+        data={[
+          { id: 1, name: 'Fries' },
+          { id: 2, name: 'Slaw' },
+        ]}
+        renderItem={renderItem}
+      />,
+    );
     expect(screen.getByTestId('list.header')).toHaveStyle({ backgroundColor: colors.primary });
     expect(screen.getByText('Sides')).toHaveStyle({ color: colors.global_white });
     expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual(['Fries', 'Slaw']);
   });
 
   it('with empty data shows only its header band, and no band without a header', () => {
-    const { rerender } = renderWithProviders(<List header="Nothing yet" variant="none" data={[]} renderItem={renderItem} />);
+    const { rerender } = renderWithProviders(
+      <List header="Nothing yet" variant="none" data={[]} renderItem={renderItem} />,
+    );
     expect(screen.getByTestId('list.header')).toHaveStyle({ backgroundColor: 'transparent' });
     expect(screen.getByText('Nothing yet')).toHaveStyle({ color: colors.foreground_text });
     expect(screen.queryAllByTestId('row')).toHaveLength(0);
@@ -29,7 +42,13 @@ describe('List', () => {
 
   it('rounds the card variant and lets caller settings replace its own', () => {
     renderWithProviders(
-      <List variant="card" header="Card" data={[{ name: 'A' }]} renderItem={renderItem} keyExtractor={(item) => item.name} />,
+      <List
+        variant="card"
+        header="Card"
+        data={[{ name: 'A' }]}
+        renderItem={renderItem}
+        keyExtractor={(item) => item.name}
+      />,
     );
     expect(screen.getByTestId('list')).toHaveStyle({ borderRadius: 20, shadowColor: colors.neutral });
     expect(screen.getByTestId('list.header')).toHaveStyle({ borderTopLeftRadius: 20 });
@@ -37,7 +56,12 @@ describe('List', () => {
   });
 
   it('keys items by their id, and items without one by position', () => {
-    expect([itemKey({ id: 12 }, 0), itemKey({ id: 'x' }, 1), itemKey({}, 2), itemKey({}, 3)]).toEqual(['12', 'x', 'index-2', 'index-3']);
+    expect([itemKey({ id: 12 }, 0), itemKey({ id: 'x' }, 1), itemKey({}, 2), itemKey({}, 3)]).toEqual([
+      '12',
+      'x',
+      'index-2',
+      'index-3',
+    ]);
   });
 });
 
@@ -71,7 +95,9 @@ describe('ButtonGroup', () => {
   });
 
   it('borders a black group only while nothing is selected, and keeps the own ground of the selected entry', () => {
-    const { rerender } = renderWithProviders(<ButtonGroup buttons={entries(jest.fn())} enabled={-1} variant="black" testID="g" />);
+    const { rerender } = renderWithProviders(
+      <ButtonGroup buttons={entries(jest.fn())} enabled={-1} variant="black" testID="g" />,
+    );
     expect(screen.getByTestId('g')).toHaveStyle({ borderWidth: 2, borderColor: colors.neutral600 });
     rerender(<ButtonGroup buttons={entries(jest.fn())} enabled={0} variant="black" testID="g" />);
     expect(screen.getByTestId('g')).not.toHaveStyle({ borderWidth: 2 });

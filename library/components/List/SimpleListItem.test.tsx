@@ -43,7 +43,9 @@ describe('SimpleListItem', () => {
   });
 
   it('shows the given button group in a right area five times the usual width', () => {
-    renderWithProviders(<SimpleListItem title="W/L/R" toggle="wlr" buttonGroup={<NativeText testID="group">W L R</NativeText>} />);
+    renderWithProviders(
+      <SimpleListItem title="W/L/R" toggle="wlr" buttonGroup={<NativeText testID="group">W L R</NativeText>} />,
+    );
     expect(screen.getByTestId('group')).toBeOnTheScreen();
     expect(screen.getByTestId('listItem.right')).toHaveStyle({ flex: 5 });
   });

@@ -31,15 +31,29 @@ type Props = SimpleListItemProps & { toggleSize: number; testID: string };
 
 const RIGHT_AREA: Record<ToggleKind, (props: Props) => ReactNode> = {
   radial: ({ theme, selected = false, toggleSize, setValue, testID }) => (
-    <RadioControl theme={theme} selected={selected} size={toggleSize} onChange={() => setValue?.()} testID={`${testID}.radio`} />
+    <RadioControl
+      theme={theme}
+      selected={selected}
+      size={toggleSize}
+      onChange={() => setValue?.()}
+      testID={`${testID}.radio`}
+    />
   ),
   switch: ({ selected = false, setValue, testID }) => (
     <Switch value={selected} onValueChange={() => setValue?.()} testID={`${testID}.switch`} />
   ),
   checkbox: ({ theme, selected = false, toggleSize, setValue, testID }) => (
-    <CheckboxControl theme={theme} selected={selected} size={toggleSize} onChange={() => setValue?.()} testID={`${testID}.checkbox`} />
+    <CheckboxControl
+      theme={theme}
+      selected={selected}
+      size={toggleSize}
+      onChange={() => setValue?.()}
+      testID={`${testID}.checkbox`}
+    />
   ),
-  ticker: ({ qty, setValue, testID }) => <Ticker variant="primary" qty={qty} setQty={setValue} testID={`${testID}.ticker`} />,
+  ticker: ({ qty, setValue, testID }) => (
+    <Ticker variant="primary" qty={qty} setQty={setValue} testID={`${testID}.ticker`} />
+  ),
   arrow: ({ theme }) => <ChevronRightIcon color={theme.colors.primary} />,
   wlr: ({ buttonGroup }) => buttonGroup,
 };
@@ -63,11 +77,21 @@ function SimpleListItemBase({ toggleSize = 24, testID = 'listItem', ...rest }: S
   const rowPress = kind ? ROW_PRESS[kind] : undefined;
 
   return (
-    <Pressable style={[styles.item, style]} onPress={rowPress ? () => rowPress(props) : undefined} disabled={!rowPress} testID={testID}>
+    <Pressable
+      style={[styles.item, style]}
+      onPress={rowPress ? () => rowPress(props) : undefined}
+      disabled={!rowPress}
+      testID={testID}
+    >
       <View style={styles.row}>
         {image ? <Image source={{ uri: image }} style={styles.image} testID={`${testID}.image`} /> : null}
         <View style={styles.title}>
-          <Text text={title} variant={theme.size.body_button_small} weight={theme.weight.bold} testID={`${testID}.title`} />
+          <Text
+            text={title}
+            variant={theme.size.body_button_small}
+            weight={theme.weight.bold}
+            testID={`${testID}.title`}
+          />
         </View>
         <View style={styles.right} testID={`${testID}.right`}>
           {kind ? RIGHT_AREA[kind](props) : null}

@@ -27,7 +27,10 @@ describe('Ticker', () => {
   it('shows the quantity the caller passes and keeps the normal look at the minimum', () => {
     renderWithProviders(<Ticker qty={0} />);
     expect(screen.getByTestId('ticker.qty')).toHaveTextContent('0', { exact: true });
-    expect(screen.getByTestId('ticker')).toHaveStyle({ borderColor: colors.secondary, backgroundColor: colors.global_white });
+    expect(screen.getByTestId('ticker')).toHaveStyle({
+      borderColor: colors.secondary,
+      backgroundColor: colors.global_white,
+    });
     expect(screen.UNSAFE_getByType(MinusIcon).props).toMatchObject({ color: colors.secondary, opacity: 1 });
   });
 
@@ -45,7 +48,15 @@ describe('Ticker', () => {
   it('replaces the drawings by text boxes, even when icon components are given too', () => {
     const Custom = jest.fn((_props: TickerIconProps) => <NativeText>custom</NativeText>);
     renderWithProviders(
-      <Ticker qty={1} RemoveIconText="-" AddIconText="+" AddIcon={Custom} RemoveIcon={Custom} color={colors.error} textColor={colors.success} />,
+      <Ticker
+        qty={1}
+        RemoveIconText="-"
+        AddIconText="+"
+        AddIcon={Custom}
+        RemoveIcon={Custom}
+        color={colors.error}
+        textColor={colors.success}
+      />,
     );
     expect(Custom).not.toHaveBeenCalled();
     expect(screen.getByText('+')).toHaveStyle({ color: colors.error });
@@ -54,7 +65,12 @@ describe('Ticker', () => {
 
   it('hands its icon properties to icon components', () => {
     const Custom = jest.fn((_props: TickerIconProps) => null);
-    renderWithProviders(<Ticker qty={1} AddIcon={Custom} RemoveIcon={Custom} borderIcon textColor={colors.success} variant="other" />);
-    expect(Custom).toHaveBeenCalledWith({ textColor: colors.success, borderIcon: true, color: colors.primary, opacity: 1 }, undefined);
+    renderWithProviders(
+      <Ticker qty={1} AddIcon={Custom} RemoveIcon={Custom} borderIcon textColor={colors.success} variant="other" />,
+    );
+    expect(Custom).toHaveBeenCalledWith(
+      { textColor: colors.success, borderIcon: true, color: colors.primary, opacity: 1 },
+      undefined,
+    );
   });
 });

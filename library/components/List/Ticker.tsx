@@ -40,7 +40,11 @@ const GLYPH_SIZE = 20;
 function glyph(Drawing: typeof PlusIcon) {
   function TickerGlyph({ color, opacity, borderIcon }: TickerIconProps) {
     const icon = <Drawing size={GLYPH_SIZE} color={color} opacity={opacity} />;
-    return borderIcon ? <View style={{ borderWidth: 1, borderRadius: GLYPH_SIZE, borderColor: color, opacity }}>{icon}</View> : icon;
+    return borderIcon ? (
+      <View style={{ borderWidth: 1, borderRadius: GLYPH_SIZE, borderColor: color, opacity }}>{icon}</View>
+    ) : (
+      icon
+    );
   }
   return TickerGlyph;
 }
@@ -68,7 +72,12 @@ function TickerBase({
 }: TickerProps) {
   const family = tickerFamily(variant);
   const styles = generateTickerStyles(theme, family, disabled);
-  const iconProps: TickerIconProps = { textColor, borderIcon, color: color ?? theme.colors[family], opacity: disabled ? 0.5 : 1 };
+  const iconProps: TickerIconProps = {
+    textColor,
+    borderIcon,
+    color: color ?? theme.colors[family],
+    opacity: disabled ? 0.5 : 1,
+  };
   const ripple = disabled ? undefined : { color: tickerRipple(theme, family), borderless: true };
   // At the minimum the minus ignores presses yet keeps its normal look; only `disabled` dims it.
   const canRemove = !disabled && qty !== undefined && qty > minimumQty;

@@ -42,7 +42,9 @@ const LOOKS: Record<ButtonGroupVariant, (theme: Theme, noneSelected: boolean) =>
 const PLAIN: GroupLook = { group: {}, entry: {}, unselected: {}, selected: {} };
 
 export function generateButtonGroupStyles(theme: Theme, variant: string, noneSelected: boolean) {
-  const look = Object.prototype.hasOwnProperty.call(LOOKS, variant) ? LOOKS[variant as ButtonGroupVariant](theme, noneSelected) : PLAIN;
+  const look = Object.prototype.hasOwnProperty.call(LOOKS, variant)
+    ? LOOKS[variant as ButtonGroupVariant](theme, noneSelected)
+    : PLAIN;
   const entryStyles = (entry: EntryLook) => ({
     button: [look.entry, entry.ground ? { backgroundColor: entry.ground } : null] as ViewStyle[],
     text: (entry.text ? { color: entry.text } : {}) as TextStyle,

@@ -13,7 +13,13 @@ export interface ToggleControlProps {
 
 export function RadioControl({ theme, selected, size, onChange, testID }: ToggleControlProps) {
   return (
-    <Pressable onPress={onChange} accessibilityRole="radio" accessibilityState={{ checked: selected }} testID={testID} hitSlop={8}>
+    <Pressable
+      onPress={onChange}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      testID={testID}
+      hitSlop={8}
+    >
       <RadioIcon size={size} selected={selected} color={theme.colors.primary} />
     </Pressable>
   );
@@ -21,8 +27,19 @@ export function RadioControl({ theme, selected, size, onChange, testID }: Toggle
 
 export function CheckboxControl({ theme, selected, size, onChange, testID }: ToggleControlProps) {
   return (
-    <Pressable onPress={onChange} accessibilityRole="checkbox" accessibilityState={{ checked: selected }} testID={testID} hitSlop={8}>
-      <CheckboxIcon size={size} selected={selected} color={theme.colors.primary} checkColor={theme.colors.global_white} />
+    <Pressable
+      onPress={onChange}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      testID={testID}
+      hitSlop={8}
+    >
+      <CheckboxIcon
+        size={size}
+        selected={selected}
+        color={theme.colors.primary}
+        checkColor={theme.colors.global_white}
+      />
     </Pressable>
   );
 }

@@ -25,7 +25,12 @@ export function Alert({
   const first = usePendingAction(firstOptionAction);
 
   return (
-    <AnimatedModal visible={visible} onClose={closeModal} backdropColor={styles.backdrop.backgroundColor} testID="alert">
+    <AnimatedModal
+      visible={visible}
+      onClose={closeModal}
+      backdropColor={styles.backdrop.backgroundColor}
+      testID="alert"
+    >
       <View style={card.alert} testID="alert.card">
         <AlertHeading
           theme={theme}

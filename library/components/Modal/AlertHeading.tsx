@@ -14,7 +14,15 @@ export interface AlertHeadingProps {
 }
 
 /** The top of a dialog: an optional picture, title and subtitle. */
-export function AlertHeading({ theme, image, imageLabel, title, subTitle, imageStyle, subTitleStyle }: AlertHeadingProps) {
+export function AlertHeading({
+  theme,
+  image,
+  imageLabel,
+  title,
+  subTitle,
+  imageStyle,
+  subTitleStyle,
+}: AlertHeadingProps) {
   return (
     <>
       {image ? (

@@ -57,9 +57,17 @@ export function AnimatedModal({ visible, onClose, backdropColor, children, testI
     <Modal transparent statusBarTranslucent animationType="none" visible={visible || closing} onRequestClose={onClose}>
       <View style={styles.fill} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.backdrop`} accessibilityLabel="Close" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            testID={`${testID}.backdrop`}
+            accessibilityLabel="Close"
+          />
         </Animated.View>
-        <Animated.View style={[styles.content, { opacity: progress, transform: [{ translateY }] }]} {...swipe.panHandlers}>
+        <Animated.View
+          style={[styles.content, { opacity: progress, transform: [{ translateY }] }]}
+          {...swipe.panHandlers}
+        >
           {children}
         </Animated.View>
       </View>

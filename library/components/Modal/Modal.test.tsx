@@ -46,7 +46,12 @@ describe('ModalProvider with the default Alert', () => {
   it('dismisses the keyboard at once and opens the dialog 50 ms after showModal', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderWithProviders(<Capture />);
-    show({ title: 'Out of stock', subTitle: 'Pick another', firstOption: 'Dismiss', firstOptionAction: modal!.hideModal });
+    show({
+      title: 'Out of stock',
+      subTitle: 'Pick another',
+      firstOption: 'Dismiss',
+      firstOptionAction: modal!.hideModal,
+    });
     expect(dismiss).toHaveBeenCalledTimes(1);
     advance(49);
     expect(screen.queryByText('Out of stock')).toBeNull();
@@ -57,14 +62,17 @@ describe('ModalProvider with the default Alert', () => {
     expect(screen.queryByTestId('alert.second')).toBeNull();
   });
 
-  it.each([[undefined], [{}], [{ title: '', firstOption: 'Dismiss' }]])('ignores %j: no dialog and the keyboard stays up', (options) => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderWithProviders(<Capture />);
-    show(options);
-    advance(100);
-    expect(screen.queryByTestId('alert.card')).toBeNull();
-    expect(dismiss).not.toHaveBeenCalled();
-  });
+  it.each([[undefined], [{}], [{ title: '', firstOption: 'Dismiss' }]])(
+    'ignores %j: no dialog and the keyboard stays up',
+    (options) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      renderWithProviders(<Capture />);
+      show(options);
+      advance(100);
+      expect(screen.queryByTestId('alert.card')).toBeNull();
+      expect(dismiss).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows a picture without a title', () => {
     renderWithProviders(<Capture />);
@@ -187,7 +195,18 @@ describe('ModalProvider with a supplied Alert', () => {
     expect(screen.queryByTestId('alert.card')).toBeNull();
     const last = received[received.length - 1]!;
     expect(Object.keys(last).sort()).toEqual(
-      ['closeModal', 'firstOption', 'firstOptionAction', 'image', 'secondOption', 'secondOptionAction', 'subTitle', 'theme', 'title', 'visible'].sort(),
+      [
+        'closeModal',
+        'firstOption',
+        'firstOptionAction',
+        'image',
+        'secondOption',
+        'secondOptionAction',
+        'subTitle',
+        'theme',
+        'title',
+        'visible',
+      ].sort(),
     );
     expect(last).toMatchObject({ visible: true, theme: defaultTheme, firstOptionAction });
     fireEvent.press(screen.getByTestId('brand'));

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** What may reach the console of an outcome: never the value itself, which can carry tokens or card data. */
 export function describeOutcome(value: unknown): string {
-  if (value === null || value === undefined || typeof value === 'boolean' || typeof value === 'number') return String(value);
+  if (value === null || value === undefined || typeof value === 'boolean' || typeof value === 'number')
+    return String(value);
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (typeof value === 'string') return `text (${value.length} characters)`;
   if (Array.isArray(value)) return `list (${value.length} items)`;

@@ -44,7 +44,9 @@ describe('SectionHeader', () => {
 
   it('tells onCollapse of a press on a right element, but not of a press on the default icon', () => {
     const onCollapse = jest.fn();
-    const rightElement = jest.fn((expanded: boolean) => <NativeText testID="right">{expanded ? 'Hide' : 'Show'}</NativeText>);
+    const rightElement = jest.fn((expanded: boolean) => (
+      <NativeText testID="right">{expanded ? 'Hide' : 'Show'}</NativeText>
+    ));
     const { rerender } = renderWithProviders(
       <SectionHeader title="Your order" rightElement={rightElement} onCollapse={onCollapse}>
         {body}
@@ -73,7 +75,13 @@ describe('SectionHeader', () => {
     const onCollapse = jest.fn();
     const ref = createRef<SectionHeaderHandle>();
     renderWithProviders(
-      <SectionHeader ref={ref} title="Payment" avoidCollapse rightElement={<NativeText>+</NativeText>} onCollapse={onCollapse}>
+      <SectionHeader
+        ref={ref}
+        title="Payment"
+        avoidCollapse
+        rightElement={<NativeText>+</NativeText>}
+        onCollapse={onCollapse}
+      >
         {body}
       </SectionHeader>,
     );
@@ -106,7 +114,9 @@ describe('SectionHeader', () => {
   });
 
   it('draws a text subtitle in the title colour and places an element subtitle unchanged', () => {
-    const { rerender } = renderWithProviders(<SectionHeader title="Sauce" subtitle="Pick 1" titleColor={colors.secondary} />);
+    const { rerender } = renderWithProviders(
+      <SectionHeader title="Sauce" subtitle="Pick 1" titleColor={colors.secondary} />,
+    );
     expect(screen.getByTestId('sectionHeader.subtitle')).toHaveStyle({ color: colors.secondary });
     expect(screen.getByTestId('sectionHeader.title')).toHaveStyle({ color: colors.secondary });
     rerender(<SectionHeader title="Sauce" subtitle={<NativeText testID="mine">Required</NativeText>} />);
@@ -120,7 +130,14 @@ describe('SectionHeader', () => {
     ['fancy', { shadowColor: undefined }],
   ])('gives the %s variant its shadow, and honours a padding of 0', (variant, shadow) => {
     renderWithProviders(<SectionHeader title="x" variant={variant} padding={0} borderRadius={12} />);
-    expect(screen.getByTestId('sectionHeader')).toHaveStyle({ ...shadow, borderRadius: 12, backgroundColor: colors.background });
-    expect(screen.getByTestId('sectionHeader.bar')).toHaveStyle({ paddingHorizontal: 0, backgroundColor: colors.primary100 });
+    expect(screen.getByTestId('sectionHeader')).toHaveStyle({
+      ...shadow,
+      borderRadius: 12,
+      backgroundColor: colors.background,
+    });
+    expect(screen.getByTestId('sectionHeader.bar')).toHaveStyle({
+      paddingHorizontal: 0,
+      backgroundColor: colors.primary100,
+    });
   });
 });

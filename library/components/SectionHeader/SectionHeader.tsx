@@ -1,5 +1,13 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, LayoutAnimation, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  LayoutAnimation,
+  Pressable,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
 import { ChevronDownIcon, ChevronUpIcon } from '../Icons';
@@ -37,7 +45,8 @@ export interface SectionHeaderProps {
   testID?: string;
 }
 
-const draw = (element: ExpandedAware, expanded: boolean) => (typeof element === 'function' ? element(expanded) : element);
+const draw = (element: ExpandedAware, expanded: boolean) =>
+  typeof element === 'function' ? element(expanded) : element;
 
 function SectionHeaderBase({
   theme,
@@ -94,7 +103,13 @@ function SectionHeaderBase({
 
   const subtitleNode =
     typeof subtitle === 'string' ? (
-      <Text text={subtitle} variant={theme.size.body_button_small} weight={theme.weight.regular} color={color} testID={`${testID}.subtitle`} />
+      <Text
+        text={subtitle}
+        variant={theme.size.body_button_small}
+        weight={theme.weight.regular}
+        color={color}
+        testID={`${testID}.subtitle`}
+      />
     ) : (
       subtitle
     );
@@ -103,7 +118,10 @@ function SectionHeaderBase({
   return (
     <View style={[styles.container, style]} testID={testID}>
       <View
-        style={[styles.header, { backgroundColor: headerColor ?? theme.colors.primary100, paddingHorizontal: padding ?? DEFAULT_PADDING }]}
+        style={[
+          styles.header,
+          { backgroundColor: headerColor ?? theme.colors.primary100, paddingHorizontal: padding ?? DEFAULT_PADDING },
+        ]}
         testID={`${testID}.bar`}
       >
         {leftElement !== undefined ? draw(leftElement, expanded) : null}

@@ -18,7 +18,8 @@ const SHADOWS: Record<SectionHeaderVariant, (theme: Theme) => object> = {
 export function generateStyles(theme: Theme, variant: string | undefined, borderRadius: number | undefined) {
   const shadow = (variant === 'card' ? SHADOWS.card : SHADOWS.none)(theme);
   const corners = borderRadius === undefined ? {} : { borderRadius };
-  const topCorners = borderRadius === undefined ? {} : { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius };
+  const topCorners =
+    borderRadius === undefined ? {} : { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius };
   return StyleSheet.create({
     container: { backgroundColor: theme.colors.background, ...corners, ...shadow },
     header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, ...topCorners },

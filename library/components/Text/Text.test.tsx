@@ -10,13 +10,49 @@ const { colors, weight } = defaultTheme;
 
 describe('splitHighlights', () => {
   it.each([
-    ['First Name #*#', [['First Name ', false], ['*', true]]],
-    ['#Open until# 9:00 PM', [['Open until', true], [' 9:00 PM', false]]],
-    ['#a# b # c', [['a', true], [' b # c', false]]],
+    [
+      'First Name #*#',
+      [
+        ['First Name ', false],
+        ['*', true],
+      ],
+    ],
+    [
+      '#Open until# 9:00 PM',
+      [
+        ['Open until', true],
+        [' 9:00 PM', false],
+      ],
+    ],
+    [
+      '#a# b # c',
+      [
+        ['a', true],
+        [' b # c', false],
+      ],
+    ],
     ['one #two\nthree# four', [['one #two\nthree# four', false]]],
-    ['#x\n#y#', [['#x\n', false], ['y', true]]],
-    ['##rest', [['', true], ['rest', false]]],
-    ['#a##b#', [['a', true], ['b', true]]],
+    [
+      '#x\n#y#',
+      [
+        ['#x\n', false],
+        ['y', true],
+      ],
+    ],
+    [
+      '##rest',
+      [
+        ['', true],
+        ['rest', false],
+      ],
+    ],
+    [
+      '#a##b#',
+      [
+        ['a', true],
+        ['b', true],
+      ],
+    ],
     ['plain', [['plain', false]]],
   ])('cuts %j into its pieces', (text, expected) => {
     expect(splitHighlights(text).map((piece) => [piece.text, piece.highlighted])).toEqual(expected);
@@ -25,7 +61,9 @@ describe('splitHighlights', () => {
 
 describe('Text', () => {
   it('draws each highlighted span as its own text in the highlight style, between the plain pieces', () => {
-    renderWithProviders(<Text text="First Name #*# and #more#" textHighlightStyle={{ color: colors.error }} testID="field" />);
+    renderWithProviders(
+      <Text text="First Name #*# and #more#" textHighlightStyle={{ color: colors.error }} testID="field" />,
+    );
     expect(screen.getByTestId('field')).toHaveTextContent('First Name * and more');
     const spans = screen.getAllByTestId('field.highlight');
     expect(spans.map((span) => span.props.children)).toEqual(['*', 'more']);
@@ -51,10 +89,24 @@ describe('Text', () => {
 
   it('lays the caller style over the built one and ignores a plain style property', () => {
     renderWithProviders(
-      <Text text="x" disabled centered italic color={colors.primary} textStyle={{ fontSize: 30 }} style={{ fontSize: 99 }} />,
+      <Text
+        text="x"
+        disabled
+        centered
+        italic
+        color={colors.primary}
+        textStyle={{ fontSize: 30 }}
+        style={{ fontSize: 99 }}
+      />,
     );
     const style = StyleSheet.flatten(screen.getByTestId('text').props.style);
-    expect(style).toMatchObject({ fontSize: 30, opacity: 0.5, textAlign: 'center', fontStyle: 'italic', color: colors.primary });
+    expect(style).toMatchObject({
+      fontSize: 30,
+      opacity: 0.5,
+      textAlign: 'center',
+      fontStyle: 'italic',
+      color: colors.primary,
+    });
     expect(screen.getByTestId('text').props.maxFontSizeMultiplier).toBe(1);
   });
 });

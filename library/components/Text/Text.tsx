@@ -56,7 +56,11 @@ function TextBase({
     >
       {pieces.map((piece, index) =>
         piece.highlighted ? (
-          <Animated.Text key={index} testID={`${testID}.highlight`} style={[styles.textHighlightStyle, textHighlightStyle]}>
+          <Animated.Text
+            key={index}
+            testID={`${testID}.highlight`}
+            style={[styles.textHighlightStyle, textHighlightStyle]}
+          >
             {piece.text}
           </Animated.Text>
         ) : (

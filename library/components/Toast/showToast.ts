@@ -2,7 +2,13 @@ import { Dimensions } from 'react-native';
 import Toast, { type ToastPosition, type ToastShowParams } from 'react-native-toast-message';
 
 /** Every toast hides itself. */
-export function showToast(type: string, position: ToastPosition, visibilityTime: number, text1?: string, text2?: string) {
+export function showToast(
+  type: string,
+  position: ToastPosition,
+  visibilityTime: number,
+  text1?: string,
+  text2?: string,
+) {
   Toast.show({ type, position, text1, text2, autoHide: true, visibilityTime });
 }
 

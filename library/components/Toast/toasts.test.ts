@@ -30,7 +30,11 @@ describe('toast functions', () => {
     ['kit coupon', () => KitToasts.successCouponToast('Coupon', 'applied'), bottom('successCoupon', 800)],
     ['app error', () => AppToasts.errorToast('Error', 'No stores'), bottom('error', 2000)],
     ['app success', () => AppToasts.successToast('Saved', ''), bottom('success', 2000)],
-    ['app top success', () => AppToasts.successTopToast('Filters applied!', ''), { ...bottom('success', 2000), position: 'top' }],
+    [
+      'app top success',
+      () => AppToasts.successTopToast('Filters applied!', ''),
+      { ...bottom('success', 2000), position: 'top' },
+    ],
     ['app coupon', () => AppToasts.successCouponToast('Coupon', 'applied'), bottom('success', 2000)],
   ])('%s', (_case, call, expected) => {
     call();
@@ -42,16 +46,27 @@ describe('toast functions', () => {
 
   it('copies to the clipboard with one line only', () => {
     AppToasts.copyCripboardToast('Code copied');
-    expect(show.mock.calls[0]![0]).toMatchObject({ ...bottom('copyCripboardToast', 2000), text1: 'Code copied', text2: undefined });
+    expect(show.mock.calls[0]![0]).toMatchObject({
+      ...bottom('copyCripboardToast', 2000),
+      text1: 'Code copied',
+      text2: undefined,
+    });
   });
 
   it.each([
     ['kit', () => KitToasts.itemAddedToast, 800, 800 / 5.7],
     ['app', () => AppToasts.itemAddedToast, 1000, 800 / 4.8],
-  ])('%s item-added toast carries the product and keeps the offset of the window at load', (_case, toast, time, offset) => {
-    const product = { id: 11001, name: 'Classic Marrow Burger' };
-    toast()(product, 'burger.png');
-    const [request] = show.mock.calls[0]!;
-    expect(request).toEqual({ ...bottom('itemAdded', time), bottomOffset: offset, props: { product, imageUri: 'burger.png' } });
-  });
+  ])(
+    '%s item-added toast carries the product and keeps the offset of the window at load',
+    (_case, toast, time, offset) => {
+      const product = { id: 11001, name: 'Classic Marrow Burger' };
+      toast()(product, 'burger.png');
+      const [request] = show.mock.calls[0]!;
+      expect(request).toEqual({
+        ...bottom('itemAdded', time),
+        bottomOffset: offset,
+        props: { product, imageUri: 'burger.png' },
+      });
+    },
+  );
 });

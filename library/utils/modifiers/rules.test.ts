@@ -20,7 +20,12 @@ const opt = (choice: number, extras: Partial<IOptions> = {}): IOptions => ({
   ...extras,
 });
 
-const group = (mod_id: number, selects: Partial<ISelects>, options: IOptions[], name = `Group ${mod_id}`): IModifiers => ({
+const group = (
+  mod_id: number,
+  selects: Partial<ISelects>,
+  options: IOptions[],
+  name = `Group ${mod_id}`,
+): IModifiers => ({
   mod_id,
   name,
   selects: { min: null, max: null, mandatory: false, counter: false, ...selects },
@@ -38,7 +43,8 @@ function tap(target: IModifiers, taps: number[], start: readonly SelectedChoice[
   }, start);
 }
 
-const summary = (selection: readonly SelectedChoice[]) => selection.map((entry) => `${entry.choice_id}x${entry.quantity}`).join(' ');
+const summary = (selection: readonly SelectedChoice[]) =>
+  selection.map((entry) => `${entry.choice_id}x${entry.quantity}`).join(' ');
 
 describe('a tap, by group shape', () => {
   it.each<[string, Partial<ISelects>, number[], string]>([
@@ -67,7 +73,9 @@ describe('a tap, by group shape', () => {
   });
 
   it('prices an entry as option cost times quantity', () => {
-    expect(tap(shaped({ counter: true, max: 3 }), [1, 1])).toEqual([{ modifier_id: 10, choice_id: '1', quantity: 2, cost: 1 }]);
+    expect(tap(shaped({ counter: true, max: 3 }), [1, 1])).toEqual([
+      { modifier_id: 10, choice_id: '1', quantity: 2, cost: 1 },
+    ]);
   });
 });
 
@@ -89,7 +97,11 @@ describe('nested groups', () => {
   });
 
   it('replacing clears what every earlier choice of the group opened, not only the first', () => {
-    const base = group(50, { mandatory: true }, [opt(51, { default: true, mods: [dressing] }), opt(52, { default: true, mods: [sides] }), opt(53)]);
+    const base = group(50, { mandatory: true }, [
+      opt(51, { default: true, mods: [dressing] }),
+      opt(52, { default: true, mods: [sides] }),
+      opt(53),
+    ]);
     expect(summary(defaultChoices([base]))).toBe('51x1 31x1 52x1 21x1');
     expect(summary(pressOption(defaultChoices([base]), base, base.options[2]!, 1))).toBe('53x1');
   });
@@ -116,11 +128,31 @@ describe('nested groups', () => {
 
 describe('defaults', () => {
   it.each<[string, IModifiers, string]>([
-    ['counter defaults 2, 2, 1 under a maximum of 3 take the first and the third', group(1, { counter: true, max: 3 }, [opt(1, { default: 2 }), opt(2, { default: 2 }), opt(3, { default: 1 })]), '1x2 3x1'],
-    ['counter without a maximum takes every default quantity', group(1, { counter: true }, [opt(1, { default: 4 }), opt(2, { default: true })]), '1x4 2x1'],
-    ['a non-counter group with max 2 takes the first two, one each', group(1, { max: 2 }, [opt(1, { default: 3 }), opt(2, { default: true }), opt(3, { default: true })]), '1x1 2x1'],
-    ['a non-counter group without a maximum takes every default once', group(1, { mandatory: true }, [opt(1, { default: 2 }), opt(2, { default: true })]), '1x1 2x1'],
-    ['a group without defaults contributes nothing', group(1, { mandatory: true, min: 1 }, [opt(1), opt(2, { default: false })]), ''],
+    [
+      'counter defaults 2, 2, 1 under a maximum of 3 take the first and the third',
+      group(1, { counter: true, max: 3 }, [opt(1, { default: 2 }), opt(2, { default: 2 }), opt(3, { default: 1 })]),
+      '1x2 3x1',
+    ],
+    [
+      'counter without a maximum takes every default quantity',
+      group(1, { counter: true }, [opt(1, { default: 4 }), opt(2, { default: true })]),
+      '1x4 2x1',
+    ],
+    [
+      'a non-counter group with max 2 takes the first two, one each',
+      group(1, { max: 2 }, [opt(1, { default: 3 }), opt(2, { default: true }), opt(3, { default: true })]),
+      '1x1 2x1',
+    ],
+    [
+      'a non-counter group without a maximum takes every default once',
+      group(1, { mandatory: true }, [opt(1, { default: 2 }), opt(2, { default: true })]),
+      '1x1 2x1',
+    ],
+    [
+      'a group without defaults contributes nothing',
+      group(1, { mandatory: true, min: 1 }, [opt(1), opt(2, { default: false })]),
+      '',
+    ],
   ])('%s', (_label, target, expected) => {
     expect(summary(defaultChoices([target]))).toBe(expected);
   });
@@ -131,7 +163,12 @@ describe('a cart line laid back on the groups', () => {
   const groups = [group(1, { max: 2 }, [opt(300, { default: true, mods: [inner] }), opt(302, { default: true })])];
 
   it('matches a numeric option_id to a text choice_id and keeps the line cost, nested entries after their parent', () => {
-    expect(cartLineChoices(groups, [{ option_id: 301, quantity: 1, cost: 0.25 }, { option_id: '300', quantity: 2, cost: 1 }])).toEqual([
+    expect(
+      cartLineChoices(groups, [
+        { option_id: 301, quantity: 1, cost: 0.25 },
+        { option_id: '300', quantity: 2, cost: 1 },
+      ]),
+    ).toEqual([
       { modifier_id: 1, choice_id: '300', quantity: 2, cost: 1 },
       { modifier_id: 2, choice_id: '301', quantity: 1, cost: 0.25 },
     ]);

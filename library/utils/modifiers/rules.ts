@@ -38,7 +38,12 @@ const entriesOf = (selection: readonly SelectedChoice[], group: IModifiers) =>
 const totalOf = (entries: readonly SelectedChoice[]) => entries.reduce((sum, entry) => sum + entry.quantity, 0);
 
 function entryFor(group: IModifiers, option: IOptions, quantity: number): SelectedChoice {
-  return { modifier_id: group.mod_id, choice_id: String(option.choice_id), quantity, cost: quantity * (option.cost || 0) };
+  return {
+    modifier_id: group.mod_id,
+    choice_id: String(option.choice_id),
+    quantity,
+    cost: quantity * (option.cost || 0),
+  };
 }
 
 export function isOptionChosen(selection: readonly SelectedChoice[], option: IOptions): boolean {
@@ -205,7 +210,10 @@ function optionName(groups: Groups, choiceId: string): string | undefined {
 }
 
 /** The selection as the page lists it, in selection order; entries whose option is not found are left out. */
-export function getSelectedChoicesWithDetails(groups: Groups, selection: readonly SelectedChoice[]): SelectedChoiceDetails[] {
+export function getSelectedChoicesWithDetails(
+  groups: Groups,
+  selection: readonly SelectedChoice[],
+): SelectedChoiceDetails[] {
   return selection.flatMap((entry) => {
     const name = optionName(groups, entry.choice_id);
     return name === undefined ? [] : [{ name, cost: entry.cost, quantity: entry.quantity }];

@@ -191,9 +191,32 @@ describe('fulfilled outcomes', () => {
 });
 
 describe('sign-in outcome', () => {
-  const user = { ...member, last_name: 'Quill', phone: '5035550143', dob: '1990-04-12', gender: 'female', zip: '97201' };
-  const eightFields = { dob: '1990-04-12', email: member.email, first_name: 'Ada', gender: 'female', id: 5001, last_name: 'Quill', phone: '5035550143', zip: '97201' };
-  const answer = (provider: string, extra: object = {}) => ({ value: 'tok', expires: 1_900_000_000, provider, version: 3, user, ...extra });
+  const user = {
+    ...member,
+    last_name: 'Quill',
+    phone: '5035550143',
+    dob: '1990-04-12',
+    gender: 'female',
+    zip: '97201',
+  };
+  const eightFields = {
+    dob: '1990-04-12',
+    email: member.email,
+    first_name: 'Ada',
+    gender: 'female',
+    id: 5001,
+    last_name: 'Quill',
+    phone: '5035550143',
+    zip: '97201',
+  };
+  const answer = (provider: string, extra: object = {}) => ({
+    value: 'tok',
+    expires: 1_900_000_000,
+    provider,
+    version: 3,
+    user,
+    ...extra,
+  });
   const stored = (provider: string) => ({ token: 'tok', expires: 1_900_000_000, provider, version: 3 });
   const before: AccountState = { ...initialAccountState, currentSubmittedOrders: [{ id: 'o1' }], member: { id: 1 } };
 
@@ -245,14 +268,24 @@ describe('submitted orders', () => {
       order(2, 'Ready'),
       [order(1, 'A'), order(2, 'Ready'), order(3, 'A')],
     ],
-    ['matches identifiers by type as well as value', [order('2', 'A')], order(2, 'B'), [order('2', 'A'), order(2, 'B')]],
+    [
+      'matches identifiers by type as well as value',
+      [order('2', 'A')],
+      order(2, 'B'),
+      [order('2', 'A'), order(2, 'B')],
+    ],
     ['drops a received "Completed" order ready two hours ago', [], order(1, 'Completed', 2), []],
     ['drops other finished entries too', [order(9, 'complete', 1.5)], order(1, 'Open'), [order(1, 'Open')]],
     ['keeps "complete" ready 30 minutes ago', [], order(1, 'complete', 0.5), [order(1, 'complete', 0.5)]],
     ['keeps "canceled" ready two hours ago', [], order(1, 'canceled', 2), [order(1, 'canceled', 2)]],
     ['keeps an entry ready exactly one hour ago', [], order(1, 'completed', 1), [order(1, 'completed', 1)]],
     ['keeps a finished entry without a ready time', [], order(1, 'completed'), [order(1, 'completed')]],
-    ['keeps a finished entry whose ready time cannot be read', [], { id: 1, status: 'completed', time: { ready: 'soon' } }, [{ id: 1, status: 'completed', time: { ready: 'soon' } }]],
+    [
+      'keeps a finished entry whose ready time cannot be read',
+      [],
+      { id: 1, status: 'completed', time: { ready: 'soon' } },
+      [{ id: 1, status: 'completed', time: { ready: 'soon' } }],
+    ],
     ['empties the list for a payload without an identifier', [order(1, 'A')], { status: 'A' }, []],
     ['empties the list for no payload', [order(1, 'A')], undefined, []],
   ])('%s', (_name, list, payload, expected) => {
@@ -283,7 +316,10 @@ describe('synchronous actions', () => {
   });
 
   it('setAccessToken builds the stored record, also without a value', () => {
-    const state = accountReducer(initialAccountState, setAccessToken({ expires: '1900000000', provider: 'thanx', version: 4 }));
+    const state = accountReducer(
+      initialAccountState,
+      setAccessToken({ expires: '1900000000', provider: 'thanx', version: 4 }),
+    );
     expect(state.accessToken).toEqual({ token: undefined, expires: '1900000000', provider: 'thanx', version: 4 });
   });
 

@@ -153,7 +153,8 @@ export const ACCOUNT_ACTION_TYPES = Object.keys(FULFILLED);
 
 const LIFECYCLE = new Map<string, { family: string; status: Status }>();
 for (const family of ACCOUNT_ACTION_TYPES) {
-  for (const status of ['pending', 'fulfilled', 'rejected'] as const) LIFECYCLE.set(`${family}/${status}`, { family, status });
+  for (const status of ['pending', 'fulfilled', 'rejected'] as const)
+    LIFECYCLE.set(`${family}/${status}`, { family, status });
 }
 
 // Matched by type text, so member actions defined elsewhere need nothing here beyond their name.

@@ -23,7 +23,12 @@ describe('signInMember against the local back end', () => {
   it('stores the token and the eight-field member, and the token opens the member record', async () => {
     const answer = await store.dispatch(signInMember({ payload: ada, headers: { push_token: 'push-1' } })).unwrap();
     const { account } = store.getState();
-    expect(account.accessToken).toEqual({ token: answer.value, expires: answer.expires, provider: 'thanx', version: 1 });
+    expect(account.accessToken).toEqual({
+      token: answer.value,
+      expires: answer.expires,
+      provider: 'thanx',
+      version: 1,
+    });
     expect(account.member).toEqual({
       id: 5001,
       first_name: 'Ada',
@@ -63,7 +68,10 @@ describe('refreshToken against the local back end', () => {
     expect(Number(renewed?.expires)).toBeGreaterThan(Number(first.expires));
 
     // Asked directly: the road always sends the stored token.
-    const stale = await axios.get(`${sandbox.current.apiUrl}members`, { headers: { token: first.value }, validateStatus: () => true });
+    const stale = await axios.get(`${sandbox.current.apiUrl}members`, {
+      headers: { token: first.value },
+      validateStatus: () => true,
+    });
     expect(stale).toMatchObject({ status: 401, data: { message: 'Access token was revoked' } });
   });
 });

@@ -60,70 +60,207 @@ async function run(action: AnyAction) {
 const loyaltyCalls = () => sandbox.current.ctx.state<LoyaltyState>('loyalty').received;
 const receiptsState = () => sandbox.current.ctx.state<ReceiptsState>('receipts');
 
-const newMember = { email: 'cy.ng@example.com', password: 'sandbox-cy-3', first_name: 'Cy', last_name: 'Ng', zip: '97205' };
+const newMember = {
+  email: 'cy.ng@example.com',
+  password: 'sandbox-cy-3',
+  first_name: 'Cy',
+  last_name: 'Ng',
+  zip: '97205',
+};
 
 /** Actions whose fulfilled outcome writes a field of the section. */
 const WRITES: [string, () => AnyAction, (account: AccountState) => void][] = [
   ['getMember', () => actions.getMember(), (a) => expect(a.member).toMatchObject({ id: 5001, favelocation: 101 })],
-  ['getRewardsBalance', () => actions.getRewardsBalance(undefined), (a) => expect(a.rewardsBalance).toMatchObject({ points: 1250, rewards: expect.any(Array), offers: expect.any(Array) })],
-  ['getRewardsHistory', () => actions.getRewardsHistory(), (a) => expect(a.rewardsHistory?.map((e) => e.metric_amount)).toEqual(['120', '-300', '150', '95'])],
-  ['getOffersHistory', () => actions.getOffersHistory(), (a) => expect(a.offersHistory).toEqual([expect.objectContaining({ id: 902 })])],
-  ['getExpiringPoints', () => actions.getExpiringPoints(), (a) => expect(a.expiringPoints).toEqual([{ points: 200, expires: '2027-01-31' }])],
-  ['getEarnedPoints', () => actions.getEarnedPoints({ startDate: '2026-11-01', endDate: '2026-11-30' }), (a) => expect(a.earnedPoints).toMatchObject({ points: 270 })],
-  ['getRedeemablesBalance', () => actions.getRedeemablesBalance(), (a) => expect(a.redeemableBalance.redeemables).toHaveLength(2)],
-  ['postRewardOffers', () => actions.postRewardOffers({ location_id: 101 }), (a) => expect(a.marketPlace).toMatchObject({ location_id: 101, offers: [expect.objectContaining({ id: 901 })] })],
-  ['postRewardsCodes', () => actions.postRewardsCodes({ reward_id: 801 }), (a) => expect(a.rewardsCodes).toMatchObject({ code: 'RW-000001', arg: { reward_id: 801 } })],
-  ['postRedeemablesCodes', () => actions.postRedeemablesCodes({ redeemable_id: 951 }), (a) => expect(a.redeemablesCodes).toMatchObject({ code: 'RD-000001', arg: { redeemable_id: 951 } })],
+  [
+    'getRewardsBalance',
+    () => actions.getRewardsBalance(undefined),
+    (a) =>
+      expect(a.rewardsBalance).toMatchObject({ points: 1250, rewards: expect.any(Array), offers: expect.any(Array) }),
+  ],
+  [
+    'getRewardsHistory',
+    () => actions.getRewardsHistory(),
+    (a) => expect(a.rewardsHistory?.map((e) => e.metric_amount)).toEqual(['120', '-300', '150', '95']),
+  ],
+  [
+    'getOffersHistory',
+    () => actions.getOffersHistory(),
+    (a) => expect(a.offersHistory).toEqual([expect.objectContaining({ id: 902 })]),
+  ],
+  [
+    'getExpiringPoints',
+    () => actions.getExpiringPoints(),
+    (a) => expect(a.expiringPoints).toEqual([{ points: 200, expires: '2027-01-31' }]),
+  ],
+  [
+    'getEarnedPoints',
+    () => actions.getEarnedPoints({ startDate: '2026-11-01', endDate: '2026-11-30' }),
+    (a) => expect(a.earnedPoints).toMatchObject({ points: 270 }),
+  ],
+  [
+    'getRedeemablesBalance',
+    () => actions.getRedeemablesBalance(),
+    (a) => expect(a.redeemableBalance.redeemables).toHaveLength(2),
+  ],
+  [
+    'postRewardOffers',
+    () => actions.postRewardOffers({ location_id: 101 }),
+    (a) => expect(a.marketPlace).toMatchObject({ location_id: 101, offers: [expect.objectContaining({ id: 901 })] }),
+  ],
+  [
+    'postRewardsCodes',
+    () => actions.postRewardsCodes({ reward_id: 801 }),
+    (a) => expect(a.rewardsCodes).toMatchObject({ code: 'RW-000001', arg: { reward_id: 801 } }),
+  ],
+  [
+    'postRedeemablesCodes',
+    () => actions.postRedeemablesCodes({ redeemable_id: 951 }),
+    (a) => expect(a.redeemablesCodes).toMatchObject({ code: 'RD-000001', arg: { redeemable_id: 951 } }),
+  ],
   ['getChallenges', () => actions.getChallenges(), (a) => expect(a.challenges.map((c) => c.id)).toEqual([301, 302])],
   ['getBadges', () => actions.getBadges(), (a) => expect(a.badges).toHaveLength(2)],
-  ['getRichMessages', () => actions.getRichMessages(), (a) => expect(a.richMessages.map((m) => m.id)).toEqual([601, 602])],
-  ['getFavoriteLocations', () => actions.getFavoriteLocations(), (a) => expect(a.favoriteLocations.map((l) => [l.id, l.menuId])).toEqual([[101, 2001], [103, 2003]])],
-  ['getFavoriteOrders', () => actions.getFavoriteOrders(), (a) => expect(a.favoriteOrders).toEqual([expect.objectContaining({ id: 'F-1', menuId: 2001 })])],
-  ['getSavedAddress', () => actions.getSavedAddress(), (a) => expect(a.favoriteAddresses).toEqual([expect.objectContaining({ id: 7, zip: '97205' })])],
-  ['getSavedPayments', () => actions.getSavedPayments(), (a) => expect(a.savedPayments.map((p) => p.type)).toEqual(['visa', 'gift cards'])],
-  ['getFlowCode', () => actions.getFlowCode({ data: 'member-5001', configId: 'cfg-1' }), (a) => expect(a.flowcode).toBe('memory://cache/flowcode.png')],
-  ['getOrderStatus', () => actions.getOrderStatus('71500'), (a) => expect(a.currentSubmittedOrders).toEqual([expect.objectContaining({ id: '71500', menuId: 2001 })])],
-  ['notifyArrival', () => actions.notifyArrival('71500'), (a) => expect(a.currentSubmittedOrders).toEqual([expect.objectContaining({ id: '71500', arrivalstatus: 'Arrived' })])],
-  ['createMember', () => actions.createMember({ payload: newMember, headers: { verify: 'captcha-1' } }), (a) => expect(a).toMatchObject({ member: { email: newMember.email }, accessToken: { provider: 'thanx' } })],
-  ['deleteMember', () => actions.deleteMember(ada.password), (a) => expect(a).toMatchObject({ member: undefined, accessToken: undefined, favoriteLocations: [] })],
+  [
+    'getRichMessages',
+    () => actions.getRichMessages(),
+    (a) => expect(a.richMessages.map((m) => m.id)).toEqual([601, 602]),
+  ],
+  [
+    'getFavoriteLocations',
+    () => actions.getFavoriteLocations(),
+    (a) =>
+      expect(a.favoriteLocations.map((l) => [l.id, l.menuId])).toEqual([
+        [101, 2001],
+        [103, 2003],
+      ]),
+  ],
+  [
+    'getFavoriteOrders',
+    () => actions.getFavoriteOrders(),
+    (a) => expect(a.favoriteOrders).toEqual([expect.objectContaining({ id: 'F-1', menuId: 2001 })]),
+  ],
+  [
+    'getSavedAddress',
+    () => actions.getSavedAddress(),
+    (a) => expect(a.favoriteAddresses).toEqual([expect.objectContaining({ id: 7, zip: '97205' })]),
+  ],
+  [
+    'getSavedPayments',
+    () => actions.getSavedPayments(),
+    (a) => expect(a.savedPayments.map((p) => p.type)).toEqual(['visa', 'gift cards']),
+  ],
+  [
+    'getFlowCode',
+    () => actions.getFlowCode({ data: 'member-5001', configId: 'cfg-1' }),
+    (a) => expect(a.flowcode).toBe('memory://cache/flowcode.png'),
+  ],
+  [
+    'getOrderStatus',
+    () => actions.getOrderStatus('71500'),
+    (a) => expect(a.currentSubmittedOrders).toEqual([expect.objectContaining({ id: '71500', menuId: 2001 })]),
+  ],
+  [
+    'notifyArrival',
+    () => actions.notifyArrival('71500'),
+    (a) =>
+      expect(a.currentSubmittedOrders).toEqual([expect.objectContaining({ id: '71500', arrivalstatus: 'Arrived' })]),
+  ],
+  [
+    'createMember',
+    () => actions.createMember({ payload: newMember, headers: { verify: 'captcha-1' } }),
+    (a) => expect(a).toMatchObject({ member: { email: newMember.email }, accessToken: { provider: 'thanx' } }),
+  ],
+  [
+    'deleteMember',
+    () => actions.deleteMember(ada.password),
+    (a) => expect(a).toMatchObject({ member: undefined, accessToken: undefined, favoriteLocations: [] }),
+  ],
 ];
 
 /** Actions the section only counts: the payload reaches the dispatcher alone. */
 const COUNTED: [string, () => AnyAction, unknown][] = [
   ['updateMember', () => actions.updateMember({ member: { id: 5001, first_name: 'Adah' } }), { first_name: 'Adah' }],
-  ['forgotPassword', () => actions.forgotPassword({ email: ada.email, recaptcha: 'captcha-1' }), { message: expect.any(String) }],
+  [
+    'forgotPassword',
+    () => actions.forgotPassword({ email: ada.email, recaptcha: 'captcha-1' }),
+    { message: expect.any(String) },
+  ],
   ['addAccountRewards', () => actions.addAccountRewards({ code: 'WELCOME50' }), { points: 1300 }],
   ['putExchangePoints', () => actions.putExchangePoints({ id: 801, code: 801, points: 300 }), { points: 950 }],
   ['saveFavoriteLocation', () => actions.saveFavoriteLocation({ menuId: 2002 }), { menu_id: 2002 }],
-  ['deleteFavoriteLocation', () => actions.deleteFavoriteLocation({ menuId: 2001 }), [expect.objectContaining({ id: 103 })]],
+  [
+    'deleteFavoriteLocation',
+    () => actions.deleteFavoriteLocation({ menuId: 2001 }),
+    [expect.objectContaining({ id: 103 })],
+  ],
   ['saveFavoriteOrder', () => actions.saveFavoriteOrder({ name: 'Dinner', menu_id: 2002 }), { id: 'F-S1' }],
   ['deleteFavoriteOrder', () => actions.deleteFavoriteOrder('F-1'), []],
   ['postSavedAddress', () => actions.postSavedAddress({ address: '9 Elm St', zip: '97210' }), { id: 101 }],
   ['deleteSavedAddress', () => actions.deleteSavedAddress(7), { message: 'Address removed' }],
-  ['getReceiptUrl', () => actions.getReceiptUrl(), { url: expect.stringContaining('signature='), key: 'receipt-5001-1.jpg' }],
-  ['uploadReceipt', () => actions.uploadReceipt({ key: 'receipt-stored.jpg' }), { key: 'receipt-stored.jpg', status: 'pending' }],
+  [
+    'getReceiptUrl',
+    () => actions.getReceiptUrl(),
+    { url: expect.stringContaining('signature='), key: 'receipt-5001-1.jpg' },
+  ],
+  [
+    'uploadReceipt',
+    () => actions.uploadReceipt({ key: 'receipt-stored.jpg' }),
+    { key: 'receipt-stored.jpg', status: 'pending' },
+  ],
   ['patchActivateReward', () => actions.patchActivateReward({ id: 801 }), { id: 801, status: 'active' }],
   ['patchFinalizeReward', () => actions.patchFinalizeReward({ id: 901 }), { id: 901, status: 'used' }],
 ];
 
 /** Actions the section does not see at all. */
 const UNSEEN: [string, () => AnyAction, unknown][] = [
-  ['getUrlWebSignin', () => actions.getUrlWebSignin({ cart_id: 5001, code: true }), { url: expect.stringContaining('/web-signin?code=true&cart_id=5001') }],
+  [
+    'getUrlWebSignin',
+    () => actions.getUrlWebSignin({ cart_id: 5001, code: true }),
+    { url: expect.stringContaining('/web-signin?code=true&cart_id=5001') },
+  ],
   ['updatePassword', () => actions.updatePassword({ current: ada.password, password: 'sandbox-ada-2' }), { id: 5001 }],
-  ['signUpOptions', () => actions.signUpOptions({ zip: '97201' }), [expect.objectContaining({ id: 'email_offers' }), expect.anything()]],
-  ['signUpLookup', () => actions.signUpLookup({ header: { recaptcha: 'captcha-1' }, query: {}, payload: { email: ada.email } }), { exists: true }],
-  ['getCodeForSignIn', () => actions.getCodeForSignIn({ header: {}, query: {}, payload: { email: ada.email } }), { message: expect.any(String) }],
+  [
+    'signUpOptions',
+    () => actions.signUpOptions({ zip: '97201' }),
+    [expect.objectContaining({ id: 'email_offers' }), expect.anything()],
+  ],
+  [
+    'signUpLookup',
+    () => actions.signUpLookup({ header: { recaptcha: 'captcha-1' }, query: {}, payload: { email: ada.email } }),
+    { exists: true },
+  ],
+  [
+    'getCodeForSignIn',
+    () => actions.getCodeForSignIn({ header: {}, query: {}, payload: { email: ada.email } }),
+    { message: expect.any(String) },
+  ],
   ['deletePayment', () => actions.deletePayment({ paymentId: 71 }), { message: 'Payment method removed.' }],
   ['enrollLoyalty', () => actions.enrollLoyalty(false), { enrolled: false }],
-  ['addAccountRewardsBarcode', () => actions.addAccountRewardsBarcode({ giving_card_code: 'GIVE-2026-0001' }), { response_message: expect.any(String) }],
-  ['readRichMessages', () => actions.readRichMessages([601]), [expect.objectContaining({ id: 601, read: true }), expect.anything()]],
+  [
+    'addAccountRewardsBarcode',
+    () => actions.addAccountRewardsBarcode({ giving_card_code: 'GIVE-2026-0001' }),
+    { response_message: expect.any(String) },
+  ],
+  [
+    'readRichMessages',
+    () => actions.readRichMessages([601]),
+    [expect.objectContaining({ id: 601, read: true }), expect.anything()],
+  ],
 ];
 
 describe('member actions against the local back end, signed in', () => {
   beforeEach(async () => {
-    const live: OrderRecord = { ...sandbox.current.ctx.state<OrdersState>('orders').orders['70001']!, id: '71500', status: 'In Progress' };
+    const live: OrderRecord = {
+      ...sandbox.current.ctx.state<OrdersState>('orders').orders['70001']!,
+      id: '71500',
+      status: 'In Progress',
+    };
     sandbox.current.ctx.state<OrdersState>('orders').orders['71500'] = live;
-    receiptsState().uploads['receipt-stored.jpg'] = { signature: 's', expiresMs: Infinity, memberId: 5001, stored: { size: 1, headers: {} } };
+    receiptsState().uploads['receipt-stored.jpg'] = {
+      signature: 's',
+      expiresMs: Infinity,
+      memberId: 5001,
+      stored: { size: 1, headers: {} },
+    };
     await signIn();
   });
 
@@ -157,13 +294,31 @@ describe('member actions against the local back end, signed in', () => {
   it('a rejected request gives the dispatcher the failure record and the section only settles', async () => {
     const before = store.getState().account;
     const { outcome } = await run(actions.deletePayment({ paymentId: 999 }));
-    expect(outcome.payload).toMatchObject({ message: 'Payment method not found.', status: 404, url: 'members/payments/999' });
+    expect(outcome.payload).toMatchObject({
+      message: 'Payment method not found.',
+      status: 404,
+      url: 'members/payments/999',
+    });
     expect(store.getState().account).toBe(before);
 
-    await failNext(sandbox.current, 'members/rewards', 503, { message: 'Loyalty is resting', details: 'try later' }, 'GET');
+    await failNext(
+      sandbox.current,
+      'members/rewards',
+      503,
+      { message: 'Loyalty is resting', details: 'try later' },
+      'GET',
+    );
     const rejected = await run(actions.getRewardsBalance(undefined));
-    expect(rejected.outcome.payload).toMatchObject({ message: 'Loyalty is resting', details: 'try later', status: 503 });
-    expect(store.getState().account).toMatchObject({ rewardsBalance: undefined, loading: 'idle', currentRequestId: [] });
+    expect(rejected.outcome.payload).toMatchObject({
+      message: 'Loyalty is resting',
+      details: 'try later',
+      status: 503,
+    });
+    expect(store.getState().account).toMatchObject({
+      rewardsBalance: undefined,
+      loading: 'idle',
+      currentRequestId: [],
+    });
   });
 
   it.each([
@@ -180,7 +335,10 @@ describe('member actions against the local back end, signed in', () => {
     [false, { loyalty: false }],
     [undefined, { loyalty: true }],
     [{ loyalty: false }, { loyalty: true }],
-    [{ loyalty: false, remove_points: true }, { loyalty: false, remove_points: true }],
+    [
+      { loyalty: false, remove_points: true },
+      { loyalty: false, remove_points: true },
+    ],
   ])('enrollLoyalty(%p) sends %p', async (argument, body) => {
     await store.dispatch(actions.enrollLoyalty(argument));
     expect(loyaltyCalls().at(-1)?.body).toEqual(body);
@@ -188,7 +346,11 @@ describe('member actions against the local back end, signed in', () => {
 
   it('getChallenges asks for the details one after another, skipping entries without id; a failed one rejects all', async () => {
     await store.dispatch(actions.getChallenges());
-    expect(loyaltyCalls().map((call) => call.url.replace('/api/v2/', ''))).toEqual(['challenges', 'challenges/301', 'challenges/302']);
+    expect(loyaltyCalls().map((call) => call.url.replace('/api/v2/', ''))).toEqual([
+      'challenges',
+      'challenges/301',
+      'challenges/302',
+    ]);
 
     await failNext(sandbox.current, 'challenges/302', 500, { message: 'Challenge service down' });
     const outcome = await store.dispatch(actions.getChallenges());
@@ -248,15 +410,15 @@ describe('without a member', () => {
     expect(sent).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [{ startDate: '2026-11-01', endDate: '' }],
-    [{ startDate: '', endDate: '2026-11-30' }],
-  ])('getEarnedPoints(%p) is rejected with the dates text before the member check', async (dates) => {
-    const outcome = await store.dispatch(actions.getEarnedPoints(dates));
-    expect(outcome.type).toBe('members/getEarnedPoints/rejected');
-    expect(outcome.payload).toBe('Start date and end date are required');
-    expect(sent).not.toHaveBeenCalled();
-  });
+  it.each([[{ startDate: '2026-11-01', endDate: '' }], [{ startDate: '', endDate: '2026-11-30' }]])(
+    'getEarnedPoints(%p) is rejected with the dates text before the member check',
+    async (dates) => {
+      const outcome = await store.dispatch(actions.getEarnedPoints(dates));
+      expect(outcome.type).toBe('members/getEarnedPoints/rejected');
+      expect(outcome.payload).toBe('Start date and end date are required');
+      expect(sent).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['createMember', actions.createMember],
@@ -274,13 +436,16 @@ describe('without a member', () => {
     ['patchActivateReward', actions.patchActivateReward],
     ['patchFinalizeReward', actions.patchFinalizeReward],
     ['getFlowCode', actions.getFlowCode],
-  ] as [string, (arg?: any) => AnyAction][])('%s without its argument record fails with the store error and sends nothing', async (name, creator) => {
-    const outcome = (await store.dispatch(creator(undefined) as any)) as any;
-    expect(outcome.type).toBe(`members/${name}/rejected`);
-    expect(outcome.payload).toBeUndefined();
-    expect(outcome.error.message).toEqual(expect.any(String));
-    expect(sent).not.toHaveBeenCalled();
-  });
+  ] as [string, (arg?: any) => AnyAction][])(
+    '%s without its argument record fails with the store error and sends nothing',
+    async (name, creator) => {
+      const outcome = (await store.dispatch(creator(undefined) as any)) as any;
+      expect(outcome.type).toBe(`members/${name}/rejected`);
+      expect(outcome.payload).toBeUndefined();
+      expect(outcome.error.message).toEqual(expect.any(String));
+      expect(sent).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('file transfers beside the HTTP client', () => {
@@ -294,7 +459,8 @@ describe('file transfers beside the HTTP client', () => {
 
     const stored = receiptsState().uploads[key]!.stored!;
     expect(stored.headers['content-type']).toBe('application/octet-stream');
-    for (const ours of ['token', 'deviceid', 'x-request-id', 'appversion', 'platform']) expect(stored.headers).not.toHaveProperty(ours);
+    for (const ours of ['token', 'deviceid', 'x-request-id', 'appversion', 'platform'])
+      expect(stored.headers).not.toHaveProperty(ours);
 
     const receipt = await store.dispatch(actions.uploadReceipt({ key, store_id: 101 }));
     expect(receipt.payload).toMatchObject({ key, status: 'pending' });
@@ -327,7 +493,13 @@ describe('file transfers beside the HTTP client', () => {
   });
 
   it('the QR code is asked for with the coded text ending in a line feed, and kept under the picture type', async () => {
-    await store.dispatch(actions.getFlowCode({ data: 'https://marrowlane.example/m?id=5001&src=app', configId: 'cfg 1', imageType: 'svg' }));
+    await store.dispatch(
+      actions.getFlowCode({
+        data: 'https://marrowlane.example/m?id=5001&src=app',
+        configId: 'cfg 1',
+        imageType: 'svg',
+      }),
+    );
     const call = receiptsState().received.at(-1)!;
     const query = new URL(call.url, sandbox.current.origin).searchParams;
     expect(call.url).toMatch(/%0A$/);
@@ -339,13 +511,18 @@ describe('file transfers beside the HTTP client', () => {
     expect(new TextDecoder().decode(transfer.files.get('memory://cache/flowcode.svg'))).toContain('<svg');
   });
 
-  it.each(['../../shared_prefs/x', 'png/../../evil', 'exe'])('getFlowCode refuses the picture type %p and sends nothing', async (imageType) => {
-    const download = jest.spyOn(transfer, 'download');
-    const outcome = await store.dispatch(actions.getFlowCode({ data: 'x', configId: 'c', imageType: imageType as 'png' }));
-    expect(outcome.payload).toMatchObject({ message: expect.stringContaining('Unsupported picture type') });
-    expect(download).not.toHaveBeenCalled();
-    expect(store.getState().account.flowcode).toBeUndefined();
-  });
+  it.each(['../../shared_prefs/x', 'png/../../evil', 'exe'])(
+    'getFlowCode refuses the picture type %p and sends nothing',
+    async (imageType) => {
+      const download = jest.spyOn(transfer, 'download');
+      const outcome = await store.dispatch(
+        actions.getFlowCode({ data: 'x', configId: 'c', imageType: imageType as 'png' }),
+      );
+      expect(outcome.payload).toMatchObject({ message: expect.stringContaining('Unsupported picture type') });
+      expect(download).not.toHaveBeenCalled();
+      expect(store.getState().account.flowcode).toBeUndefined();
+    },
+  );
 
   it('a QR code the generator refuses is rejected and nothing is stored', async () => {
     const outcome = await store.dispatch(actions.getFlowCode({ data: 'x', configId: '' }));

@@ -18,7 +18,8 @@ import { JSONToLocation, type ILocation } from '../location/locationRecord';
 import type { AccountState, IMember, SignInAnswer } from './types';
 
 /** A rejected member action's payload: the request's failure unchanged, or a plain account of what went wrong. */
-export type MemberActionFailure = RequestFailure | { message: string; name?: string; status?: number; url?: string } | string;
+export type MemberActionFailure =
+  RequestFailure | { message: string; name?: string; status?: number; url?: string } | string;
 
 type MemberThunkConfig = { state: { account: AccountState }; rejectValue: MemberActionFailure };
 type MemberThunkApi = GetThunkAPI<MemberThunkConfig>;
@@ -84,7 +85,10 @@ export const createMember = memberAction<SignInAnswer, CreateMemberArgument>(
   { needsArgument: true },
 );
 
-export const getMember = memberAction<IMember>('members/getMember', async () => (await AccountService.getMember()).data);
+export const getMember = memberAction<IMember>(
+  'members/getMember',
+  async () => (await AccountService.getMember()).data,
+);
 
 export const updateMember = memberAction<unknown, { member: IMember }>(
   'members/updateMember',
@@ -341,9 +345,13 @@ export const getChallenges = memberAction<unknown[]>(
   { withoutMember: 'empty list' },
 );
 
-export const getBadges = memberAction<unknown>('members/getBadges', async () => (await AccountService.getBadges()).data, {
-  withoutMember: 'nothing',
-});
+export const getBadges = memberAction<unknown>(
+  'members/getBadges',
+  async () => (await AccountService.getBadges()).data,
+  {
+    withoutMember: 'nothing',
+  },
+);
 
 export const getRichMessages = memberAction<unknown>(
   'members/getRichMessages',
@@ -430,12 +438,10 @@ export const uploadReceipt = memberAction<unknown, unknown>(
 
 // Submitted orders
 
-export const getOrderStatus = memberAction<IOrder, Identifier>(
-  'members/getOrderStatus',
-  async (orderId) => JSONToOrder((await OrderService.getOrderStatus(orderId)).data),
+export const getOrderStatus = memberAction<IOrder, Identifier>('members/getOrderStatus', async (orderId) =>
+  JSONToOrder((await OrderService.getOrderStatus(orderId)).data),
 );
 
-export const notifyArrival = memberAction<IOrder, Identifier>(
-  'members/notifyArrival',
-  async (orderId) => JSONToOrder((await OrderService.notifyArrival(orderId)).data),
+export const notifyArrival = memberAction<IOrder, Identifier>('members/notifyArrival', async (orderId) =>
+  JSONToOrder((await OrderService.notifyArrival(orderId)).data),
 );

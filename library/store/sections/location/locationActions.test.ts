@@ -71,8 +71,12 @@ describe('the fixtures', () => {
   it('hold five stores in two time zones, one closed today and one without delivery, with dated hours', async () => {
     const all = await store.dispatch(getAllLocations()).unwrap();
     expect(store.getState().location.locationDatabase).toEqual(all);
-    expect(new Set(all.map((location) => location.timezone))).toEqual(new Set(['America/Los_Angeles', 'America/Chicago']));
-    expect(all.filter((location) => location.services?.delivery === false).map((location) => location.name)).toEqual(['Marrowlane Medford']);
+    expect(new Set(all.map((location) => location.timezone))).toEqual(
+      new Set(['America/Los_Angeles', 'America/Chicago']),
+    );
+    expect(all.filter((location) => location.services?.delivery === false).map((location) => location.name)).toEqual([
+      'Marrowlane Medford',
+    ]);
     const pearl = all.find((location) => location.id === 103)!;
     expect(pearl).toMatchObject({ open: false, menuId: 2003, qrCode: 'https://order.marrowlane.example/qr/0103' });
     expect(pearl.hours![0]).toMatchObject({ closed: true, open: '', close: '' });
@@ -87,7 +91,10 @@ describe('store searches', () => {
     restaurant(103).services = { ...restaurant(103).services, pickup: false, delivery: false, curbside: false };
 
     const near = await store.dispatch(getLocationsByCords({ ...PORTLAND, radius: 50, limit: 5 })).unwrap();
-    expect(calls()).toEqual([`GET locations/?lat=${PORTLAND.latitude}&lng=${PORTLAND.longitude}&radius=200`, 'GET locations/101']);
+    expect(calls()).toEqual([
+      `GET locations/?lat=${PORTLAND.latitude}&lng=${PORTLAND.longitude}&radius=200`,
+      'GET locations/101',
+    ]);
     expect(ids(near)).toEqual([101]);
     expect(near[0]!.hours).toHaveLength(7);
     expect(store.getState().location).toMatchObject({ locations: near, loading: 'idle', currentRequestId: undefined });
@@ -106,7 +113,10 @@ describe('store searches', () => {
     await failNext(sandbox.current, 'locations/102', 503, { message: 'Store service is down' });
     const failed = await store.dispatch(getLocationsByCords(CHICAGO));
     expect(failed.payload).toMatchObject({ status: 503, message: 'Store service is down', url: 'locations/102' });
-    expect(store.getState().location).toMatchObject({ locations: [expect.objectContaining({ id: 105 })], loading: 'idle' });
+    expect(store.getState().location).toMatchObject({
+      locations: [expect.objectContaining({ id: 105 })],
+      loading: 'idle',
+    });
   });
 
   it('keep an address with an ampersand inside its query value and find stores by zip code', async () => {
@@ -116,9 +126,16 @@ describe('store searches', () => {
   });
 
   it('find the stores that deliver to an address', async () => {
-    const stores = await store.dispatch(postDeliveryLocations({ address: '500 SW Main St', city: 'Portland', state: 'OR', zip: '97201' })).unwrap();
+    const stores = await store
+      .dispatch(postDeliveryLocations({ address: '500 SW Main St', city: 'Portland', state: 'OR', zip: '97201' }))
+      .unwrap();
     expect(ids(stores)).toEqual([101, 103]);
-    expect(backEnd().received[0]!.body).toEqual({ address: '500 SW Main St', city: 'Portland', state: 'OR', zip: '97201' });
+    expect(backEnd().received[0]!.body).toEqual({
+      address: '500 SW Main St',
+      city: 'Portland',
+      state: 'OR',
+      zip: '97201',
+    });
     expect(store.getState().location.locations).toEqual(stores);
   });
 });
@@ -170,7 +187,13 @@ describe('single-store requests', () => {
 describe('failures', () => {
   it('shows an error toast for a failed store list and hands only the message to the caller', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    await failNext(sandbox.current, 'locations', 502, { message: 'Stores are unavailable', details: 'upstream' }, 'GET');
+    await failNext(
+      sandbox.current,
+      'locations',
+      502,
+      { message: 'Stores are unavailable', details: 'upstream' },
+      'GET',
+    );
     const result = await store.dispatch(getAllLocations());
     expect(result.type).toBe('locations/getAllLocations/rejected');
     expect(result.payload).toBeUndefined();

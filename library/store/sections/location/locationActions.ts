@@ -47,7 +47,9 @@ export const getAllLocations = createLocationThunk('locations/getAllLocations', 
 export const postDeliveryLocations = createLocationThunk(
   'locations/postDeliveryLocations',
   ({ address, city, state, zip }: { address?: string; city?: string; state?: string; zip?: string }) =>
-    withErrorToast(async () => JSONToLocation((await LocationService.postDeliveryLocations(address, city, state, zip)).data)),
+    withErrorToast(async () =>
+      JSONToLocation((await LocationService.postDeliveryLocations(address, city, state, zip)).data),
+    ),
 );
 
 export const getALocation = createLocationThunk(
@@ -94,7 +96,9 @@ export const getLocationsByCordsV2 = searchThunk('locations/getLocationsByCordsV
 export const getLocationsByAddress = searchThunk(
   'locations/getLocationsByAddress',
   async ({ address, radius, limit }: { address: string; radius?: number; limit?: number }) =>
-    JSONToLocation((await LocationService.getLocationsByAddress(address, radius, limit)).data).filter(hasOrderingService),
+    JSONToLocation((await LocationService.getLocationsByAddress(address, radius, limit)).data).filter(
+      hasOrderingService,
+    ),
 );
 
 /** The store with its menu's slot times for the coming week; the given store is left as it is. */

@@ -157,7 +157,8 @@ export function createStoreFromJSON(json?: ILocationJSON | null): ILocation {
   return { ...named, ...rest };
 }
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === false || value === 0 || value === '';
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === false || value === 0 || value === '';
 
 /** The stores of an answer that holds a `locations` list, or is one store itself. */
 export function JSONToLocation(response: unknown): ILocation[] {

@@ -155,6 +155,12 @@ const locationSlice = createSlice({
   },
 });
 
-export const { setSelectedLocation, setSearchAddress, setFilters, setSelectedFilters, setCurrentLocation, setLocations } =
-  locationSlice.actions;
+export const {
+  setSelectedLocation,
+  setSearchAddress,
+  setFilters,
+  setSelectedFilters,
+  setCurrentLocation,
+  setLocations,
+} = locationSlice.actions;
 export const locationReducer = locationSlice.reducer;

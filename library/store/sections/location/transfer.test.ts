@@ -9,7 +9,13 @@ import type { IOrder } from '../../../models/order';
 import { addProductToCart, createCart } from '../order/cartActions';
 import { getALocation } from './locationActions';
 import type { IDeliveryLocation } from './locationRecord';
-import { getLocationByMenuId, getProductImage, NO_DELIVERY_TEXT, transferDeliveryLocation, transferPickupLocation } from './transfer';
+import {
+  getLocationByMenuId,
+  getProductImage,
+  NO_DELIVERY_TEXT,
+  transferDeliveryLocation,
+  transferPickupLocation,
+} from './transfer';
 
 const sandbox = withSandbox();
 const analytics = recordAnalytics();
@@ -56,8 +62,18 @@ beforeEach(() => {
 async function threeProductCart(menuId: number): Promise<IOrder> {
   await store.dispatch(createCart({ menuId, type: 'pickup' })).unwrap();
   const lines = [
-    { id: burger.id, quantity: 2, choices: [{ id: burger.mods[0]!.options[1]!.choice_id, quantity: 1 }], instructions: 'No pickles' },
-    { id: bowl.id, quantity: 1, choices: bowl.mods.map((group) => ({ id: group.options[0]!.choice_id, quantity: 1 })), recipient: 'Sam' },
+    {
+      id: burger.id,
+      quantity: 2,
+      choices: [{ id: burger.mods[0]!.options[1]!.choice_id, quantity: 1 }],
+      instructions: 'No pickles',
+    },
+    {
+      id: bowl.id,
+      quantity: 1,
+      choices: bowl.mods.map((group) => ({ id: group.options[0]!.choice_id, quantity: 1 })),
+      recipient: 'Sam',
+    },
     { id: fries.id, quantity: 1, choices: [{ id: fries.mods[0]!.options[1]!.choice_id, quantity: 1 }] },
   ];
   for (const payload of lines) await store.dispatch(addProductToCart({ payload })).unwrap();
@@ -69,7 +85,13 @@ async function threeProductCart(menuId: number): Promise<IOrder> {
 const storeOf = async (locationId: number) => (await store.dispatch(getALocation({ locationId })).unwrap())[0]!;
 
 const linesOf = (cart: IOrder | undefined) =>
-  cart?.products?.map(({ name, quantity, choices, instructions, recipient }) => ({ name, quantity, choices, instructions, recipient }));
+  cart?.products?.map(({ name, quantity, choices, instructions, recipient }) => ({
+    name,
+    quantity,
+    choices,
+    instructions,
+    recipient,
+  }));
 
 /** Runs a transfer to its end: the callback it reports with, or none after the chain has gone quiet. */
 function outcome(start: (onSuccess: () => void, onFailure: (text: string) => void) => void) {
@@ -89,7 +111,9 @@ describe('moving a cart for pickup', () => {
     const midtown = await storeOf(102);
     analytics.clear();
 
-    expect(await outcome((done) => transferPickupLocation(store.dispatch, cart, midtown, done))).toEqual({ success: true });
+    expect(await outcome((done) => transferPickupLocation(store.dispatch, cart, midtown, done))).toEqual({
+      success: true,
+    });
     expect(cartCalls()).toEqual(['PUT cart/handoff/pickup', 'PUT cart']);
     const moved = store.getState().order.order!;
     expect(moved).toMatchObject({ id: cart.id, menuId: 2002, handoff: 'pickup' });
@@ -99,7 +123,9 @@ describe('moving a cart for pickup', () => {
     expect(analytics.named('track')).toEqual([[expect.objectContaining({ name: 'select_location_app' })]]);
 
     journal().length = 0;
-    const delivered = await outcome((done, failed) => transferDeliveryLocation(store.dispatch, moved, CHICAGO_HOME, done, failed));
+    const delivered = await outcome((done, failed) =>
+      transferDeliveryLocation(store.dispatch, moved, CHICAGO_HOME, done, failed),
+    );
     expect(delivered).toEqual({ success: true });
     expect(cartCalls()).toEqual(['PUT cart/handoff/delivery']);
     expect(journal()[0]!.body).toEqual(CHICAGO_HOME);
@@ -132,7 +158,9 @@ describe('moving a cart for pickup', () => {
 describe('moving a cart for delivery', () => {
   it('moves the cart to the store that delivers there and sets the handoff on the moved cart after the menu loaded', async () => {
     const cart = await threeProductCart(2002);
-    const result = await outcome((done, failed) => transferDeliveryLocation(store.dispatch, cart, PORTLAND_HOME, done, failed));
+    const result = await outcome((done, failed) =>
+      transferDeliveryLocation(store.dispatch, cart, PORTLAND_HOME, done, failed),
+    );
     expect(result).toEqual({ success: true });
     expect(cartCalls()).toEqual(['PUT cart', 'PUT cart/handoff/delivery']);
     const moved = store.getState().order.order!;
@@ -155,24 +183,34 @@ describe('moving a cart for delivery', () => {
   it('reports the no-delivery text when the search fails', async () => {
     const cart = await threeProductCart(2001);
     await failNext(sandbox.current, 'locations/', 500, { message: 'Search is down' });
-    const result = await outcome((done, failed) => transferDeliveryLocation(store.dispatch, cart, PORTLAND_HOME, done, failed));
+    const result = await outcome((done, failed) =>
+      transferDeliveryLocation(store.dispatch, cart, PORTLAND_HOME, done, failed),
+    );
     expect(result).toEqual({ success: false, failure: NO_DELIVERY_TEXT });
   });
 
   it.each([
-    ['the first of its errors', { message: 'Transfer refused', errors: ['Store is closing', 'Try later'] }, 'Store is closing'],
+    [
+      'the first of its errors',
+      { message: 'Transfer refused', errors: ['Store is closing', 'Try later'] },
+      'Store is closing',
+    ],
     ['its message', { message: 'Transfer refused' }, 'Transfer refused'],
   ])('reports a refused transfer by %s', async (_case, body, text) => {
     const cart = await threeProductCart(2002);
     await failNext(sandbox.current, `carts/${cart.id}`, 422, body, 'PUT');
-    const result = await outcome((done, failed) => transferDeliveryLocation(store.dispatch, cart, PORTLAND_HOME, done, failed));
+    const result = await outcome((done, failed) =>
+      transferDeliveryLocation(store.dispatch, cart, PORTLAND_HOME, done, failed),
+    );
     expect(result).toEqual({ success: false, failure: text });
     expect(store.getState().order.order).toEqual(cart);
   });
 
   it('reports a refused handoff at the cart’s own store with the back end’s text', async () => {
     const cart = await threeProductCart(2001);
-    const result = await outcome((done, failed) => transferDeliveryLocation(store.dispatch, cart, { ...PORTLAND_HOME, zip: '' }, done, failed));
+    const result = await outcome((done, failed) =>
+      transferDeliveryLocation(store.dispatch, cart, { ...PORTLAND_HOME, zip: '' }, done, failed),
+    );
     expect(result).toEqual({ success: false, failure: 'A delivery address is required' });
   });
 });
@@ -193,4 +231,3 @@ describe('the store of a menu and product pictures', () => {
     expect(getProductImage(map, productId)).toBe(expected);
   });
 });
-

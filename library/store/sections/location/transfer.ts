@@ -28,7 +28,12 @@ function report(chain: Promise<void>) {
 }
 
 /** Makes the cart a pickup cart at `store`; `onSuccess` is called once it is, and nothing is said when a step is refused. */
-export function transferPickupLocation(dispatch: AppDispatch, cart: IOrder, store: ILocation, onSuccess: () => void): void {
+export function transferPickupLocation(
+  dispatch: AppDispatch,
+  cart: IOrder,
+  store: ILocation,
+  onSuccess: () => void,
+): void {
   report(
     (async () => {
       const handoff = await dispatch(handoffMode({ cartId: cart.id, handoffMode: 'pickup' }));

@@ -137,15 +137,45 @@ describe('making a cart', () => {
 
 describe('what the actions send', () => {
   it.each([
-    ['a handoff without a word or details goes as delivery with an empty body', () => handoffMode({}), 'PUT carts/{id}/handoff/delivery', {}],
-    ['removing rewards sends no reward id', () => removeRewardsFromOrder({ id: 601 } as never), 'DELETE carts/{id}/rewards', undefined],
-    ['a tax exception without an argument has no body', () => postTaxException(undefined), 'POST carts/{id}/taxes/exceptions', undefined],
-    ['a conversion carries the cart id as the order id', () => trackConversion(undefined), 'PUT carts/{id}/submit', { orderId: '{id}' }],
-    ['an ahead slot goes as given', () => orderAhead({ time: '2026-12-31 12:15' }), 'PUT carts/{id}/time', { time: '2026-12-31 12:15' }],
+    [
+      'a handoff without a word or details goes as delivery with an empty body',
+      () => handoffMode({}),
+      'PUT carts/{id}/handoff/delivery',
+      {},
+    ],
+    [
+      'removing rewards sends no reward id',
+      () => removeRewardsFromOrder({ id: 601 } as never),
+      'DELETE carts/{id}/rewards',
+      undefined,
+    ],
+    [
+      'a tax exception without an argument has no body',
+      () => postTaxException(undefined),
+      'POST carts/{id}/taxes/exceptions',
+      undefined,
+    ],
+    [
+      'a conversion carries the cart id as the order id',
+      () => trackConversion(undefined),
+      'PUT carts/{id}/submit',
+      { orderId: '{id}' },
+    ],
+    [
+      'an ahead slot goes as given',
+      () => orderAhead({ time: '2026-12-31 12:15' }),
+      'PUT carts/{id}/time',
+      { time: '2026-12-31 12:15' },
+    ],
   ])('%s', async (_case, action, call, body) => {
     const { id } = await openCart();
     await store.dispatch(anyAction(action()));
-    const fill = (value: unknown) => JSON.parse(JSON.stringify(value ?? null).split('{id}').join(String(id)));
+    const fill = (value: unknown) =>
+      JSON.parse(
+        JSON.stringify(value ?? null)
+          .split('{id}')
+          .join(String(id)),
+      );
     expect(calls()).toEqual([call.replace('{id}', String(id))]);
     expect(journal()[0]!.body ?? null).toEqual(fill(body));
   });
@@ -153,7 +183,9 @@ describe('what the actions send', () => {
   it('sends a background payment with no cart in the state', async () => {
     const base = jest.replaceProperty(ApiEndpoints, 'BASE_URL', sandbox.current.apiUrl);
     try {
-      const job = await store.dispatch(submitBackgroundPayment({ headers: { verify: 'tok' }, payload: { cartId: 'c-1' } })).unwrap();
+      const job = await store
+        .dispatch(submitBackgroundPayment({ headers: { verify: 'tok' }, payload: { cartId: 'c-1' } }))
+        .unwrap();
       expect(job).toMatchObject({ status: 'received', cartid: 'c-1' });
     } finally {
       base.restore();
@@ -171,7 +203,9 @@ describe('analytics of cart changes', () => {
     expect(refused.payload).toMatchObject({ status: 400, message: 'This item is not on the menu' });
     expect(analytics.calls).toEqual([]);
 
-    const cart = await store.dispatch(addProductToCart({ payload: { id: burger.id, quantity: 1, choices: [] }, event })).unwrap();
+    const cart = await store
+      .dispatch(addProductToCart({ payload: { id: burger.id, quantity: 1, choices: [] }, event }))
+      .unwrap();
     expect(analytics.calls).toEqual([['logAddToCart', [event, undefined]]]);
     expect(store.getState().order.order).toEqual(cart);
 
@@ -181,7 +215,9 @@ describe('analytics of cart changes', () => {
 
   it('logs a removed line only when it was removed', async () => {
     await openCart();
-    const cart = await store.dispatch(addProductToCart({ payload: { id: burger.id, quantity: 1, choices: [] } })).unwrap();
+    const cart = await store
+      .dispatch(addProductToCart({ payload: { id: burger.id, quantity: 1, choices: [] } }))
+      .unwrap();
     await store.dispatch(removeProductFromCart({ productId: 'L-404', event }));
     expect(analytics.calls).toEqual([]);
     await store.dispatch(removeProductFromCart({ productId: cart!.products![0]!.id, event })).unwrap();
@@ -192,9 +228,13 @@ describe('analytics of cart changes', () => {
 describe('validating and submitting a cart', () => {
   it('validates a fixture cart, keeps its tip, and submits it with the guest as contact', async () => {
     const { id } = await openCart();
-    await store.dispatch(
-      addProductToCart({ payload: { id: burger.id, quantity: 2, choices: [{ id: pretzelBun.choice_id, quantity: 1 }] } }),
-    ).unwrap();
+    await store
+      .dispatch(
+        addProductToCart({
+          payload: { id: burger.id, quantity: 2, choices: [{ id: pretzelBun.choice_id, quantity: 1 }] },
+        }),
+      )
+      .unwrap();
     await store.dispatch(setTipAmount({ tip: 2.5 })).unwrap();
     const validation = await store.dispatch(validateCart({})).unwrap();
 
@@ -203,12 +243,20 @@ describe('validating and submitting a cart', () => {
     expect(order.orderValidation).toMatchObject({ totals: { ...validation!.totals, tip: 2.5 } });
     expect(order.order!.totals).toMatchObject({ subtotal: 20.48, tip: 2.5 });
 
-    store.dispatch(setGuest({ first_name: 'Grace', last_name: 'Hopper', email: 'grace@example.com', phone: '(503) 555-0199' }));
+    store.dispatch(
+      setGuest({ first_name: 'Grace', last_name: 'Hopper', email: 'grace@example.com', phone: '(503) 555-0199' }),
+    );
     const total = order.orderValidation!.totals!.total as number;
     const payments: PaymentEntry[] = [{ type: 'creditcard', amount: { total, tip: 2.5 }, id: 'card-1' }];
     const purchase = { transaction_id: String(id), value: total };
     const placed = (await store
-      .dispatch(submitCart({ headers: { verify: 'captcha-token' }, payload: buildSubmitPayload(store.getState(), payments), event: purchase }))
+      .dispatch(
+        submitCart({
+          headers: { verify: 'captcha-token' },
+          payload: buildSubmitPayload(store.getState(), payments),
+          event: purchase,
+        }),
+      )
       .unwrap()) as IOrder;
 
     expect(placed).toMatchObject({ status: 'In Progress', menu_id: 2001 });
@@ -216,16 +264,36 @@ describe('validating and submitting a cart', () => {
     const submit = journal().at(-1)!;
     expect(`${submit.method} ${submit.url}`).toBe(`POST /api/v2/carts/${id}/submit?payment=true`);
     expect(submit.headers.verify).toBe('captcha-token');
-    expect(submit.body).toEqual({ first_name: 'Grace', last_name: 'Hopper', email: 'grace@example.com', phone: '5035550199', payments });
+    expect(submit.body).toEqual({
+      first_name: 'Grace',
+      last_name: 'Hopper',
+      email: 'grace@example.com',
+      phone: '5035550199',
+      payments,
+    });
     expect(analytics.named('logPurchase')).toEqual([[purchase, undefined]]);
     // The answer is the placed order: the cart in the state is left for the caller to reset.
     expect(store.getState().order.order!.id).toBe(id);
   });
 
   it('takes the member as contact before the guest, and empty texts when neither is known', () => {
-    expect(buildSubmitPayload(store.getState(), [])).toEqual({ first_name: '', last_name: '', email: '', phone: '', payments: [] });
+    expect(buildSubmitPayload(store.getState(), [])).toEqual({
+      first_name: '',
+      last_name: '',
+      email: '',
+      phone: '',
+      payments: [],
+    });
     store.dispatch(setGuest({ first_name: 'Grace', last_name: 'Hopper', phone: '5035550199' }));
-    store.dispatch(setMember({ id: 7, first_name: 'Ada', last_name: 'Lovelace', email: 'ada@example.com', phone: '+1 312-555-0100' }));
+    store.dispatch(
+      setMember({
+        id: 7,
+        first_name: 'Ada',
+        last_name: 'Lovelace',
+        email: 'ada@example.com',
+        phone: '+1 312-555-0100',
+      }),
+    );
     expect(buildSubmitPayload(store.getState(), [{ type: 'payinstore' }])).toEqual({
       first_name: 'Ada',
       last_name: 'Lovelace',

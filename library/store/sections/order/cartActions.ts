@@ -89,11 +89,15 @@ export const handoffMode = cartAction(
 );
 
 /** `time`: the slot's day as "YYYY-MM-DD", a blank and its time of day "HH:mm". */
-export const orderAhead = cartAction('order/orderAhead', recordArg, async (cartId, { time }: CartArg & { time: string }) =>
-  toOrder(await CartService.orderAhead(cartId, time)),
+export const orderAhead = cartAction(
+  'order/orderAhead',
+  recordArg,
+  async (cartId, { time }: CartArg & { time: string }) => toOrder(await CartService.orderAhead(cartId, time)),
 );
 
-export const orderAsap = cartAction('order/orderAsap', recordArg, async (cartId) => toOrder(await CartService.orderAsap(cartId)));
+export const orderAsap = cartAction('order/orderAsap', recordArg, async (cartId) =>
+  toOrder(await CartService.orderAsap(cartId)),
+);
 
 type LineEvent = { event?: AnalyticsEventRecord };
 
@@ -110,7 +114,8 @@ export const addProductToCart = cartAction(
 export const updateProductOnCart = cartAction(
   'order/updateProductToCart',
   recordArg,
-  async (cartId, { payload }: CartArg & { payload: CartLine }) => toOrder(await CartService.updateProductOnCart(cartId, payload)),
+  async (cartId, { payload }: CartArg & { payload: CartLine }) =>
+    toOrder(await CartService.updateProductOnCart(cartId, payload)),
 );
 
 export const removeProductFromCart = cartAction(
@@ -135,7 +140,10 @@ export const validateCart = cartAction('order/validateCart', recordArg, async (c
 export const submitCart = cartAction(
   'order/submitCart',
   recordArg,
-  async (cartId, { headers, payload, event }: CartArg & LineEvent & { headers?: CallerHeaders; payload: SubmitPayload }) => {
+  async (
+    cartId,
+    { headers, payload, event }: CartArg & LineEvent & { headers?: CallerHeaders; payload: SubmitPayload },
+  ) => {
     const response = await CartService.submitCart(headers, cartId, payload);
     logAfterSuccess('logPurchase', event);
     return asSent(response);
@@ -153,7 +161,8 @@ export const submitBackgroundPayment = orderThunk<unknown, { headers?: CallerHea
 export const trackBackgroundPayment = cartAction(
   'order/trackBackgroundPayment',
   recordArg,
-  async (cartId, { headers }: CartArg & { headers?: CallerHeaders }) => asSent(await CartService.trackBackgroundPayment(headers, cartId)),
+  async (cartId, { headers }: CartArg & { headers?: CallerHeaders }) =>
+    asSent(await CartService.trackBackgroundPayment(headers, cartId)),
 );
 
 /** Moves the cart to the store of `menuId` and asks for its days there. */
@@ -181,22 +190,31 @@ export const removeRewardsFromOrder = cartAction('order/removeRewardsFromOrder',
   toOrder(await CartService.removeRewards(cartId)),
 );
 
-export const applyCoupon = cartAction('order/applyCoupon', recordArg, async (cartId, { promoCode }: CartArg & { promoCode: string }) =>
-  toOrder(await CartService.applyCoupon(cartId, promoCode)),
+export const applyCoupon = cartAction(
+  'order/applyCoupon',
+  recordArg,
+  async (cartId, { promoCode }: CartArg & { promoCode: string }) =>
+    toOrder(await CartService.applyCoupon(cartId, promoCode)),
 );
 
-export const removeCoupon = cartAction('order/removeCoupon', idArg, async (cartId) => toOrder(await CartService.removeCoupon(cartId)));
+export const removeCoupon = cartAction('order/removeCoupon', idArg, async (cartId) =>
+  toOrder(await CartService.removeCoupon(cartId)),
+);
 
 export const getGiftCardBalance = cartAction(
   'order/getGiftCardBalance',
   recordArg,
-  async (cartId, { payload, headers }: CartArg & { payload: { number: string; pin?: string }; headers?: CallerHeaders }) =>
-    asSent<GiftCardBalance>(await CartService.getGiftCardBalance(headers, cartId, payload)),
+  async (
+    cartId,
+    { payload, headers }: CartArg & { payload: { number: string; pin?: string }; headers?: CallerHeaders },
+  ) => asSent<GiftCardBalance>(await CartService.getGiftCardBalance(headers, cartId, payload)),
 );
 
 /** `tip` in dollars. */
-export const setTipAmount = cartAction('order/setTipAmount', recordArg, async (cartId, { tip }: CartArg & { tip: number }) =>
-  toOrder(await CartService.setTipAmount(cartId, tip)),
+export const setTipAmount = cartAction(
+  'order/setTipAmount',
+  recordArg,
+  async (cartId, { tip }: CartArg & { tip: number }) => toOrder(await CartService.setTipAmount(cartId, tip)),
 );
 
 /** The curbside vehicle. */
@@ -210,13 +228,15 @@ export const setCustomFields = cartAction(
 export const setCustomFieldsV2 = cartAction(
   'order/setCustomFieldsV2',
   recordArg,
-  async (cartId, { payload }: CartArg & { payload: unknown }) => toOrder(await CartService.setCustomFieldsV2(cartId, payload)),
+  async (cartId, { payload }: CartArg & { payload: unknown }) =>
+    toOrder(await CartService.setCustomFieldsV2(cartId, payload)),
 );
 
 export const setDineToDonateField = cartAction(
   'order/setDineToDonateField',
   recordArg,
-  async (cartId, { dtdCode }: CartArg & { dtdCode?: string }) => toOrder(await CartService.setDineToDonateField(cartId, dtdCode)),
+  async (cartId, { dtdCode }: CartArg & { dtdCode?: string }) =>
+    toOrder(await CartService.setDineToDonateField(cartId, dtdCode)),
 );
 
 /** Follows the delivery of a placed order. */
@@ -241,7 +261,8 @@ export const postTaxException = cartAction(
 export const getAvailableTimes = cartAction(
   'order/getAvailableTimes',
   recordArg,
-  async (cartId, { date }: CartArg & { date: string }) => asSent<string[]>(await CartService.getAvailableTimes(cartId, date)),
+  async (cartId, { date }: CartArg & { date: string }) =>
+    asSent<string[]>(await CartService.getAvailableTimes(cartId, date)),
 );
 
 export const trackConversion = cartAction('order/trackConversion', idArg, async (cartId) =>

@@ -22,7 +22,11 @@ export interface PaymentAmount {
 interface NewCard {
   /** the payment method id made by the ordering platform's card kit */
   token: string;
-  card: { type: string; /** last four digits */ number: string; expire: { month: string | number; year: string | number } };
+  card: {
+    type: string;
+    /** last four digits */ number: string;
+    expire: { month: string | number; year: string | number };
+  };
   address: { zip: string };
 }
 

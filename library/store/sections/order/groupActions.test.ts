@@ -26,7 +26,11 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   Request.getInstance().dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
   store = configureProdStore({ storage: createMemoryStorage().storage, timeout: 0, device: createFakeDevice() }).store;
-  token = (await store.dispatch(signInMember({ payload: { email: 'ada.quill@example.com', password: 'sandbox-ada-1' } })).unwrap()).value!;
+  token = (
+    await store
+      .dispatch(signInMember({ payload: { email: 'ada.quill@example.com', password: 'sandbox-ada-1' } }))
+      .unwrap()
+  ).value!;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,14 +43,21 @@ async function startGroup() {
 describe('group orders against the local back end', () => {
   it('are created, read, shared, joined, changed, validated and submitted', async () => {
     const created = await startGroup();
-    expect(store.getState().order).toMatchObject({ groupOrder: { id: created.id, status: 'open' }, order: { menuId: 2001 } });
+    expect(store.getState().order).toMatchObject({
+      groupOrder: { id: created.id, status: 'open' },
+      order: { menuId: 2001 },
+    });
     const groupOrderId = created.id;
 
     const read = await store.dispatch(getGroupOrder({ groupOrderId })).unwrap();
     expect(read.cart).toMatchObject({ menu_id: 2001, menuId: 2001 });
     expect(store.getState().order.groupOrder?.cart.menuId).toBe(2001);
 
-    await store.dispatch(sendGroupOrderInvite({ groupOrderId, emailAddresses: ['bram.okafor@example.com'], saveAddresses: true })).unwrap();
+    await store
+      .dispatch(
+        sendGroupOrderInvite({ groupOrderId, emailAddresses: ['bram.okafor@example.com'], saveAddresses: true }),
+      )
+      .unwrap();
     expect(lastCall().body).toEqual({ email_addresses: ['bram.okafor@example.com'], save_addresses: true });
     const answered = await store
       .dispatch(acceptOrDeclineOrderInvite({ groupOrderId, participantId: 'P-1', name: 'Bram', accept: true }))
@@ -74,8 +85,16 @@ describe('group orders against the local back end', () => {
   it('a failed call rejects with the failure record and keeps the group order', async () => {
     const created = await startGroup();
     const outcome = await store.dispatch(validateGroupOrder({ groupOrderId: created.id, authtoken: 'someone-else' }));
-    expect(outcome.payload).toMatchObject({ message: 'Invalid authtoken', status: 401, url: `carts/group/${created.id}/validate` });
-    expect(store.getState().order).toMatchObject({ groupOrder: { id: created.id }, groupOrderValidation: undefined, loading: 'idle' });
+    expect(outcome.payload).toMatchObject({
+      message: 'Invalid authtoken',
+      status: 401,
+      url: `carts/group/${created.id}/validate`,
+    });
+    expect(store.getState().order).toMatchObject({
+      groupOrder: { id: created.id },
+      groupOrderValidation: undefined,
+      loading: 'idle',
+    });
   });
 
   it.each([

@@ -39,7 +39,9 @@ describe('menu actions', () => {
   it('sends the date of a timed menu and the parameters of a product as the query', async () => {
     await store.dispatch(getMenuWithTime({ menuId: 2002, date: '20261231' })).unwrap();
     await store.dispatch(getProduct({ menuId: 2002, productId: 51001 })).unwrap();
-    const product = await store.dispatch(getProduct({ menuId: 2002, productId: 51001, params: { size: 'large' } })).unwrap();
+    const product = await store
+      .dispatch(getProduct({ menuId: 2002, productId: 51001, params: { size: 'large' } }))
+      .unwrap();
     expect(calls('menus')).toEqual([
       'GET /api/v2/menus/2002?date=20261231',
       'GET /api/v2/menus/2002/products/51001',
@@ -50,7 +52,12 @@ describe('menu actions', () => {
   });
 
   it.each([
-    ['the request fails', 503, { message: 'Menu service is down', details: 'maintenance' }, { message: 'Menu service is down', details: 'maintenance', status: 503, url: 'menus/2001' }],
+    [
+      'the request fails',
+      503,
+      { message: 'Menu service is down', details: 'maintenance' },
+      { message: 'Menu service is down', details: 'maintenance', status: 503, url: 'menus/2001' },
+    ],
     ['the body has no categories', 200, { imagepath: 'x' }, { message: 'The menu has no list of categories' }],
   ])('rejects with the failure when %s', async (_case, status, body, failure) => {
     await failNext(sandbox.current, 'menus/2001', status, body);
@@ -70,7 +77,11 @@ describe('order actions', () => {
     const all = await store.dispatch(getOrderHistory(undefined)).unwrap();
     const ofMenu = await store.dispatch(getOrderHistory(2001)).unwrap();
     await store.dispatch(getRecentItems({ limit: 5 })).unwrap();
-    expect(calls('orders')).toEqual(['GET /api/v2/orders', 'GET /api/v2/orders?menu_id=2001', 'GET /api/v2/orders/products?limit=5']);
+    expect(calls('orders')).toEqual([
+      'GET /api/v2/orders',
+      'GET /api/v2/orders?menu_id=2001',
+      'GET /api/v2/orders/products?limit=5',
+    ]);
     expect(all.map((order) => order.id)).toEqual(['70003', '70002', '70001']);
     expect(ofMenu.map((order) => order.id)).toEqual(['70002', '70001']);
     expect(ofMenu[0]).toMatchObject({ menuId: 2001, storeAddress: { city: 'Portland' } });
@@ -85,7 +96,11 @@ describe('order actions', () => {
 
   it('orders again: a new cart, then its days without waiting', async () => {
     const cart = await store.dispatch(reOrder('70001')).unwrap();
-    expect(cart).toMatchObject({ menuId: 2001, handoff: 'pickup', products: [{ name: 'Classic Marrow Burger' }, { name: 'Fries' }] });
+    expect(cart).toMatchObject({
+      menuId: 2001,
+      handoff: 'pickup',
+      products: [{ name: 'Classic Marrow Burger' }, { name: 'Fries' }],
+    });
     expect(store.getState().order).toMatchObject({ order: cart, isOrdering: true });
     await settle();
     expect(calls('carts')).toEqual([`GET /api/v2/carts/${cart.id}/time?days=true`]);

@@ -23,50 +23,115 @@ const withCart: OrderState = { ...initialOrderState, order: cart, isOrdering: tr
 
 describe('loading bookkeeping', () => {
   it('stays pending until the last counted request settles', () => {
-    const one = run(initialOrderState, outcome('order/getCart', 'pending', 'a'), outcome('order/applyCoupon', 'pending', 'b'));
+    const one = run(
+      initialOrderState,
+      outcome('order/getCart', 'pending', 'a'),
+      outcome('order/applyCoupon', 'pending', 'b'),
+    );
     expect(one).toMatchObject({ loading: 'pending', currentRequestId: ['a', 'b'] });
     const two = run(one, outcome('order/getCart', 'fulfilled', 'a', cart));
     expect(two).toMatchObject({ loading: 'pending', currentRequestId: ['b'] });
-    const three = run(two, outcome('order/applyCoupon', 'rejected', 'b'), outcome('order/getCart', 'fulfilled', 'never-added'));
+    const three = run(
+      two,
+      outcome('order/applyCoupon', 'rejected', 'b'),
+      outcome('order/getCart', 'fulfilled', 'never-added'),
+    );
     expect(three).toMatchObject({ loading: 'idle', currentRequestId: [] });
   });
 
-  it.each(['order/getAvailableDates', 'order/getAvailableTimes', 'order/submitPayment', 'order/trackConversion', 'order/postTaxException'])(
-    '%s leaves the bookkeeping alone',
-    (type) => {
-      const state = run(withCart, outcome(type, 'pending', 'a'));
-      expect(state).toMatchObject({ loading: 'idle', currentRequestId: [] });
-    },
-  );
+  it.each([
+    'order/getAvailableDates',
+    'order/getAvailableTimes',
+    'order/submitPayment',
+    'order/trackConversion',
+    'order/postTaxException',
+  ])('%s leaves the bookkeeping alone', (type) => {
+    const state = run(withCart, outcome(type, 'pending', 'a'));
+    expect(state).toMatchObject({ loading: 'idle', currentRequestId: [] });
+  });
 
   it('resetOrderLoading keeps pending with requests in flight until the next counted outcome', () => {
-    const inFlight = run(initialOrderState, outcome('order/getCart', 'pending', 'a'), outcome('order/getMenu', 'pending', 'b'));
+    const inFlight = run(
+      initialOrderState,
+      outcome('order/getCart', 'pending', 'a'),
+      outcome('order/getMenu', 'pending', 'b'),
+    );
     const reset = run(inFlight, resetOrderLoading());
     expect(reset).toMatchObject({ loading: 'pending', currentRequestId: [] });
-    expect(run(reset, outcome('order/getCart', 'fulfilled', 'a', cart))).toMatchObject({ loading: 'idle', currentRequestId: [] });
+    expect(run(reset, outcome('order/getCart', 'fulfilled', 'a', cart))).toMatchObject({
+      loading: 'idle',
+      currentRequestId: [],
+    });
     expect(run(initialOrderState, resetOrderLoading()).loading).toBe('idle');
   });
 });
 
-const validation = { totals: { subtotal: 10, tax: 0.95, tip: 0, total: 13.45 }, taxes: [{ amount: 0.95 }], fees: [{ label: 'Bag', amount: 0.1 }], billing: [] };
+const validation = {
+  totals: { subtotal: 10, tax: 0.95, tip: 0, total: 13.45 },
+  taxes: [{ amount: 0.95 }],
+  fees: [{ label: 'Bag', amount: 0.1 }],
+  billing: [],
+};
 
 // [action type, phase, payload, argument, state before, fields expected after]
 const table: [string, Phase, unknown, unknown, OrderState, Partial<OrderState>][] = [
   ['order/getMenu', 'pending', undefined, 2001, initialOrderState, { menuFetching: true }],
-  ['order/getMenuWithTime', 'fulfilled', { menuId: 2001, categories: [] }, { menuId: 2001 }, { ...initialOrderState, menuFetching: true }, { menu: { menuId: 2001, categories: [] }, menuFetching: false }],
-  ['order/getMenu', 'rejected', { message: 'down' }, 2001, { ...initialOrderState, menuFetching: true }, { menuFetching: false, menu: undefined }],
+  [
+    'order/getMenuWithTime',
+    'fulfilled',
+    { menuId: 2001, categories: [] },
+    { menuId: 2001 },
+    { ...initialOrderState, menuFetching: true },
+    { menu: { menuId: 2001, categories: [] }, menuFetching: false },
+  ],
+  [
+    'order/getMenu',
+    'rejected',
+    { message: 'down' },
+    2001,
+    { ...initialOrderState, menuFetching: true },
+    { menuFetching: false, menu: undefined },
+  ],
   ['order/getProduct', 'pending', undefined, {}, initialOrderState, { productFetching: true }],
-  ['order/getProduct', 'fulfilled', { id: 1, name: 'Fries' }, {}, { ...initialOrderState, productFetching: true }, { currentProduct: { id: 1, name: 'Fries' } as any, productFetching: false }],
-  ['order/getProduct', 'rejected', undefined, {}, { ...initialOrderState, productFetching: true }, { productFetching: false }],
+  [
+    'order/getProduct',
+    'fulfilled',
+    { id: 1, name: 'Fries' },
+    {},
+    { ...initialOrderState, productFetching: true },
+    { currentProduct: { id: 1, name: 'Fries' } as any, productFetching: false },
+  ],
+  [
+    'order/getProduct',
+    'rejected',
+    undefined,
+    {},
+    { ...initialOrderState, productFetching: true },
+    { productFetching: false },
+  ],
   [
     'order/createCart',
     'fulfilled',
     cart,
     {},
     { ...initialOrderState, orderValidation: {}, groupOrder: {}, groupOrderValidation: {} },
-    { order: cart, orderValidation: undefined, groupOrder: undefined, groupOrderValidation: undefined, isOrdering: true, orderStartTime: expect.any(Number) },
+    {
+      order: cart,
+      orderValidation: undefined,
+      groupOrder: undefined,
+      groupOrderValidation: undefined,
+      isOrdering: true,
+      orderStartTime: expect.any(Number),
+    },
   ],
-  ['order/transferCart', 'fulfilled', { ...cart, menuId: 2002 }, {}, { ...withCart, isOrdering: false }, { order: { ...cart, menuId: 2002 }, isOrdering: false, orderStartTime: 1 }],
+  [
+    'order/transferCart',
+    'fulfilled',
+    { ...cart, menuId: 2002 },
+    {},
+    { ...withCart, isOrdering: false },
+    { order: { ...cart, menuId: 2002 }, isOrdering: false, orderStartTime: 1 },
+  ],
   // An empty cart identifier sends nothing; the cart in memory must survive the empty result.
   ['order/removeCoupon', 'fulfilled', undefined, '', withCart, {}],
   ['order/addProductToCart', 'rejected', { message: 'no' }, {}, withCart, { order: cart }],
@@ -79,31 +144,109 @@ const table: [string, Phase, unknown, unknown, OrderState, Partial<OrderState>][
     {},
     withCart,
     {
-      order: { ...cart, totals: { subtotal: 10, tax: 0.95, tip: 2.5, total: 13.45 }, taxes: validation.taxes, fees: validation.fees },
+      order: {
+        ...cart,
+        totals: { subtotal: 10, tax: 0.95, tip: 2.5, total: 13.45 },
+        taxes: validation.taxes,
+        fees: validation.fees,
+      },
       orderValidation: { ...validation, totals: { ...validation.totals, tip: 2.5 } },
     },
   ],
-  ['order/validateCart', 'fulfilled', undefined, {}, initialOrderState, { order: undefined, orderValidation: { totals: { tip: undefined } } }],
-  ['order/validateCart', 'rejected', { message: 'no' }, {}, { ...withCart, orderValidation: validation }, { order: cart, orderValidation: undefined }],
-  ['order/abandonCart', 'fulfilled', cart, { cartId: 'c1' }, withCart, { order: undefined, isOrdering: false, orderStartTime: undefined }],
-  ['order/abandonCart', 'fulfilled', undefined, {}, withCart, { order: undefined, isOrdering: false, orderStartTime: undefined }],
-  ['order/abandonCart', 'fulfilled', { id: 'old' }, { cartId: 'old' }, withCart, { order: cart, isOrdering: false, orderStartTime: undefined }],
-  ['order/cancelOrder', 'fulfilled', {}, 'o1', { ...withCart, groupOrder: { id: 'g' } }, { order: undefined, groupOrder: undefined, isOrdering: false }],
-  ['order/getEligibleRewards', 'fulfilled', [{ id: 601, ref: 'R', applied: false }], 'c1', withCart, { eligibleRewards: [{ id: 601, ref: 'R', applied: false }] }],
+  [
+    'order/validateCart',
+    'fulfilled',
+    undefined,
+    {},
+    initialOrderState,
+    { order: undefined, orderValidation: { totals: { tip: undefined } } },
+  ],
+  [
+    'order/validateCart',
+    'rejected',
+    { message: 'no' },
+    {},
+    { ...withCart, orderValidation: validation },
+    { order: cart, orderValidation: undefined },
+  ],
+  [
+    'order/abandonCart',
+    'fulfilled',
+    cart,
+    { cartId: 'c1' },
+    withCart,
+    { order: undefined, isOrdering: false, orderStartTime: undefined },
+  ],
+  [
+    'order/abandonCart',
+    'fulfilled',
+    undefined,
+    {},
+    withCart,
+    { order: undefined, isOrdering: false, orderStartTime: undefined },
+  ],
+  [
+    'order/abandonCart',
+    'fulfilled',
+    { id: 'old' },
+    { cartId: 'old' },
+    withCart,
+    { order: cart, isOrdering: false, orderStartTime: undefined },
+  ],
+  [
+    'order/cancelOrder',
+    'fulfilled',
+    {},
+    'o1',
+    { ...withCart, groupOrder: { id: 'g' } },
+    { order: undefined, groupOrder: undefined, isOrdering: false },
+  ],
+  [
+    'order/getEligibleRewards',
+    'fulfilled',
+    [{ id: 601, ref: 'R', applied: false }],
+    'c1',
+    withCart,
+    { eligibleRewards: [{ id: 601, ref: 'R', applied: false }] },
+  ],
   ['order/getProductUpSells', 'fulfilled', { products: [] }, {}, withCart, { productUpSells: { products: [] } }],
   ['order/getTaxException', 'fulfilled', { accounts: [] }, {}, withCart, { taxExceptionAccount: { accounts: [] } }],
-  ['order/getDeliveryTracking', 'fulfilled', { status: 'en route' }, 'o1', withCart, { currentTrackingStatus: { status: 'en route' } }],
+  [
+    'order/getDeliveryTracking',
+    'fulfilled',
+    { status: 'en route' },
+    'o1',
+    withCart,
+    { currentTrackingStatus: { status: 'en route' } },
+  ],
   ['order/getOrderHistory', 'fulfilled', [cart], undefined, initialOrderState, { orderHistory: [cart] }],
-  ['order/getRecentItems', 'fulfilled', [{ product_id: 1 }], {}, initialOrderState, { recentItems: [{ product_id: 1 }] }],
+  [
+    'order/getRecentItems',
+    'fulfilled',
+    [{ product_id: 1 }],
+    {},
+    initialOrderState,
+    { recentItems: [{ product_id: 1 }] },
+  ],
   [
     'order/createGroupOrder',
     'fulfilled',
     { id: 'g1', cart: { id: 'c9', menu_id: 2001 } },
     {},
     withCart,
-    { groupOrder: { id: 'g1', cart: { id: 'c9', menu_id: 2001 } }, order: { id: 'c9', menu_id: 2001, menuId: 2001 } as any },
+    {
+      groupOrder: { id: 'g1', cart: { id: 'c9', menu_id: 2001 } },
+      order: { id: 'c9', menu_id: 2001, menuId: 2001 } as any,
+    },
   ],
-  ['order/createGroupOrder', 'fulfilled', { id: 'g1' }, {}, withCart, { groupOrder: { id: 'g1' }, order: { menuId: undefined } }],
+  [
+    'order/createGroupOrder',
+    'fulfilled',
+    { id: 'g1' },
+    {},
+    withCart,
+    { groupOrder: { id: 'g1' }, order: { menuId: undefined } },
+  ],
   ['order/modifyGroupOrder', 'fulfilled', { id: 'g2' }, {}, withCart, { groupOrder: { id: 'g2' } }],
   ['order/validateGroupOrder', 'fulfilled', { ok: true }, {}, withCart, { groupOrderValidation: { ok: true } }],
   [
@@ -112,10 +255,31 @@ const table: [string, Phase, unknown, unknown, OrderState, Partial<OrderState>][
     {},
     {},
     { ...withCart, groupOrder: { id: 'g' }, groupOrderValidation: {}, orderValidation: {} },
-    { groupOrder: undefined, order: undefined, groupOrderValidation: undefined, orderValidation: undefined, orderStartTime: undefined, isOrdering: false },
+    {
+      groupOrder: undefined,
+      order: undefined,
+      groupOrderValidation: undefined,
+      orderValidation: undefined,
+      orderStartTime: undefined,
+      isOrdering: false,
+    },
   ],
-  ['order/getAvailableDates', 'fulfilled', ['20261230', '20261231'], {}, withCart, { orderWhenDates: ['20261230', '20261231'] }],
-  ['order/getAvailableDates', 'fulfilled', undefined, {}, { ...initialOrderState, orderWhenDates: ['20261230'] }, { orderWhenDates: undefined }],
+  [
+    'order/getAvailableDates',
+    'fulfilled',
+    ['20261230', '20261231'],
+    {},
+    withCart,
+    { orderWhenDates: ['20261230', '20261231'] },
+  ],
+  [
+    'order/getAvailableDates',
+    'fulfilled',
+    undefined,
+    {},
+    { ...initialOrderState, orderWhenDates: ['20261230'] },
+    { orderWhenDates: undefined },
+  ],
   ['order/getAvailableTimes', 'fulfilled', ['20261231 12:00'], {}, withCart, { orderWhenTimes: ['20261231 12:00'] }],
 ];
 
@@ -134,7 +298,9 @@ describe('outcomes', () => {
 
   it('stamps the start of a cart or a re-order', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
-    expect(run(initialOrderState, outcome('order/reOrder', 'fulfilled', 'r', cart)).orderStartTime).toBe(1_767_000_000_000);
+    expect(run(initialOrderState, outcome('order/reOrder', 'fulfilled', 'r', cart)).orderStartTime).toBe(
+      1_767_000_000_000,
+    );
     now.mockRestore();
   });
 
@@ -193,18 +359,34 @@ describe('resetOrder', () => {
     };
     expect(run(busy, resetOrder())).toEqual({ ...busy, ...cleared });
     // Those fields go back to their first values.
-    expect(Object.fromEntries(Object.keys(cleared).map((key) => [key, initialOrderState[key as keyof OrderState]]))).toEqual(cleared);
+    expect(
+      Object.fromEntries(Object.keys(cleared).map((key) => [key, initialOrderState[key as keyof OrderState]])),
+    ).toEqual(cleared);
   });
 });
 
 describe('OrderingType', () => {
   it('maps names to numbers and numbers back to names', () => {
-    expect([OrderingType.PICKUP, OrderingType.DELIVERY, OrderingType.CURBSIDE, OrderingType.INSTORE, OrderingType.DRIVETHRU, OrderingType.DINEIN]).toEqual([1, 2, 3, 4, 5, 6]);
-    expect([OrderingType[5], OrderingType[6], OrderingType[7 as OrderingType], OrderingType[0 as OrderingType]]).toEqual(['DRIVETHRU', 'DINEIN', undefined, undefined]);
+    expect([
+      OrderingType.PICKUP,
+      OrderingType.DELIVERY,
+      OrderingType.CURBSIDE,
+      OrderingType.INSTORE,
+      OrderingType.DRIVETHRU,
+      OrderingType.DINEIN,
+    ]).toEqual([1, 2, 3, 4, 5, 6]);
+    expect([
+      OrderingType[5],
+      OrderingType[6],
+      OrderingType[7 as OrderingType],
+      OrderingType[0 as OrderingType],
+    ]).toEqual(['DRIVETHRU', 'DINEIN', undefined, undefined]);
   });
 
   it('starts as pickup and survives resetOrder', () => {
     expect(initialOrderState.orderingType).toBe(OrderingType.PICKUP);
-    expect(run(initialOrderState, setOrderingType(OrderingType.DINEIN), resetOrder()).orderingType).toBe(OrderingType.DINEIN);
+    expect(run(initialOrderState, setOrderingType(OrderingType.DINEIN), resetOrder()).orderingType).toBe(
+      OrderingType.DINEIN,
+    );
   });
 });

@@ -74,7 +74,17 @@ const menuRule: OutcomeRule = {
   },
 };
 
-const storesField = (field: 'eligibleRewards' | 'productUpSells' | 'taxExceptionAccount' | 'currentTrackingStatus' | 'orderHistory' | 'recentItems' | 'groupOrder' | 'groupOrderValidation'): OutcomeRule => ({
+const storesField = (
+  field:
+    | 'eligibleRewards'
+    | 'productUpSells'
+    | 'taxExceptionAccount'
+    | 'currentTrackingStatus'
+    | 'orderHistory'
+    | 'recentItems'
+    | 'groupOrder'
+    | 'groupOrderValidation',
+): OutcomeRule => ({
   counted: true,
   fulfilled: (state, { payload }) => {
     state[field] = payload;
@@ -212,7 +222,10 @@ function parse(type: string): { rule: OutcomeRule; phase: Phase } | undefined {
 }
 
 export function isOrderOutcome(action: { type: string; meta?: unknown }): action is OutcomeAction {
-  return typeof (action.meta as { requestId?: unknown } | undefined)?.requestId === 'string' && parse(action.type) !== undefined;
+  return (
+    typeof (action.meta as { requestId?: unknown } | undefined)?.requestId === 'string' &&
+    parse(action.type) !== undefined
+  );
 }
 
 export function applyOutcome(state: OrderState, action: OutcomeAction): void {

@@ -20,11 +20,9 @@ export const initialStoryblokState: StoryblokState = {
 };
 
 /** Stores the payload only when its content differs, so screens reading the field are not drawn again for nothing. */
-const setWhenChanged =
-  (field: keyof StoryblokState) =>
-  (state: StoryblokState, action: PayloadAction<unknown>) => {
-    if (!isEqual(state[field], action.payload)) state[field] = action.payload;
-  };
+const setWhenChanged = (field: keyof StoryblokState) => (state: StoryblokState, action: PayloadAction<unknown>) => {
+  if (!isEqual(state[field], action.payload)) state[field] = action.payload;
+};
 
 const storyblokSlice = createSlice({
   name: 'storyblok',
