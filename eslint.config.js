@@ -16,7 +16,17 @@ module.exports = defineConfig([
     },
   },
   {
-    rules: { 'import/no-named-as-default-member': 'off' },
+    rules: {
+      'import/no-named-as-default-member': 'off',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index', 'type'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'test/**/*', 'sandbox/**/*'],

@@ -3,12 +3,14 @@ import { Provider } from 'react-redux';
 
 import { Analytics, defaultTheme, Request, setMember, ThemeProvider, type AppStore } from '../library';
 import { errorReporter } from '../platform/errorReporting';
-import type { RecordingErrorReporter } from '../platform/errorReporting/fake';
 import { createTestStore } from '../test/renderWithProviders';
 import { failNext, withSandbox } from '../test/sandbox';
+
 import App from './App';
 import { navigationRef } from './navigation/navigationRef';
 import { TOKEN_FAILURE_MESSAGE } from './navigation/responsePolicy';
+
+import type { RecordingErrorReporter } from '../platform/errorReporting/fake';
 
 jest.mock('../platform/errorReporting', () => jest.requireActual('../platform/errorReporting/fake'));
 

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashCollector } from '../platform/errorReporting';
+
 import { RootContextProvider } from './context/RootContext';
 import { Navigator } from './navigation/Navigator';
 

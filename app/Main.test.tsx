@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Request, ThemeProvider } from '../library';
 import { googleSignIn } from '../platform/googleSignIn';
 import { withSandbox } from '../test/sandbox';
+
 import App from './App';
 import Main from './Main';
 

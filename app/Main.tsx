@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { Config, defaultTheme, persistor, store, ThemeProvider } from '../library';
 import { googleSignIn } from '../platform/googleSignIn';
+
 import App from './App';
 import { isWidgetGalleryRequested } from './dev/galleryRoute';
 import WidgetGallery from './dev/WidgetGallery';

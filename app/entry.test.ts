@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { Analytics } from '../library';
 import { pushMessaging } from '../platform/push';
+
 import { appName, runEntry } from './entry';
 import { FirebaseAnalyticsAdapter } from './services/analytics/FirebaseAnalyticsAdapter';
 import { BugSnagService } from './services/BugSnagService';

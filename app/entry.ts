@@ -1,12 +1,13 @@
-import type { ComponentType } from 'react';
-
 import { Analytics, Config } from '../library';
 import { pushMessaging } from '../platform/push';
+
 import { registerRoot } from './registerRoot';
 import { FirebaseAnalyticsAdapter } from './services/analytics/FirebaseAnalyticsAdapter';
 import { BugSnagService } from './services/BugSnagService';
 import { createBackgroundMessageHandler } from './services/notifications/backgroundMessageHandler';
 import { RadarService } from './services/RadarService';
+
+import type { ComponentType } from 'react';
 
 export const appName = { name: 'marrowlane', displayName: 'marrowlane' } as const;
 

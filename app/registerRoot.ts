@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
+
+import type { ComponentType } from 'react';
 
 /** Expo's native host starts the component registered as "main". */
 const EXPO_HOST_NAME = 'main';

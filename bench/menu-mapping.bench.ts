@@ -1,5 +1,6 @@
 import { JSONToMenu } from '../library/models/menu';
 import { buildFixtureMenu, type FixtureProduct } from '../sandbox/fixtures/menu';
+
 import { report } from './timing';
 
 const PER_CATEGORY = 50;

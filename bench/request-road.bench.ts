@@ -1,11 +1,13 @@
-import axios from 'axios';
 import http from 'node:http';
+
+import axios from 'axios';
 
 import { Request } from '../library/api/Request';
 import { setAccessToken } from '../library/store/sections/account/accountSlice';
 import { configureProdStore } from '../library/store/store';
 import { createFakeDevice } from '../platform/device/fake';
 import { createMemoryStorage } from '../test/memoryStorage';
+
 import { compareAlternating, report } from './timing';
 
 const REQUESTS = 2_000;

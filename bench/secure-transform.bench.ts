@@ -1,5 +1,6 @@
-import { createSecurePersistTransform } from '../library/store/secureTransform';
 import { initialAccountState } from '../library/store/sections/account/accountSlice';
+import { createSecurePersistTransform } from '../library/store/secureTransform';
+
 import { compareAlternating, report } from './timing';
 
 const TARGET_BYTES = 1.5 * 1024 * 1024;

@@ -1,4 +1,5 @@
 import { Analytics } from '../library/analytics';
+
 import type { AnalyticsProvider } from '../library/analytics';
 
 /** Registers, once per test file, a provider that keeps the calls it receives; `clear` empties the record. */

@@ -3,8 +3,10 @@ import { Text } from 'react-native';
 
 import { BottomTabNavigator } from '../app/navigation/BottomTabNavigator';
 import { RootRoutes } from '../app/navigation/routes';
-import type { RootStackParamList } from '../app/navigation/types';
+
 import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
+
+import type { RootStackParamList } from '../app/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

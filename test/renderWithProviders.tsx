@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '../library/components/Modal';
 import { configureProdStore, type AppStore } from '../library/store/store';
 import { defaultTheme, ThemeProvider, type Theme } from '../library/theme';
+
 import { createMemoryStorage } from './memoryStorage';
+
+import type { ReactElement, ReactNode } from 'react';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Safe-area insets the device reports; all 0 unless given. */

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, withTheme, type Theme } from '../../library';
+
+import type { ReactNode } from 'react';
 
 interface PlaceholderScreenProps {
   theme: Theme;

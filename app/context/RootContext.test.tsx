@@ -3,6 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { OrderSummaryContext, useCustomModal } from '../../library';
+
 import { useBasketHelper } from './BasketContext';
 import { buildProvidersTree } from './buildProvidersTree';
 import { RootContext, RootContextProvider } from './RootContext';

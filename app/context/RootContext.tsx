@@ -2,6 +2,7 @@ import { createContext, useMemo, useState, type ReactNode } from 'react';
 
 import { ModalProvider, OrderSummaryContextProvider } from '../../library';
 import { Alert } from '../components/Alert/Alert';
+
 import { BasketManagerProvider } from './BasketContext';
 import { buildProvidersTree, type ProviderEntry } from './buildProvidersTree';
 

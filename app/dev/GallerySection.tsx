@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Text, useTheme } from '../../library';
+
 import { generateStyles } from './galleryStyles';
+
+import type { ReactNode } from 'react';
 
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {
   const theme = useTheme();

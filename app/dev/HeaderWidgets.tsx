@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Button, Handler, Header, Text, useCustomModal } from '../../library';
+
 import { GallerySection } from './GallerySection';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

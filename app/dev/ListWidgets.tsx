@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ButtonGroup, List, SectionHeader, SimpleListItem, Text, Ticker, useTheme } from '../../library';
+
 import { GallerySection } from './GallerySection';
 import { generateStyles } from './galleryStyles';
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, Text, useTheme } from '../../library';
+
 import { GallerySection } from './GallerySection';
 import { generateStyles } from './galleryStyles';
 

@@ -15,15 +15,15 @@ import {
   type IMember,
   type IOrder,
 } from '../../library';
-import { createTestStore } from '../../test/renderWithProviders';
-import { echoedParams, renderTabs } from '../../test/renderTabs';
-import { withSandbox } from '../../test/sandbox';
-import { openCart as openSandboxCart, type CartLine } from '../../sandbox/routes/carts';
 import { createRecordingAnalytics } from '../../platform/analytics/recording';
-import { FirebaseAnalyticsAdapter } from '../services/analytics';
+import { openCart as openSandboxCart, type CartLine } from '../../sandbox/routes/carts';
+import { echoedParams, renderTabs } from '../../test/renderTabs';
+import { createTestStore } from '../../test/renderWithProviders';
+import { withSandbox } from '../../test/sandbox';
 import { ConfirmOrderModal } from '../screens/checkout/ConfirmOrderModal';
 import { OrderStatus } from '../screens/checkout/OrderStatus';
 import { locationsEmitter } from '../screens/locations/locationsEmitter';
+import { FirebaseAnalyticsAdapter } from '../services/analytics';
 
 // The menu's own behaviour is not under test here: a stand-in shows where the tabs landed.
 jest.mock('../screens/menu/MenuScreen', () => {

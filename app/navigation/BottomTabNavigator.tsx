@@ -21,13 +21,15 @@ import { OrderNavigationStack } from '../screens/menu/OrderNavigationStack';
 import { ProfileNavigationStack } from '../screens/profile/ProfileNavigationStack';
 import { RewardsScreen } from '../screens/rewards/RewardsScreen';
 import { ScanScreen } from '../screens/rewards/ScanScreen';
+
 import { deepestFocusedRouteName, focusedTabName } from './navigationState';
 import { OrderStrips } from './OrderStrips';
 import { RootRoutes, TabRoutes } from './routes';
 import { OrderSheet } from './sheets/OrderSheet';
-import type { RootScreenProps, TabParamList } from './types';
 import { useBottomTabNavigatorLogic } from './useBottomTabNavigatorLogic';
 import { useOrderRoad } from './useOrderRoad';
+
+import type { RootScreenProps, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { Request, useAppDispatch } from '../../library';
 import { toastConfig } from '../components/Toast/SuccessToastView';
+
 import { navigationRef } from './navigationRef';
 import { NetworkBanner } from './NetworkBanner';
 import { installResponsePolicy } from './responsePolicy';

@@ -2,9 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { netInfo } from '../../platform/netinfo';
-import type { FakeNetInfo } from '../../platform/netinfo/fake';
 import { renderWithProviders } from '../../test/renderWithProviders';
+
 import { NETWORK_BANNER_MESSAGE, NETWORK_BANNER_TITLE, NetworkBanner } from './NetworkBanner';
+
+import type { FakeNetInfo } from '../../platform/netinfo/fake';
 
 jest.mock('../../platform/netinfo', () => jest.requireActual('../../platform/netinfo/fake'));
 

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, withTheme, type Theme } from '../../library';
+
 import { useNetworkBannerLogic } from './useNetworkBannerLogic';
+
+import type { ReactNode } from 'react';
 
 export const NETWORK_BANNER_TITLE = 'Internet Connection Problem';
 export const NETWORK_BANNER_MESSAGE = 'Please check your network connetion';

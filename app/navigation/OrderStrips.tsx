@@ -1,10 +1,12 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { CartBanner } from '../screens/checkout/CartBanner';
 import { CartOrderSummary } from '../screens/checkout/CartOrderSummary';
+
 import { MenuRoutes, TabRoutes } from './routes';
 import { BottomTabBarView } from './tabbar/BottomTabBarView';
+
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 export interface StripVisibility {
   hasSelectedLocation: boolean;

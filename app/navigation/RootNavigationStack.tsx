@@ -13,9 +13,11 @@ import { RewardsDetails } from '../screens/rewards/RewardsDetails';
 import { RewardsHistory } from '../screens/rewards/RewardsHistory';
 import { UploadReceiptsScreen } from '../screens/rewards/UploadReceiptsScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderView } from './header/HeaderView';
 import { hiddenHeader, RootRoutes } from './routes';
+
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

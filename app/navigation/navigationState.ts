@@ -1,6 +1,6 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-
 import { RootRoutes } from './routes';
+
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];

@@ -1,6 +1,7 @@
 import { Request, setMember } from '../../library';
 import { createTestStore } from '../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../test/sandbox';
+
 import { installResponsePolicy, TOKEN_FAILURE_MESSAGE } from './responsePolicy';
 
 const sandbox = withSandbox();

@@ -1,8 +1,9 @@
-import type { AxiosInstance } from 'axios';
-
 import { resetOrder, signOut, type RequestFailure, type RequestResponse } from '../../library';
-import type { navigationRef as containerRef } from './navigationRef';
+
 import { AuthRoutes, RootRoutes, TabRoutes } from './routes';
+
+import type { navigationRef as containerRef } from './navigationRef';
+import type { AxiosInstance } from 'axios';
 
 export const TOKEN_FAILURE_MESSAGE = 'Looks like there was an issue with your request. Please try again';
 

@@ -1,4 +1,5 @@
 import { Analytics } from '../../library';
+
 import { createScreenTracker, getFocusedRouteName } from './screenTracking';
 
 const tabs = (index: number, extra: object = {}) => ({

@@ -1,7 +1,7 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-
 import { Analytics } from '../../library';
 import { BugSnagService } from '../services/BugSnagService';
+
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = { name: string; params?: object; state?: AnyState };

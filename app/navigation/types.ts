@@ -1,9 +1,8 @@
+import type { AuthRoutes, MenuRoutes, ProfileRoutes, RootRoutes, TabRoutes } from './routes';
+import type { IProductMenu } from '../../library';
+import type { SheetHandle, SheetHandleSet } from './sheets/sheetHandles';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { IProductMenu } from '../../library';
-import type { AuthRoutes, MenuRoutes, ProfileRoutes, RootRoutes, TabRoutes } from './routes';
-import type { SheetHandle, SheetHandleSet } from './sheets/sheetHandles';
 
 export type AuthStackParamList = {
   [AuthRoutes.AUTH]: Record<string, unknown> | undefined;

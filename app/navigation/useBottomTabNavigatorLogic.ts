@@ -1,7 +1,8 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getEligibleRewards, useAppDispatch, useAppSelector, type IGuest } from '../../library';
+
+import type BottomSheet from '@gorhom/bottom-sheet';
 
 /**
  * The store values the bottom tabs read, the handles of the order-mode sheet and of the Locations tab's two

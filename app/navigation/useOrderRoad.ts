@@ -1,14 +1,16 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { IProductOrder } from '../../library';
 import { locationsEmitter } from '../screens/locations/locationsEmitter';
 import { trackViewCart } from '../services/analytics';
+
 import { AuthRoutes, MenuRoutes, ProfileRoutes, RootRoutes, TabRoutes } from './routes';
 import { closeSheet, expandSheet, type SheetHandleSet } from './sheets/sheetHandles';
+
 import type { RootStackParamList } from './types';
 import type { BottomTabNavigatorLogic } from './useBottomTabNavigatorLogic';
+import type { IProductOrder } from '../../library';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 export const CHANGE_LOCATION_CLOSE_DELAY_MS = 700;
 export const PROFILE_CLOSE_DELAY_MS = 900;

@@ -1,4 +1,5 @@
 import { createFakeErrorReporter } from '../../platform/errorReporting/fake';
+
 import { BugSnagService } from './BugSnagService';
 
 describe('BugSnagService', () => {

@@ -3,6 +3,7 @@ import {
   type BreadcrumbType,
   type ErrorReporterKit,
 } from '../../platform/errorReporting';
+
 import { redactSecrets } from './redactSecrets';
 
 interface MemberLike {

@@ -1,4 +1,5 @@
 import { createFakeGeolocation, createFakeMapKit } from '../../platform/geolocation/fake';
+
 import { RadarService } from './RadarService';
 
 describe('RadarService', () => {

@@ -1,4 +1,5 @@
 import { colors as libraryColors, defaultTheme, type Theme } from '../../library';
+
 import { applyBrandTheme } from './brandTheme';
 
 const freshTheme = (): Theme => ({ ...defaultTheme, colors: { ...libraryColors }, size: { ...defaultTheme.size } });

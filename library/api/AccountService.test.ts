@@ -2,9 +2,11 @@ import { createFakeDevice } from '../../platform/device/fake';
 import { createMemoryStorage } from '../../test/memoryStorage';
 import { withSandbox } from '../../test/sandbox';
 import { configureProdStore } from '../store/store';
+
 import { AccountService } from './AccountService';
 import { ApiEndpoints } from './ApiEndpoints';
 import { Request } from './Request';
+
 import type { RequestResponse } from './types';
 
 const sandbox = withSandbox();

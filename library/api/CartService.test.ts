@@ -1,9 +1,11 @@
-import type { CartsState } from '../../sandbox/routes/carts';
 import { withSandbox } from '../../test/sandbox';
+
 import { ApiEndpoints } from './ApiEndpoints';
 import { CartService } from './CartService';
 import { Request } from './Request';
+
 import type { RequestResponse } from './types';
+import type { CartsState } from '../../sandbox/routes/carts';
 
 const sandbox = withSandbox();
 const verify = { verify: 'captcha-7' };

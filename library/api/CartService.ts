@@ -1,8 +1,9 @@
-import type { Identifier } from '../models/menu';
 import { ApiEndpoints } from './ApiEndpoints';
 import { PathService, type PathVariables } from './PathService';
 import { Request } from './Request';
 import { HttpMethods, type HeaderValue, type RequestConfig } from './types';
+
+import type { Identifier } from '../models/menu';
 
 export type CallerHeaders = Record<string, HeaderValue>;
 

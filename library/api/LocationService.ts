@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { Identifier } from '../models/menu';
 import { ApiEndpoints } from './ApiEndpoints';
 import { PathService } from './PathService';
 import { Request } from './Request';
 import { HttpMethods } from './types';
+
+import type { Identifier } from '../models/menu';
 
 const DAY = 'YYYYMMDD';
 

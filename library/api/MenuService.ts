@@ -1,8 +1,9 @@
-import type { Identifier } from '../models/menu';
 import { ApiEndpoints } from './ApiEndpoints';
 import { PathService } from './PathService';
 import { Request } from './Request';
 import { HttpMethods } from './types';
+
+import type { Identifier } from '../models/menu';
 
 export class MenuService {
   static getMenu(menuId: Identifier) {

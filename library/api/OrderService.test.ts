@@ -1,7 +1,9 @@
-import type { OrdersState } from '../../sandbox/routes/orders';
 import { withSandbox } from '../../test/sandbox';
+
 import { OrderService } from './OrderService';
 import { Request } from './Request';
+
+import type { OrdersState } from '../../sandbox/routes/orders';
 
 const sandbox = withSandbox();
 

@@ -1,8 +1,9 @@
-import type { Identifier } from '../models/menu';
 import { ApiEndpoints } from './ApiEndpoints';
 import { PathService } from './PathService';
 import { Request } from './Request';
 import { HttpMethods, type HttpMethod } from './types';
+
+import type { Identifier } from '../models/menu';
 
 function orderCall(method: HttpMethod, endpoint: string, orderId: Identifier) {
   return Request.getInstance().enqueue({ method, url: PathService.resolvePathVariables(endpoint, { orderId }) });

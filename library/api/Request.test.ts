@@ -1,10 +1,12 @@
 import { createFakeDevice } from '../../platform/device/fake';
-import { failNext, withSandbox } from '../../test/sandbox';
 import { createMemoryStorage } from '../../test/memoryStorage';
+import { failNext, withSandbox } from '../../test/sandbox';
 import { setAccessToken } from '../store/sections/account/accountSlice';
 import { configureProdStore } from '../store/store';
+
 import { PathService } from './PathService';
 import { Request, type RequestDispatchOptions } from './Request';
+
 import type { RequestFailure } from './types';
 
 const sandbox = withSandbox();

@@ -5,6 +5,7 @@ import { createMemoryStorage } from '../../test/memoryStorage';
 import { setAccessToken, setMember } from '../store/sections/account/accountSlice';
 import { setOrder } from '../store/sections/order/orderSlice';
 import { configureProdStore } from '../store/store';
+
 import { Request, tokenExpiresAtMs } from './Request';
 
 // Captured before the fake timers replace it: sockets need real time to move.

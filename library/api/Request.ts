@@ -2,11 +2,12 @@ import axios, { AxiosHeaders, type AxiosInstance, type Canceler, type CancelToke
 import qs from 'qs';
 
 import { deviceService, type DeviceService } from '../../platform/device';
-import { refreshToken } from '../store/sections/account/accountThunks';
+import { Config, type Environment } from '../config';
 import { signOut } from '../store/sections/account/accountSlice';
+import { refreshToken } from '../store/sections/account/accountThunks';
 import { resetOrder } from '../store/sections/order/orderSlice';
 import { requestStore, type RequestStore } from '../store/storeRef';
-import { Config, type Environment } from '../config';
+
 import { normaliseFailure, normaliseResponse } from './normalise';
 import {
   HttpMethods,

@@ -1,6 +1,5 @@
-import type { AxiosError } from 'axios';
-
 import type { RequestFailure, RequestResponse, RoadConfig } from './types';
+import type { AxiosError } from 'axios';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -3,6 +3,7 @@ import { useContext, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { EventHandler } from '../events/EventHandler';
+
 import { HeightProvider, useSameHeight } from './HeightProvider';
 import { OrderSummaryContext, OrderSummaryContextProvider } from './OrderSummaryContext';
 

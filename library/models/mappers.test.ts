@@ -3,6 +3,7 @@ import { withSandbox } from '../../test/sandbox';
 import { CartService } from '../api/CartService';
 import { MenuService } from '../api/MenuService';
 import { Request } from '../api/Request';
+
 import { JSONToMenu } from './menu';
 import { JSONToOrder } from './order';
 

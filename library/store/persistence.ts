@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig, Storage, Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { deviceService, type DeviceService } from '../../platform/device';
+
 import { createSecurePersistTransform } from './secureTransform';
+
+import type { PersistConfig, Storage, Transform } from 'redux-persist';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_TIMEOUT_MS = 30_000;

@@ -1,15 +1,16 @@
-import type { Storage } from 'redux-persist';
-
 import { createFakeDevice } from '../../platform/device/fake';
-import type { DeviceService } from '../../platform/device/types';
 import { createMemoryStorage } from '../../test/memoryStorage';
 import { withSandbox } from '../../test/sandbox';
 import { AccountService } from '../api/AccountService';
 import { Request } from '../api/Request';
-import { createSecureFieldCodec, createSecurePersistTransform, isSensitiveField } from './secureTransform';
-import { signInMember } from './sections/account/accountThunks';
+
 import { initialAccountState, setPushRegistrationId, setMember } from './sections/account/accountSlice';
+import { signInMember } from './sections/account/accountThunks';
+import { createSecureFieldCodec, createSecurePersistTransform, isSensitiveField } from './secureTransform';
 import { configureProdStore } from './store';
+
+import type { DeviceService } from '../../platform/device/types';
+import type { Storage } from 'redux-persist';
 
 const sandbox = withSandbox();
 

@@ -1,10 +1,11 @@
 import { configureStore, createAsyncThunk } from '@reduxjs/toolkit';
 
 import { createMemoryStorage } from '../../test/memoryStorage';
+
+import { requestMiddleware } from './requestMiddleware';
 import { setAccessToken, setMember } from './sections/account/accountSlice';
 import { initialOrderState } from './sections/order/orderSlice';
 import { setHome } from './sections/storyblok/storyblokSlice';
-import { requestMiddleware } from './requestMiddleware';
 import { configureProdStore } from './store';
 
 function built(storage: ReturnType<typeof createMemoryStorage>['storage']) {

@@ -3,6 +3,7 @@ import { useImperativeHandle, type Ref } from 'react';
 import { Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+
 import {
   colors,
   defaultTheme,

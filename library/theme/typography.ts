@@ -1,6 +1,6 @@
-import type { TextStyle } from 'react-native';
-
 import { smartScale } from './smartScale';
+
+import type { TextStyle } from 'react-native';
 
 export type FontRole =
   | 'PrimaryThin'

@@ -1,7 +1,8 @@
 import { useMemo, type ComponentType } from 'react';
 
-import type { PartialTheme, Theme } from './defaultTheme';
 import { useTheme } from './ThemeProvider';
+
+import type { PartialTheme, Theme } from './defaultTheme';
 
 /** Lays a partial theme over a full one, member by member and key by key. */
 export function mergeTheme(base: Theme, override: PartialTheme | undefined): Theme {

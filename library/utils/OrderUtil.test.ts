@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import { OrderingType } from '../components/Cart/OrderingType';
-import type { IOrder, IProductOrder } from '../models/order';
+
 import { OrderStorageService } from './OrderStorageService';
 import { OrderUtil } from './OrderUtil';
+
+import type { IOrder, IProductOrder } from '../models/order';
 
 const order = (time: IOrder['time'], products: Partial<IProductOrder>[] = []) => ({ time, products }) as IOrder;
 

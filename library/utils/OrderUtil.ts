@@ -2,9 +2,11 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { OrderingType } from '../components/Cart/OrderingType';
+
+import { OrderStorageService } from './OrderStorageService';
+
 import type { IImage } from '../models/menu';
 import type { IChoices, IOrder, IProductOrder } from '../models/order';
-import { OrderStorageService } from './OrderStorageService';
 
 dayjs.extend(customParseFormat);
 

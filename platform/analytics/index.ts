@@ -1,4 +1,5 @@
 import { createRecordingAnalytics } from './recording';
+
 import type { AnalyticsKit } from './types';
 
 export type { AnalyticsKit, AnalyticsParams, LoggedAnalyticsEvent } from './types';

@@ -1,4 +1,5 @@
 import { createRecordingCrashCollector, createRecordingErrorReporter } from './recording';
+
 import type { CrashCollectorKit, ErrorReporterKit } from './types';
 
 export type { Breadcrumb, BreadcrumbType, CrashCollectorKit, ErrorReport, ErrorReporterKit, Severity } from './types';

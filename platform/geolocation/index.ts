@@ -1,4 +1,5 @@
 import { createMemoryGeolocation, createMemoryMapKit } from './memory';
+
 import type { GeolocationKit, MapKit } from './types';
 
 export type { GeolocationKit, GeolocationLogLevel, LocationPermissionStatus, MapKit } from './types';

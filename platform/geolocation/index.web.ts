@@ -1,4 +1,5 @@
 import { createMemoryMapKit } from './memory';
+
 import type { GeolocationKit, LocationPermissionStatus, MapKit } from './types';
 
 export type { GeolocationKit, GeolocationLogLevel, LocationPermissionStatus, MapKit } from './types';

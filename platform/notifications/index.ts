@@ -1,4 +1,5 @@
 import { createMemoryNotifications } from './memory';
+
 import type { LocalNotificationsKit } from './types';
 
 export type { Importance, LocalNotification, LocalNotificationsKit, NotificationChannel } from './types';

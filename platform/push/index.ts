@@ -1,4 +1,5 @@
 import { createMemoryPushMessaging } from './memory';
+
 import type { PushMessagingKit } from './types';
 
 export type { BackgroundMessageHandler, PushMessagingKit, RemoteMessage } from './types';

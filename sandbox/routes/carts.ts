@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { SandboxContext, SandboxModule } from '../context';
 import offers from '../fixtures/cart-offers.json';
 import restaurants from '../fixtures/locations.json';
 import { buildFixtureMenu, type FixtureGroup, type FixtureOption, type FixtureProduct } from '../fixtures/menu';
+
+import type { SandboxContext, SandboxModule } from '../context';
 import type { OrdersState } from './orders';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);

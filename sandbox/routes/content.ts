@@ -1,10 +1,11 @@
-import type { SandboxModule } from '../context';
 import home from '../fixtures/content-home.json';
 import homeSignOut from '../fixtures/content-homesignout.json';
 import inbox from '../fixtures/content-inbox.json';
 import order from '../fixtures/content-order.json';
 import rewards from '../fixtures/content-rewards.json';
 import signInPopUp from '../fixtures/content-signinpopup.json';
+
+import type { SandboxModule } from '../context';
 
 type Page = Record<string, unknown>;
 

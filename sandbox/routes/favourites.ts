@@ -1,10 +1,11 @@
-import type { FastifyReply } from 'fastify';
-
-import type { SandboxModule } from '../context';
 import restaurants from '../fixtures/locations.json';
 import fixtures from '../fixtures/loyalty.json';
+
 import { fail, recordCalls, type ReceivedCall } from './carts';
 import { asMember, type MemberRequest } from './members';
+
+import type { SandboxModule } from '../context';
+import type { FastifyReply } from 'fastify';
 
 type Body = Record<string, any>;
 

@@ -1,8 +1,8 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import type { SandboxModule } from '../context';
 import { fail, openCart, recordCalls, type CartsState, type ReceivedCall } from './carts';
 import { signedInMember, type MembersState } from './members';
+
+import type { SandboxModule } from '../context';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 type Body = Record<string, any>;
 

@@ -1,13 +1,15 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import places from '../fixtures/locations-places.json';
+import restaurants from '../fixtures/locations.json';
+import { buildFixtureMenu } from '../fixtures/menu';
+
+import { fail, recordCalls, type ReceivedCall } from './carts';
 
 import type { SandboxContext, SandboxModule } from '../context';
-import restaurants from '../fixtures/locations.json';
-import places from '../fixtures/locations-places.json';
-import { buildFixtureMenu } from '../fixtures/menu';
-import { fail, recordCalls, type ReceivedCall } from './carts';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);

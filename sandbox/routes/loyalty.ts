@@ -1,9 +1,10 @@
-import type { FastifyReply } from 'fastify';
-
-import type { SandboxContext, SandboxModule } from '../context';
 import fixtures from '../fixtures/loyalty.json';
+
 import { fail, recordCalls, type ReceivedCall } from './carts';
 import { asMember, type FixtureMember, type MemberRequest } from './members';
+
+import type { SandboxContext, SandboxModule } from '../context';
+import type { FastifyReply } from 'fastify';
 
 type Body = Record<string, any>;
 type Reward = Body & { id: number; quantity?: number };

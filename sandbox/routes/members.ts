@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fixtures from '../fixtures/members.json';
 
 import type { SandboxContext, SandboxModule } from '../context';
-import fixtures from '../fixtures/members.json';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export type FixtureMember = (typeof fixtures.members)[number];
 

@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import { buildFixtureMenu } from '../fixtures/menu';
+
+import { fail, findProduct, recordCalls, restaurantFor, type ReceivedCall } from './carts';
 
 import type { SandboxModule } from '../context';
-import { buildFixtureMenu } from '../fixtures/menu';
-import { fail, findProduct, recordCalls, restaurantFor, type ReceivedCall } from './carts';
+import type { FastifyInstance } from 'fastify';
 
 const menu = buildFixtureMenu();
 

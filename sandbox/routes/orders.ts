@@ -1,6 +1,8 @@
-import type { SandboxModule } from '../context';
 import pastOrders from '../fixtures/orders.json';
+
 import { fail, openCart, priceCart, recordCalls, type Cart, type ReceivedCall } from './carts';
+
+import type { SandboxModule } from '../context';
 
 export type OrderRecord = Cart & { status: string; cancelable: boolean; arrivalstatus: string | null };
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { buildFixtureMenu } from '../fixtures/menu';
 import { withSandbox } from '../../test/sandbox';
+import { buildFixtureMenu } from '../fixtures/menu';
 
 const sandbox = withSandbox();
 const get = (path: string) =>

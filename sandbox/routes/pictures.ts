@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { SandboxModule } from '../context';
 import { fail } from './carts';
+
+import type { SandboxModule } from '../context';
 
 const DIR = path.join(__dirname, '..', 'fixtures', 'pictures');
 /** Only plain file names of the fixture folder, so a request cannot climb out of it. */

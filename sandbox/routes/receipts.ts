@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import type { SandboxModule } from '../context';
 import { fail, recordCalls, type ReceivedCall } from './carts';
 import { signedInMember } from './members';
+
+import type { SandboxModule } from '../context';
 
 type Body = Record<string, any>;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultTheme } from '../../../library';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+
 import { Alert } from './Alert';
 
 const base = {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { AlertHeading, alertPresets, AnimatedModal, Button, usePendingAction, type AlertProps } from '../../../library';
+
 import { generateStyles } from './styles';
 
 const performsHint = (label?: string) => `Performs ${label ?? ''} action`;

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Text, withTheme, type ICategory, type IProductMenu, type Theme } from '../../../library';
+
 import { ProductCard } from './ProductCard';
 import { collapseBlanks } from './productText';
 import { CARD_GAP, CARD_WIDTH, generateListStyles } from './styles';

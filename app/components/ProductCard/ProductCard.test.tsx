@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { IProductMenu } from '../../../library';
+
 import { HorizontalProductList } from './HorizontalProductList';
 import { ProductCard } from './ProductCard';
 import { caloriesText, cardDescription, collapseBlanks } from './productText';
+
+import type { IProductMenu } from '../../../library';
 
 const product = (overrides: Partial<IProductMenu> = {}): IProductMenu => ({
   id: 1,

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AllergenIcons, StringUtil, Text, withTheme, type IProductMenu, type Theme } from '../../../library';
+
 import { caloriesText, cardDescription, formatDollars, largePicture } from './productText';
 import { generateStyles } from './styles';
 

@@ -1,8 +1,10 @@
-import type { ReactElement } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MinusIcon, PlusIcon, Text, withTheme, type Theme } from '../../../library';
+
 import { generateTickerStyles } from './styles';
+
+import type { ReactElement } from 'react';
 
 export interface TickerProps {
   theme: Theme;

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+
 import { toastConfig } from './SuccessToastView';
 
 describe('the app toast types', () => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppEvents, EventHandler } from '../../services/EventHandler';
+
 import { HeaderView } from './HeaderView';
 
 const topSpacing = () => StyleSheet.flatten(screen.getByTestId('header').props.style).paddingTop;

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text, withTheme, type Theme } from '../../../library';
+
 import { useHeaderLogic } from './HeaderLogic';
 import { generateStyles, headerTopSpacing } from './styles';
 

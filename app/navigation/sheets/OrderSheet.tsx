@@ -1,11 +1,13 @@
 import BottomSheet, { BottomSheetScrollView, BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { useTheme } from '../../../library';
-import type { SheetHandle } from './sheetHandles';
+
 import { generateStyles } from './styles';
+
+import type { SheetHandle } from './sheetHandles';
+import type { ReactNode } from 'react';
 
 export const SHEET_ANIMATION_MS = 250;
 const SNAP_POINTS = [1, '90%'];

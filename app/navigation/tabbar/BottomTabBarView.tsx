@@ -1,10 +1,12 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, View } from 'react-native';
 
 import { useTheme } from '../../../library';
 import { MenuRoutes, TabRoutes } from '../routes';
+
 import { BottomTabItemView } from './BottomTabItemView';
 import { generateBottomTabBarStyles, tabBarBottomSpace } from './styles';
+
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 /**
  * The bar under the tabs: one item per tab but Locations, which is always the last route, so an item's

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useTheme } from '../../../library';
+
 import { generateBottomTabItemStyles } from './styles';
 import { TAB_ICONS } from './TabIcons';
 

@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { TabRoutes } from '../routes';
+
+import type { ComponentType } from 'react';
 
 interface TabIconProps {
   color: string;

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthRoutes, hiddenHeader } from '../../navigation/routes';
-import type { AuthStackParamList } from '../../navigation/types';
+
 import { AuthScreen } from './AuthScreen';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { GuestScreen } from './GuestScreen';
+
+import type { AuthStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

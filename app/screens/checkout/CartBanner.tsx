@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, useAppSelector, useTheme } from '../../../library';
+
 import { generateStyles } from './styles';
 
 interface CartBannerProps {

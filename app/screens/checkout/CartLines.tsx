@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, Text, useTheme, type IProductOrder } from '../../../library';
+
 import { generateStyles } from './styles';
 
 interface CartLinesProps {

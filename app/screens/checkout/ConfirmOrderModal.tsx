@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { AnimatedModal, Button, Text, useTheme, type IOrder } from '../../../library';
+
 import { generateStyles } from './styles';
 
 interface ConfirmOrderModalProps {

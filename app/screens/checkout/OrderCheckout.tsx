@@ -16,6 +16,7 @@ import {
   validateCart,
   type IProductOrder,
 } from '../../../library';
+
 import { CartLines } from './CartLines';
 import { SheetTitleRow } from './SheetTitleRow';
 import { generateStyles } from './styles';

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Text, useAppSelector, useTheme } from '../../../library';
 import { useOrderPoll } from '../home/useOrderPoll';
+
 import { SheetTitleRow } from './SheetTitleRow';
 import { generateStyles } from './styles';
 

@@ -1,10 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { Button } from '../../../library';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import type { MenuRoutes } from '../../navigation/routes';
 import { expandSheet } from '../../navigation/sheets/sheetHandles';
+
+import type { MenuRoutes } from '../../navigation/routes';
 import type { OrderStackParamList } from '../../navigation/types';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type PaymentScreenProps = NativeStackScreenProps<OrderStackParamList, typeof MenuRoutes.PAYMENT>;
 

@@ -2,6 +2,7 @@ import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
 import { Button, Text, useTheme } from '../../../library';
+
 import { generateStyles } from './styles';
 
 interface SheetTitleRowProps {

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Button, getProductUpSells, Text, useAppDispatch, useAppSelector, useTheme } from '../../../library';
+
 import { SheetTitleRow } from './SheetTitleRow';
 import { generateStyles } from './styles';
 

@@ -2,6 +2,7 @@ import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
 import { Button, useAppDispatch, useAppSelector, useTheme, validateCart, type IProductOrder } from '../../../library';
+
 import { CartLines } from './CartLines';
 import { SheetTitleRow } from './SheetTitleRow';
 import { generateStyles } from './styles';

@@ -1,9 +1,11 @@
 import { Image, Text, View } from 'react-native';
 
 import { Button, withTheme, type Theme } from '../../../library';
-import type { FeaturedProductBlock } from '../../services/storyblok';
+
 import { ArrowIcon, ClockIcon } from './icons';
 import { generateBannerStyles } from './styles';
+
+import type { FeaturedProductBlock } from '../../services/storyblok';
 
 interface FeaturedBannerProps {
   theme: Theme;

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Button, withTheme, type Theme } from '../../../library';
+
 import { generateHeaderHomeStyles } from './blockStyles';
 import { FrameHero, Logo } from './pictures';
 

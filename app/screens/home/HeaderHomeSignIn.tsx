@@ -3,6 +3,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 
 import { withTheme, type IMember, type Theme } from '../../../library';
 import { RootRoutes } from '../../navigation/routes';
+
 import { generateHeaderHomeSignInStyles } from './blockStyles';
 import { EnvelopeIcon } from './icons';
 import { FrameHeroSignIn } from './pictures';

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Button, withTheme, type Theme } from '../../../library';
+
 import { ArrowIcon, PinIcon } from './icons';
 import { generatHomeStyles } from './styles';
 

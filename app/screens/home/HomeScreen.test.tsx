@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import BottomSheet from '@gorhom/bottom-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform, ScrollView } from 'react-native';
 
@@ -17,12 +17,13 @@ import {
   type ILocation,
   type IMember,
 } from '../../../library';
-import { createTestStore } from '../../../test/renderWithProviders';
 import { echoedParams, renderTabs } from '../../../test/renderTabs';
+import { createTestStore } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
-import type { RootStackParamList } from '../../navigation/types';
 import { RadarService } from '../../services/RadarService';
 import { DENIED_LOCATION_KEY } from '../locations/useProminentDisclosureLogic';
+
+import type { RootStackParamList } from '../../navigation/types';
 
 // The menu's own behaviour is not under test here: a stand-in shows where the tabs landed.
 jest.mock('../menu/MenuScreen', () => {

@@ -2,13 +2,15 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useTheme } from '../../../library';
 import { HorizontalProductList } from '../../components/ProductCard';
-import type { FeaturedProductBlock } from '../../services/storyblok';
+
 import { FeaturedBanner } from './FeaturedBanner';
 import { HeaderHome } from './HeaderHome';
 import { HeaderHomeSignIn } from './HeaderHomeSignIn';
 import { ExploreLocationsRow, StartOrderStrip } from './HomeRows';
 import { generatHomeStyles } from './styles';
 import { useHomeLogic } from './useHomeLogic';
+
+import type { FeaturedProductBlock } from '../../services/storyblok';
 
 export function HomeScreen() {
   const theme = useTheme();

@@ -1,6 +1,7 @@
 import { Animated, Text, View } from 'react-native';
 
 import { withTheme, type IMember, type Theme } from '../../../library';
+
 import { generateRewardCardStyles } from './blockStyles';
 import { Logo } from './pictures';
 import { useFadeIn } from './useFadeIn';

@@ -2,6 +2,7 @@ import { renderHook, act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RadarService } from '../../services/RadarService';
+
 import { RewardCard } from './RewardCard';
 import { useLocationPermission } from './useLocationPermission';
 

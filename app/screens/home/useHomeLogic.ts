@@ -6,20 +6,22 @@ import {
   type CompositeNavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
 import { getOrderHistory, getRewardsBalance, openURL, useAppDispatch, useAppSelector } from '../../../library';
 import { AuthRoutes, MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { expandSheet } from '../../navigation/sheets/sheetHandles';
-import type { RootStackParamList, TabParamList } from '../../navigation/types';
 import { trackCustomEvent } from '../../services/analytics';
-import type { HomeContent } from '../../services/storyblok';
 import { DENIED_LOCATION_KEY } from '../locations/useProminentDisclosureLogic';
+
 import { useLocationPermission } from './useLocationPermission';
 import { HOME_POLL_INTERVAL_MS, useOrderPoll } from './useOrderPoll';
+
+import type { RootStackParamList, TabParamList } from '../../navigation/types';
+import type { HomeContent } from '../../services/storyblok';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList, typeof TabRoutes.HOME>,

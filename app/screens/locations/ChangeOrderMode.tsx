@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, getMenu, Text, useAppDispatch, useAppSelector, useTheme } from '../../../library';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { closeSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
-import type { RootStackParamList } from '../../navigation/types';
+
 import { generateStyles } from './styles';
+
+import type { RootStackParamList } from '../../navigation/types';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 export const CLOSE_AFTER_MENU_MS = 900;
 

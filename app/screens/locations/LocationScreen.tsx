@@ -1,12 +1,14 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { FlatList, View } from 'react-native';
 
 import { Button, Text, useTheme } from '../../../library';
-import type { TabRoutes } from '../../navigation/routes';
-import type { TabParamList } from '../../navigation/types';
+
 import { generateStyles } from './styles';
 import { useLocationScreenLogic, type ListedLocation } from './useLocationScreenLogic';
+
+import type { TabRoutes } from '../../navigation/routes';
+import type { TabParamList } from '../../navigation/types';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 type LocationScreenProps = BottomTabScreenProps<TabParamList, typeof TabRoutes.LOCATIONS>;
 

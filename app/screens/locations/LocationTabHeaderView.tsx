@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, OrderingType, setOrderingType, Text, useAppDispatch, useTheme } from '../../../library';
 import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
+
 import { locationsEmitter } from './locationsEmitter';
 import { generateStyles } from './styles';
 

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RadarService } from '../../services/RadarService';
+
 import { ProminentDisclosure } from './ProminentDisclosure';
 import { DENIED_LOCATION_KEY } from './useProminentDisclosureLogic';
 

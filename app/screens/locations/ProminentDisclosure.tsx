@@ -1,5 +1,6 @@
 import { Button } from '../../../library';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
 import { useProminentDisclosureLogic } from './useProminentDisclosureLogic';
 
 /** Explains why the app asks for the location before the system asks. */

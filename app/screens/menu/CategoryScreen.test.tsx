@@ -3,9 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Analytics, type IProductMenu } from '../../../library';
-import { HeaderView } from '../../navigation/header/HeaderView';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { HeaderView } from '../../navigation/header/HeaderView';
+
 import { CategoryScreen } from './CategoryScreen';
+
 import type { CategoryParams } from './navigation';
 
 type Params = { Menu_Category: CategoryParams | undefined; Product: object | undefined };

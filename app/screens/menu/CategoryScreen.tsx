@@ -3,6 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { withTheme, type IProductMenu, type Theme } from '../../../library';
 import { ProductCard } from '../../components/ProductCard';
+
 import { generateCategoryStyles } from './styles';
 import { useCategoryLogic } from './useCategoryLogic';
 

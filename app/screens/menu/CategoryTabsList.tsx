@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Text, withTheme, type ICategory, type Theme } from '../../../library';
+
 import type { CategorySection } from './filterMenu';
 
 export interface CategoryTabsListProps {

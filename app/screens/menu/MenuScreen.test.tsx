@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { getMenu, Request, setSelectedLocation, type ILocation, type IMenu, type IProductMenu } from '../../../library';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
+
 import { MenuScreen } from './MenuScreen';
 
 const sandbox = withSandbox();

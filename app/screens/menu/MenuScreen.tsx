@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { withTheme, type ICategory, type Theme } from '../../../library';
 import { HorizontalProductList } from '../../components/ProductCard';
+
 import { CategoryTabsList } from './CategoryTabsList';
 import { HeaderMenu } from './HeaderMenu';
 import { generatMenuStyles } from './styles';

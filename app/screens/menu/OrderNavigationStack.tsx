@@ -2,10 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HeaderView } from '../../navigation/header/HeaderView';
 import { hiddenHeader, MenuRoutes } from '../../navigation/routes';
-import type { OrderStackParamList } from '../../navigation/types';
 import { PaymentScreen } from '../checkout/PaymentScreen';
+
 import { CategoryScreen } from './CategoryScreen';
 import { MenuScreen } from './MenuScreen';
+
+import type { OrderStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 

@@ -1,5 +1,6 @@
-import type { IMenu, IProductMenu } from '../../../library';
 import { filterMenu, menuSections } from './filterMenu';
+
+import type { IMenu, IProductMenu } from '../../../library';
 
 const product = (id: number, lifestyle?: string, contains?: string): IProductMenu => ({
   id,

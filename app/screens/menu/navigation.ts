@@ -1,9 +1,8 @@
+import type { MenuRoutes } from '../../navigation/routes';
+import type { OrderStackParamList, RootStackParamList, TabParamList } from '../../navigation/types';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { MenuRoutes } from '../../navigation/routes';
-import type { OrderStackParamList, RootStackParamList, TabParamList } from '../../navigation/types';
 
 export type { CategoryParams } from '../../navigation/types';
 

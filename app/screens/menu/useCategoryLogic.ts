@@ -2,12 +2,13 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useEffect } from 'react';
 
 import { Analytics, setProduct, useAppDispatch, type IProductMenu } from '../../../library';
-import type { MenuRoutes } from '../../navigation/routes';
 import { RootRoutes } from '../../navigation/routes';
-import type { OrderStackParamList } from '../../navigation/types';
 import { AnalyticsConverters } from '../../services/analytics';
 import { toAnalyticsProduct } from '../product/analyticsProduct';
+
 import type { OrderStackNavigation } from './navigation';
+import type { MenuRoutes } from '../../navigation/routes';
+import type { OrderStackParamList } from '../../navigation/types';
 
 const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
 

@@ -11,7 +11,9 @@ import {
   type IProductMenu,
 } from '../../../library';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
+
 import { filterMenu, menuSections } from './filterMenu';
+
 import type { MenuNavigation } from './navigation';
 
 /** With no restaurant chosen the user goes to Home with Locations above it. */

@@ -23,6 +23,7 @@ import {
   type Theme,
 } from '../../../library';
 import { SectionHeader } from '../../components/SectionHeader';
+
 import { BackControl } from './BackControl';
 import { ModifierSection } from './ModifierSection';
 import { Shimmer } from './Shimmer';

@@ -12,6 +12,7 @@ import {
   type Theme,
 } from '../../../library';
 import { SectionHeader } from '../../components/SectionHeader';
+
 import { groupCount, groupSubtitle, sectionEntries } from './modifierSections';
 import { OptionItem } from './OptionItem';
 

@@ -13,9 +13,11 @@ import {
 } from '../../../library';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
+
+import { ProductScreen } from './ProductScreen';
+
 import type { SheetHandle } from '../../navigation/sheets/sheetHandles';
 import type { ProductParams } from '../../navigation/types';
-import { ProductScreen } from './ProductScreen';
 
 const sandbox = withSandbox();
 beforeEach(() => {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Ticker, withTheme, type Theme } from '../../../library';
 import { formatDollars } from '../../components/ProductCard';
+
 import { ByoPdp } from './ByoPdp';
 import { SelectionDetails } from './SelectionDetails';
 import { Shimmer } from './Shimmer';

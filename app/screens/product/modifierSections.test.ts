@@ -1,5 +1,6 @@
-import type { IModifiers, ISelects, SelectedChoice } from '../../../library';
 import { groupCount, groupSubtitle, sectionEntries } from './modifierSections';
+
+import type { IModifiers, ISelects, SelectedChoice } from '../../../library';
 
 const group = (mod_id: number, selects: Partial<ISelects>, mods?: IModifiers[]): IModifiers => ({
   mod_id,

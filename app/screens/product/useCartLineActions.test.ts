@@ -1,5 +1,6 @@
-import type { IOrder } from '../../../library';
 import { tipFor } from './useCartLineActions';
+
+import type { IOrder } from '../../../library';
 
 const cart = (subtotal: number, allow: boolean) =>
   ({ id: 1, totals: { subtotal }, tips: { allow } }) as unknown as IOrder;

@@ -1,5 +1,4 @@
 import { useCallback, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
 
 import {
   addProductToCart,
@@ -24,8 +23,11 @@ import { useBasketHelper } from '../../context/BasketContext';
 import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 import { trackAddToCart, trackRemoveFromCart } from '../../services/analytics';
 import { Vibrations } from '../../services/Vibrations';
+
 import { toAnalyticsProduct } from './analyticsProduct';
+
 import type { ProductFormValues } from './ByoPdp';
+import type { ScrollView } from 'react-native';
 
 export const MISSING_SELECTIONS = 'Please make a selection for missing items';
 

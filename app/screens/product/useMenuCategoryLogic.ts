@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, type ScrollView } from 'react-native';
 
@@ -14,13 +13,16 @@ import {
   type IProductMenu,
   type IProductOrder,
 } from '../../../library';
-import type { RootRoutes } from '../../navigation/routes';
-import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsConverters } from '../../services/analytics';
 import { AppEvents, EventHandler } from '../../services/EventHandler';
+
 import { toAnalyticsProduct } from './analyticsProduct';
-import type { ProductFormValues } from './ByoPdp';
 import { useCartLineActions } from './useCartLineActions';
+
+import type { ProductFormValues } from './ByoPdp';
+import type { RootRoutes } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/types';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 type ProductRoute = RouteProp<RootStackParamList, typeof RootRoutes.PRODUCT>;
 type ProductNavigation = NativeStackNavigationProp<RootStackParamList, typeof RootRoutes.PRODUCT>;

@@ -3,12 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '../../../library';
 import { HeaderView } from '../../navigation/header/HeaderView';
 import { hiddenHeader, ProfileRoutes } from '../../navigation/routes';
-import type { ProfileStackParamList } from '../../navigation/types';
+
 import { CardsHistoryScreen } from './CardsHistoryScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
 import { ProfileScreen } from './ProfileScreen';
+
+import type { ProfileStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../theme/appColors';
+
 import { SplashLogo } from './SplashLogo';
 import { useSplashLogic } from './useSplashLogic';
 

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { setHome, setHomeSignOut, useAppDispatch, useAppSelector } from '../../../library';
 import { launchScreen } from '../../../platform/launchScreen';
 import { RootRoutes, TabRoutes } from '../../navigation/routes';
-import type { RootStackParamList } from '../../navigation/types';
 import { StoryblokRepository, StoryBlokEndpoints } from '../../services/storyblok';
+
+import type { RootStackParamList } from '../../navigation/types';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 export const MEMBER_SPLASH_PAUSE_MS = 1_500;
 

@@ -1,5 +1,6 @@
-import type { AnalyticsMenuProduct, AnalyticsOrder } from './AnalyticsConverters';
 import { trackAddToCart, trackLogin, trackOrderPlaced, trackScreenView, trackSearch } from './wrappers';
+
+import type { AnalyticsMenuProduct, AnalyticsOrder } from './AnalyticsConverters';
 
 export interface CampaignData {
   id?: string;

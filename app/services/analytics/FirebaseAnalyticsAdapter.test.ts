@@ -1,5 +1,6 @@
 import { AnalyticsManager } from '../../../library';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
+
 import { FirebaseAnalyticsAdapter } from './FirebaseAnalyticsAdapter';
 import { trackCustomEvent } from './wrappers';
 

@@ -1,6 +1,7 @@
-import type { AnalyticsEventRecord, AnalyticsExtraParams, AnalyticsProvider, CustomEvent } from '../../../library';
 import { EVENT_OPERATIONS, PARAMS_OPERATIONS } from '../../../library';
 import { analyticsKit as defaultKit, type AnalyticsKit } from '../../../platform/analytics';
+
+import type { AnalyticsEventRecord, AnalyticsExtraParams, AnalyticsProvider, CustomEvent } from '../../../library';
 
 type LoggingOperation = (typeof EVENT_OPERATIONS)[number] | (typeof PARAMS_OPERATIONS)[number];
 

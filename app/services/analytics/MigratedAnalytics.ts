@@ -1,5 +1,6 @@
-import type { AnalyticsMenuProduct, AnalyticsOrder, AnalyticsOrderLine } from './AnalyticsConverters';
 import { trackAddToCart, trackOrderPlaced, trackRemoveFromCart } from './wrappers';
+
+import type { AnalyticsMenuProduct, AnalyticsOrder, AnalyticsOrderLine } from './AnalyticsConverters';
 
 export class MigratedAnalytics {
   static async addToCart(product: AnalyticsMenuProduct, quantity = 1, price?: number): Promise<void> {

@@ -1,4 +1,5 @@
 import { Analytics, type AnalyticsExtraParams } from '../../../library';
+
 import {
   AnalyticsConverters,
   type AnalyticsMenuProduct,

@@ -1,7 +1,9 @@
 import { createFakeNotifications } from '../../../platform/notifications/fake';
-import type { RemoteMessage } from '../../../platform/push';
+
 import { createBackgroundMessageHandler } from './backgroundMessageHandler';
 import { extractNotificationContent } from './notificationContent';
+
+import type { RemoteMessage } from '../../../platform/push';
 
 describe('extractNotificationContent', () => {
   it.each<[string, RemoteMessage, { title?: string; body?: string }]>([

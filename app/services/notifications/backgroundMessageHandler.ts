@@ -1,6 +1,8 @@
 import { localNotifications, type LocalNotificationsKit } from '../../../platform/notifications';
-import type { RemoteMessage } from '../../../platform/push';
+
 import { extractNotificationContent } from './notificationContent';
+
+import type { RemoteMessage } from '../../../platform/push';
 
 export const DEFAULT_CHANNEL = { id: 'default', name: 'Default Channel' } as const;
 const HIGH_IMPORTANCE = 4;

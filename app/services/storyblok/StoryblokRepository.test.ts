@@ -1,7 +1,8 @@
 import { Request } from '../../../library';
 import { failNext, withSandbox } from '../../../test/sandbox';
-import { StoryblokRepository } from './StoryblokRepository';
+
 import { NavigationEndpoints, StoryBlokEndpoints } from './StoryBlokEndpoints';
+import { StoryblokRepository } from './StoryblokRepository';
 
 const sandbox = withSandbox();
 const pages = () => sandbox.current.ctx.state<{ pages: Record<string, unknown> }>('content').pages;

@@ -2,6 +2,7 @@ import { convertResponse, createOffersCardFromResponse, createSimpleCardFromResp
 import { Result } from './Result';
 import { CONTENT_PATHS, type StoryBlokEndpoints } from './StoryBlokEndpoints';
 import { StoryblokService } from './StoryblokService';
+
 import type { ContentRecord } from './types';
 
 /** Fetches content pages and converts them; it always answers with a `Result`, never with a failure. */

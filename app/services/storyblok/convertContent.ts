@@ -1,4 +1,5 @@
 import { StoryBlokEndpoints } from './StoryBlokEndpoints';
+
 import type {
   ContentButton,
   ContentRecord,

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
+
 import { getIcon, knownAllergens } from './lookup';
 
 export interface AllergenIconsProps {

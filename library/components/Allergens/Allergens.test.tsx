@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { defaultTheme } from '../../theme';
+
 import { AllergenIcons } from './AllergenIcons';
 import { MilkIcon } from './icons';
 import { knownAllergens } from './lookup';

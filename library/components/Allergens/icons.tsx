@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
+
+import type { ReactNode } from 'react';
 
 export const ALLERGEN_DEFAULT_COLOR = '#005740';
 

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import {
   CashewsIcon,
   EggIcon,
@@ -13,6 +11,8 @@ import {
   SoyIcon,
   type AllergenIconProps,
 } from './icons';
+
+import type { ComponentType } from 'react';
 
 /** The keys of a product's allergen text, with their icons. */
 export const ALLERGEN_ICONS: Readonly<Record<string, ComponentType<AllergenIconProps>>> = {

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { defaultTheme, smartScale } from '../../theme';
 import { ArrowRightIcon } from '../Icons';
+
 import { Button } from './Button';
 
 const { colors } = defaultTheme;

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -13,7 +12,10 @@ import {
 import { smartScale, withTheme, type Theme } from '../../theme';
 import { ArrowRightIcon } from '../Icons';
 import { Text } from '../Text';
+
 import { presets, type ButtonVariant } from './presets';
+
+import type { ReactElement } from 'react';
 
 export type ButtonExtra = 'none' | 'number' | 'icon';
 

@@ -1,6 +1,5 @@
-import type { ViewStyle } from 'react-native';
-
 import type { Theme } from '../../theme';
+import type { ViewStyle } from 'react-native';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outlined' | 'link' | 'black' | 'white';
 

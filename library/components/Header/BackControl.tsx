@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { withTheme, type Theme } from '../../theme';
 import { BackArrowIcon } from '../Icons';
 import { Text } from '../Text';
+
 import { generateStyles } from './headerStyles';
 
 export interface BackControlProps {

@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { EventHandler } from '../../events/EventHandler';
 import { setMember } from '../../store/sections/account/accountSlice';
 import { defaultTheme, smartScale } from '../../theme';
+
 import { HandlerView } from './HandlerView';
+
 import { Header } from './index';
+
+import type { ReactElement } from 'react';
 
 const { colors } = defaultTheme;
 const noop = () => undefined;

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
+
 import { BackControl } from './BackControl';
 import { useHeaderTopSpace } from './headerHooks';
 import { generateStyles } from './headerStyles';
+
+import type { ReactNode } from 'react';
 
 export interface HeaderBarProps {
   theme: Theme;

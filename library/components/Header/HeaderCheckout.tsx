@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
+
 import { HandlerView } from './HandlerView';
 import { generateStyles } from './headerStyles';
 

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type Theme } from '../../theme';
 import { DeliveryIcon, PickupIcon } from '../Icons';
 import { ButtonGroup } from '../List';
+
 import { HeaderBar, HeaderTitle } from './HeaderBar';
 import { useBackPress } from './headerHooks';
 import { generateStyles } from './headerStyles';

@@ -1,12 +1,14 @@
-import type { RefObject } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
 import { FilterIcon } from '../Icons';
 import { Text } from '../Text';
+
 import { HeaderBar } from './HeaderBar';
 import { useBackPress } from './headerHooks';
 import { generateStyles } from './headerStyles';
+
+import type { RefObject } from 'react';
 
 export interface ExpandableSheet {
   expand: () => void;

@@ -6,6 +6,7 @@ import { resetOrder } from '../../store/sections/order/orderSlice';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { SignOutIcon } from '../Icons';
+
 import { HeaderBar, HeaderTitle } from './HeaderBar';
 import { useBackPress } from './headerHooks';
 import { generateStyles } from './headerStyles';

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
+
 import { HeaderBar } from './HeaderBar';
 import { useBackPress } from './headerHooks';
 import { generateStyles } from './headerStyles';

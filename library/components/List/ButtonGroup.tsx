@@ -1,9 +1,11 @@
-import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
 import { Button, type ButtonExtra } from '../Button';
+
 import { generateButtonGroupStyles, type ButtonGroupVariant } from './buttonGroupStyles';
+
+import type { ComponentType } from 'react';
 
 export interface ButtonGroupEntry {
   text?: string;

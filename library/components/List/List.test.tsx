@@ -3,6 +3,7 @@ import { Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { defaultTheme } from '../../theme';
+
 import { ButtonGroup } from './ButtonGroup';
 import { itemKey, List } from './List';
 

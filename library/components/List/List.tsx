@@ -4,6 +4,7 @@ import { FlatList } from 'react-native-gesture-handler';
 
 import { withTheme, type Theme, type WithThemeProps } from '../../theme';
 import { Text } from '../Text';
+
 import { generateListStyles, type ListVariant } from './listStyles';
 
 type ListViewProps<Item> = Omit<ComponentProps<typeof FlatList<Item>>, 'data' | 'renderItem' | 'style'>;

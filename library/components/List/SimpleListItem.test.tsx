@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+
 import { SimpleListItem } from './SimpleListItem';
 
 describe('SimpleListItem', () => {

@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
 import { Image, Pressable, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
 import { ChevronRightIcon } from '../Icons';
 import { Text } from '../Text';
+
 import { CheckboxControl, RadioControl } from './controls';
 import { generateSimpleListItemStyles } from './simpleListItemStyles';
 import { Ticker } from './Ticker';
+
+import type { ReactNode } from 'react';
 
 export type ToggleKind = 'radial' | 'switch' | 'checkbox' | 'ticker' | 'arrow' | 'wlr';
 

@@ -4,6 +4,7 @@ import { Text as NativeText } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { defaultTheme } from '../../theme';
 import { MinusIcon, PlusIcon } from '../Icons';
+
 import { Ticker, type TickerIconProps } from './Ticker';
 
 const { colors } = defaultTheme;

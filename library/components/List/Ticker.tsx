@@ -1,10 +1,12 @@
-import type { ComponentType } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
 import { MinusIcon, PlusIcon } from '../Icons';
 import { Text } from '../Text';
+
 import { generateTickerStyles, tickerFamily, tickerRipple } from './tickerStyles';
+
+import type { ComponentType } from 'react';
 
 /** What both icons receive, whatever their form. */
 export interface TickerIconProps {

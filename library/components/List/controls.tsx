@@ -1,7 +1,8 @@
 import { Pressable } from 'react-native';
 
-import type { Theme } from '../../theme';
 import { CheckboxIcon, RadioIcon } from '../Icons';
+
+import type { Theme } from '../../theme';
 
 export interface ToggleControlProps {
   theme: Theme;

@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
 import { Button } from '../Button';
+
 import { AlertHeading } from './AlertHeading';
 import { generateStyles, presets } from './alertPresets';
 import { AnimatedModal } from './AnimatedModal';
-import type { AlertProps } from './types';
 import { usePendingAction } from './usePendingAction';
+
+import type { AlertProps } from './types';
 
 /** The library's dialog: picture, title, subtitle, an awaited first action and an optional second one. */
 export function Alert({

@@ -1,7 +1,8 @@
 import { Image, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
-import type { Theme } from '../../theme';
 import { Text } from '../Text';
+
+import type { Theme } from '../../theme';
 
 export interface AlertHeadingProps {
   theme: Theme;

@@ -4,7 +4,9 @@ import { Keyboard, Pressable, Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { defaultTheme } from '../../theme';
+
 import { ModalProvider, useCustomModal } from './ModalProvider';
+
 import type { AlertProps, ModalContextValue, ModalOptions } from './types';
 
 let modal: ModalContextValue | null = null;

@@ -2,7 +2,9 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { Keyboard } from 'react-native';
 
 import { useTheme } from '../../theme';
+
 import { Alert as DefaultAlert } from './Alert';
+
 import type { AlertComponent, ModalContextValue, ModalOptions } from './types';
 
 const OPEN_DELAY_MS = 50;

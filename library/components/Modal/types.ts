@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-
 import type { Theme } from '../../theme';
+import type { ComponentType } from 'react';
 
 export interface ModalOptions {
   title?: string;

@@ -4,7 +4,9 @@ import { Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { defaultTheme } from '../../theme';
+
 import { SectionHeader } from './SectionHeader';
+
 import type { SectionHeaderHandle } from './SectionHeader';
 
 const { colors } = defaultTheme;

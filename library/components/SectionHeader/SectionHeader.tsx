@@ -12,6 +12,7 @@ import {
 import { withTheme, type Theme } from '../../theme';
 import { ChevronDownIcon, ChevronUpIcon } from '../Icons';
 import { Text } from '../Text';
+
 import { generateStyles, type SectionHeaderVariant } from './styles';
 
 const TOGGLE_MS = 300;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { defaultTheme } from '../../theme';
+
 import { splitHighlights } from './highlight';
 import { Text } from './Text';
 

@@ -1,9 +1,11 @@
-import type { ComponentProps, ReactNode } from 'react';
 import { Animated, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { smartScale, withTheme, type Theme } from '../../theme';
+
 import { splitHighlights } from './highlight';
 import { DEFAULT_WEIGHT, generateTextStyles } from './styles';
+
+import type { ComponentProps, ReactNode } from 'react';
 
 export interface TextProps extends Omit<NativeTextProps, 'style'> {
   theme: Theme;

@@ -1,6 +1,6 @@
-import type { TextStyle } from 'react-native';
-
 import { fonts, type Theme } from '../../theme';
+
+import type { TextStyle } from 'react-native';
 
 /** Fixed when the component is defined: later brand fonts do not change it. */
 export const DEFAULT_WEIGHT: TextStyle = { fontFamily: fonts.PrimaryRegular, fontStyle: 'normal', fontWeight: '400' };

@@ -1,4 +1,3 @@
-import type { IModifiers, IOptions, ISelects } from '../../models/menu';
 import {
   cartLineChoices,
   checkRequireds,
@@ -11,6 +10,8 @@ import {
   toCartChoices,
   type SelectedChoice,
 } from './rules';
+
+import type { IModifiers, IOptions, ISelects } from '../../models/menu';
 
 const opt = (choice: number, extras: Partial<IOptions> = {}): IOptions => ({
   id: choice,

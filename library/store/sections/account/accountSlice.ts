@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { StoredAccessToken } from '../../../api/types';
 import { mergeSubmittedOrder } from './submittedOrders';
+
 import type { AccessTokenSource, AccountState, IMember, SignInAnswer, SubmittedOrder } from './types';
+import type { StoredAccessToken } from '../../../api/types';
 
 export type { AccessTokenSource, AccountState, IMember, LoadingState, SignInAnswer, SubmittedOrder } from './types';
 

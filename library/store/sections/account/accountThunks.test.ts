@@ -6,6 +6,7 @@ import { withSandbox } from '../../../../test/sandbox';
 import { AccountService } from '../../../api/AccountService';
 import { Request } from '../../../api/Request';
 import { configureProdStore } from '../../store';
+
 import { refreshToken, signInMember } from './accountThunks';
 
 const sandbox = withSandbox();

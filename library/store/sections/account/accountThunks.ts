@@ -1,8 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { AccountService, type CallerHeaders } from '../../../api/AccountService';
-import type { RequestFailure } from '../../../api/types';
+
 import type { AccessTokenSource, AccountState, SignInAnswer } from './types';
+import type { RequestFailure } from '../../../api/types';
 
 export interface SignInArgument {
   /** The sign-in body: e-mail and password, or a provider with its token. */

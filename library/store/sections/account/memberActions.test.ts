@@ -1,17 +1,19 @@
 import { createFakeDevice } from '../../../../platform/device/fake';
 import { fileTransfer } from '../../../../platform/fileTransfer';
-import type { FakeFileTransfer } from '../../../../platform/fileTransfer/fake';
-import type { LoyaltyState } from '../../../../sandbox/routes/loyalty';
-import type { OrderRecord, OrdersState } from '../../../../sandbox/routes/orders';
-import type { ReceiptsState } from '../../../../sandbox/routes/receipts';
 import { createMemoryStorage } from '../../../../test/memoryStorage';
 import { failNext, withSandbox } from '../../../../test/sandbox';
 import { ApiEndpoints } from '../../../api/ApiEndpoints';
 import { Request } from '../../../api/Request';
 import { configureProdStore } from '../../store';
+
 import { signInMember } from './accountThunks';
 import * as actions from './memberActions';
+
 import type { AccountState } from './types';
+import type { FakeFileTransfer } from '../../../../platform/fileTransfer/fake';
+import type { LoyaltyState } from '../../../../sandbox/routes/loyalty';
+import type { OrderRecord, OrdersState } from '../../../../sandbox/routes/orders';
+import type { ReceiptsState } from '../../../../sandbox/routes/receipts';
 
 jest.mock('../../../../platform/fileTransfer', () => {
   const { createFakeFileTransfer } = jest.requireActual('../../../../platform/fileTransfer/fake');

@@ -11,11 +11,12 @@ import {
 } from '../../../api/AccountService';
 import { ApiEndpoints } from '../../../api/ApiEndpoints';
 import { OrderService } from '../../../api/OrderService';
-import type { RequestFailure } from '../../../api/types';
-import type { Identifier } from '../../../models/menu';
 import { JSONToOrder, type IOrder } from '../../../models/order';
 import { JSONToLocation, type ILocation } from '../location/locationRecord';
+
 import type { AccountState, IMember, SignInAnswer } from './types';
+import type { RequestFailure } from '../../../api/types';
+import type { Identifier } from '../../../models/menu';
 
 /** A rejected member action's payload: the request's failure unchanged, or a plain account of what went wrong. */
 export type MemberActionFailure =

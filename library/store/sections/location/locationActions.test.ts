@@ -1,11 +1,11 @@
 import Toast from 'react-native-toast-message';
 
 import restaurants from '../../../../sandbox/fixtures/locations.json';
-import type { LocationsState } from '../../../../sandbox/routes/locations';
 import { recordAnalytics } from '../../../../test/recordingAnalytics';
-import { failNext, withSandbox } from '../../../../test/sandbox';
 import { createTestStore } from '../../../../test/renderWithProviders';
+import { failNext, withSandbox } from '../../../../test/sandbox';
 import { Request } from '../../../api/Request';
+
 import {
   getALocation,
   getAllLocations,
@@ -18,6 +18,8 @@ import {
 } from './locationActions';
 import { createStoreFromJSON, JSONToLocation, type ILocation } from './locationRecord';
 import { initialLocationState, setSelectedLocation } from './locationSlice';
+
+import type { LocationsState } from '../../../../sandbox/routes/locations';
 
 const sandbox = withSandbox();
 const analytics = recordAnalytics();

@@ -2,10 +2,12 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { LocationService } from '../../../api/LocationService';
 import { KitToasts } from '../../../components/Toast/KitToasts';
+import { toOrderActionFailure, type OrderActionFailure } from '../order/thunk';
+
+import { JSONToLocation, type ILocation } from './locationRecord';
+
 import type { Identifier } from '../../../models/menu';
 import type { AppDispatch, RootState } from '../../store';
-import { toOrderActionFailure, type OrderActionFailure } from '../order/thunk';
-import { JSONToLocation, type ILocation } from './locationRecord';
 
 type LocationThunkConfig = { state: RootState; dispatch: AppDispatch; rejectValue: OrderActionFailure };
 

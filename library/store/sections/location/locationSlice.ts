@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Analytics } from '../../../analytics';
-import type { LoadingState } from '../account/accountSlice';
+
 import {
   getALocation,
   getAllLocations,
@@ -12,7 +12,9 @@ import {
   getLocationsTimes,
   postDeliveryLocations,
 } from './locationActions';
+
 import type { ILocation, ISearchAddress } from './locationRecord';
+import type { LoadingState } from '../account/accountSlice';
 
 /** The handoff filters: label to service key, in the order they are offered. */
 export const Filters = {

@@ -1,14 +1,12 @@
 import { buildFixtureMenu } from '../../../../sandbox/fixtures/menu';
-import type { CartsState } from '../../../../sandbox/routes/carts';
 import { recordAnalytics } from '../../../../test/recordingAnalytics';
-import { failNext, withSandbox } from '../../../../test/sandbox';
 import { createTestStore } from '../../../../test/renderWithProviders';
+import { failNext, withSandbox } from '../../../../test/sandbox';
 import { Request } from '../../../api/Request';
 import { OrderingType } from '../../../components/Cart/OrderingType';
-import type { IOrder } from '../../../models/order';
 import { addProductToCart, createCart } from '../order/cartActions';
+
 import { getALocation } from './locationActions';
-import type { IDeliveryLocation } from './locationRecord';
 import {
   getLocationByMenuId,
   getProductImage,
@@ -16,6 +14,10 @@ import {
   transferDeliveryLocation,
   transferPickupLocation,
 } from './transfer';
+
+import type { IDeliveryLocation } from './locationRecord';
+import type { CartsState } from '../../../../sandbox/routes/carts';
+import type { IOrder } from '../../../models/order';
 
 const sandbox = withSandbox();
 const analytics = recordAnalytics();

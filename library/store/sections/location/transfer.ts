@@ -1,15 +1,17 @@
 import { LocationService } from '../../../api/LocationService';
 import { OrderingType } from '../../../components/Cart/OrderingType';
+import { handoffMode, transferCart } from '../order/cartActions';
+import { getMenu } from '../order/menuActions';
+import { setOrderingType } from '../order/orderSlice';
+
+import { getLocationsByCordsV2 } from './locationActions';
+import { JSONToLocation, type IDeliveryLocation, type ILocation } from './locationRecord';
+import { setSelectedLocation } from './locationSlice';
+
 import type { Identifier } from '../../../models/menu';
 import type { IOrder } from '../../../models/order';
 import type { ProductImageMap } from '../../../utils/OrderUtil';
 import type { AppDispatch } from '../../store';
-import { handoffMode, transferCart } from '../order/cartActions';
-import { getMenu } from '../order/menuActions';
-import { setOrderingType } from '../order/orderSlice';
-import { getLocationsByCordsV2 } from './locationActions';
-import { JSONToLocation, type IDeliveryLocation, type ILocation } from './locationRecord';
-import { setSelectedLocation } from './locationSlice';
 
 export const NO_DELIVERY_TEXT =
   'Delivery is not currently available for your address. Please enter a new delivery address or switch to pickup.';

@@ -1,12 +1,11 @@
-import type { CartsState } from '../../../../sandbox/routes/carts';
 import { buildFixtureMenu } from '../../../../sandbox/fixtures/menu';
 import { recordAnalytics } from '../../../../test/recordingAnalytics';
-import { failNext, withSandbox } from '../../../../test/sandbox';
 import { createTestStore } from '../../../../test/renderWithProviders';
+import { failNext, withSandbox } from '../../../../test/sandbox';
 import { ApiEndpoints } from '../../../api/ApiEndpoints';
 import { Request } from '../../../api/Request';
-import type { IOrder } from '../../../models/order';
 import { setMember } from '../account/accountSlice';
+
 import {
   abandonCart,
   addProductToCart,
@@ -28,8 +27,11 @@ import {
   trackConversion,
   validateCart,
 } from './cartActions';
-import type { PaymentEntry } from './cartActions.types';
 import { setGuest } from './orderSlice';
+
+import type { PaymentEntry } from './cartActions.types';
+import type { CartsState } from '../../../../sandbox/routes/carts';
+import type { IOrder } from '../../../models/order';
 
 const sandbox = withSandbox();
 const analytics = recordAnalytics();

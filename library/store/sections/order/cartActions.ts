@@ -1,13 +1,15 @@
 import { Analytics, type AnalyticsEventRecord } from '../../../analytics';
 import { CartService, type CallerHeaders } from '../../../api/CartService';
 import { OrderService } from '../../../api/OrderService';
-import type { RequestResponse } from '../../../api/types';
-import type { Identifier } from '../../../models/menu';
 import { JSONToOrder, type IOrder } from '../../../models/order';
-import type { AppDispatch, RootState } from '../../store';
-import type { CartLine, GiftCardBalance, OrderValidation, PaymentEntry, SubmitPayload } from './cartActions.types';
+
 import { getAvailableDates } from './orderActions';
 import { cartIdFor, isCartId, orderThunk } from './thunk';
+
+import type { CartLine, GiftCardBalance, OrderValidation, PaymentEntry, SubmitPayload } from './cartActions.types';
+import type { RequestResponse } from '../../../api/types';
+import type { Identifier } from '../../../models/menu';
+import type { AppDispatch, RootState } from '../../store';
 
 type GivenId = Identifier | null | undefined;
 type CartArg = { cartId?: GivenId };

@@ -1,10 +1,10 @@
 import { createFakeDevice } from '../../../../platform/device/fake';
-import type { GroupsState } from '../../../../sandbox/routes/groups';
 import { createMemoryStorage } from '../../../../test/memoryStorage';
 import { withSandbox } from '../../../../test/sandbox';
 import { Request } from '../../../api/Request';
 import { configureProdStore } from '../../store';
 import { signInMember } from '../account/accountThunks';
+
 import {
   acceptOrDeclineOrderInvite,
   cancelGroupOrder,
@@ -16,6 +16,8 @@ import {
   submitGroupOrder,
   validateGroupOrder,
 } from './groupActions';
+
+import type { GroupsState } from '../../../../sandbox/routes/groups';
 
 const sandbox = withSandbox();
 

@@ -1,4 +1,5 @@
 import { GroupService } from '../../../api/GroupService';
+
 import { orderThunk } from './thunk';
 
 type GroupOrderId = string | number;

@@ -1,5 +1,6 @@
 import { MenuService } from '../../../api/MenuService';
 import { JSONToMenu, type Identifier, type IMenu, type IProductMenu } from '../../../models/menu';
+
 import { orderThunk } from './thunk';
 
 export const getMenu = orderThunk<IMenu, Identifier>('order/getMenu', async (menuId) => {

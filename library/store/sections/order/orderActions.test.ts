@@ -1,14 +1,16 @@
-import type { CartsState } from '../../../../sandbox/routes/carts';
-import type { OrdersState } from '../../../../sandbox/routes/orders';
 import { createMemoryStorage } from '../../../../test/memoryStorage';
 import { failNext, withSandbox } from '../../../../test/sandbox';
 import { CartService } from '../../../api/CartService';
 import { Request } from '../../../api/Request';
-import { setMember } from '../account/accountSlice';
 import { configureProdStore } from '../../store';
+import { setMember } from '../account/accountSlice';
+
 import { getMenu, getMenuWithTime, getProduct } from './menuActions';
 import { cancelOrder, getAvailableDates, getOrder, getOrderHistory, getRecentItems, reOrder } from './orderActions';
 import { setOrder } from './orderSlice';
+
+import type { CartsState } from '../../../../sandbox/routes/carts';
+import type { OrdersState } from '../../../../sandbox/routes/orders';
 
 const sandbox = withSandbox();
 let store: ReturnType<typeof configureProdStore>['store'];

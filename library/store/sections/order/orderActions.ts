@@ -1,9 +1,11 @@
 import { CartService } from '../../../api/CartService';
 import { OrderService } from '../../../api/OrderService';
-import type { Identifier } from '../../../models/menu';
 import { JSONToOrder, type IOrder, type IRecentProduct } from '../../../models/order';
+
 import { sortOrderHistory } from './orderHistory';
 import { cartIdFor, isCartId, orderThunk } from './thunk';
+
+import type { Identifier } from '../../../models/menu';
 
 export const getOrder = orderThunk<IOrder, Identifier>('order/getOrder', async (orderId) => {
   const response = await OrderService.getOrder(orderId);

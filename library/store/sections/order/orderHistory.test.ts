@@ -1,5 +1,6 @@
-import type { IOrder } from '../../../models/order';
 import { sortOrderHistory } from './orderHistory';
+
+import type { IOrder } from '../../../models/order';
 
 const order = (id: string, ready?: string | null): IOrder => ({ id, time: ready === undefined ? {} : { ready } });
 const ids = (orders: IOrder[]) => orders.map((entry) => entry.id);

@@ -1,4 +1,5 @@
 import { OrderingType } from '../../../components/Cart/OrderingType';
+
 import {
   initialOrderState,
   orderReducer,

@@ -1,11 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { applyOutcome, isOrderOutcome } from './outcomes';
+
 import type { OrderingType } from '../../../components/Cart/OrderingType';
 import type { IGiftCard, IGuest } from '../../../models/guest';
 import type { ICategory, IMenu, IProductMenu } from '../../../models/menu';
 import type { IOrder, IOrderAddress, IRecentProduct } from '../../../models/order';
 import type { LoadingState } from '../account/accountSlice';
-import { applyOutcome, isOrderOutcome } from './outcomes';
 
 export interface OrderState {
   menu?: IMenu;

@@ -1,8 +1,7 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-
+import type { OrderState } from './orderSlice';
 import type { IGiftCard } from '../../../models/guest';
 import type { IOrder } from '../../../models/order';
-import type { OrderState } from './orderSlice';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 type Phase = 'pending' | 'fulfilled' | 'rejected';
 
