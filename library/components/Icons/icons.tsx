@@ -4,7 +4,7 @@ import type { IconProps } from './types';
 
 // Stroke drawings on a 24 x 24 grid; callers choose size and colour.
 
-function StrokeIcon({ size = 24, color, opacity = 1, testID, d }: IconProps & { d: string }) {
+export function StrokeIcon({ size = 24, color, opacity = 1, testID, d }: IconProps & { d: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" opacity={opacity} testID={testID}>
       <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
