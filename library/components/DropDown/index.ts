@@ -1,0 +1,10 @@
+export { DropDown } from './DropDown';
+export type { DropDownItem, DropDownProps, FieldSetter } from './DropDown';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps, DateValues } from './DatePicker';
+export { DayMonthPicker } from './DayMonthPicker';
+export type { DayMonthPickerProps } from './DayMonthPicker';
+export { Picker } from './Picker';
+export type { PickerProps } from './Picker';
+export { daysOf, MONTHS, yearsDownFrom } from './dateLists';
+export { generateDatePickerStyles, generateDropdownInputFieldStyles, generatePickerStyles } from './styles';
