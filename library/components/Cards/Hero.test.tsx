@@ -36,13 +36,12 @@ describe('Hero.Card', () => {
   });
 
   it.each([
-    [20, false, 50],
-    [44, false, 44],
-    [20, true, 0],
-  ])('with a top inset of %i (full screen %s) starts its content %i below the top', (top, fullScreen, expected) => {
-    renderWithProviders(<Hero.Card fullScreen={fullScreen} testID="hero.picture" />, { insets: { top } });
-    const block = fullScreen ? screen.getByTestId('hero.picture') : screen.getByTestId('hero.card');
-    expect(StyleSheet.flatten(block.props.style).paddingTop ?? 0).toBe(expected);
+    ['standard, inset 20', false, 20, 'hero.card', 50],
+    ['standard, inset 44', false, 44, 'hero.card', 44],
+    ['full screen ignores the inset', true, 20, 'hero.content', 30],
+  ])('%s: the top row starts the right distance below the top', (_case, fullScreen, top, block, expected) => {
+    renderWithProviders(<Hero.Card fullScreen={fullScreen} />, { insets: { top } });
+    expect(StyleSheet.flatten(screen.getByTestId(block).props.style).paddingTop).toBe(expected);
   });
 
   it('calls siginPress from "Sign In" in both forms', () => {

@@ -95,7 +95,7 @@ function HeroCardBase({
   if (fullScreen) {
     return (
       <ImageBackground source={image} style={[styles.fullPicture, style]} testID={testID}>
-        <View style={styles.fullContent}>
+        <View style={styles.fullContent} testID="hero.content">
           {topRow}
           <View style={styles.spacer} />
           {carousel}
