@@ -6,6 +6,7 @@ import { defaultTheme, Header, ModalProvider, ThemeProvider } from '../../librar
 
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
+import { KitWidgets } from './KitWidgets';
 import { ListWidgets } from './ListWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
@@ -22,6 +23,7 @@ export default function WidgetGallery() {
               <TextAndButtons />
               <ListWidgets />
               <HeaderWidgets />
+              <KitWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>
