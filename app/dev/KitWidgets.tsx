@@ -64,7 +64,7 @@ function ChipsAndBubbles() {
           <Avatar labels="R" />
           <Avatar labels="2" size="small" variant="secondary" />
           <Avatar labels={['A', 'B', 'C']} />
-          <Avatar variant="picture" style={{ borderWidth: 1 }} />
+          <Avatar variant="picture" style={{ borderWidth: 1, borderRadius: 20 }} />
         </View>
       </GallerySection>
       <GallerySection title="Tooltips">
@@ -186,8 +186,8 @@ function Cards() {
               <OfferCard
                 {...offer}
                 image={picture(offer.id === 'shake' ? 'salted-caramel-shake' : 'fries')}
-                textColor={theme.colors.global_white}
-                backgroundColor={theme.colors.neutral900}
+                imageStyle={{ opacity: 0.3 }}
+                backgroundColor={theme.colors.global_white}
                 height={offerHeight}
                 setHeight={setOfferHeight}
                 button={{ text: 'Redeem', size: 'small', onPress: () => setRedeemed((n) => n + 1) }}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text as NativeText , StyleSheet } from 'react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { defaultTheme } from '../../theme';

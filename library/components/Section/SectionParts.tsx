@@ -88,7 +88,7 @@ function HeaderBase({
 
   if (children !== undefined && children !== null) {
     return (
-      <View style={[styles.header, style]} testID={testID}>
+      <View style={style} testID={testID}>
         <View style={[styles.header, contentStyle]}>
           {Children.map(children, (child) =>
             isPart(child, COLAPSE_ICON_NAME) ? cloneElement(child, controls) : child,
