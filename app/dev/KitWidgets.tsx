@@ -168,6 +168,9 @@ function Cards() {
           <Hero.Item name="Fresh off the grill" button={{ text: 'Order now' }} />
           <Hero.Item name="Two shakes for Tuesday, all day long at every store" />
         </Hero.Card>
+        <Hero.Card fullScreen brandLogo={<Text text="Marrowlane" />} image={{ uri: picture('garden-burger') }}>
+          <Hero.Item name="Garden season" button={{ text: 'See the menu' }} />
+        </Hero.Card>
       </GallerySection>
       <GallerySection title="Promotion and offers">
         <Promo.Card
