@@ -40,8 +40,9 @@ test('the kit widgets draw in the gallery and each family answers a press', asyn
   await shoot(page, 'gallery.kitSection.open', 'kit-sections');
 
   // Cards: the hero plays its slides, offers share one height, list cards count.
-  await expect(page.getByTestId('hero.carousel')).toBeVisible();
+  await expect(page.getByTestId('hero.carousel').first()).toBeVisible();
   await shoot(page, 'hero.card', 'kit-hero');
+  await shoot(page, 'hero.content', 'kit-hero-full');
   const [shake, fries] = await Promise.all(
     ['gallery.offer.shake', 'gallery.offer.fries'].map((id) => page.getByTestId(id).boundingBox()),
   );

@@ -152,6 +152,8 @@ function Sections() {
 function Cards() {
   const theme = useTheme();
   const styles = generateStyles(theme);
+  // The fixture pictures are light: the slides get a dark ground so their white names read.
+  const slide = { backgroundColor: theme.colors.neutral900, padding: 12, borderRadius: 8 };
   const [offerHeight, setOfferHeight] = useState(0);
   const [redeemed, setRedeemed] = useState(0);
   const [napkins, setNapkins] = useState(0);
@@ -165,11 +167,11 @@ function Cards() {
           image={{ uri: picture('smokehouse-burger') }}
           testID="gallery.hero"
         >
-          <Hero.Item name="Fresh off the grill" button={{ text: 'Order now' }} />
-          <Hero.Item name="Two shakes for Tuesday, all day long at every store" />
+          <Hero.Item name="Fresh off the grill" button={{ text: 'Order now' }} style={slide} />
+          <Hero.Item name="Two shakes for Tuesday, all day long at every store" style={slide} />
         </Hero.Card>
         <Hero.Card fullScreen brandLogo={<Text text="Marrowlane" />} image={{ uri: picture('garden-burger') }}>
-          <Hero.Item name="Garden season" button={{ text: 'See the menu' }} />
+          <Hero.Item name="Garden season" button={{ text: 'See the menu' }} style={slide} />
         </Hero.Card>
       </GallerySection>
       <GallerySection title="Promotion and offers">
