@@ -147,7 +147,7 @@ describe('a tap, by group shape', () => {
   it('addresses groups by mod_id where the record has no id', () => {
     const tree = [{ ...group(10, {}, [opt(1)]), id: undefined }];
     activateModifier(tree, 10, 1, 1);
-    expect(marks(tree[0])).toBe('1:1');
+    expect(marks(tree[0]!)).toBe('1:1');
   });
 });
 
