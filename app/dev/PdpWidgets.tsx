@@ -1,11 +1,14 @@
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pdp, Text, useTheme, type IModifiers, type PdpFormField, type PdpFormValues } from '../../library';
 
 import { GallerySection } from './GallerySection';
 import { generateStyles } from './galleryStyles';
 import { galleryBowl, galleryOptionPicture } from './pdpFixture';
+
+// The pages span the phone's width, as they would on a screen of their own.
+const pageStyles = StyleSheet.create({ bleed: { marginHorizontal: -16 } });
 
 /** What a caller of a product page holds: quantity, tree, unit price and the form. */
 function useCaller() {
@@ -38,7 +41,7 @@ function GalleryPdp({ variant, title }: { variant: string; title: string }) {
   const caller = useCaller();
   return (
     <GallerySection title={title}>
-      <View testID={`gallery.pdp.${variant}`}>
+      <View style={pageStyles.bleed} testID={`gallery.pdp.${variant}`}>
         <Pdp
           variant={variant}
           product={galleryBowl}

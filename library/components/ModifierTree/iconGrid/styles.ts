@@ -7,12 +7,15 @@ const { SCREEN_WIDTH } = KitLayoutConstants;
 export function generateSectionModifierStyles(theme: Theme) {
   return StyleSheet.create({
     container: { backgroundColor: 'transparent' },
-    grid: { flex: 0, backgroundColor: 'transparent' },
-    gridInset: { padding: 0 },
+    // The lists take their content's height inside the page's own scroll view.
+    grid: { flexGrow: 0, flexBasis: 'auto', backgroundColor: 'transparent' },
+    gridInset: { flexGrow: 0, flexBasis: 'auto', padding: 0 },
     rowsTight: { marginBottom: 10 },
     rowsLoose: { marginBottom: 20, marginEnd: 4 },
     tile: {
       width: SCREEN_WIDTH / 3.5,
+      // Three tiles and their margins fill a phone's row exactly; a narrower row takes the difference from each.
+      flexShrink: 1,
       minHeight: SCREEN_WIDTH / 4.5,
       marginHorizontal: 4,
       borderRadius: 8,

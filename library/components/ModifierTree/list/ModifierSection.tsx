@@ -122,6 +122,7 @@ function GroupDrawing(props: DrawingProps) {
             data={group.options}
             numColumns={1}
             style={styles.rows}
+            listStyle={styles.rowsInset}
             scrollEnabled={false}
             initialNumToRender={group.options.length}
             renderItem={({ item }) => <OptionRow {...rowProps} option={item} kind={kind} />}

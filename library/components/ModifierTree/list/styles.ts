@@ -5,7 +5,9 @@ import type { Theme } from '../../../theme';
 export function generateSectionModifierStyles(theme: Theme) {
   return StyleSheet.create({
     container: { backgroundColor: 'transparent' },
-    rows: { flex: 0, backgroundColor: theme.colors.global_white },
+    // The lists take their content's height inside the page's own scroll view.
+    rows: { flexGrow: 0, flexBasis: 'auto', backgroundColor: theme.colors.global_white },
+    rowsInset: { flexGrow: 0, flexBasis: 'auto' },
     wlr: { margin: 16 },
   });
 }
