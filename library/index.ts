@@ -295,7 +295,7 @@ export {
 export type { GroupInDrawingOrder, ModifierTree, SavedChoice } from './utils/modifiers';
 export { IconModifierSection, ModifierSection } from './components/ModifierTree';
 export type { IconModifierSectionProps, ModifierEditorProps } from './components/ModifierTree';
-export { ByoPdp, ByoWithImagesPdp, Pdp, SimplePdp } from './components/Pdp';
+export { ByoPdp, ByoWithImagesPdp, Pdp, PDP, SimplePdp } from './components/Pdp';
 export type { PdpFormField, PdpFormValues, PdpProps } from './components/Pdp';
 export { InputText } from './components/InputText';
 export type { InputTextProps } from './components/InputText';

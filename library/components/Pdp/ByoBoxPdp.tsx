@@ -48,6 +48,7 @@ function ByoBoxPdpBase(props: ByoBoxPdpProps) {
             </View>
           ) : null}
         </View>
+        {!product ? <Shimmer visible={false} height={40} testID={`${testID}.description.shimmer`} /> : null}
         {product?.description ? <Text text={product.description} testID={`${testID}.description`} /> : null}
       </View>
       <IconModifierSection

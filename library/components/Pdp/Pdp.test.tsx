@@ -39,11 +39,13 @@ describe('Pdp', () => {
     expect(screen.getByTestId(page)).toBeTruthy();
   });
 
-  it('shows placeholders in place of the texts while the product loads', () => {
-    render(<Pdp variant="byo" values={{}} />);
-    for (const part of ['name', 'description', 'calories']) {
-      expect(screen.getByTestId(`pdp.byo.${part}.shimmer`)).toBeTruthy();
-    }
+  it.each<[string, string, string[]]>([
+    ['byo', 'pdp.byo', ['name', 'description', 'calories']],
+    ['simple', 'pdp.simple', ['name', 'description']],
+    ['byo-images', 'pdp.byoBox', ['name', 'description']],
+  ])('%s shows placeholders in place of the texts while the product loads', (variant, page, parts) => {
+    render(<Pdp variant={variant} values={{}} />);
+    for (const part of parts) expect(screen.getByTestId(`${page}.${part}.shimmer`)).toBeTruthy();
   });
 });
 

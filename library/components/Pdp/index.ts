@@ -1,3 +1,13 @@
+import { ModifierSection } from '../ModifierTree';
+
+import { ByoBoxPdp } from './ByoBoxPdp';
+import { ByoPdp } from './ByoPdp';
+import { Pdp } from './Pdp';
+import { SimplePdp } from './SimplePdp';
+
+/** The first-generation product page family, with the list editor its pages draw. */
+export const PDP = { Pdp, SimplePdp, ByoPdp, ByoWithImagesPdp: ByoBoxPdp, ModifierSection };
+
 export { Pdp } from './Pdp';
 export { SimplePdp } from './SimplePdp';
 export { ByoPdp } from './ByoPdp';

@@ -162,6 +162,7 @@ describe('unit price', () => {
     ['the parent unchosen: its nested option no longer counts', 8, tree(false), 8],
     ['a free product with nothing chosen costs 0', 0, tree(false), 0],
     ['no groups: the product cost', 8, [], 8],
+    ['a discount that brings the total to 0 reports 0', 5, [group(1, {}, [opt(1, { cost: -5, selected: true })])], 0],
     ['cents add up exactly', 0.1, [group(1, {}, [opt(1, { cost: 0.2, selected: true })])], 0.3],
   ])('%s', (_label, cost, groups, expected) => {
     expect(treeUnitPrice(cost, groups)).toBe(expected);
