@@ -282,3 +282,22 @@ export {
 export type { CartChoice, SelectedChoice, SelectedChoiceDetails } from './utils/modifiers';
 export * from './components/Icons';
 export * from './components/Toast';
+export {
+  activateModifier,
+  getModifierCost,
+  gridSubtitle,
+  groupsInDrawingOrder,
+  listSubtitle,
+  setChoices,
+  setDefualtModifiers,
+  treeUnitPrice,
+} from './utils/modifiers';
+export type { GroupInDrawingOrder, ModifierTree, SavedChoice } from './utils/modifiers';
+export { IconModifierSection, ModifierSection } from './components/ModifierTree';
+export type { IconModifierSectionProps, ModifierEditorProps } from './components/ModifierTree';
+export { ByoPdp, ByoWithImagesPdp, Pdp, PDP, SimplePdp } from './components/Pdp';
+export type { PdpFormField, PdpFormValues, PdpProps } from './components/Pdp';
+export { InputText } from './components/InputText';
+export type { InputTextProps } from './components/InputText';
+export { Shimmer } from './components/Shimmer';
+export type { ShimmerProps } from './components/Shimmer';

@@ -8,6 +8,7 @@ import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
 import { ListWidgets } from './ListWidgets';
+import { PdpWidgets } from './PdpWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
 /** A test-only page of the web build that draws the library's widgets together. */
@@ -24,6 +25,7 @@ export default function WidgetGallery() {
               <ListWidgets />
               <HeaderWidgets />
               <KitWidgets />
+              <PdpWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>

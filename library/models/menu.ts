@@ -57,11 +57,15 @@ export interface IOptions {
   images?: { default?: IImage; [kind: string]: IImage | undefined };
   quantities?: IQuantities;
   mods?: IModifiers[];
+  /** written by the library's tree editors: false or absent, true for one, or a number of units */
+  selected?: boolean | number;
   [field: string]: unknown;
 }
 
 export interface IModifiers {
   mod_id: Identifier;
+  /** what the library's tree editors address a group by, where the record carries it */
+  id?: Identifier;
   name: string;
   selects: ISelects;
   options: IOptions[];

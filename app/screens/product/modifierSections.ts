@@ -1,4 +1,10 @@
-import { chosenQuantity, isOptionChosen, type IModifiers, type SelectedChoice } from '../../../library';
+import {
+  chosenQuantity,
+  groupsInDrawingOrder,
+  isOptionChosen,
+  type IModifiers,
+  type SelectedChoice,
+} from '../../../library';
 
 export interface SectionEntry {
   group: IModifiers;
@@ -10,22 +16,17 @@ export interface SectionEntry {
   path: string;
 }
 
-/** A group, then the groups opened by its chosen options (at any depth), then the next group. */
+/** The groups in drawing order, numbered as they are drawn. */
 export function sectionEntries(
   groups: readonly IModifiers[] | undefined,
   selection: readonly SelectedChoice[],
 ): SectionEntry[] {
-  const entries: SectionEntry[] = [];
-  const visit = (group: IModifiers, depth: number, above: string) => {
-    const path = `${above}${String(group.mod_id)}`;
-    entries.push({ group, depth, number: entries.length + 1, path });
-    for (const option of group.options) {
-      if (!option.mods?.length || !isOptionChosen(selection, option)) continue;
-      option.mods.forEach((nested) => visit(nested, depth + 1, `${path}/${String(option.choice_id)}/`));
-    }
-  };
-  (groups ?? []).forEach((group, position) => visit(group, position, ''));
-  return entries;
+  return groupsInDrawingOrder(groups, (option) => isOptionChosen(selection, option)).map((entry, index) => ({
+    group: entry.group,
+    depth: entry.top + entry.level,
+    number: index + 1,
+    path: entry.path,
+  }));
 }
 
 /** "Required", "Min of 2", "Up to 4" or "". */

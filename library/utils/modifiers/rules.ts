@@ -1,4 +1,6 @@
-import type { Identifier, IModifiers, IOptions, ISelects } from '../../models/menu';
+import { belowMax, hasLimits, isSingleChoice, maxOf, minOf } from './limits';
+
+import type { Identifier, IModifiers, IOptions } from '../../models/menu';
 import type { IChoices } from '../../models/order';
 
 /** One chosen option of a product page. */
@@ -26,12 +28,6 @@ export interface SelectedChoiceDetails {
 type Groups = readonly IModifiers[] | undefined;
 
 const sameChoice = (a: Identifier | undefined | null, b: Identifier | undefined | null) => String(a) === String(b);
-
-/** null, absent and 0 all mean "no maximum" (and likewise for the minimum). */
-const maxOf = (selects: ISelects) => selects.max || 0;
-const minOf = (selects: ISelects) => selects.min || 0;
-const hasLimits = (selects: ISelects) => minOf(selects) !== 0 || maxOf(selects) !== 0;
-const belowMax = (selects: ISelects, total: number) => maxOf(selects) === 0 || total < maxOf(selects);
 
 const entriesOf = (selection: readonly SelectedChoice[], group: IModifiers) =>
   selection.filter((entry) => entry.modifier_id === group.mod_id);
@@ -155,8 +151,7 @@ export function pressOption(
     return selection;
   }
 
-  const singleChoice = (selects.mandatory && !hasLimits(selects)) || (minOf(selects) === 1 && maxOf(selects) === 1);
-  if (singleChoice) return replaceChoice(selection, group, option);
+  if (isSingleChoice(selects)) return replaceChoice(selection, group, option);
   if (selects.counter) {
     return delta > 0 && belowMax(selects, total) ? [...selection, entryFor(group, option, 1)] : selection;
   }

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '../../../theme';
+
+export function generateSectionModifierStyles(theme: Theme) {
+  return StyleSheet.create({
+    container: { backgroundColor: 'transparent' },
+    // The lists take their content's height inside the page's own scroll view.
+    rows: { flexGrow: 0, flexBasis: 'auto', backgroundColor: theme.colors.global_white },
+    rowsInset: { flexGrow: 0, flexBasis: 'auto' },
+    wlr: { margin: 16 },
+  });
+}

@@ -1,0 +1,51 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { withTheme, type Theme } from '../../theme';
+
+export interface ShimmerProps {
+  theme: Theme;
+  /** the content, drawn once `visible` */
+  children?: ReactNode;
+  visible: boolean;
+  width?: DimensionValue;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const PULSE_MS = 700;
+
+function generateStyles(theme: Theme) {
+  return StyleSheet.create({ bar: { borderRadius: 6, backgroundColor: theme.colors.neutral200 } });
+}
+
+/** A pulsing placeholder in the place of content that is still loading. */
+function ShimmerBase({
+  theme,
+  children,
+  visible,
+  width = '100%',
+  height = 16,
+  style,
+  testID = 'shimmer',
+}: ShimmerProps) {
+  const [pulse] = useState(() => new Animated.Value(0.4));
+  useEffect(() => {
+    if (visible) return undefined;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 0.4, duration: PULSE_MS, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse, visible]);
+  if (visible) return <>{children}</>;
+  return (
+    <Animated.View style={[generateStyles(theme).bar, { width, height, opacity: pulse }, style]} testID={testID} />
+  );
+}
+
+export const Shimmer = withTheme(ShimmerBase);
