@@ -178,6 +178,8 @@ export type {
   ITimeLocation,
 } from './store/sections/location/locationRecord';
 export { LocationService } from './api/LocationService';
+export { isLocationGranted, RadarService } from './api/RadarService';
+export type { AutocompleteOptions, IRadarAddress, LocationPermissionStatus } from './api/RadarService';
 export { getLocationByMenuId, getProductImage } from './store/sections/location/transfer';
 export {
   abandonCart,
@@ -250,6 +252,7 @@ export type { ButtonGroupEntry, TickerIconProps } from './components/List';
 export { Handler, Header } from './components/Header';
 export { HeightProvider, useSameHeight } from './context';
 export { NavigationService, openURL, StringUtil, STRINGS } from './utils';
+export * from './utils/storeHours';
 export { EventHandler } from './events/EventHandler';
 export { StoryBlokEndpoints } from './store/sections/storyblok/StoryBlokEndpoints';
 export {

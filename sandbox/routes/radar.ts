@@ -1,0 +1,63 @@
+import addresses from '../fixtures/radar-addresses.json';
+
+import { recordCalls, type ReceivedCall } from './carts';
+
+import type { SandboxModule } from '../context';
+
+type Query = Record<string, string | undefined>;
+
+export interface RadarState {
+  addresses: typeof addresses;
+  received: ReceivedCall[];
+}
+
+const DEFAULT_LIMIT = 10;
+
+const words = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter(Boolean);
+
+function squaredDistance(address: (typeof addresses)[number], near: number[]) {
+  const [lat, lng] = near;
+  if (lat === undefined || lng === undefined || (lat === 0 && lng === 0)) return 0;
+  return (address.latitude - lat) ** 2 + (address.longitude - lng) ** 2;
+}
+
+/**
+ * The stand-in of the geolocation service's address autocomplete: every fixture address holding each word of
+ * the query (the last one as a prefix), nearest to `near` first. It sits under the API base so its calls can be
+ * failed like any other.
+ */
+const radar: SandboxModule<RadarState> = {
+  name: 'radar',
+  initialState: () => ({ addresses: structuredClone(addresses), received: [] }),
+  register(api, ctx) {
+    const state = () => ctx.state<RadarState>('radar');
+    api.register(async (scoped) => {
+      recordCalls(scoped, () => state().received);
+      scoped.get<{ Querystring: Query }>('/radar/v1/search/autocomplete', async (request) => {
+        const query = words(request.query.query ?? '');
+        const near = (request.query.near ?? '').split(',').map(Number);
+        const limit = Number(request.query.limit) > 0 ? Number(request.query.limit) : DEFAULT_LIMIT;
+        const country = request.query.countryCode?.toUpperCase();
+        const found = state()
+          .addresses.filter((address) => !country || address.formattedAddress.endsWith('USA') === (country === 'US'))
+          .filter((address) => {
+            const held = words(address.formattedAddress);
+            return (
+              query.length > 0 &&
+              query.every((word, index) =>
+                index === query.length - 1 ? held.some((part) => part.startsWith(word)) : held.includes(word),
+              )
+            );
+          })
+          .sort((a, b) => squaredDistance(a, near) - squaredDistance(b, near));
+        return { meta: { code: 200 }, addresses: found.slice(0, limit) };
+      });
+    });
+  },
+};
+
+export default radar;
