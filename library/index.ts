@@ -285,3 +285,13 @@ export {
 export type { CartChoice, SelectedChoice, SelectedChoiceDetails } from './utils/modifiers';
 export * from './components/Icons';
 export * from './components/Toast';
+export { InputText } from './components/InputText';
+export type { InputTextHandle, InputTextProps } from './components/InputText';
+export {
+  AddressRow,
+  addressDetails,
+  RadarAutoComplete,
+  useAddressAutocomplete,
+  withoutCountry,
+} from './components/RadarAutoComplete';
+export type { AddressInputHandle, RadarAutoCompleteProps } from './components/RadarAutoComplete';
