@@ -295,3 +295,5 @@ export {
   withoutCountry,
 } from './components/RadarAutoComplete';
 export type { AddressInputHandle, RadarAutoCompleteProps } from './components/RadarAutoComplete';
+export { LIBRARY_DAY_LABELS, useWeekListToggle, WorkingDay } from './components/WorkingDay';
+export type { WorkingDayProps } from './components/WorkingDay';

@@ -1,0 +1,3 @@
+export { LIBRARY_DAY_LABELS, WorkingDay } from './WorkingDay';
+export type { WorkingDayProps } from './WorkingDay';
+export { useWeekListToggle } from './useWeekListToggle';
