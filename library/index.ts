@@ -297,3 +297,4 @@ export {
 export type { AddressInputHandle, RadarAutoCompleteProps } from './components/RadarAutoComplete';
 export { LIBRARY_DAY_LABELS, useWeekListToggle, WorkingDay } from './components/WorkingDay';
 export type { WorkingDayProps } from './components/WorkingDay';
+export { isWebAddress, openWebAddress } from './utils/webLink';
