@@ -7,6 +7,7 @@ import { defaultTheme, Header, ModalProvider, ThemeProvider } from '../../librar
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { ListWidgets } from './ListWidgets';
+import { LocationWidgets } from './LocationWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
 /** A test-only page of the web build that draws the library's widgets together. */
@@ -22,6 +23,7 @@ export default function WidgetGallery() {
               <TextAndButtons />
               <ListWidgets />
               <HeaderWidgets />
+              <LocationWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>

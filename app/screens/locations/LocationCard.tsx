@@ -109,7 +109,7 @@ export function LocationCard({
                 textStyle={styles.statusRest}
                 testID="locationCard.services"
               >
-                {` ${services.pickup}${services.delivery}`}
+                {`${services.pickup}${services.delivery}`}
                 <Text text={services.curbside} variant={theme.size.description} color={theme.colors.neutral900} />
                 {distanceText(location.distance) ? ` • ${distanceText(location.distance)}` : ''}
               </Text>
@@ -165,7 +165,7 @@ export function LocationCard({
             <Text
               centered
               text="Be one of the first 100 People in the Store and Receive Free Brindleslaw for a Year!"
-              variant={theme.typography.labelMedium}
+              variant={theme.size.body_button_small}
               weight={theme.weight.bold}
               color={theme.colors.secondary}
             />
@@ -176,7 +176,7 @@ export function LocationCard({
             <Text
               centered
               text="ONLINE ORDERING IS TEMPORARILY DISABLED, BUT IF YOU COME BY OUR STORE IN PERSON, WE'D BE HAPPY TO SERVE YOU! "
-              variant={theme.typography.labelMedium}
+              variant={theme.size.body_button_small}
               weight={theme.weight.bold}
               color={theme.colors.secondary}
             />

@@ -9,7 +9,7 @@ export function generateLocationCardStyles(theme: Theme) {
     pressed: { opacity: 0.8 },
     compactColumn: { flex: 1, minWidth: 0, gap: 4 },
     statusRow: { flexDirection: 'row', alignItems: 'center' },
-    statusRest: { flexShrink: 1 },
+    statusRest: { flexShrink: 1, marginLeft: 6 },
     moreInfo: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
     expanded: { backgroundColor: 'transparent' },
     header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
