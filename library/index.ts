@@ -288,6 +288,7 @@ export * from './components/Toast';
 export { InputText } from './components/InputText';
 export type { InputTextHandle, InputTextProps } from './components/InputText';
 export {
+  AddressInputView,
   AddressRow,
   addressDetails,
   RadarAutoComplete,
@@ -295,6 +296,6 @@ export {
   withoutCountry,
 } from './components/RadarAutoComplete';
 export type { AddressInputHandle, RadarAutoCompleteProps } from './components/RadarAutoComplete';
-export { LIBRARY_DAY_LABELS, useWeekListToggle, WorkingDay } from './components/WorkingDay';
+export { LIBRARY_DAY_LABELS, useWeekListToggle, WeekHoursList, WorkingDay } from './components/WorkingDay';
 export type { WorkingDayProps } from './components/WorkingDay';
 export { isWebAddress, openWebAddress } from './utils/webLink';

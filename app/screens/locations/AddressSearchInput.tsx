@@ -1,10 +1,9 @@
-import { forwardRef, useRef } from 'react';
-import { FlatList, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { forwardRef, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
-  AddressRow,
+  AddressInputView,
   CloseMarkIcon,
-  InputText,
   MagnifierIcon,
   useAddressAutocomplete,
   useTheme,
@@ -13,10 +12,6 @@ import {
   type InputTextHandle,
   type IRadarAddress,
 } from '../../../library';
-
-import { generateSearchInputStyles } from './addressSearchStyles';
-
-import type { ReactNode } from 'react';
 
 export interface AddressSearchInputProps {
   options?: AutocompleteOptions;
@@ -33,87 +28,38 @@ export interface AddressSearchInputProps {
   listStyle?: StyleProp<ViewStyle>;
 }
 
-const TEST_ID = 'addressSearch';
+const Gap = () => <View style={{ height: 16 }} />;
 
-/** The pickup list's address search: the library's input with the app's look, every change cancelling the pending search. */
+/** The pickup list's address search: the library's input in the app's look; every change cancels the pending search. */
 export const AddressSearchInput = forwardRef<AddressInputHandle, AddressSearchInputProps>(function AddressSearchInput(
   { clearButtonMode = true, clearIconMode = false, closeIcon, style, inputStyle, listStyle, ...config },
   ref,
 ) {
   const theme = useTheme();
-  const styles = generateSearchInputStyles(theme);
   const input = useRef<InputTextHandle>(null);
   const state = useAddressAutocomplete(ref, input, { ...config, shortTextSearch: 'cancel' });
-  const showClose = !!closeIcon && state.listOpen && state.text !== '';
-  const showClearButton = !showClose && clearButtonMode && state.listOpen && state.text !== '';
-
+  const look = {
+    placeholder: 'Search',
+    leftIcon: <MagnifierIcon color={theme.colors.secondary} />,
+    clearIconColor: theme.colors.secondary,
+    clearButtonStyle: undefined,
+    clearButtonIcon: <CloseMarkIcon size={16} color={theme.colors.secondary} />,
+    flatRows: true,
+    Separator: Gap,
+    listEndSpace: 20,
+  };
   return (
-    <View style={[styles.row, style]} testID={TEST_ID}>
-      <View style={styles.column}>
-        <InputText
-          ref={input}
-          key="radarInput"
-          nativeID="inputRadar"
-          testID={`${TEST_ID}.input`}
-          name="query"
-          value={state.text}
-          onChangeText={state.onChangeText}
-          onFocus={state.onFocus}
-          placeholder="Search"
-          returnKeyType="done"
-          enableStatus={false}
-          style={[styles.field, inputStyle]}
-          leftIcon={<MagnifierIcon color={theme.colors.secondary} />}
-          rightIcon={
-            clearIconMode && state.text !== '' ? (
-              <Pressable onPress={state.clearText} testID={`${TEST_ID}.clearIcon`} accessibilityRole="button">
-                <CloseMarkIcon color={theme.colors.secondary} />
-              </Pressable>
-            ) : undefined
-          }
-        />
-        {state.listShown ? (
-          <FlatList
-            testID="result-list-id"
-            data={state.results}
-            keyExtractor={(address, index) => `${address.formattedAddress ?? ''}-${index}`}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            ItemSeparatorComponent={Gap}
-            style={[styles.list, clearButtonMode && styles.listUnderButton, listStyle]}
-            contentContainerStyle={styles.listEnd}
-            renderItem={({ item, index }) => (
-              <Pressable
-                onPress={() => state.choose(item)}
-                testID={`${TEST_ID}.result.${index}`}
-                style={({ pressed }) => pressed && styles.pressed}
-              >
-                <AddressRow address={item} theme={theme} flat />
-              </Pressable>
-            )}
-          />
-        ) : null}
-      </View>
-      {showClose ? (
-        <Pressable onPress={state.clearText} testID={`${TEST_ID}.close`} accessibilityRole="button">
-          {closeIcon}
-        </Pressable>
-      ) : null}
-      {showClearButton ? (
-        <Pressable
-          onPress={state.clearText}
-          style={styles.clearButton}
-          testID={`${TEST_ID}.clear`}
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-        >
-          <CloseMarkIcon size={16} color={theme.colors.secondary} />
-        </Pressable>
-      ) : null}
-    </View>
+    <AddressInputView
+      state={state}
+      inputRef={input}
+      look={look}
+      testID="addressSearch"
+      clearButtonMode={clearButtonMode}
+      clearIconMode={clearIconMode}
+      closeIcon={closeIcon}
+      style={style}
+      inputStyle={inputStyle}
+      listStyle={listStyle}
+    />
   );
 });
-
-function Gap() {
-  return <View style={{ height: 16 }} />;
-}

@@ -7,7 +7,7 @@ import {
   Text,
   useTheme,
   useWeekListToggle,
-  weekHours,
+  WeekHoursList,
   workingDayHeader,
   workingDayStatus,
   type Clock,
@@ -57,26 +57,7 @@ export function WorkingDay({ location, style, labels, now = systemClock }: Worki
         />
         <Indicator size={20} color={theme.colors.global_white} />
       </Pressable>
-      {shown ? (
-        <View style={styles.list} testID="workingDay.week">
-          {weekHours(location, at, DAY_LABELS).map((row) => (
-            <View key={row.day} style={styles.row} testID={`workingDay.day.${row.key}`}>
-              <Text
-                text={row.day}
-                variant={theme.size.description}
-                weight={theme.weight.medium}
-                color={row.today ? theme.colors.success : theme.colors.neutral}
-              />
-              <Text
-                text={row.hour}
-                variant={theme.size.description}
-                weight={theme.weight.medium}
-                color={row.today ? theme.colors.success : theme.colors.neutral}
-              />
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {shown ? <WeekHoursList location={location} at={at} dayLabels={DAY_LABELS} style={styles.list} /> : null}
     </View>
   );
 }

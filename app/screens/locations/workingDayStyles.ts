@@ -27,6 +27,5 @@ export function generateWorkingDayStyles(theme: Theme) {
       paddingHorizontal: 12,
       gap: 8,
     },
-    row: { flexDirection: 'row', justifyContent: 'space-between' },
   });
 }

@@ -1,12 +1,10 @@
 import { forwardRef, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { mergeTheme, useTheme, type PartialTheme, type Theme } from '../../theme';
+import { mergeTheme, useTheme, type PartialTheme } from '../../theme';
 import { CloseMarkIcon, MagnifierIcon } from '../Icons';
-import { InputText, type InputTextHandle } from '../InputText';
-import { Text } from '../Text';
 
-import { addressDetails, withoutCountry } from './addressText';
+import { AddressInputView } from './AddressInputView';
 import { generateSearchInputStyles } from './styles';
 import {
   useAddressAutocomplete,
@@ -15,6 +13,7 @@ import {
 } from './useAddressAutocomplete';
 
 import type { IRadarAddress } from '../../api/RadarService';
+import type { InputTextHandle } from '../InputText';
 
 export interface RadarAutoCompleteProps extends Omit<AddressAutocompleteOptions, 'shortTextSearch'> {
   theme?: PartialTheme;
@@ -28,26 +27,6 @@ export interface RadarAutoCompleteProps extends Omit<AddressAutocompleteOptions,
   inputStyle?: StyleProp<TextStyle>;
   listStyle?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-export function AddressRow({ address, theme, flat }: { address: IRadarAddress; theme: Theme; flat: boolean }) {
-  const styles = generateSearchInputStyles(theme);
-  return (
-    <View style={[styles.card, flat ? styles.flatCard : styles.raisedCard]}>
-      <Text
-        text={withoutCountry(address.formattedAddress ?? '')}
-        variant={theme.size.title_2}
-        weight={theme.weight.bold}
-      />
-      <Text
-        text={addressDetails(address)}
-        variant={theme.size.description}
-        weight={theme.weight.medium}
-        color={theme.colors.neutral}
-        textStyle={styles.details}
-      />
-    </View>
-  );
 }
 
 const Gap = () => <View style={{ height: 16 }} />;
@@ -72,76 +51,32 @@ export const RadarAutoComplete = forwardRef<AddressInputHandle, RadarAutoComplet
 ) {
   const theme = mergeTheme(useTheme(), override);
   const styles = generateSearchInputStyles(theme);
+  // Only the placeholder of the first display counts.
   const [placeholder] = useState(placeHolder ?? 'Search');
   const input = useRef<InputTextHandle>(null);
   const state = useAddressAutocomplete(ref, input, { ...config, shortTextSearch: 'keep' });
-  const showClose = !!closeIcon && state.listOpen && state.text !== '';
-  const showClearButton = !showClose && clearButtonMode && state.listOpen && state.text !== '';
-
+  const look = {
+    placeholder,
+    leftIcon: <MagnifierIcon />,
+    clearButtonStyle: styles.clearButtonFilled,
+    clearButtonIcon: <CloseMarkIcon size={14} color={theme.colors.global_white} />,
+    flatRows: false,
+    Separator: ItemSeparatorComponent,
+    listEndSpace: 60,
+  };
   return (
-    <View style={[styles.row, style]} testID={testID}>
-      <View style={styles.column}>
-        <InputText
-          ref={input}
-          key="radarInput"
-          nativeID="inputRadar"
-          testID={`${testID}.input`}
-          name="query"
-          value={state.text}
-          onChangeText={state.onChangeText}
-          onFocus={state.onFocus}
-          secureTextEntry={false}
-          placeholder={placeholder}
-          returnKeyType="done"
-          enableStatus={false}
-          style={[styles.field, inputStyle]}
-          leftIcon={<MagnifierIcon />}
-          rightIcon={
-            clearIconMode && state.text !== '' ? (
-              <Pressable onPress={state.clearText} testID={`${testID}.clearIcon`} accessibilityRole="button">
-                <CloseMarkIcon />
-              </Pressable>
-            ) : undefined
-          }
-        />
-        {state.listShown ? (
-          <FlatList
-            testID="result-list-id"
-            data={state.results}
-            keyExtractor={(address, index) => `${address.formattedAddress ?? ''}-${index}`}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            ItemSeparatorComponent={ItemSeparatorComponent}
-            style={[styles.list, clearButtonMode && styles.listUnderButton, listStyle]}
-            contentContainerStyle={{ paddingBottom: 60 }}
-            renderItem={({ item, index }) => (
-              <Pressable
-                onPress={() => state.choose(item)}
-                testID={`${testID}.result.${index}`}
-                style={({ pressed }) => (!renderItem && pressed ? styles.pressed : undefined)}
-              >
-                {renderItem ? renderItem(item, index) : <AddressRow address={item} theme={theme} flat={false} />}
-              </Pressable>
-            )}
-          />
-        ) : null}
-      </View>
-      {showClose ? (
-        <Pressable onPress={state.clearText} testID={`${testID}.close`} accessibilityRole="button">
-          {closeIcon}
-        </Pressable>
-      ) : null}
-      {showClearButton ? (
-        <Pressable
-          onPress={state.clearText}
-          style={[styles.clearButton, styles.clearButtonFilled]}
-          testID={`${testID}.clear`}
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-        >
-          <CloseMarkIcon size={14} color={theme.colors.global_white} />
-        </Pressable>
-      ) : null}
-    </View>
+    <AddressInputView
+      state={state}
+      inputRef={input}
+      look={look}
+      testID={testID}
+      renderItem={renderItem}
+      clearButtonMode={clearButtonMode}
+      clearIconMode={clearIconMode}
+      closeIcon={closeIcon}
+      style={style}
+      inputStyle={inputStyle}
+      listStyle={listStyle}
+    />
   );
 });

@@ -1,4 +1,6 @@
-export { AddressRow, RadarAutoComplete } from './RadarAutoComplete';
+export { AddressInputView, AddressRow } from './AddressInputView';
+export type { AddressInputLook, AddressInputViewProps } from './AddressInputView';
+export { RadarAutoComplete } from './RadarAutoComplete';
 export type { RadarAutoCompleteProps } from './RadarAutoComplete';
 export { addressDetails, withoutCountry } from './addressText';
 export {

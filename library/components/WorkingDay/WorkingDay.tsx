@@ -3,7 +3,6 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type Theme } from '../../theme';
 import {
   systemClock,
-  weekHours,
   workingDayStatus,
   type Clock,
   type StoreHoursSubject,
@@ -15,6 +14,7 @@ import { Text } from '../Text';
 
 import { generateWorkingDayStyles } from './styles';
 import { useWeekListToggle } from './useWeekListToggle';
+import { WeekHoursList } from './WeekHoursList';
 
 export const LIBRARY_DAY_LABELS: Record<WeekdayKey, string> = {
   sun: 'Sunday',
@@ -65,26 +65,7 @@ function WorkingDayBase({ theme, location, style, labels, now = systemClock }: W
         )}
         <Indicator size={20} color={theme.colors.primary} />
       </Pressable>
-      {shown ? (
-        <View style={styles.list} testID="workingDay.week">
-          {weekHours(location, at, LIBRARY_DAY_LABELS).map((row) => (
-            <View key={row.day} style={styles.row} testID={`workingDay.day.${row.key}`}>
-              <Text
-                text={row.day}
-                variant={theme.size.description}
-                weight={theme.weight.medium}
-                color={row.today ? theme.colors.success : theme.colors.neutral}
-              />
-              <Text
-                text={row.hour}
-                variant={theme.size.description}
-                weight={theme.weight.medium}
-                color={row.today ? theme.colors.success : theme.colors.neutral}
-              />
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {shown ? <WeekHoursList location={location} at={at} dayLabels={LIBRARY_DAY_LABELS} style={styles.list} /> : null}
     </View>
   );
 }

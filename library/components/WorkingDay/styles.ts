@@ -17,6 +17,5 @@ export function generateWorkingDayStyles(theme: Theme) {
     header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     headerText: { flex: 1, paddingHorizontal: 8 },
     list: { marginTop: 16, gap: 8 },
-    row: { flexDirection: 'row', justifyContent: 'space-between' },
   });
 }
