@@ -16,6 +16,9 @@ describe('the geolocation stand-in', () => {
     const byZip = (await api('radar/v1/search/autocomplete?query=1000&countryCode=US')).data;
     expect(byZip.addresses).toEqual([expect.objectContaining({ city: 'New York', postalCode: '10003' })]);
     expect((await api('radar/v1/search/autocomplete?query=')).data.addresses).toEqual([]);
+    // the place search takes whole words only
+    expect((await api('radar/v1/geocode/forward?query=medford')).data.addresses).toHaveLength(1);
+    expect((await api('radar/v1/geocode/forward?query=medf')).data.addresses).toEqual([]);
   });
 });
 

@@ -26,8 +26,8 @@ function squaredDistance(address: (typeof addresses)[number], near: number[]) {
 }
 
 /**
- * The stand-in of the geolocation service's address autocomplete: every fixture address holding each word of
- * the query (the last one as a prefix), nearest to `near` first. It sits under the API base so its calls can be
+ * The stand-in of the geolocation service's address autocomplete and place search: every fixture address holding
+ * each word of the query (for the autocomplete the last one as a prefix), nearest to `near` first. It sits under the API base so its calls can be
  * failed like any other.
  */
 const radar: SandboxModule<RadarState> = {
@@ -37,25 +37,34 @@ const radar: SandboxModule<RadarState> = {
     const state = () => ctx.state<RadarState>('radar');
     api.register(async (scoped) => {
       recordCalls(scoped, () => state().received);
-      scoped.get<{ Querystring: Query }>('/radar/v1/search/autocomplete', async (request) => {
-        const query = words(request.query.query ?? '');
-        const near = (request.query.near ?? '').split(',').map(Number);
-        const limit = Number(request.query.limit) > 0 ? Number(request.query.limit) : DEFAULT_LIMIT;
-        const country = request.query.countryCode?.toUpperCase();
+      const matching = (query: Query, prefix: boolean) => {
+        const typed = words(query.query ?? '');
+        const near = (query.near ?? '').split(',').map(Number);
+        const limit = Number(query.limit) > 0 ? Number(query.limit) : DEFAULT_LIMIT;
+        const country = query.countryCode?.toUpperCase();
         const found = state()
           .addresses.filter((address) => !country || address.formattedAddress.endsWith('USA') === (country === 'US'))
           .filter((address) => {
             const held = words(address.formattedAddress);
             return (
-              query.length > 0 &&
-              query.every((word, index) =>
-                index === query.length - 1 ? held.some((part) => part.startsWith(word)) : held.includes(word),
+              typed.length > 0 &&
+              typed.every((word, index) =>
+                prefix && index === typed.length - 1 ? held.some((part) => part.startsWith(word)) : held.includes(word),
               )
             );
           })
           .sort((a, b) => squaredDistance(a, near) - squaredDistance(b, near));
-        return { meta: { code: 200 }, addresses: found.slice(0, limit) };
-      });
+        return found.slice(0, limit);
+      };
+      scoped.get<{ Querystring: Query }>('/radar/v1/search/autocomplete', async (request) => ({
+        meta: { code: 200 },
+        addresses: matching(request.query, true),
+      }));
+      // The place search (forward geocoding): whole words only.
+      scoped.get<{ Querystring: Query }>('/radar/v1/geocode/forward', async (request) => ({
+        meta: { code: 200 },
+        addresses: matching(request.query, false),
+      }));
     });
   },
 };
