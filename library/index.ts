@@ -178,6 +178,8 @@ export type {
   ITimeLocation,
 } from './store/sections/location/locationRecord';
 export { LocationService } from './api/LocationService';
+export { isLocationGranted, RadarService } from './api/RadarService';
+export type { AutocompleteOptions, IRadarAddress, LocationPermissionStatus } from './api/RadarService';
 export { getLocationByMenuId, getProductImage } from './store/sections/location/transfer';
 export {
   abandonCart,
@@ -250,6 +252,7 @@ export type { ButtonGroupEntry, TickerIconProps } from './components/List';
 export { Handler, Header } from './components/Header';
 export { HeightProvider, useSameHeight } from './context';
 export { NavigationService, openURL, StringUtil, STRINGS } from './utils';
+export * from './utils/storeHours';
 export { EventHandler } from './events/EventHandler';
 export { StoryBlokEndpoints } from './store/sections/storyblok/StoryBlokEndpoints';
 export {
@@ -297,7 +300,19 @@ export { IconModifierSection, ModifierSection } from './components/ModifierTree'
 export type { IconModifierSectionProps, ModifierEditorProps } from './components/ModifierTree';
 export { ByoPdp, ByoWithImagesPdp, Pdp, PDP, SimplePdp } from './components/Pdp';
 export type { PdpFormField, PdpFormValues, PdpProps } from './components/Pdp';
-export { InputText } from './components/InputText';
-export type { InputTextProps } from './components/InputText';
 export { Shimmer } from './components/Shimmer';
 export type { ShimmerProps } from './components/Shimmer';
+export { InputText } from './components/InputText';
+export type { InputTextHandle, InputTextProps } from './components/InputText';
+export {
+  AddressInputView,
+  AddressRow,
+  addressDetails,
+  RadarAutoComplete,
+  useAddressAutocomplete,
+  withoutCountry,
+} from './components/RadarAutoComplete';
+export type { AddressInputHandle, RadarAutoCompleteProps } from './components/RadarAutoComplete';
+export { LIBRARY_DAY_LABELS, useWeekListToggle, WeekHoursList, WorkingDay } from './components/WorkingDay';
+export type { WorkingDayProps } from './components/WorkingDay';
+export { isWebAddress, openWebAddress } from './utils/webLink';

@@ -22,6 +22,8 @@ const env = {
   SECURE_KEY_SUFFIX: process.env.EXPO_PUBLIC_SECURE_KEY_SUFFIX,
   APPLE_MAPS_URL: process.env.EXPO_PUBLIC_APPLE_MAPS_URL,
   GOOGLE_MAPS_URL: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL,
+  BRAND_WEB_URL: process.env.EXPO_PUBLIC_BRAND_WEB_URL,
+  CAREERS_URL: process.env.EXPO_PUBLIC_CAREERS_URL,
 };
 
 const LOCAL_BACK_END = 'http://127.0.0.1:8080';
@@ -53,7 +55,9 @@ export const Config = {
   GOOGLE_IOS_CLIENT_ID: env.GOOGLE_IOS_CLIENT_ID ?? '',
   /** Eleven characters mixed into the key that encrypts stored account fields; each release build supplies its own. */
   SECURE_KEY_SUFFIX: setting(env.SECURE_KEY_SUFFIX, 'local-build'),
-  /** Map services that open directions: Apple's on iOS, Google's elsewhere. */
+  /** Map directions: the platform's map web address, path "/maps" with `daddr` added. */
   APPLE_MAPS_URL: setting(env.APPLE_MAPS_URL, 'https://maps.apple.com'),
   GOOGLE_MAPS_URL: setting(env.GOOGLE_MAPS_URL, 'https://maps.google.com'),
+  BRAND_WEB_URL: setting(env.BRAND_WEB_URL, 'https://www.marrowlane.example'),
+  CAREERS_URL: setting(env.CAREERS_URL, 'https://www.marrowlane.example/careers'),
 } as const;

@@ -1,8 +1,19 @@
 import { createMemoryMapKit } from './memory';
+import { autocompleteOverHttp } from './search';
 
-import type { GeolocationKit, LocationPermissionStatus, MapKit } from './types';
+import type { GeolocationKit, LocationAnswer, LocationPermissionStatus, MapKit } from './types';
 
-export type { GeolocationKit, GeolocationLogLevel, LocationPermissionStatus, MapKit } from './types';
+export type {
+  AutocompleteAnswer,
+  AutocompleteRequest,
+  GeoCoordinates,
+  GeolocationKit,
+  GeolocationLogLevel,
+  IRadarAddress,
+  LocationAnswer,
+  LocationPermissionStatus,
+  MapKit,
+} from './types';
 
 const fromBrowserState: Record<PermissionState, LocationPermissionStatus> = {
   granted: 'GRANTED_FOREGROUND',
@@ -10,10 +21,19 @@ const fromBrowserState: Record<PermissionState, LocationPermissionStatus> = {
   prompt: 'NOT_DETERMINED',
 };
 
+const POSITION_TIMEOUT_MS = 10_000;
+
+let key = '';
+
 /** A browser grants location to the page only while it is open: never in the background. */
 export const geolocation: GeolocationKit = {
-  initialize() {},
+  initialize(publishableKey) {
+    key = publishableKey;
+  },
   setLogLevel() {},
+  setUserId() {},
+  setDescription() {},
+  setMetadata() {},
   requestPermissions() {
     return new Promise((resolve) => {
       if (typeof navigator === 'undefined' || !navigator.geolocation) return resolve('UNKNOWN');
@@ -30,6 +50,19 @@ export const geolocation: GeolocationKit = {
     } catch {
       return 'UNKNOWN';
     }
+  },
+  getLocation() {
+    return new Promise<LocationAnswer>((resolve, reject) => {
+      if (typeof navigator === 'undefined' || !navigator.geolocation) return resolve({});
+      navigator.geolocation.getCurrentPosition(
+        ({ coords }) => resolve({ location: { latitude: coords.latitude, longitude: coords.longitude } }),
+        (error) => reject(new Error(error.message)),
+        { timeout: POSITION_TIMEOUT_MS },
+      );
+    });
+  },
+  autocomplete(request) {
+    return autocompleteOverHttp(request, key);
   },
 };
 

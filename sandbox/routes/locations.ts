@@ -63,17 +63,36 @@ function dailyHours(ctx: SandboxContext, restaurant: Restaurant) {
   return Array.from({ length: 7 }, (_, offset) => dayEntry(restaurant, today.add(offset, 'day'), today));
 }
 
-function isOpenNow(ctx: SandboxContext, restaurant: Restaurant, today: ReturnType<typeof dayEntry>): boolean {
-  if (today.closed) return false;
-  const clock = localNow(ctx, restaurant).format('HH:mm');
-  return clock >= today.open && clock < today.close;
+const minutesOf = (clock: string) => {
+  const [hours, minutes] = clock.split(':').map(Number);
+  return (hours ?? 0) * 60 + (minutes ?? 0);
+};
+
+/** Whether a day's hours hold a moment given in minutes from that day's midnight; a close at or before the opening is on the next day. */
+function holds(entry: ReturnType<typeof dayEntry>, minute: number): boolean {
+  if (entry.closed) return false;
+  const open = minutesOf(entry.open);
+  const close = minutesOf(entry.close) + (minutesOf(entry.close) <= open ? 1440 : 0);
+  return minute >= open && minute < close;
+}
+
+/** Open now by today's hours or by yesterday's when they run past midnight; a store still to open never is. */
+function isOpenNow(ctx: SandboxContext, restaurant: Restaurant): boolean {
+  if ((restaurant as { coming_soon?: string }).coming_soon === 'true') return false;
+  const now = localNow(ctx, restaurant);
+  const today = now.startOf('day');
+  const minute = now.hour() * 60 + now.minute();
+  return (
+    holds(dayEntry(restaurant, today, today), minute) ||
+    holds(dayEntry(restaurant, today.subtract(1, 'day'), today), minute + 1440)
+  );
 }
 
 /** The store as the back end sends it: dated hours, the open flag of this moment, and no sandbox-only fields. */
 function present(ctx: SandboxContext, restaurant: Restaurant, extra: Record<string, unknown> = {}) {
   const hours = dailyHours(ctx, restaurant);
   const record = Object.fromEntries(Object.entries(restaurant).filter(([field]) => !field.startsWith('_')));
-  return { ...record, hours, open: isOpenNow(ctx, restaurant, hours[0]!), ...extra };
+  return { ...record, hours, open: isOpenNow(ctx, restaurant), ...extra };
 }
 
 interface Point {

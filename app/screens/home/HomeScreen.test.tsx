@@ -336,7 +336,7 @@ describe('Home order poll', () => {
 
 describe('location permission redirect', () => {
   it.each([
-    ['android', 'GRANTED_BACKGROUND', null, true],
+    ['android', 'GRANTED_BACKGROUND', null, false],
     ['android', 'NOT_DETERMINED', null, true],
     ['android', 'NOT_DETERMINED', 'true', false],
     ['android', 'GRANTED_FOREGROUND', null, false],

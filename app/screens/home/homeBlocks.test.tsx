@@ -23,7 +23,7 @@ describe('RewardCard', () => {
 describe('useLocationPermission', () => {
   it.each([
     ['GRANTED_FOREGROUND', true],
-    ['GRANTED_BACKGROUND', false],
+    ['GRANTED_BACKGROUND', true],
     ['DENIED', false],
   ])('counts the status %s as granted: %s', async (status, granted) => {
     jest.spyOn(RadarService.prototype, 'getPermissionsStatus').mockResolvedValue(status as never);

@@ -1,21 +1,19 @@
 import { useCallback, useState } from 'react';
 
-import { RadarService } from '../../services/RadarService';
+import { isLocationGranted, RadarService } from '../../services/RadarService';
 
-const GRANTED = 'GRANTED_FOREGROUND';
-
-/** The location permission as this app counts it: only foreground permission is granted. */
+/** The location permission: granted while the app is in use or all the time. */
 export function useLocationPermission() {
   const [isPermissionGranted, setPermissionGranted] = useState(false);
 
   const requestPermissions = useCallback(async () => {
-    const granted = (await RadarService.getInstance().requestPermissions(false)) === GRANTED;
+    const granted = isLocationGranted(await RadarService.getInstance().requestPermissions(false));
     setPermissionGranted(granted);
     return granted;
   }, []);
 
   const getPermissionsStatus = useCallback(async () => {
-    const granted = (await RadarService.getInstance().getPermissionsStatus()) === GRANTED;
+    const granted = isLocationGranted(await RadarService.getInstance().getPermissionsStatus());
     setPermissionGranted(granted);
     return granted;
   }, []);

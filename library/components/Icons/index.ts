@@ -1,2 +1,3 @@
 export * from './icons';
 export type { IconProps } from './types';
+export * from './locationIcons';

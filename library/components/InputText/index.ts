@@ -1,2 +1,2 @@
 export { InputText } from './InputText';
-export type { InputTextProps } from './InputText';
+export type { InputTextHandle, InputTextProps } from './InputText';

@@ -1,19 +1,27 @@
 import { StyleSheet } from 'react-native';
 
-import type { Theme } from '../../theme';
+import { smartScale, type Theme } from '../../theme';
 
-export function generateInputTextStyles(theme: Theme, focused: boolean, multiline: boolean) {
+export function generateInputTextStyles(theme: Theme) {
   return StyleSheet.create({
-    input: {
-      borderWidth: 1,
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: smartScale(48),
       borderRadius: 8,
-      borderColor: focused ? theme.colors.primary : theme.colors.neutral300,
       backgroundColor: theme.colors.global_white,
-      color: theme.colors.foreground_text,
-      fontSize: theme.size.body_button_small.fontSize,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
-      textAlignVertical: multiline ? 'top' : 'center',
     },
+    failed: { borderColor: theme.colors.error, borderWidth: 1 },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      paddingVertical: 12,
+      color: theme.colors.foreground_text,
+      fontFamily: theme.fonts.PrimaryRegular,
+      fontSize: smartScale(14),
+    },
+    multiline: { alignSelf: 'stretch', textAlignVertical: 'top' },
+    leftIcon: { marginRight: 8 },
+    rightIcon: { marginLeft: 8, paddingRight: 12 },
   });
 }

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
-import { InputText } from '../InputText';
+import { InputText, type InputTextHandle } from '../InputText';
 import { SectionHeader } from '../SectionHeader';
 import { Text } from '../Text';
 
@@ -19,7 +19,7 @@ function generateStyles(theme: Theme) {
 
 /** The recipient's name and the special instructions; Return on the name moves on to the instructions. */
 function SpecialInstructionsBase({ theme, values, handleChange, handleBlur, testID }: Props) {
-  const instructions = useRef<TextInput>(null);
+  const instructions = useRef<InputTextHandle>(null);
   const styles = generateStyles(theme);
   return (
     <SectionHeader title="Special instructions" testID={`${testID}.special`}>

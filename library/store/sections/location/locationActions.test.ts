@@ -70,15 +70,17 @@ describe('the store record', () => {
 });
 
 describe('the fixtures', () => {
-  it('hold five stores in two time zones, one closed today and one without delivery, with dated hours', async () => {
+  it('hold stores in three time zones, one closed today, one without delivery, one coming soon, with dated hours', async () => {
     const all = await store.dispatch(getAllLocations()).unwrap();
     expect(store.getState().location.locationDatabase).toEqual(all);
     expect(new Set(all.map((location) => location.timezone))).toEqual(
-      new Set(['America/Los_Angeles', 'America/Chicago']),
+      new Set(['America/Los_Angeles', 'America/Chicago', 'America/New_York']),
     );
     expect(all.filter((location) => location.services?.delivery === false).map((location) => location.name)).toEqual([
       'Marrowlane Medford',
+      'Marrowlane Columbus Circle',
     ]);
+    expect(all.filter((location) => location.coming_soon === 'true').map((location) => location.id)).toEqual([107]);
     const pearl = all.find((location) => location.id === 103)!;
     expect(pearl).toMatchObject({ open: false, menuId: 2003, qrCode: 'https://order.marrowlane.example/qr/0103' });
     expect(pearl.hours![0]).toMatchObject({ closed: true, open: '', close: '' });

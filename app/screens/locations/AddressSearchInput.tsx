@@ -1,0 +1,65 @@
+import { forwardRef, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import {
+  AddressInputView,
+  CloseMarkIcon,
+  MagnifierIcon,
+  useAddressAutocomplete,
+  useTheme,
+  type AddressInputHandle,
+  type AutocompleteOptions,
+  type InputTextHandle,
+  type IRadarAddress,
+} from '../../../library';
+
+export interface AddressSearchInputProps {
+  options?: AutocompleteOptions;
+  preProcess?: (text: string) => string;
+  onSelect?: (address: IRadarAddress) => void;
+  setOnFocus?: (focused: boolean) => void;
+  onError?: (failure: unknown) => void;
+  onSuccess?: (result: { status: 200; json: string }) => void;
+  clearButtonMode?: boolean;
+  clearIconMode?: boolean;
+  closeIcon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  listStyle?: StyleProp<ViewStyle>;
+}
+
+const Gap = () => <View style={{ height: 16 }} />;
+
+/** The pickup list's address search: the library's input in the app's look; every change cancels the pending search. */
+export const AddressSearchInput = forwardRef<AddressInputHandle, AddressSearchInputProps>(function AddressSearchInput(
+  { clearButtonMode = true, clearIconMode = false, closeIcon, style, inputStyle, listStyle, ...config },
+  ref,
+) {
+  const theme = useTheme();
+  const input = useRef<InputTextHandle>(null);
+  const state = useAddressAutocomplete(ref, input, { ...config, shortTextSearch: 'cancel' });
+  const look = {
+    placeholder: 'Search',
+    leftIcon: <MagnifierIcon color={theme.colors.secondary} />,
+    clearIconColor: theme.colors.secondary,
+    clearButtonStyle: undefined,
+    clearButtonIcon: <CloseMarkIcon size={16} color={theme.colors.secondary} />,
+    flatRows: true,
+    Separator: Gap,
+    listEndSpace: 20,
+  };
+  return (
+    <AddressInputView
+      state={state}
+      inputRef={input}
+      look={look}
+      testID="addressSearch"
+      clearButtonMode={clearButtonMode}
+      clearIconMode={clearIconMode}
+      closeIcon={closeIcon}
+      style={style}
+      inputStyle={inputStyle}
+      listStyle={listStyle}
+    />
+  );
+});

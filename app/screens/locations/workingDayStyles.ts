@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '../../../library';
+
+export function generateWorkingDayStyles(theme: Theme) {
+  return StyleSheet.create({
+    box: {
+      borderLeftWidth: 1,
+      borderRightWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: theme.colors.primary900,
+      borderRadius: 8,
+      overflow: 'hidden',
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: theme.colors.primary900,
+      padding: 12,
+    },
+    headerText: { flex: 1, fontFamily: theme.fonts.PrimaryMedium },
+    list: {
+      backgroundColor: theme.colors.global_white,
+      borderRadius: 8,
+      paddingVertical: 8,
+      paddingHorizontal: 12,
+      gap: 8,
+    },
+  });
+}
