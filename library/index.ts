@@ -213,6 +213,7 @@ export {
 } from './store/sections/order/cartActions';
 export { OrderUtil } from './utils/OrderUtil';
 export { OrderStorageService } from './utils/OrderStorageService';
+export { centsToDollars, dollarsToCents, tipAmountCents, tipAmountDollars } from './utils/tip';
 export {
   initialStoryblokState,
   setHome,
