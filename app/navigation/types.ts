@@ -26,10 +26,10 @@ export type CategoryParams = {
 };
 
 export type ProfileStackParamList = {
-  [ProfileRoutes.PROFILE_TAB]: undefined;
+  [ProfileRoutes.PROFILE_TAB]: { updateSuccessful?: boolean; cartRef?: SheetHandle } | undefined;
   [ProfileRoutes.PERSONAL_INFO]: undefined;
   [ProfileRoutes.CARDS]: undefined;
-  [ProfileRoutes.ORDER_HISTORY]: undefined;
+  [ProfileRoutes.ORDER_HISTORY]: { cartRef?: SheetHandle; order_id?: number | string } | undefined;
   [ProfileRoutes.DELETE_ACCOUNT]: undefined;
 };
 

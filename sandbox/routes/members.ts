@@ -39,6 +39,12 @@ function tokenOf(request: FastifyRequest): string | undefined {
   return typeof header === 'string' && header !== '' ? header : undefined;
 }
 
+/** The member id behind a live token, without answering anything: an order placed so is listed to its member. */
+export function memberIdOf(request: FastifyRequest, ctx: SandboxContext): number | undefined {
+  const session = ctx.state<MembersState>('members').sessions.get(tokenOf(request) ?? '');
+  return session && !session.revoked && session.expiresMs > ctx.now() ? session.memberId : undefined;
+}
+
 /** The member behind the request's token, or the back end's 401 answer. */
 export function signedInMember(
   request: FastifyRequest,
