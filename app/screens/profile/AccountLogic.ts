@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { inAppMessaging } from '../../../platform/inAppMessaging';
 import {
   AppToasts,
   openURL,
@@ -12,13 +11,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../library';
+import { inAppMessaging } from '../../../platform/inAppMessaging';
 import { ProfileRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 
 import { resetToHome } from './profileNavigation';
 import { WebPages } from './webPages';
 
-import type { ProfileStackParamList, RootStackParamList } from '../../navigation/types';
 import type { SheetHandle } from '../../navigation/sheets/sheetHandles';
+import type { ProfileStackParamList, RootStackParamList } from '../../navigation/types';
 import type BottomSheet from '@gorhom/bottom-sheet';
 
 type ProfileParams = ProfileStackParamList[typeof ProfileRoutes.PROFILE_TAB];

@@ -4,8 +4,8 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView } from 'react-nat
 import { Button, ChevronRightIcon, Text, useTheme } from '../../../library';
 
 import { ProfileIcon } from './icons';
-import { PersonalInfoLogic } from './PersonalInfoLogic';
 import { PHONE_MASK, ZIP_MASK, type PersonalInfoValues } from './personalInfoForm';
+import { PersonalInfoLogic } from './PersonalInfoLogic';
 import { generatePersonalInfoStyles } from './personalInfoStyles';
 import { ProfileField } from './ProfileField';
 import { StoreDropDown } from './StoreDropDown';

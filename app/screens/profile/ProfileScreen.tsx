@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { deviceService } from '../../../platform/device';
 import { ChevronRightIcon, Text, useTheme } from '../../../library';
+import { deviceService } from '../../../platform/device';
 import { expandSheet } from '../../navigation/sheets/sheetHandles';
 
 import { AccountLogic } from './AccountLogic';
