@@ -133,6 +133,7 @@ export type {
 } from './models/menu';
 export type {
   IChoices,
+  ICoupon,
   IFee,
   IOrder,
   IOrderJSON,

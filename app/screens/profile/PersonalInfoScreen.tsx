@@ -5,10 +5,10 @@ import { Button, ChevronRightIcon, Text, useTheme } from '../../../library';
 
 import { ProfileIcon } from './icons';
 import { PHONE_MASK, ZIP_MASK, type PersonalInfoValues } from './personalInfoForm';
-import { PersonalInfoLogic } from './PersonalInfoLogic';
 import { generatePersonalInfoStyles } from './personalInfoStyles';
 import { ProfileField } from './ProfileField';
 import { StoreDropDown } from './StoreDropDown';
+import { usePersonalInfoLogic } from './usePersonalInfoLogic';
 
 type TextFieldName = 'first_name' | 'last_name' | 'zip';
 
@@ -16,7 +16,7 @@ type TextFieldName = 'first_name' | 'last_name' | 'zip';
 export function PersonalInfoScreen() {
   const theme = useTheme();
   const styles = generatePersonalInfoStyles(theme);
-  const { form, locationItems, onSubmit, onEmailPress, onPhonePress, onDeleteAccountPress } = PersonalInfoLogic();
+  const { form, locationItems, onSubmit, onEmailPress, onPhonePress, onDeleteAccountPress } = usePersonalInfoLogic();
   const { control } = form;
 
   const editable = (name: TextFieldName, label: string, extra: { placeholder?: string; mask?: string } = {}) => (

@@ -5,16 +5,16 @@ import { ChevronRightIcon, Text, useTheme } from '../../../library';
 import { deviceService } from '../../../platform/device';
 import { expandSheet } from '../../navigation/sheets/sheetHandles';
 
-import { AccountLogic } from './AccountLogic';
 import { ProfileIcon, type ProfileIconName } from './icons';
 import { ProfileHeaderRow } from './ProfileHeaderRow';
 import { SignOutSheet } from './SignOutSheet';
 import { generateProfileStyles } from './styles';
+import { useAccountLogic } from './useAccountLogic';
 
 interface MenuRow {
   label: string;
   icon: ProfileIconName;
-  action: keyof ReturnType<typeof AccountLogic>;
+  action: keyof ReturnType<typeof useAccountLogic>;
   testID: string;
 }
 
@@ -71,7 +71,7 @@ export function ProfileScreen() {
   const theme = useTheme();
   const styles = generateProfileStyles(theme);
   const navigation = useNavigation();
-  const logic = AccountLogic();
+  const logic = useAccountLogic();
   const { member, order, marigoldDeviceId, signoutRef } = logic;
   const fullName = [member?.first_name, member?.last_name].join(' ').toUpperCase();
   const hasId = member?.id !== undefined && member?.id !== null && member?.id !== '';

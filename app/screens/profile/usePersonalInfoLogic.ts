@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import {
   failureTitle,
@@ -34,26 +34,24 @@ const ZIP_LENGTH = 5;
 const LOOKUP_RADIUS = 100;
 
 /** The personal-information form: prefilled once from the member, restaurants looked up by zip code, the update. */
-export function PersonalInfoLogic() {
+export function usePersonalInfoLogic() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const modal = useCustomModal();
   const member = useAppSelector((state) => state.account.member);
-  const [snapshot, setSnapshot] = useState<IMember | undefined>(member);
+  // The member as first seen: the form is filled from it once, later changes of the member do not refill it.
+  const [firstSeen] = useState<IMember | undefined>(member);
+  const snapshot = firstSeen ?? member;
   const [locationItems, setLocationItems] = useState<LocationItem[]>([]);
   const form = useForm<PersonalInfoValues>({
     defaultValues: EMPTY_PERSONAL_INFO,
     resolver: yupResolver(personalInfoSchema) as unknown as Resolver<PersonalInfoValues>,
   });
-  const { reset, setValue, watch, handleSubmit } = form;
+  const { reset, setValue, control, handleSubmit } = form;
 
   useEffect(() => {
     dispatch(getRewardsBalance(undefined));
   }, [dispatch]);
-
-  useEffect(() => {
-    if (!snapshot && member) setSnapshot(member);
-  }, [member, snapshot]);
 
   const prefilled = useRef(false);
   useEffect(() => {
@@ -70,7 +68,7 @@ export function PersonalInfoLogic() {
   }, [storedFavorite, setValue]);
 
   // Only the answer for the zip code now in the field is shown: a late answer for an earlier one is dropped.
-  const zip = watch('zip');
+  const zip = useWatch({ control, name: 'zip' });
   const latestZip = useRef<string>('');
   useEffect(() => {
     latestZip.current = zip;

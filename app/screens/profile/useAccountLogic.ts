@@ -33,7 +33,7 @@ function openAppSettings(): void {
 }
 
 /** What the account menu shows and does; the screen draws it. */
-export function AccountLogic() {
+export function useAccountLogic() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute();
   const params = route.params as ProfileParams;
