@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { Request, setOrder, setPushRegistrationId, type IOrder } from '../../../../library';
-import { createTestStore } from '../../../../test/renderWithProviders';
 import { recordAnalytics } from '../../../../test/recordingAnalytics';
 import { renderAuthStack } from '../../../../test/renderAuthStack';
+import { createTestStore } from '../../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../../test/sandbox';
 import { AuthScreen } from '../AuthScreen';
 
