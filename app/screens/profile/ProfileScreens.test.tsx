@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppToasts, Request, setOrder, signInMember, type AppStore } from '../../../library';
-import { inAppMessaging } from '../../../platform/inAppMessaging';
+import { messaging } from '../../../platform/messaging';
 import { renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
@@ -77,7 +77,7 @@ afterEach(async () => {
 describe('the account menu', () => {
   it('shows the member, the identification lines and, once the messaging kit answers, the device id', async () => {
     let answer: (id: string) => void = () => undefined;
-    jest.spyOn(inAppMessaging, 'getDeviceId').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(messaging, 'getDeviceId').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const store = await signedInStore();
     await openProfile(store);
     expect(textOf('profile.member.name')).toBe('ADA QUILL');

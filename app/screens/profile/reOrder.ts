@@ -16,7 +16,7 @@ import {
   type ILocation,
   type IOrder,
 } from '../../../library';
-import { trackCustomEvent } from '../../services/analytics';
+import { GoogleAnalyticsTrackEvent } from '../../services/analytics';
 
 export const PRODUCT_UNAVAILABLE = 'A product from order is no longer available.';
 const BY_MENU_ID = '?byMenuId=true';
@@ -147,7 +147,7 @@ export async function createReOrder(
   completion: () => void,
   onProgress: (orderId: IOrder['id'] | undefined) => void,
 ): Promise<void> {
-  trackCustomEvent('begin_order_again');
+  GoogleAnalyticsTrackEvent.beginOrderAgain();
   onProgress(past.id);
   const stop = () => onProgress(undefined);
   try {

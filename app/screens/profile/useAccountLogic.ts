@@ -11,7 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../library';
-import { inAppMessaging } from '../../../platform/inAppMessaging';
+import { messaging } from '../../../platform/messaging';
 import { ProfileRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 
 import { resetToHome } from './profileNavigation';
@@ -46,7 +46,7 @@ export function useAccountLogic() {
 
   useEffect(() => {
     let mounted = true;
-    inAppMessaging
+    messaging
       .getDeviceId()
       .then((deviceId) => {
         console.log('Device ID: ', deviceId);

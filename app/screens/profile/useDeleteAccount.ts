@@ -10,7 +10,7 @@ import {
   useAppSelector,
   useCustomModal,
 } from '../../../library';
-import { trackCustomEvent } from '../../services/analytics';
+import { GoogleAnalyticsTrackEvent } from '../../services/analytics';
 
 import { resetToHome } from './profileNavigation';
 
@@ -26,7 +26,7 @@ export function useDeleteAccount() {
     try {
       const result = await dispatch(deleteMember(password));
       if (deleteMember.fulfilled.match(result)) {
-        trackCustomEvent('account_deleted');
+        GoogleAnalyticsTrackEvent.deleteAccount();
         dispatch(signOut());
         dispatch(resetOrder());
         resetToHome(navigation);
