@@ -124,6 +124,7 @@ export function OrderDetailsSheet({ handle, order, location, imageMap, addToCart
               text="ADD TO CART"
               size="small"
               variant="secondary"
+              style={styles.wide}
               onPress={addToCart}
               testID="orderDetails.addToCart"
             />

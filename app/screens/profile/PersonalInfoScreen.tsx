@@ -88,7 +88,14 @@ export function PersonalInfoScreen() {
             />
           )}
         />
-        <Button text="Apply changes" size="small" variant="black" onPress={onSubmit} testID="personalInfo.apply" />
+        <Button
+          text="Apply changes"
+          size="small"
+          variant="black"
+          style={styles.wide}
+          onPress={onSubmit}
+          testID="personalInfo.apply"
+        />
         <Pressable
           style={({ pressed }) => [styles.deleteRow, pressed && styles.pressed]}
           onPress={onDeleteAccountPress}

@@ -27,6 +27,7 @@ export function SignOutSheet({ handle, onSignOut }: SignOutSheetProps) {
       enablePanDownToClose
       animationConfigs={animationConfigs}
       backgroundStyle={styles.sheetBackground}
+      style={styles.sheetShadow}
       accessibilityLabel="Sign out"
     >
       <BottomSheetView style={styles.signOutSheet} testID="profile.signOutSheet">
@@ -48,6 +49,7 @@ export function SignOutSheet({ handle, onSignOut }: SignOutSheetProps) {
           text="Sign Out"
           size="small"
           color={theme.colors.error}
+          style={styles.wide}
           onPress={onSignOut}
           testID="profile.signOutSheet.confirm"
         />

@@ -45,6 +45,7 @@ export function generateOrderHistoryStyles(theme: Theme) {
     },
     picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.colors.neutral100 },
     productText: { flex: 1, gap: 2 },
+    wide: { alignSelf: 'stretch' },
   });
 }
 

@@ -41,5 +41,6 @@ export function generatePersonalInfoStyles(theme: Theme) {
     },
     deleteLabel: { flex: 1 },
     pressed: { opacity: 0.6 },
+    wide: { alignSelf: 'stretch' },
   });
 }

@@ -57,5 +57,13 @@ export function generateProfileStyles(theme: Theme) {
       justifyContent: 'center',
     },
     sheetBackground: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+    sheetShadow: {
+      shadowColor: theme.colors.foreground_text,
+      shadowOffset: { width: 0, height: -4 },
+      shadowOpacity: 0.15,
+      shadowRadius: 12,
+      elevation: 12,
+    },
+    wide: { alignSelf: 'stretch' },
   });
 }
