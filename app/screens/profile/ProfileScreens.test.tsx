@@ -11,6 +11,9 @@ import { failNext, withSandbox } from '../../../test/sandbox';
 import { navigationRef } from '../../navigation/navigationRef';
 import { installResponsePolicy } from '../../navigation/responsePolicy';
 
+import { NO_LOCATIONS_FOUND } from './personalInfoForm';
+import { StoreDropDown } from './StoreDropDown';
+
 import type { MembersState } from '../../../sandbox/routes/members';
 
 jest.mock('../menu/MenuScreen', () => {
@@ -48,6 +51,7 @@ const words = (children: unknown): string =>
       ? ''
       : String(children);
 const textOf = (testID: string) => words(screen.getByTestId(testID).props.children);
+const storeEntries = (): { value: unknown; label: string }[] => screen.UNSAFE_getByType(StoreDropDown).props.items;
 const sandboxMember = (id: number) =>
   sandbox.current.ctx.state<MembersState>('members').members.find((member) => member.id === id);
 
@@ -168,6 +172,16 @@ describe('personal information', () => {
     });
     expect(textOf('profile.member.name')).toBe('ADA LOVELACE');
     expect(toast).toHaveBeenCalledWith('Personal info updated!', '');
+  });
+
+  it('offers the restaurants near the zip code, or the not-found entry alone', async () => {
+    await openPersonalInfo(await signedInStore());
+    await until(() => storeEntries().length > 0);
+    expect(storeEntries()[0]).toEqual({ value: 101, label: '120 River St, Portland-OR' });
+    fireEvent.changeText(screen.getByTestId('personalInfo.zip'), '0000');
+    fireEvent.changeText(screen.getByTestId('personalInfo.zip'), '00001');
+    await until(() => storeEntries()[0]?.value === NO_LOCATIONS_FOUND.value);
+    expect(storeEntries()).toEqual([NO_LOCATIONS_FOUND]);
   });
 
   it('keeps the edits and shows the refusal of a rejected update', async () => {
@@ -295,6 +309,21 @@ describe('order history', () => {
     await screen.findByTestId('home');
     await until(() => expand.mock.contexts.some((sheet: any) => sheet.props.accessibilityLabel === 'Cart'));
     expect(store.getState().order.order).toMatchObject({ menuId: 2005, products: [{ name: 'Classic Marrow Burger' }] });
+  });
+
+  it.each([
+    ['70005', 'Order #4702'],
+    ['70099', undefined],
+  ])('opened for the order %s shows its sheet once, or nothing for an unknown one', async (orderId, title) => {
+    const expand = jest.spyOn(BottomSheet.prototype, 'expand');
+    renderTabs({
+      store: await signedInStore(),
+      tabsParams: { screen: 'Profile', params: { screen: 'Order_History', params: { order_id: orderId } } },
+    });
+    await screen.findByTestId('orderHistory.order.70004');
+    await flush();
+    expect(screen.queryByTestId('orderDetails.title') && textOf('orderDetails.title')).toBe(title ?? null);
+    expect(expand).toHaveBeenCalledTimes(title ? 1 : 0);
   });
 
   it('shows the failure with a way to try again', async () => {

@@ -124,22 +124,17 @@ describe('re-order against the local back end', () => {
   });
 
   it.each([
-    ['a refused re-order', 'orders', 'POST', { message: 'Order not found' }, 'Order not found'],
-    [
-      'a refused restaurant lookup',
-      'locations/2001',
-      'GET',
-      { message: 'Location service is down' },
-      'Request failed with status code 503',
-    ],
-  ])('ends on %s with its message and no completion', async (_label, path, method, body, title) => {
+    ['a refused re-order', '70001', 'orders', 'POST', 'Order not found', true],
+    ['a refused restaurant lookup', '70001', 'locations/2001', 'GET', 'Location service is down', false],
+    ['a refused delivery cart', '70004', 'carts', 'POST', 'No delivery to this address', true],
+  ])('ends on %s with its message and no completion', async (_label, orderId, path, method, message, keepsCart) => {
     const previous = { id: 'previous-cart', products: [] } as IOrder;
+    const past = await pastOrder(orderId);
     store.dispatch({ type: 'order/setOrder', payload: previous });
-    await failNext(sandbox.current, path, 503, body, method);
-    const { dialogs, progress, completion } = await run(await pastOrder('70001'));
-    if (path === 'orders') expect(store.getState().order.order).toEqual(previous);
-    expect(dialogs).toHaveLength(1);
-    expect(dialogs[0]).toMatch(new RegExp(`${title}|${body.message}`));
+    await failNext(sandbox.current, path, 503, { message }, method);
+    const { dialogs, progress, completion } = await run(past);
+    expect(store.getState().order.order?.id === previous.id).toBe(keepsCart);
+    expect(dialogs).toEqual([message]);
     expect(progress.at(-1)).toBeUndefined();
     expect(completion).not.toHaveBeenCalled();
   });
