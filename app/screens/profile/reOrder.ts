@@ -83,7 +83,7 @@ async function addProducts(deps: ReOrderDeps, cartId: unknown, past: IOrder): Pr
 
 /**
  * A delivery order is rebuilt here, line by line, at the same address; the tip follows the basket's percentage.
- * Resolves true when the menu has loaded and the completion may run.
+ * The progress mark goes once the cart is read back; the completion waits for the menu.
  */
 async function deliveryChain(deps: ReOrderDeps, past: IOrder, done: () => void, stop: () => void): Promise<void> {
   const { dispatch } = deps;
@@ -98,7 +98,7 @@ async function deliveryChain(deps: ReOrderDeps, past: IOrder, done: () => void, 
     return;
   }
   const cart = created.payload as IOrder;
-  dispatch(setSelectedLocation(store as ILocation));
+  dispatch(setSelectedLocation(store));
   dispatch(setOrderingType(OrderingType.DELIVERY));
   dispatch(setDeliveryLocation({ address: past.address?.address, city: past.address?.city, zip: past.address?.zip }));
 
@@ -131,7 +131,7 @@ async function backEndChain(deps: ReOrderDeps, past: IOrder, done: () => void): 
   const cart = made.payload as IOrder;
   const found = await restaurantOf(deps, cart.menuId);
   if (!found) return;
-  dispatch(setSelectedLocation(found.store as ILocation));
+  dispatch(setSelectedLocation(found.store));
   dispatch(setOrderingType(formatOrderingType(cart.handoff) as OrderingType));
   await dispatch(getMenu(cart.menuId!));
   done();
