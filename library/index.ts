@@ -133,6 +133,7 @@ export type {
 } from './models/menu';
 export type {
   IChoices,
+  ICoupon,
   IFee,
   IOrder,
   IOrderJSON,
@@ -215,6 +216,7 @@ export {
 } from './store/sections/order/cartActions';
 export { OrderUtil } from './utils/OrderUtil';
 export { OrderStorageService } from './utils/OrderStorageService';
+export { centsToDollars, dollarsToCents, tipAmountCents, tipAmountDollars } from './utils/tip';
 export {
   initialStoryblokState,
   setHome,
@@ -253,6 +255,7 @@ export { Handler, Header } from './components/Header';
 export { HeightProvider, useSameHeight } from './context';
 export { NavigationService, openURL, StringUtil, STRINGS } from './utils';
 export * from './utils/storeHours';
+export { FAILURE_FALLBACK_TITLE, failureTitle } from './utils/failureTitle';
 export { EventHandler } from './events/EventHandler';
 export { StoryBlokEndpoints } from './store/sections/storyblok/StoryBlokEndpoints';
 export {
@@ -302,8 +305,6 @@ export { ByoPdp, ByoWithImagesPdp, Pdp, PDP, SimplePdp } from './components/Pdp'
 export type { PdpFormField, PdpFormValues, PdpProps } from './components/Pdp';
 export { Shimmer } from './components/Shimmer';
 export type { ShimmerProps } from './components/Shimmer';
-export { InputText } from './components/InputText';
-export type { InputTextHandle, InputTextProps } from './components/InputText';
 export {
   AddressInputView,
   AddressRow,
@@ -316,3 +317,8 @@ export type { AddressInputHandle, RadarAutoCompleteProps } from './components/Ra
 export { LIBRARY_DAY_LABELS, useWeekListToggle, WeekHoursList, WorkingDay } from './components/WorkingDay';
 export type { WorkingDayProps } from './components/WorkingDay';
 export { isWebAddress, openWebAddress } from './utils/webLink';
+export { InputText, maskDigits } from './components/InputText';
+export type { InputTextHandle, InputTextProps } from './components/InputText';
+export { RECAPTCHA_NOT_INITIALIZED, useRecaptcha } from './hooks/useRecaptcha';
+export type { RecaptchaState } from './hooks/useRecaptcha';
+export { EMAIL_PATTERN } from './utils/emailPattern';

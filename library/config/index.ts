@@ -24,6 +24,7 @@ const env = {
   GOOGLE_MAPS_URL: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL,
   BRAND_WEB_URL: process.env.EXPO_PUBLIC_BRAND_WEB_URL,
   CAREERS_URL: process.env.EXPO_PUBLIC_CAREERS_URL,
+  GUEST_CARE_URL: process.env.EXPO_PUBLIC_GUEST_CARE_URL,
 };
 
 const LOCAL_BACK_END = 'http://127.0.0.1:8080';
@@ -60,4 +61,6 @@ export const Config = {
   GOOGLE_MAPS_URL: setting(env.GOOGLE_MAPS_URL, 'https://maps.google.com'),
   BRAND_WEB_URL: setting(env.BRAND_WEB_URL, 'https://www.marrowlane.example'),
   CAREERS_URL: setting(env.CAREERS_URL, 'https://www.marrowlane.example/careers'),
+  /** The brand's guest-care support page. */
+  GUEST_CARE_URL: setting(env.GUEST_CARE_URL, 'https://www.marrowlane.example/guest-care'),
 } as const;

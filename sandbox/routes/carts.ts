@@ -6,6 +6,8 @@ import offers from '../fixtures/cart-offers.json';
 import restaurants from '../fixtures/locations.json';
 import { buildFixtureMenu, type FixtureGroup, type FixtureOption, type FixtureProduct } from '../fixtures/menu';
 
+import { memberIdOf } from './members';
+
 import type { SandboxContext, SandboxModule } from '../context';
 import type { OrdersState } from './orders';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -381,7 +383,7 @@ const carts: SandboxModule<CartsState> = {
         '/carts/:cartId/submit',
         withCart((cart, request, reply) => {
           if (cart.products.length === 0) return fail(reply, 400, 'Your cart is empty', `cart ${cart.id}`);
-          return placeOrder(ctx, cart, request.body ?? {});
+          return placeOrder(ctx, cart, request.body ?? {}, memberIdOf(request, ctx));
         }),
       );
       scoped.put(
@@ -550,7 +552,7 @@ function setCustomFields(cart: Cart, body: Body) {
 }
 
 /** The cart becomes an order of the `orders` module and is gone. */
-function placeOrder(ctx: SandboxContext, cart: Cart, contact: Body) {
+function placeOrder(ctx: SandboxContext, cart: Cart, contact: Body, memberId: number | undefined) {
   const orders = ctx.state<OrdersState>('orders');
   const id = String(orders.nextOrderId++);
   const order = {
@@ -563,6 +565,7 @@ function placeOrder(ctx: SandboxContext, cart: Cart, contact: Body) {
     arrivalstatus: null,
     token: `ord-${id}`,
     mode: 'orderahead',
+    ...(memberId === undefined ? {} : { member_id: memberId }),
   };
   orders.orders[id] = order;
   delete ctx.state<CartsState>('carts').carts[cart.id];

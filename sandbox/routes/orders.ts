@@ -1,13 +1,23 @@
+import memberOrders from '../fixtures/member-orders.json';
 import pastOrders from '../fixtures/orders.json';
 
 import { fail, openCart, priceCart, recordCalls, type Cart, type ReceivedCall } from './carts';
+import { signedInMember } from './members';
 
 import type { SandboxModule } from '../context';
 
-export type OrderRecord = Cart & { status: string; cancelable: boolean; arrivalstatus: string | null };
+export type OrderRecord = Cart & {
+  status: string;
+  cancelable: boolean;
+  arrivalstatus: string | null;
+  /** The member who placed it; absent for a guest's order. */
+  member_id?: number;
+};
 
 export interface OrdersState {
   orders: Record<string, OrderRecord>;
+  /** Older orders of the fixture members, listed only to the member signed in. */
+  history: Record<string, OrderRecord>;
   nextOrderId: number;
   received: ReceivedCall[];
 }
@@ -22,10 +32,14 @@ function advanceStatus(order: OrderRecord): void {
   if (step + 1 === ORDER_STATUS_STEPS.length - 1) order.cancelable = false;
 }
 
+const byId = (list: unknown[]): Record<string, OrderRecord> =>
+  Object.fromEntries(structuredClone(list as OrderRecord[]).map((order) => [order.id, order]));
+
 const orders: SandboxModule<OrdersState> = {
   name: 'orders',
   initialState: () => ({
-    orders: Object.fromEntries(structuredClone(pastOrders).map((order) => [order.id, order as unknown as OrderRecord])),
+    orders: byId(pastOrders),
+    history: byId(memberOrders),
     nextOrderId: 71001,
     received: [],
   }),
@@ -35,8 +49,14 @@ const orders: SandboxModule<OrdersState> = {
     api.register(async (scoped) => {
       recordCalls(scoped, () => state().received);
 
-      scoped.get<{ Querystring: { menu_id?: string } }>('/orders', async (request) => {
-        const all = Object.values(state().orders);
+      // With a member's token the member's own orders; a call without one sees the fixture orders and every placed one.
+      scoped.get<{ Querystring: { menu_id?: string } }>('/orders', async (request, reply) => {
+        let all = Object.values(state().orders);
+        if (request.headers.token) {
+          const member = signedInMember(request, reply, ctx);
+          if (!member) return reply;
+          all = [...all, ...Object.values(state().history)].filter((order) => order.member_id === member.id);
+        }
         const menuId = request.query.menu_id;
         return menuId === undefined ? all : all.filter((order) => String(order.menu_id) === menuId);
       });
@@ -60,7 +80,7 @@ const orders: SandboxModule<OrdersState> = {
 
       // A placed order moves one step on towards completion each time it is read, so a poll sees it advance.
       scoped.get<{ Params: { orderId: string } }>('/orders/:orderId', async (request, reply) => {
-        const order = state().orders[request.params.orderId];
+        const order = state().orders[request.params.orderId] ?? state().history[request.params.orderId];
         if (!order) return fail(reply, 404, 'Order not found', `order ${request.params.orderId}`);
         advanceStatus(order);
         return order;
@@ -83,7 +103,8 @@ const orders: SandboxModule<OrdersState> = {
 
       // Ordering again starts a new cart with the lines of the past order.
       scoped.post<{ Body: { id?: unknown } | undefined }>('/orders', async (request, reply) => {
-        const past = state().orders[String(request.body?.id)];
+        const id = String(request.body?.id);
+        const past = state().orders[id] ?? state().history[id];
         if (!past) return fail(reply, 404, 'Order not found', `order ${String(request.body?.id)}`);
         const cart = openCart(ctx, past.menu_id, past.handoff, structuredClone(past.products));
         if (!cart) return fail(reply, 404, 'Restaurant not found', `menu ${past.menu_id}`);

@@ -10,6 +10,7 @@ import {
   removeProductFromCart,
   removeRewardsFromOrder,
   setTipAmount,
+  tipAmountDollars,
   toCartChoices,
   updateProductOnCart,
   useAppDispatch,
@@ -70,8 +71,7 @@ const failureTitle = (failure: Failure) => failure?.message || failure?.details;
 /** The tip follows the subtotal of every cart a change returns, when the cart takes tips. */
 export function tipFor(cart: IOrder | undefined, tipPercentage: number): number | undefined {
   if (!(tipPercentage > 0) || cart?.tips?.allow !== true) return undefined;
-  const subtotal = Number(cart.totals?.subtotal) || 0;
-  return Math.round(subtotal * tipPercentage) / 100;
+  return tipAmountDollars(cart.totals?.subtotal, tipPercentage);
 }
 
 /** Adding the configured product, changing or removing the edited line, and reopening the sheet the page came from. */

@@ -1,14 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import {
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  type TargetedEvent,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { mask as applyMask } from 'react-native-mask-text';
 
 import { mergeTheme, useTheme, type PartialTheme } from '../../theme';
 import { Text } from '../Text';
@@ -24,56 +16,49 @@ export interface InputTextHandle {
   clear(): void;
 }
 
-export interface InputTextProps {
+export interface InputTextProps extends Omit<TextInputProps, 'style' | 'editable' | 'onChangeText'> {
   /** Laid over the provided theme for this field alone. */
   theme?: PartialTheme;
   name?: string;
-  value?: string;
   onChangeText?: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
-  placeholder?: string;
-  placeholderTextColor?: string;
-  returnKeyType?: ReturnKeyTypeOptions;
-  onSubmitEditing?: () => void;
-  /** What Return does besides `onSubmitEditing`: "submit" keeps the keyboard open for the next field. */
-  submitBehavior?: 'submit' | 'blurAndSubmit' | 'newline';
-  multiline?: boolean;
-  secureTextEntry?: boolean;
-  maxLength?: number;
-  numberOfLines?: number;
+  /** No typing; presses still reach `onPressIn`. */
+  disabled?: boolean;
+  /** "custom" with `options.mask`: each "9" takes one digit, other characters are inserted as digits arrive. */
+  type?: 'custom';
+  options?: { mask?: string };
   /** Draws the field's validation status (an error border and message once touched). */
   enableStatus?: boolean;
   errorMessage?: string;
   hasBeenTouched?: boolean;
-  style?: StyleProp<TextStyle>;
+  /** The field's frame. */
+  style?: StyleProp<ViewStyle | TextStyle>;
   /** Laid over the text itself (font, colour, alignment). */
   textStyle?: StyleProp<TextStyle>;
+  /** Around the frame and its message. */
   containerStyle?: StyleProp<ViewStyle>;
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
-  nativeID?: string;
-  testID?: string;
 }
 
-/** The library's one-line text field, with optional icons inside it at its start and end. */
+/** Keeps only the digits a mask has room for, then lays the mask over them. */
+export function maskDigits(text: string, pattern: string): string {
+  const room = pattern.split('').filter((character) => character === '9').length;
+  const digits = text.replace(/\D/g, '').slice(0, room);
+  return digits === '' ? '' : applyMask(digits, pattern);
+}
+
+/** The library's text field, with optional icons inside it at its start and end. */
 export const InputText = forwardRef<InputTextHandle, InputTextProps>(function InputText(
   {
     theme: override,
     name,
-    value,
     onChangeText,
-    onFocus,
-    onBlur,
+    disabled = false,
+    type,
+    options,
     placeholder,
     placeholderTextColor,
-    returnKeyType,
-    onSubmitEditing,
-    submitBehavior,
     multiline = false,
-    secureTextEntry = false,
-    maxLength,
-    numberOfLines,
     enableStatus = true,
     errorMessage,
     hasBeenTouched = false,
@@ -82,8 +67,8 @@ export const InputText = forwardRef<InputTextHandle, InputTextProps>(function In
     containerStyle,
     leftIcon,
     rightIcon,
-    nativeID,
     testID = 'inputText',
+    ...inputProps
   },
   ref,
 ) {
@@ -96,34 +81,35 @@ export const InputText = forwardRef<InputTextHandle, InputTextProps>(function In
     clear: () => input.current?.clear(),
   }));
   const styles = generateInputTextStyles(theme);
+  const pattern = type === 'custom' ? options?.mask : undefined;
   const failed = enableStatus && hasBeenTouched && !!errorMessage;
   return (
     <View style={containerStyle}>
       <View style={[styles.field, failed && styles.failed, style as StyleProp<ViewStyle>]}>
         {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
         <TextInput
+          accessibilityLabel={placeholder ?? name}
+          {...inputProps}
           ref={input}
           testID={testID}
-          nativeID={nativeID}
-          accessibilityLabel={placeholder ?? name}
-          value={value}
-          onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor ?? theme.colors.neutral400}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing}
-          submitBehavior={submitBehavior}
+          editable={!disabled}
           multiline={multiline}
-          secureTextEntry={secureTextEntry}
-          maxLength={maxLength}
-          numberOfLines={numberOfLines}
+          onChangeText={(text) => onChangeText?.(pattern ? maskDigits(text, pattern) : text)}
           style={[styles.input, multiline && styles.multiline, textStyle]}
         />
         {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
       </View>
-      {failed ? <Text text={errorMessage} variant={theme.size.description} color={theme.colors.error} /> : null}
+      {failed ? (
+        <Text
+          text={errorMessage}
+          variant={theme.size.description}
+          color={theme.colors.error}
+          textStyle={styles.message}
+          testID={`${testID}.error`}
+        />
+      ) : null}
     </View>
   );
 });

@@ -1,2 +1,2 @@
-export { InputText } from './InputText';
+export { InputText, maskDigits } from './InputText';
 export type { InputTextHandle, InputTextProps } from './InputText';

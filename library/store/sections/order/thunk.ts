@@ -4,12 +4,17 @@ import type { RequestFailure } from '../../../api/types';
 import type { Identifier } from '../../../models/menu';
 import type { AppDispatch, RootState } from '../../store';
 
-/** What a rejected order action carries: the request's failure unchanged, or the reason a body could not be mapped. */
-export type OrderActionFailure = RequestFailure | { message: string };
+/**
+ * What a rejected order action carries: the request's failure unchanged (after the app-wide policy it may hold only
+ * `details`), or the reason a body could not be mapped.
+ */
+export type OrderActionFailure = RequestFailure | { message: string } | { details: string };
 
 export function toOrderActionFailure(fault: unknown): OrderActionFailure {
   if (fault instanceof Error) return { message: fault.message };
-  if (typeof fault === 'object' && fault !== null && 'message' in fault) return fault as OrderActionFailure;
+  if (typeof fault === 'object' && fault !== null && ('message' in fault || 'details' in fault)) {
+    return fault as OrderActionFailure;
+  }
   return { message: String(fault) };
 }
 

@@ -1,0 +1,66 @@
+import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Text, useTheme } from '../../../library';
+
+import { applyMask } from './personalInfoForm';
+import { generatePersonalInfoStyles } from './personalInfoStyles';
+
+interface ProfileFieldProps extends Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'autoComplete'> {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  /** Each "9" takes one digit; the rest is written in as the digits are typed. */
+  mask?: string;
+  /** A field that takes no typing; a press on it runs `onLockedPress`. */
+  locked?: boolean;
+  onLockedPress?: () => void;
+  testID: string;
+}
+
+/** A labelled text field of the personal-information form. */
+export function ProfileField({
+  label,
+  value,
+  onChangeText,
+  onBlur,
+  mask,
+  locked,
+  onLockedPress,
+  testID,
+  ...rest
+}: ProfileFieldProps) {
+  const theme = useTheme();
+  const styles = generatePersonalInfoStyles(theme);
+  const shown = mask ? applyMask(value, mask) : value;
+  const input = (
+    <TextInput
+      style={[styles.input, locked && styles.lockedInput]}
+      value={shown}
+      editable={!locked}
+      onChangeText={(text) => onChangeText?.(mask ? applyMask(text, mask) : text)}
+      onBlur={onBlur}
+      placeholderTextColor={theme.colors.neutral400}
+      maxLength={mask?.length}
+      testID={testID}
+      {...rest}
+    />
+  );
+  return (
+    <View style={styles.field}>
+      <Text
+        text={label}
+        variant={theme.size.description}
+        color={theme.colors.neutral700}
+        textHighlightStyle={{ color: theme.colors.error }}
+      />
+      {locked ? (
+        <Pressable onPress={onLockedPress} accessibilityRole="button" testID={`${testID}.press`}>
+          <View pointerEvents="none">{input}</View>
+        </Pressable>
+      ) : (
+        input
+      )}
+    </View>
+  );
+}

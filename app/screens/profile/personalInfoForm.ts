@@ -1,0 +1,130 @@
+import * as yup from 'yup';
+
+import type { IMember } from '../../../library';
+
+export interface PersonalInfoValues {
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
+  zip: string;
+  favelocation: unknown;
+  year: string;
+  month: string;
+  day: string;
+}
+
+export const EMPTY_PERSONAL_INFO: PersonalInfoValues = {
+  first_name: '',
+  last_name: '',
+  email: '',
+  phone: '',
+  zip: '',
+  favelocation: '',
+  year: '',
+  month: '',
+  day: '',
+};
+
+/** The form checks nothing: every field is sent as the member left it. */
+export const personalInfoSchema = yup.object({
+  first_name: yup.string(),
+  last_name: yup.string(),
+  email: yup.string(),
+  phone: yup.string(),
+  zip: yup.string(),
+  favelocation: yup.mixed(),
+  year: yup.string(),
+  month: yup.string(),
+  day: yup.string(),
+});
+
+export const PHONE_MASK = '(999) 999-9999';
+export const ZIP_MASK = '99999';
+
+const digitsOf = (text: unknown) => String(text ?? '').replace(/\D/g, '');
+
+/** Each "9" of the mask takes the next digit; the other characters are written as the digits reach them. */
+export function applyMask(text: string, mask: string): string {
+  const digits = digitsOf(text);
+  let out = '';
+  let next = 0;
+  for (const symbol of mask) {
+    if (next >= digits.length) break;
+    if (symbol === '9') out += digits[next++];
+    else out += symbol;
+  }
+  return out;
+}
+
+/** The stored phone's last ten digits as "(503)555-0143"; the field draws it through its mask. */
+export function prefillPhone(phone: unknown): string {
+  const digits = digitsOf(phone).slice(-10);
+  if (digits === '') return '';
+  return `(${digits.slice(0, 3)})${digits.slice(3, 6)}-${digits.slice(6)}`;
+}
+
+const twoDigits = (part: string) => part.padStart(2, '0');
+
+export function prefillFromMember(member: IMember): PersonalInfoValues {
+  const parts = typeof member.dob === 'string' ? member.dob.split('-') : [];
+  const [year, month, day] = parts.length === 3 ? parts : ['', '', ''];
+  return {
+    first_name: member.first_name ?? '',
+    last_name: member.last_name ?? '',
+    email: member.email ?? '',
+    phone: prefillPhone(member.phone),
+    zip: member.zip ?? '',
+    favelocation: member.favelocation ?? '',
+    year: year ?? '',
+    month: month ? twoDigits(month) : '',
+    day: day ? twoDigits(day) : '',
+  };
+}
+
+/**
+ * The member record the update sends: the stored member with the edited fields in place. A phone field without a
+ * digit keeps the stored phone, so an update never sends a number that is not one.
+ */
+export function memberForUpdate(member: IMember, values: PersonalInfoValues): IMember {
+  const digits = digitsOf(values.phone);
+  const dob = values.year && values.month && values.day ? `${values.year}-${values.month}-${values.day}` : '';
+  const replaced: Record<string, unknown> = {
+    first_name: values.first_name?.trim(),
+    last_name: values.last_name?.trim(),
+    email: values.email?.trim(),
+    phone: digits === '' ? undefined : String(parseInt(digits, 10)),
+    dob,
+    favelocation: values.favelocation,
+    zip: values.zip,
+  };
+  const given = Object.fromEntries(Object.entries(replaced).filter(([, value]) => value !== undefined));
+  return { ...member, ...given } as IMember;
+}
+
+export interface LocationItem {
+  value: unknown;
+  label: string;
+}
+
+export const NO_LOCATIONS_FOUND: LocationItem = {
+  value: 'NO LOCATIONS FOUND',
+  label: 'No participating locations found near that zip code. Please enter a new zip code.',
+};
+
+interface RawStore {
+  id?: unknown;
+  address?: string;
+  city?: string;
+  state?: string;
+}
+
+/** The restaurants of a zip-code search as drop-down entries, or the single not-found entry. */
+export function locationItemsFrom(body: unknown): LocationItem[] {
+  const stores = (body as { locations?: unknown } | undefined)?.locations;
+  if (!Array.isArray(stores) || stores.length === 0) return [NO_LOCATIONS_FOUND];
+  return (stores as RawStore[]).map((store) => ({
+    value: store.id,
+    label: `${store.address ?? ''}, ${store.city ?? ''}-${store.state ?? ''}`,
+  }));
+}

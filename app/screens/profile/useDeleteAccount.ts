@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import {
+  deleteMember,
+  failureTitle,
+  resetOrder,
+  signOut,
+  useAppDispatch,
+  useAppSelector,
+  useCustomModal,
+} from '../../../library';
+import { GoogleAnalyticsTrackEvent } from '../../services/analytics';
+
+import { resetToHome } from './profileNavigation';
+
+/** The password and the deletion road: signed out, the order emptied and Home on success; the refusal shown. */
+export function useDeleteAccount() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const modal = useCustomModal();
+  const loading = useAppSelector((state) => state.account.loading);
+  const [password, setPassword] = useState('');
+
+  const deleteAcc = useCallback(async () => {
+    try {
+      const result = await dispatch(deleteMember(password));
+      if (deleteMember.fulfilled.match(result)) {
+        GoogleAnalyticsTrackEvent.deleteAccount();
+        dispatch(signOut());
+        dispatch(resetOrder());
+        resetToHome(navigation);
+        return;
+      }
+      modal?.showModal({
+        title: failureTitle(result.payload, result.error),
+        firstOption: 'Dismiss',
+        firstOptionAction: () => modal.hideModal(),
+      });
+    } catch (fault) {
+      modal?.showModal({
+        title: failureTitle(fault),
+        firstOption: 'Dismiss',
+        firstOptionAction: () => modal.hideModal(),
+      });
+    }
+  }, [dispatch, modal, navigation, password]);
+
+  return { deleteAcc, goBack: navigation.goBack, loading, password, setPassword };
+}

@@ -1,0 +1,129 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import {
+  failureTitle,
+  getMember,
+  getRewardsBalance,
+  LocationService,
+  updateMember,
+  useAppDispatch,
+  useAppSelector,
+  useCustomModal,
+  type IMember,
+} from '../../../library';
+import { ProfileRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
+
+import {
+  EMPTY_PERSONAL_INFO,
+  locationItemsFrom,
+  memberForUpdate,
+  personalInfoSchema,
+  prefillFromMember,
+  type LocationItem,
+  type PersonalInfoValues,
+} from './personalInfoForm';
+import { rootNavigation } from './profileNavigation';
+
+import type { RootStackParamList } from '../../navigation/types';
+import type { Resolver } from 'react-hook-form';
+
+const ZIP_LENGTH = 5;
+const LOOKUP_RADIUS = 100;
+
+/** The personal-information form: prefilled once from the member, restaurants looked up by zip code, the update. */
+export function usePersonalInfoLogic() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const modal = useCustomModal();
+  const member = useAppSelector((state) => state.account.member);
+  // The member as first seen: the form is filled from it once, later changes of the member do not refill it.
+  const [firstSeen] = useState<IMember | undefined>(member);
+  const snapshot = firstSeen ?? member;
+  const [locationItems, setLocationItems] = useState<LocationItem[]>([]);
+  const form = useForm<PersonalInfoValues>({
+    defaultValues: EMPTY_PERSONAL_INFO,
+    resolver: yupResolver(personalInfoSchema) as unknown as Resolver<PersonalInfoValues>,
+  });
+  const { reset, setValue, control, handleSubmit } = form;
+
+  useEffect(() => {
+    dispatch(getRewardsBalance(undefined));
+  }, [dispatch]);
+
+  const prefilled = useRef(false);
+  useEffect(() => {
+    if (!snapshot || prefilled.current) return;
+    prefilled.current = true;
+    reset(prefillFromMember(snapshot));
+  }, [snapshot, reset]);
+
+  const storedFavorite = member?.favelocation;
+  useEffect(() => {
+    if (storedFavorite !== undefined && storedFavorite !== null && storedFavorite !== '') {
+      setValue('favelocation', storedFavorite);
+    }
+  }, [storedFavorite, setValue]);
+
+  // Only the answer for the zip code now in the field is shown: a late answer for an earlier one is dropped.
+  const zip = useWatch({ control, name: 'zip' });
+  const latestZip = useRef<string>('');
+  useEffect(() => {
+    latestZip.current = zip;
+    if (zip?.length !== ZIP_LENGTH) return;
+    LocationService.getLocationsByAddress(zip, LOOKUP_RADIUS)
+      .then((response) => {
+        if (latestZip.current === zip) setLocationItems(locationItemsFrom(response?.data));
+      })
+      .catch((error: unknown) => console.log('Zip code lookup failed', failureTitle(error)));
+  }, [zip]);
+
+  const showDialog = useCallback(
+    (title: string) => modal?.showModal({ title, firstOption: 'Dismiss', firstOptionAction: () => modal.hideModal() }),
+    [modal],
+  );
+
+  const submit = useCallback(
+    async (values: PersonalInfoValues) => {
+      if (!member) return;
+      const result = await dispatch(updateMember({ member: memberForUpdate(member, values) }));
+      if (updateMember.fulfilled.match(result)) {
+        void dispatch(getMember());
+        rootNavigation(navigation).reset({
+          index: 0,
+          routes: [
+            {
+              name: RootRoutes.BOTTOM_TABS,
+              params: {
+                screen: TabRoutes.PROFILE,
+                params: { screen: ProfileRoutes.PROFILE_TAB, params: { updateSuccessful: true } },
+              },
+            },
+          ],
+        });
+        return;
+      }
+      showDialog(failureTitle(result.payload, result.error));
+    },
+    [dispatch, member, navigation, showDialog],
+  );
+
+  return {
+    form,
+    locationItems,
+    member,
+    onSubmit: handleSubmit(submit),
+    onEmailPress: useCallback(() => showDialog('Email cannot be changed'), [showDialog]),
+    onPhonePress: useCallback(() => showDialog('Phone number cannot be changed'), [showDialog]),
+    onDeleteAccountPress: useCallback(
+      () =>
+        navigation.navigate(RootRoutes.BOTTOM_TABS, {
+          screen: TabRoutes.PROFILE,
+          params: { screen: ProfileRoutes.DELETE_ACCOUNT },
+        }),
+      [navigation],
+    ),
+  };
+}
