@@ -131,6 +131,21 @@ describe('the e-mail check', () => {
   });
 });
 
+describe('the links of the sign-in screen', () => {
+  it('replaces the auth stack with the guest screen while a cart exists', async () => {
+    await openSignIn({ withCart: true });
+    fireEvent.press(screen.getByTestId('signIn.guest'));
+    expect(await screen.findByTestId('route.Guest')).toHaveTextContent('{}');
+  });
+
+  it('opens the forgot-password screen above the sign-in screen', async () => {
+    await openSignIn();
+    await typeEmailAndContinue(ada.email);
+    fireEvent.press(await screen.findByTestId('signIn.forgotPassword'));
+    expect(await screen.findByTestId('route.ForgotPassword')).toBeTruthy();
+  });
+});
+
 describe('the password sign-in', () => {
   it('stores the member, tells the outside services, asks for the points and opens Home', async () => {
     const { store } = await openSignIn();
