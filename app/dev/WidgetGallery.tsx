@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultTheme, Header, ModalProvider, ThemeProvider } from '../../library';
 
+import { AuthWidgets } from './AuthWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
@@ -28,6 +29,7 @@ export default function WidgetGallery() {
               <KitWidgets />
               <PdpWidgets />
               <LocationWidgets />
+              <AuthWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>

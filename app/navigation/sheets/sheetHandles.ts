@@ -20,6 +20,17 @@ export function expandSheet(handle: SheetHandle | undefined): void {
   handle?.current?.expand();
 }
 
+/** How long the tabs take to be drawn again once a screen above them has gone back. */
+export const SHEET_AFTER_BACK_MS = 300;
+
+/**
+ * The sheets live under the bottom tabs: a sheet opened while a screen above covers them measures nothing
+ * on the web and stays shut, so it opens once the tabs are drawn again.
+ */
+export function reopenSheet(handle: SheetHandle | undefined): void {
+  setTimeout(() => expandSheet(handle), SHEET_AFTER_BACK_MS);
+}
+
 /** Does nothing while the handle's sheet is not mounted. */
 export function closeSheet(handle: SheetHandle | undefined): void {
   handle?.current?.close();

@@ -28,7 +28,9 @@ export function AuthScreen() {
     <View style={styles.container} testID="auth">
       <View style={styles.picture} testID="auth.picture">
         <FrameHeroSignIn />
-        <Logo size={56} />
+        <View>
+          <Logo size={56} />
+        </View>
       </View>
       <KeyboardAwareScroll contentContainerStyle={styles.awareScrollContainer}>
         <SignIn completeProfileRef={completeProfileRef} />

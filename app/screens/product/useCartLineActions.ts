@@ -21,7 +21,7 @@ import {
   type SelectedChoice,
 } from '../../../library';
 import { useBasketHelper } from '../../context/BasketContext';
-import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
+import { reopenSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 import { trackAddToCart, trackRemoveFromCart } from '../../services/analytics';
 import { Vibrations } from '../../services/Vibrations';
 
@@ -53,17 +53,6 @@ export interface CartLineContext {
 }
 
 type Failure = { message?: string; details?: string } | undefined;
-
-/** How long the tabs take to be drawn again once the page has gone back. */
-const SHEET_AFTER_BACK_MS = 300;
-
-/**
- * The sheets live under the bottom tabs, which the page covers: a sheet opened while they are hidden
- * measures nothing on the web and stays shut, so it opens once the tabs are drawn again.
- */
-function reopenSheet(handle: SheetHandle | undefined) {
-  setTimeout(() => expandSheet(handle), SHEET_AFTER_BACK_MS);
-}
 
 /** A failure mapped by the app-wide policy may carry only `details`; the dialog needs a title. */
 const failureTitle = (failure: Failure) => failure?.message || failure?.details;

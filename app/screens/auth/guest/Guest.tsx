@@ -47,7 +47,7 @@ function GuestBase({ theme, guestCallback, onSignInPress }: GuestProps) {
   return (
     <View testID="guest">
       <Text text="CONTINUE AS GUEST" variant={theme.size.title_1} weight={theme.weight.bold} testID="guest.title" />
-      <Text text="Already have an account? " variant={theme.size.subtitle}>
+      <Text text="Already have an account? " variant={theme.size.subtitle} textStyle={styles.subtitle}>
         <Text
           text="Sign in"
           variant={theme.size.subtitle}

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useCallback } from 'react';
 
 import { AuthRoutes, RootRoutes } from '../../../navigation/routes';
-import { expandSheet } from '../../../navigation/sheets/sheetHandles';
+import { reopenSheet } from '../../../navigation/sheets/sheetHandles';
 
 import type { AuthStackParamList } from '../../../navigation/types';
 
@@ -12,8 +12,8 @@ export function GuestLogic() {
   const checkoutRef = useRoute<RouteProp<AuthStackParamList, 'Guest'>>().params?.checkoutRef;
 
   const onComplete = useCallback(() => {
-    expandSheet(checkoutRef);
     navigation.goBack();
+    reopenSheet(checkoutRef);
   }, [checkoutRef, navigation]);
 
   const onSignInPress = useCallback(() => {

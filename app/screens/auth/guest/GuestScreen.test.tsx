@@ -81,7 +81,7 @@ describe('the guest details form', () => {
         phone: '503555014',
       }),
     );
-    expect(expand).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(expand).toHaveBeenCalledTimes(1));
   });
 
   it('replaces a stored guest whole and shows the spinner while an account request is pending', async () => {

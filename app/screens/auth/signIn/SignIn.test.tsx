@@ -6,6 +6,7 @@ import { recordAnalytics } from '../../../../test/recordingAnalytics';
 import { renderAuthStack } from '../../../../test/renderAuthStack';
 import { createTestStore } from '../../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../../test/sandbox';
+import { installResponsePolicy } from '../../../navigation/responsePolicy';
 import { AuthScreen } from '../AuthScreen';
 
 import { ALERT_BANNER } from './styles';
@@ -131,6 +132,21 @@ describe('the e-mail check', () => {
   });
 });
 
+describe('the links of the sign-in screen', () => {
+  it('replaces the auth stack with the guest screen while a cart exists', async () => {
+    await openSignIn({ withCart: true });
+    fireEvent.press(screen.getByTestId('signIn.guest'));
+    expect(await screen.findByTestId('route.Guest')).toHaveTextContent('{}');
+  });
+
+  it('opens the forgot-password screen above the sign-in screen', async () => {
+    await openSignIn();
+    await typeEmailAndContinue(ada.email);
+    fireEvent.press(await screen.findByTestId('signIn.forgotPassword'));
+    expect(await screen.findByTestId('route.ForgotPassword')).toBeTruthy();
+  });
+});
+
 describe('the password sign-in', () => {
   it('stores the member, tells the outside services, asks for the points and opens Home', async () => {
     const { store } = await openSignIn();
@@ -219,5 +235,32 @@ describe('the password sign-in', () => {
     expect(store.getState().account.accessToken).toBeDefined();
     expect(screen.getByTestId('signIn.continue')).toBeTruthy();
     expect(screen.queryByTestId('route.BottomTabs')).toBeNull();
+  });
+});
+
+describe('through the app-wide response policy', () => {
+  let eject: () => void;
+  beforeEach(() => {
+    eject = installResponsePolicy(Request.dispatch.service, {
+      dispatch: () => undefined,
+      navigation: { isReady: () => false } as never,
+    });
+  });
+  afterEach(() => eject());
+
+  it("shows a refused password as the back end's lower-cased text", async () => {
+    await openSignIn();
+    await signInWith('wrong');
+    expect(await dialogTitle()).toBe('invalid email or password.');
+  });
+
+  it('still reports a failed member request, which arrives with only its details', async () => {
+    await openSignIn();
+    await typeEmailAndContinue(ada.email);
+    await screen.findByTestId('signIn.password');
+    await failNext(sandbox.current, 'members', 500, { message: 'Member service is down' }, 'GET');
+    fireEvent.changeText(screen.getByTestId('signIn.password'), ada.password);
+    fireEvent.press(screen.getByTestId('signIn.continue'));
+    expect(await dialogTitle()).toBe('member service is down');
   });
 });

@@ -169,8 +169,9 @@ export function useAuth(completeProfile?: () => void) {
           setLoading(false);
           if (getMember.fulfilled.match(memberOutcome)) afterMember(memberOutcome.payload as IMember, 'email');
           else {
+            // Failures handed on by the app-wide policy carry only `details`: a dialog without a title shows nothing.
             const record = memberOutcome.payload as FailureRecord | undefined;
-            showMessage(firstError(record) ?? record?.message);
+            showMessage(firstError(record) ?? (record?.message || record?.details || SignInTexts.requestError));
           }
           return;
         }
