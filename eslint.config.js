@@ -18,6 +18,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-named-as-default-member': 'off',
+      'import/no-cycle': 'error',
       'import/order': [
         'error',
         {

@@ -3,10 +3,6 @@ import qs from 'qs';
 
 import { deviceService, type DeviceService } from '../../platform/device';
 import { Config, type Environment } from '../config';
-import { signOut } from '../store/sections/account/accountSlice';
-import { refreshToken } from '../store/sections/account/accountThunks';
-import { resetOrder } from '../store/sections/order/orderSlice';
-import { requestStore, type RequestStore } from '../store/storeRef';
 
 import { normaliseFailure, normaliseResponse } from './normalise';
 import {
@@ -16,6 +12,8 @@ import {
   type RoadConfig,
   type StoredAccessToken,
 } from './types';
+
+import type { AttachedRequestStore, RequestStore, RequestStoreActions } from '../store/storeRef';
 
 export { HttpMethods } from './types';
 
@@ -36,6 +34,18 @@ const SESSION_ENDING_MESSAGES = new Set([
   'Access token was revoked',
   'Method not allowed.',
 ]);
+
+let attached: AttachedRequestStore | undefined;
+
+/** The store built last hands itself and the actions the client dispatches into it over here. */
+export function attachRequestStore(store: RequestStore, actions: RequestStoreActions): void {
+  attached = { store, actions };
+}
+
+function storeActions(): RequestStoreActions {
+  if (!attached) throw new Error('No store is attached to the HTTP client');
+  return attached.actions;
+}
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -207,7 +217,7 @@ export class RequestDispatch {
   }
 
   currentToken(): StoredAccessToken | undefined {
-    return requestStore()?.getState().account?.accessToken;
+    return attached?.store.getState().account?.accessToken;
   }
 
   private async prepareRequest(config: RoadConfig): Promise<RoadConfig> {
@@ -221,7 +231,7 @@ export class RequestDispatch {
     if (this.refreshingToken) {
       return new Promise<RoadConfig>((resolve, reject) => this.requestQueue.push({ config, resolve, reject }));
     }
-    const store = requestStore();
+    const store = attached?.store;
     if (store) await this.getNewTokens(store, store.getState().account?.accessToken);
     return this.writeCurrentHeaders(config);
   }
@@ -267,6 +277,7 @@ export class RequestDispatch {
   }
 
   private async signOutWithoutRefresh(store: RequestStore): Promise<void> {
+    const { signOut, resetOrder } = storeActions();
     store.dispatch(signOut());
     store.dispatch(resetOrder());
     this.refreshingToken = false;
@@ -274,6 +285,7 @@ export class RequestDispatch {
   }
 
   private async refresh(store: RequestStore): Promise<void> {
+    const { refreshToken, signOut, resetOrder } = storeActions();
     const outcome = await store.dispatch(refreshToken());
     if (refreshToken.fulfilled.match(outcome)) {
       console.log('✅ Token refresh completed');

@@ -1,13 +1,15 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { attachRequestStore } from '../api/Request';
+
 import { createPersistConfig, type PersistOptions } from './persistence';
 import { requestMiddleware } from './requestMiddleware';
-import { accountReducer } from './sections/account/accountSlice';
+import { accountReducer, signOut } from './sections/account/accountSlice';
+import { refreshToken } from './sections/account/accountThunks';
 import { locationReducer } from './sections/location/locationSlice';
-import { orderReducer } from './sections/order/orderSlice';
+import { orderReducer, resetOrder } from './sections/order/orderSlice';
 import { storyblokReducer } from './sections/storyblok/storyblokSlice';
-import { attachRequestStore } from './storeRef';
 
 export const rootReducer = combineReducers({
   account: accountReducer,
@@ -29,7 +31,7 @@ export function configureProdStore(options: PersistOptions = {}) {
       }).concat(requestMiddleware),
   });
   const persistor = persistStore(store);
-  attachRequestStore(store);
+  attachRequestStore(store, { refreshToken, signOut, resetOrder });
   return { store, persistor };
 }
 

@@ -2,14 +2,13 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { LocationService } from '../../../api/LocationService';
 import { KitToasts } from '../../../components/Toast/KitToasts';
-import { toOrderActionFailure, type OrderActionFailure } from '../order/thunk';
+import { toActionFailure, type ActionFailure, type StoreThunkConfig } from '../shared';
 
 import { JSONToLocation, type ILocation } from './locationRecord';
 
 import type { Identifier } from '../../../models/menu';
-import type { AppDispatch, RootState } from '../../store';
 
-type LocationThunkConfig = { state: RootState; dispatch: AppDispatch; rejectValue: OrderActionFailure };
+type LocationThunkConfig = StoreThunkConfig<ActionFailure>;
 
 const createLocationThunk = createAsyncThunk.withTypes<LocationThunkConfig>();
 
@@ -75,7 +74,7 @@ function searchThunk<Arg>(type: string, run: (arg: Arg) => Promise<ILocation[]>)
     try {
       return await run(arg);
     } catch (fault) {
-      return rejectWithValue(toOrderActionFailure(fault));
+      return rejectWithValue(toActionFailure(fault));
     }
   });
 }

@@ -14,7 +14,7 @@ import {
 } from './locationActions';
 
 import type { ILocation, ISearchAddress } from './locationRecord';
-import type { LoadingState } from '../account/accountSlice';
+import type { LoadingState } from '../shared';
 
 /** The handoff filters: label to service key, in the order they are offered. */
 export const Filters = {

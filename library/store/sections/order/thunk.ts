@@ -1,19 +1,16 @@
 import { createAsyncThunk, type GetThunkAPI } from '@reduxjs/toolkit';
 
-import type { RequestFailure } from '../../../api/types';
+import { toActionFailure, type ActionFailure, type StoreThunkConfig } from '../shared';
+
 import type { Identifier } from '../../../models/menu';
-import type { AppDispatch, RootState } from '../../store';
+import type { RootState } from '../../store';
 
 /** What a rejected order action carries: the request's failure unchanged, or the reason a body could not be mapped. */
-export type OrderActionFailure = RequestFailure | { message: string };
+export type OrderActionFailure = ActionFailure;
 
-export function toOrderActionFailure(fault: unknown): OrderActionFailure {
-  if (fault instanceof Error) return { message: fault.message };
-  if (typeof fault === 'object' && fault !== null && 'message' in fault) return fault as OrderActionFailure;
-  return { message: String(fault) };
-}
+export const toOrderActionFailure = toActionFailure;
 
-type OrderThunkConfig = { state: RootState; dispatch: AppDispatch; rejectValue: OrderActionFailure };
+type OrderThunkConfig = StoreThunkConfig<OrderActionFailure>;
 
 const createOrderThunk = createAsyncThunk.withTypes<OrderThunkConfig>();
 
