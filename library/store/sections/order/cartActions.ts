@@ -4,7 +4,7 @@ import { OrderService } from '../../../api/OrderService';
 import { JSONToOrder, type IOrder } from '../../../models/order';
 
 import { getAvailableDates } from './orderActions';
-import { cartIdFor, isCartId, orderThunk } from './thunk';
+import { cartIdFor, cartStartThunk, isCartId, orderThunk } from './thunk';
 
 import type { CartLine, GiftCardBalance, OrderValidation, PaymentEntry, SubmitPayload } from './cartActions.types';
 import type { RequestResponse } from '../../../api/types';
@@ -68,7 +68,7 @@ function startDates(cart: IOrder, dispatch: AppDispatch): IOrder {
   return cart;
 }
 
-export const createCart = orderThunk<IOrder, { menuId: Identifier; type: string; address?: unknown; time?: unknown }>(
+export const createCart = cartStartThunk<{ menuId: Identifier; type: string; address?: unknown; time?: unknown }>(
   'order/createCart',
   async (arg, { dispatch }) => {
     if (!isRecord(arg)) throw new Error('order/createCart was dispatched without its argument');

@@ -96,8 +96,10 @@ describe('order actions', () => {
     expect(calls('orders')).toEqual(['GET /api/v2/orders?menu_id=2001%26limit%3D1']);
   });
 
-  it('orders again: a new cart, then its days without waiting', async () => {
+  it('orders again: a new cart, stamped with its start, then its days without waiting', async () => {
+    const before = Date.now();
     const cart = await store.dispatch(reOrder('70001')).unwrap();
+    expect(store.getState().order.orderStartTime).toBeGreaterThanOrEqual(before);
     expect(cart).toMatchObject({
       menuId: 2001,
       handoff: 'pickup',
