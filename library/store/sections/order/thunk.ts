@@ -1,5 +1,4 @@
-import { createAsyncThunk, type GetThunkAPI } from '@reduxjs/toolkit';
-
+import { sectionThunkFactory } from '../sectionThunk';
 import { toActionFailure, type ActionFailure, type StoreThunkConfig } from '../shared';
 
 import type { Identifier } from '../../../models/menu';
@@ -13,39 +12,22 @@ export const toOrderActionFailure = toActionFailure;
 
 type OrderThunkConfig = StoreThunkConfig<OrderActionFailure>;
 
-const createOrderThunk = createAsyncThunk.withTypes<OrderThunkConfig>();
-
-type OrderThunkApi = GetThunkAPI<OrderThunkConfig>;
-
 /** An order action whose failures, of the request or of the mapping, reach the dispatcher as its rejected value. */
-export function orderThunk<Result, Arg = void>(type: string, run: (arg: Arg, api: OrderThunkApi) => Promise<Result>) {
-  return createOrderThunk<Result, Arg>(type, async (arg, api) => {
-    try {
-      return await run(arg, api);
-    } catch (fault) {
-      return api.rejectWithValue(toOrderActionFailure(fault));
-    }
-  });
-}
+export const orderThunk = sectionThunkFactory<OrderThunkConfig>({ toFailure: toOrderActionFailure });
 
 /** The fulfilled notice of an action that starts a cart carries the moment it started. */
 export interface CartStartMeta {
   startedAt: number;
 }
 
-const createCartStartThunk = createAsyncThunk.withTypes<OrderThunkConfig & { fulfilledMeta: CartStartMeta }>();
+const startThunk = sectionThunkFactory<OrderThunkConfig & { fulfilledMeta: CartStartMeta }>({
+  toFailure: toOrderActionFailure,
+  fulfilledMeta: () => ({ startedAt: Date.now() }),
+});
 
 /** An order action that starts a cart: as `orderThunk`, with the start time taken here so the reducer stays pure. */
-export function cartStartThunk<Arg>(type: string, run: (arg: Arg, api: OrderThunkApi) => Promise<IOrder>) {
-  return createCartStartThunk<IOrder, Arg>(type, async (arg, api) => {
-    try {
-      const cart = await run(arg, api as unknown as OrderThunkApi);
-      return api.fulfillWithValue(cart, { startedAt: Date.now() });
-    } catch (fault) {
-      return api.rejectWithValue(toOrderActionFailure(fault));
-    }
-  });
-}
+export const cartStartThunk = <Arg>(type: string, run: Parameters<typeof startThunk<IOrder, Arg>>[1]) =>
+  startThunk<IOrder, Arg>(type, run);
 
 /** The cart an action works on: the one it names, or else the current cart. A given empty text is kept. */
 export function cartIdFor(given: Identifier | null | undefined, state: RootState): Identifier | undefined {
