@@ -5,6 +5,8 @@ export const Request = RequestClass.getInstance();
 export { RequestDispatch, getParams } from './api/Request';
 export { HttpMethods } from './api/types';
 export type { RequestConfig, RequestFailure, RequestResponse } from './api/types';
+export { FAILURE_FALLBACK_TITLE, failureKind, failureTitle } from './api/failure';
+export type { FailureKind } from './api/failure';
 export { ApiEndpoints, ENV } from './api/ApiEndpoints';
 export { PathService } from './api/PathService';
 export * from './store';

@@ -1,6 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 
 import {
+  failureTitle,
   addProductToCart,
   AppToasts,
   createCart,
@@ -63,9 +64,6 @@ const SHEET_AFTER_BACK_MS = 300;
 function reopenSheet(handle: SheetHandle | undefined) {
   setTimeout(() => expandSheet(handle), SHEET_AFTER_BACK_MS);
 }
-
-/** A failure mapped by the app-wide policy may carry only `details`; the dialog needs a title. */
-const failureTitle = (failure: Failure) => failure?.message || failure?.details;
 
 /** The tip follows the subtotal of every cart a change returns, when the cart takes tips. */
 export function tipFor(cart: IOrder | undefined, tipPercentage: number): number | undefined {
