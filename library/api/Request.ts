@@ -3,6 +3,7 @@ import qs from 'qs';
 
 import { deviceService, type DeviceService } from '../../platform/device';
 import { Config, type Environment } from '../config';
+import { Log } from '../utils/Log';
 
 import { normaliseFailure, normaliseResponse } from './normalise';
 import {
@@ -222,7 +223,7 @@ export class RequestDispatch {
 
   private async prepareRequest(config: RoadConfig): Promise<RoadConfig> {
     const method = typeof config.method === 'string' ? config.method.toUpperCase() : 'UNKNOWN';
-    console.log(
+    Log.info(
       `[REQ-1] ${method} ${config.url ?? 'unknown'} | ${config.skipInterceptor ? 'SKIP' : 'NO-SKIP'} | ${
         this.refreshingToken ? 'REFRESHING' : 'NOT-REFRESHING'
       }`,
@@ -258,18 +259,18 @@ export class RequestDispatch {
         // Set before anything is awaited, so every request prepared from here on is parked.
         this.refreshingToken = true;
         startedRefresh = true;
-        console.log('🔑 Starting token refresh...', expiresAtMs);
+        Log.info('🔑 Starting token refresh...', expiresAtMs);
         if (accessToken.provider === 'punchh') await this.signOutWithoutRefresh(store);
         else await this.refresh(store);
       } else if (this.requestQueue.length > 0 && !this.processingQueue) {
-        console.log('📋 Processing pending queue (token not expired)');
+        Log.info('📋 Processing pending queue (token not expired)');
         await this.processQueue();
       }
     } catch (fault) {
-      console.log('e', fault);
+      Log.info('e', fault);
       if (startedRefresh) this.refreshingToken = false;
       if (this.requestQueue.length > 0 && !this.processingQueue) {
-        console.log('📋 Processing pending queue (after error)');
+        Log.info('📋 Processing pending queue (after error)');
         await this.processQueue();
       }
     }
@@ -288,14 +289,14 @@ export class RequestDispatch {
     const { refreshToken, signOut, resetOrder } = storeActions();
     const outcome = await store.dispatch(refreshToken());
     if (refreshToken.fulfilled.match(outcome)) {
-      console.log('✅ Token refresh completed');
+      Log.info('✅ Token refresh completed');
       this.refreshingToken = false;
-      console.log('🚀 Starting queue processing...');
+      Log.info('🚀 Starting queue processing...');
       await this.processQueue();
       return;
     }
     const message = (outcome?.payload as { message?: unknown } | undefined)?.message ?? outcome?.error?.message;
-    console.log('❌ Error in token refresh:', message);
+    Log.info('❌ Error in token refresh:', message);
     if (this.autoSectionSignOut && typeof message === 'string' && SESSION_ENDING_MESSAGES.has(message)) {
       store.dispatch(signOut());
       store.dispatch(resetOrder());
@@ -311,7 +312,7 @@ export class RequestDispatch {
   async processQueue(): Promise<void> {
     if (this.processingQueue || this.requestQueue.length === 0) return;
     this.processingQueue = true;
-    console.log('[PROCESS-QUEUE] 📋 INÍCIO - Processando fila com ' + this.requestQueue.length + ' requests');
+    Log.info('[PROCESS-QUEUE] 📋 INÍCIO - Processando fila com ' + this.requestQueue.length + ' requests');
     try {
       while (this.requestQueue.length > 0) {
         const entry = this.requestQueue.shift()!;
@@ -328,7 +329,7 @@ export class RequestDispatch {
     } finally {
       this.processingQueue = false;
     }
-    console.log('[QUEUE] ✨ END: Queue processed');
+    Log.info('[QUEUE] ✨ END: Queue processed');
   }
 
   setAutoRefreshToken(flag: boolean): void {

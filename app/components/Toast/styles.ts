@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { smartScale } from '../../../library';
 import { appColors } from '../../theme/appColors';
+import { appFontSizes } from '../../theme/appFontSizes';
 
 export function generateStyles() {
   return StyleSheet.create({
@@ -13,7 +14,7 @@ export function generateStyles() {
       marginTop: smartScale(80),
     },
     content: { paddingHorizontal: 20, paddingVertical: 12 },
-    firstLine: { fontSize: 16, fontWeight: '700', color: appColors.toastText },
-    secondLine: { fontSize: 20, fontWeight: '800', color: appColors.toastText },
+    firstLine: { fontSize: appFontSizes.toastFirstLine, fontWeight: '700', color: appColors.toastText },
+    secondLine: { fontSize: appFontSizes.toastSecondLine, fontWeight: '800', color: appColors.toastText },
   });
 }

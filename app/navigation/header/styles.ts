@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { appFontSizes } from '../../theme/appFontSizes';
+
 import type { Theme } from '../../../library';
 
 const MIN_TOP_SPACING = 30;
@@ -24,7 +26,7 @@ export function generateStyles(theme: Theme) {
       flex: 3,
       textAlign: 'center',
       fontWeight: '700',
-      fontSize: 16,
+      fontSize: appFontSizes.headerTitle,
       fontFamily: theme.fonts.PrimaryMedium,
       color: theme.colors.foreground_text,
     },

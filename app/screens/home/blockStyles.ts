@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { smartScale, type Theme } from '../../../library';
+import { appFontSizes } from '../../theme/appFontSizes';
+
+import type { Theme } from '../../../library';
 
 const shade = (theme: Theme) => ({
   position: 'absolute' as const,
@@ -19,8 +21,8 @@ export function generateHeaderHomeStyles(theme: Theme) {
     content: { marginTop: 80, marginHorizontal: 24, alignItems: 'center' },
     slogan: {
       fontFamily: theme.fonts.CustomFont,
-      fontSize: smartScale(60),
-      lineHeight: smartScale(80),
+      fontSize: appFontSizes.heroSlogan,
+      lineHeight: appFontSizes.heroSloganLineHeight,
       color: theme.colors.global_white,
       textAlign: 'center',
     },
@@ -50,7 +52,7 @@ export function generateHeaderHomeSignInStyles(theme: Theme) {
     greeting: { marginHorizontal: 24, marginBottom: 24, alignItems: 'center' },
     slogan: {
       fontFamily: theme.fonts.CustomFont,
-      fontSize: smartScale(30),
+      fontSize: appFontSizes.memberSlogan,
       color: theme.colors.primary200,
       textAlign: 'center',
     },
@@ -73,7 +75,7 @@ export function generateRewardCardStyles(theme: Theme) {
     second: { marginTop: 20, alignItems: 'flex-start' },
     title: {
       fontFamily: theme.fonts.PrimaryMedium,
-      fontSize: smartScale(22),
+      fontSize: appFontSizes.blockTitle,
       fontWeight: '700',
       color: theme.colors.primary900,
     },

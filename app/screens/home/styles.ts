@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { smartScale, type Theme } from '../../../library';
+import { appFontSizes } from '../../theme/appFontSizes';
+
+import type { Theme } from '../../../library';
 
 export function generatHomeStyles(theme: Theme) {
   return StyleSheet.create({
@@ -42,7 +44,7 @@ export function generateBannerStyles(theme: Theme) {
     badgeText: { ...theme.size.description, ...theme.weight.bold, color: theme.colors.global_white },
     headline: {
       fontFamily: theme.fonts.PrimaryBold,
-      fontSize: smartScale(22),
+      fontSize: appFontSizes.blockTitle,
       fontWeight: '700',
       color: theme.colors.primary900,
       textAlign: 'center',

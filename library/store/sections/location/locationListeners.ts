@@ -1,4 +1,5 @@
 import { Analytics } from '../../../analytics';
+import { Log } from '../../../utils/Log';
 
 import { setSelectedLocation } from './locationSlice';
 
@@ -18,7 +19,7 @@ function trackSelection(store: ILocation | undefined) {
       zip: textOf(store?.zip),
     });
   } catch (fault) {
-    console.error('Analytics provider error', fault);
+    Log.error('Analytics provider error', fault);
   }
 }
 

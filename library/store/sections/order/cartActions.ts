@@ -2,6 +2,7 @@ import { Analytics, type AnalyticsEventRecord } from '../../../analytics';
 import { CartService, type CallerHeaders } from '../../../api/CartService';
 import { OrderService } from '../../../api/OrderService';
 import { JSONToOrder, type IOrder } from '../../../models/order';
+import { Log } from '../../../utils/Log';
 
 import { getAvailableDates } from './orderActions';
 import { cartIdFor, cartStartThunk, isCartId, orderThunk } from './thunk';
@@ -63,7 +64,7 @@ function startDates(cart: IOrder, dispatch: AppDispatch): IOrder {
   try {
     dispatch(getAvailableDates({ cartId: cart.id }));
   } catch (fault) {
-    console.log('Could not ask for the days of the cart', fault);
+    Log.info('Could not ask for the days of the cart', fault);
   }
   return cart;
 }

@@ -1,6 +1,7 @@
 import { CartService } from '../../../api/CartService';
 import { OrderService } from '../../../api/OrderService';
 import { JSONToOrder, type IOrder, type IRecentProduct } from '../../../models/order';
+import { Log } from '../../../utils/Log';
 
 import { sortOrderHistory } from './orderHistory';
 import { cartIdFor, cartStartThunk, isCartId, orderThunk } from './thunk';
@@ -59,7 +60,7 @@ export const reOrder = cartStartThunk<Identifier>('order/reOrder', async (id, { 
     try {
       dispatch(getAvailableDates({ cartId: cart.id }));
     } catch (fault) {
-      console.log('Could not ask for the days of the new cart', fault);
+      Log.info('Could not ask for the days of the new cart', fault);
     }
   }
   return cart;
