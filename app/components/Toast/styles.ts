@@ -4,7 +4,7 @@ import { smartScale } from '../../../library';
 import { appColors } from '../../theme/appColors';
 import { appFontSizes } from '../../theme/appFontSizes';
 
-export function generateStyles() {
+function generateStylesUncached() {
   return StyleSheet.create({
     card: {
       backgroundColor: appColors.toastBackground,
@@ -17,4 +17,12 @@ export function generateStyles() {
     firstLine: { fontSize: appFontSizes.toastFirstLine, fontWeight: '700', color: appColors.toastText },
     secondLine: { fontSize: appFontSizes.toastSecondLine, fontWeight: '800', color: appColors.toastText },
   });
+}
+
+let built: ReturnType<typeof generateStylesUncached> | undefined;
+
+/** The toast's look takes nothing from the theme: it is built once. */
+export function generateStyles() {
+  built ??= generateStylesUncached();
+  return built;
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../library';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import type { Theme } from '../../../library';
@@ -10,7 +11,7 @@ const MIN_TOP_SPACING = 30;
 export const headerTopSpacing = (insetTop: number) =>
   insetTop < MIN_TOP_SPACING ? insetTop + MIN_TOP_SPACING : insetTop;
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     bar: {
       flexDirection: 'row',
@@ -32,3 +33,5 @@ export function generateStyles(theme: Theme) {
     },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);

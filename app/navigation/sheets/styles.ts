@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../library';
+
 import type { Theme } from '../../../library';
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     sheet: {
       shadowColor: theme.colors.neutral900,
@@ -28,3 +30,5 @@ export function generateStyles(theme: Theme) {
     growingContent: { flexGrow: 1, backgroundColor: theme.colors.global_white },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);

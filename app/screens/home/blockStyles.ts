@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../library';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import type { Theme } from '../../../library';
@@ -14,7 +15,7 @@ const shade = (theme: Theme) => ({
   opacity: 0.3,
 });
 
-export function generateHeaderHomeStyles(theme: Theme) {
+function generateHeaderHomeStylesUncached(theme: Theme) {
   return StyleSheet.create({
     hero: { overflow: 'hidden', paddingBottom: 40 },
     shade: shade(theme),
@@ -43,7 +44,9 @@ export function generateHeaderHomeStyles(theme: Theme) {
   });
 }
 
-export function generateHeaderHomeSignInStyles(theme: Theme) {
+export const generateHeaderHomeStyles = perTheme(generateHeaderHomeStylesUncached);
+
+function generateHeaderHomeSignInStylesUncached(theme: Theme) {
   return StyleSheet.create({
     hero: { overflow: 'hidden', paddingBottom: 50 },
     shade: shade(theme),
@@ -67,7 +70,9 @@ export function generateHeaderHomeSignInStyles(theme: Theme) {
   });
 }
 
-export function generateRewardCardStyles(theme: Theme) {
+export const generateHeaderHomeSignInStyles = perTheme(generateHeaderHomeSignInStylesUncached);
+
+function generateRewardCardStylesUncached(theme: Theme) {
   const body = { ...theme.size.body_button, color: theme.colors.primary900 };
   return StyleSheet.create({
     panel: { padding: 16, paddingBottom: 20, borderRadius: 8, backgroundColor: theme.colors.primary300 },
@@ -84,3 +89,5 @@ export function generateRewardCardStyles(theme: Theme) {
     end: { alignItems: 'flex-end' },
   });
 }
+
+export const generateRewardCardStyles = perTheme(generateRewardCardStylesUncached);

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../library';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import type { Theme } from '../../../library';
 
-export function generatHomeStyles(theme: Theme) {
+function generatHomeStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.global_white },
     list: { flex: 1, backgroundColor: 'transparent' },
@@ -29,7 +30,9 @@ export function generatHomeStyles(theme: Theme) {
   });
 }
 
-export function generateBannerStyles(theme: Theme) {
+export const generatHomeStyles = perTheme(generatHomeStylesUncached);
+
+function generateBannerStylesUncached(theme: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignSelf: 'stretch', minHeight: 170, backgroundColor: theme.colors.primary300 },
     column: { flex: 1, justifyContent: 'space-between', alignItems: 'center', padding: 16, gap: 10 },
@@ -54,3 +57,5 @@ export function generateBannerStyles(theme: Theme) {
     image: { width: 150, alignSelf: 'stretch' },
   });
 }
+
+export const generateBannerStyles = perTheme(generateBannerStylesUncached);
