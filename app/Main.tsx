@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Config, defaultTheme, persistor, store, ThemeProvider } from '../library';
+import { Config, defaultTheme, productionStore, ThemeProvider } from '../library';
 import { googleSignIn } from '../platform/googleSignIn';
 
 import App from './App';
@@ -13,6 +13,7 @@ import { applyBrandTheme } from './theme/brandTheme';
 export default function Main() {
   // Before anything below reads the theme.
   applyBrandTheme(defaultTheme);
+  const { store, persistor } = productionStore();
 
   useEffect(() => {
     googleSignIn.configure({ iosClientId: Config.GOOGLE_IOS_CLIENT_ID });
