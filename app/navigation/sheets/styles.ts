@@ -13,6 +13,8 @@ function generateStylesUncached(theme: Theme) {
       shadowRadius: 8,
       elevation: 8,
     },
+    // the kit's own face has these corners under the sheet's
+    backgroundShape: { backgroundColor: theme.colors.global_white, borderRadius: 15 },
     background: {
       backgroundColor: theme.colors.global_white,
       borderTopLeftRadius: 16,
