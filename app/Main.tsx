@@ -7,7 +7,7 @@ import { googleSignIn } from '../platform/googleSignIn';
 
 import App from './App';
 import { isWidgetGalleryRequested } from './dev/galleryRoute';
-import WidgetGallery from './dev/WidgetGallery';
+import { LazyWidgetGallery } from './dev/LazyWidgetGallery';
 import { applyBrandTheme } from './theme/brandTheme';
 
 export default function Main() {
@@ -22,7 +22,9 @@ export default function Main() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <ThemeProvider theme={defaultTheme}>{isWidgetGalleryRequested() ? <WidgetGallery /> : <App />}</ThemeProvider>
+        <ThemeProvider theme={defaultTheme}>
+          {isWidgetGalleryRequested() ? <LazyWidgetGallery /> : <App />}
+        </ThemeProvider>
       </PersistGate>
     </Provider>
   );
