@@ -1,13 +1,6 @@
-import type { GoogleSignInConfiguration, GoogleSignInKit } from './types';
+import { createMemoryGoogleSignIn, type MemoryGoogleSignIn } from './memory';
 
 export type { GoogleSignInConfiguration, GoogleSignInKit } from './types';
 
-let configured: GoogleSignInConfiguration | undefined;
-
 /** Keeps the configuration until a phone build supplies the sign-in client's kit. */
-export const googleSignIn: GoogleSignInKit & { configuration(): GoogleSignInConfiguration | undefined } = {
-  configure(configuration) {
-    configured = { ...configuration };
-  },
-  configuration: () => configured,
-};
+export const googleSignIn: MemoryGoogleSignIn = createMemoryGoogleSignIn();
