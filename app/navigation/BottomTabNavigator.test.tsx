@@ -16,7 +16,7 @@ import {
   type IOrder,
 } from '../../library';
 import { createMemoryAnalytics } from '../../platform/analytics/memory';
-import { openCart as openSandboxCart, type CartLine } from '../../sandbox/routes/carts';
+import { openCart as openSandboxCart, type CartLine } from '../../sandbox/cartModel';
 import { echoedParams, renderTabs } from '../../test/renderTabs';
 import { createTestStore } from '../../test/renderWithProviders';
 import { withSandbox } from '../../test/sandbox';

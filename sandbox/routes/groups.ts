@@ -1,5 +1,6 @@
-import { fail, openCart, recordCalls, type CartsState, type ReceivedCall } from './carts';
-import { signedInMember, type MembersState } from './members';
+import { openCart, type CartsState } from '../cartModel';
+import { fail, recordCalls, type ReceivedCall } from '../http';
+import { signedInMember, type MembersState } from '../memberAuth';
 
 import type { SandboxModule } from '../context';
 import type { FastifyReply, FastifyRequest } from 'fastify';

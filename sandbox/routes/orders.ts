@@ -1,16 +1,8 @@
+import { openCart, priceCart, type OrderRecord, type OrdersState } from '../cartModel';
 import pastOrders from '../fixtures/orders.json';
-
-import { fail, openCart, priceCart, recordCalls, type Cart, type ReceivedCall } from './carts';
+import { fail, recordCalls } from '../http';
 
 import type { SandboxModule } from '../context';
-
-export type OrderRecord = Cart & { status: string; cancelable: boolean; arrivalstatus: string | null };
-
-export interface OrdersState {
-  orders: Record<string, OrderRecord>;
-  nextOrderId: number;
-  received: ReceivedCall[];
-}
 
 /** The statuses a placed order passes through; the last is final. */
 export const ORDER_STATUS_STEPS = ['In Progress', 'Ready', 'Completed'];

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { fail, recordCalls, type ReceivedCall } from './carts';
-import { signedInMember } from './members';
+import { fail, recordCalls, type ReceivedCall } from '../http';
+import { signedInMember } from '../memberAuth';
 
 import type { SandboxModule } from '../context';
 

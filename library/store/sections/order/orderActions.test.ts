@@ -1,3 +1,4 @@
+import { type CartsState, type OrdersState } from '../../../../sandbox/cartModel';
 import { createMemoryStorage } from '../../../../test/memoryStorage';
 import { failNext, withSandbox } from '../../../../test/sandbox';
 import { CartService } from '../../../api/CartService';
@@ -8,9 +9,6 @@ import { setMember } from '../account/accountSlice';
 import { getMenu, getMenuWithTime, getProduct } from './menuActions';
 import { cancelOrder, getAvailableDates, getOrder, getOrderHistory, getRecentItems, reOrder } from './orderActions';
 import { setOrder } from './orderSlice';
-
-import type { CartsState } from '../../../../sandbox/routes/carts';
-import type { OrdersState } from '../../../../sandbox/routes/orders';
 
 const sandbox = withSandbox();
 let store: ReturnType<typeof configureProdStore>['store'];
