@@ -5,7 +5,7 @@ import {
   type MembersState,
   PROVIDER,
   publicMember,
-  signedInMember,
+  asMember,
   tokenOf,
 } from '../memberAuth';
 
@@ -46,15 +46,14 @@ const members: SandboxModule<MembersState> = {
       return issueToken(state(), ctx, session.memberId);
     });
 
-    api.get('/members', async (request, reply) => {
-      const member = signedInMember(request, reply, ctx);
-      return member ? publicMember(member) : reply;
-    });
-
-    api.get('/members/payments', async (request, reply) => {
-      const member = signedInMember(request, reply, ctx);
-      return member ? member.savedPayments : reply;
-    });
+    api.get(
+      '/members',
+      asMember(ctx, async (member) => publicMember(member)),
+    );
+    api.get(
+      '/members/payments',
+      asMember(ctx, async (member) => member.savedPayments),
+    );
 
     registerAccountRoutes(api, ctx);
   },
@@ -98,30 +97,32 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
   });
 
   // A profile change, or a password change when `current` is given.
-  api.put<{ Body: Body | undefined }>('/members', async (request, reply) => {
-    const member = signedInMember(request, reply, ctx);
-    if (!member) return reply;
-    const body = request.body ?? {};
-    if (body.current !== undefined) {
-      if (body.current !== member.password) {
-        return reply.code(400).send({ message: 'Current password is incorrect.', details: 'current' });
+  api.put(
+    '/members',
+    asMember(ctx, async (member, request, reply) => {
+      const body = request.body ?? {};
+      if (body.current !== undefined) {
+        if (body.current !== member.password) {
+          return reply.code(400).send({ message: 'Current password is incorrect.', details: 'current' });
+        }
+        if (body.password) member.password = String(body.password);
       }
-      if (body.password) member.password = String(body.password);
-    }
-    copyProfile(member, body);
-    return publicMember(member);
-  });
+      copyProfile(member, body);
+      return publicMember(member);
+    }),
+  );
 
-  api.delete<{ Body: Body | undefined }>('/members', async (request, reply) => {
-    const member = signedInMember(request, reply, ctx);
-    if (!member) return reply;
-    if (request.body?.current_password !== member.password) {
-      return reply.code(400).send({ message: 'Current password is incorrect.', details: 'current_password' });
-    }
-    state().members = state().members.filter((m) => m.id !== member.id);
-    for (const session of state().sessions.values()) if (session.memberId === member.id) session.revoked = true;
-    return { message: 'Your account has been deleted.' };
-  });
+  api.delete(
+    '/members',
+    asMember(ctx, async (member, request, reply) => {
+      if (request.body?.current_password !== member.password) {
+        return reply.code(400).send({ message: 'Current password is incorrect.', details: 'current_password' });
+      }
+      state().members = state().members.filter((m) => m.id !== member.id);
+      for (const session of state().sessions.values()) if (session.memberId === member.id) session.revoked = true;
+      return { message: 'Your account has been deleted.' };
+    }),
+  );
 
   api.post<{ Body: Body | undefined }>('/members/password', async (request, reply) => {
     if (!request.body?.email) return reply.code(400).send({ message: 'Email is required.', details: 'email' });
@@ -156,18 +157,19 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
     return { url: `${request.protocol}://${request.headers.host}/web-signin${query ? `?${query}` : ''}` };
   });
 
-  api.delete<{ Params: { paymentId: string } }>('/members/payments/:paymentId', async (request, reply) => {
-    const member = signedInMember(request, reply, ctx);
-    if (!member) return reply;
-    const kept = member.savedPayments.filter((payment) => String(payment.id) !== request.params.paymentId);
-    if (kept.length === member.savedPayments.length) {
-      return reply
-        .code(404)
-        .send({ message: 'Payment method not found.', details: `payment ${request.params.paymentId}` });
-    }
-    member.savedPayments = kept;
-    return { message: 'Payment method removed.' };
-  });
+  api.delete(
+    '/members/payments/:paymentId',
+    asMember(ctx, async (member, request, reply) => {
+      const kept = member.savedPayments.filter((payment) => String(payment.id) !== request.params.paymentId);
+      if (kept.length === member.savedPayments.length) {
+        return reply
+          .code(404)
+          .send({ message: 'Payment method not found.', details: `payment ${request.params.paymentId}` });
+      }
+      member.savedPayments = kept;
+      return { message: 'Payment method removed.' };
+    }),
+  );
 }
 
 export default members;
