@@ -29,6 +29,14 @@ test('Home, Menu and the product page have no critical or serious accessibility 
   await page.screenshot({ path: '/tmp/issue-14/a11y-home.png' });
   await expectNoSeriousViolations(page, 'Home');
 
+  // The closed sheets take no focus: tabbing through Home never lands inside one, nor moves it.
+  await expect(page.getByTestId('sheets.cart')).toHaveAttribute('aria-hidden', 'true');
+  for (let step = 0; step < 25; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => Boolean(document.activeElement?.closest('[inert]')))).toBe(false);
+  }
+  await expect(page.getByTestId('sheets.cart')).not.toBeInViewport();
+
   await page.getByTestId('tabs.order').click();
   await page.getByTestId('locations.location.101.order').click();
   await expect(page.getByTestId('orderMode')).toBeInViewport();
