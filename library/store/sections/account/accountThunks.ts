@@ -19,6 +19,8 @@ const accountThunk = sectionThunkFactory<AccountThunkConfig>({ toFailure: (failu
 export const signInMember = accountThunk<SignInAnswer, SignInArgument>(
   'members/signInMember',
   async ({ payload, headers }) => (await AccountService.signInMember(payload, headers)).data,
+  // Read before the failure mapping, as ever: a dispatch without its argument rejects with the error, no payload.
+  { before: (argument) => void argument.payload },
 );
 
 /** Exchanges the stored token for a new one; with no stored token it sends nothing. */
