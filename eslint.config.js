@@ -18,12 +18,51 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-named-as-default-member': 'off',
+      'import/no-cycle': 'error',
       'import/order': [
         'error',
         {
           groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index', 'type'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // The console is written through the library's Log module alone, so every log line has one road.
+    files: ['app/**/*.{ts,tsx}', 'library/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Font sizes come from the theme's keys (theme.size, theme.typography, app/theme), never as numbers in a style.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'app/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontSize'] > Literal, Property[key.name='fontSize'] > CallExpression > Literal",
+          message: 'Take the font size from a theme key.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use the library's Text: it carries the theme's fonts, colours and scaling.",
+            },
+          ],
         },
       ],
     },

@@ -10,7 +10,7 @@ import App from './App';
 import { navigationRef } from './navigation/navigationRef';
 import { TOKEN_FAILURE_MESSAGE } from './navigation/responsePolicy';
 
-import type { RecordingErrorReporter } from '../platform/errorReporting/fake';
+import type { MemoryErrorReporter } from '../platform/errorReporting/fake';
 
 jest.mock('../platform/errorReporting', () => jest.requireActual('../platform/errorReporting/fake'));
 
@@ -34,7 +34,7 @@ beforeEach(() => {
   Request.dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   screenViews.length = 0;
-  (errorReporter as RecordingErrorReporter).breadcrumbs.length = 0;
+  (errorReporter as MemoryErrorReporter).breadcrumbs.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -77,7 +77,7 @@ describe('start-up through the splash', () => {
     renderApp(createTestStore().store);
     await screen.findByTestId('home');
     expect(screenViews).toEqual([['Home', undefined, undefined]]);
-    expect((errorReporter as RecordingErrorReporter).breadcrumbs).toEqual([
+    expect((errorReporter as MemoryErrorReporter).breadcrumbs).toEqual([
       { name: 'Navigate', metadata: { from: '', to: 'Home' }, type: 'navigation' },
     ]);
   });

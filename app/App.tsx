@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Log } from '../library';
 import { crashCollector } from '../platform/errorReporting';
 
 import { RootContextProvider } from './context/RootContext';
@@ -15,7 +16,7 @@ export default function App() {
   useEffect(() => {
     crashCollector
       .setCrashlyticsCollectionEnabled(true)
-      .catch((error) => console.log('Crash collection not enabled:', String(error)));
+      .catch((error) => Log.info('Crash collection not enabled:', String(error)));
   }, []);
 
   return (

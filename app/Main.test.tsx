@@ -25,6 +25,13 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return { __esModule: true, ...gated, default: gated };
 });
 
+// The app's store gives the stored state 30 s to come back, on a timer nothing clears: here it comes back
+// when the test says so, and the timer would keep jest waiting after the last test.
+jest.mock('../library/store/persistence', () => {
+  const actual = jest.requireActual('../library/store/persistence');
+  return { ...actual, createPersistConfig: (options = {}) => actual.createPersistConfig({ ...options, timeout: 0 }) };
+});
+
 const sandbox = withSandbox();
 
 beforeEach(() => {

@@ -2,17 +2,18 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Config, defaultTheme, persistor, store, ThemeProvider } from '../library';
+import { Config, defaultTheme, productionStore, ThemeProvider } from '../library';
 import { googleSignIn } from '../platform/googleSignIn';
 
 import App from './App';
 import { isWidgetGalleryRequested } from './dev/galleryRoute';
-import WidgetGallery from './dev/WidgetGallery';
+import { LazyWidgetGallery } from './dev/LazyWidgetGallery';
 import { applyBrandTheme } from './theme/brandTheme';
 
 export default function Main() {
   // Before anything below reads the theme.
   applyBrandTheme(defaultTheme);
+  const { store, persistor } = productionStore();
 
   useEffect(() => {
     googleSignIn.configure({ iosClientId: Config.GOOGLE_IOS_CLIENT_ID });
@@ -21,7 +22,9 @@ export default function Main() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <ThemeProvider theme={defaultTheme}>{isWidgetGalleryRequested() ? <WidgetGallery /> : <App />}</ThemeProvider>
+        <ThemeProvider theme={defaultTheme}>
+          {isWidgetGalleryRequested() ? <LazyWidgetGallery /> : <App />}
+        </ThemeProvider>
       </PersistGate>
     </Provider>
   );

@@ -1,4 +1,4 @@
-import { Analytics, Config } from '../library';
+import { Log, Analytics, Config } from '../library';
 import { pushMessaging } from '../platform/push';
 
 import { registerRoot } from './registerRoot';
@@ -19,7 +19,7 @@ export function runEntry(root: ComponentType<any>): void {
   try {
     pushMessaging.setBackgroundMessageHandler(createBackgroundMessageHandler());
   } catch (error) {
-    console.log('Error setting background message handler:', error);
+    Log.info('Error setting background message handler:', error);
   }
   BugSnagService.getInstance().start();
   Analytics.register(new FirebaseAnalyticsAdapter());

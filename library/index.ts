@@ -5,6 +5,8 @@ export const Request = RequestClass.getInstance();
 export { RequestDispatch, getParams } from './api/Request';
 export { HttpMethods } from './api/types';
 export type { RequestConfig, RequestFailure, RequestResponse } from './api/types';
+export { FAILURE_FALLBACK_TITLE, failureKind, failureTitle } from './api/failure';
+export type { FailureKind } from './api/failure';
 export { ApiEndpoints, ENV } from './api/ApiEndpoints';
 export { PathService } from './api/PathService';
 export * from './store';
@@ -255,7 +257,7 @@ export { Handler, Header } from './components/Header';
 export { HeightProvider, useSameHeight } from './context';
 export { NavigationService, openURL, StringUtil, STRINGS } from './utils';
 export * from './utils/storeHours';
-export { FAILURE_FALLBACK_TITLE, failureTitle } from './utils/failureTitle';
+export { Log } from './utils/Log';
 export { EventHandler } from './events/EventHandler';
 export { StoryBlokEndpoints } from './store/sections/storyblok/StoryBlokEndpoints';
 export {

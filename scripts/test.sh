@@ -18,7 +18,7 @@ echo "== lint"
 if npx eslint . --max-warnings 0; then record lint 1 0; else record lint 0 1; fi
 
 echo "== jest"
-npx jest --ci --forceExit --json --outputFile=.test-output/jest.json
+npx jest --ci --json --outputFile=.test-output/jest.json
 node -e '
   const r = (() => { try { return require("./.test-output/jest.json"); } catch { return null; } })();
   const failed = r ? r.numFailedTests + r.numRuntimeErrorTestSuites : 1;

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../library';
+
 import type { Theme } from '../../library';
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingBottom: 40 },
@@ -12,3 +14,5 @@ export function generateStyles(theme: Theme) {
     sectionBody: { padding: 16, backgroundColor: theme.colors.global_white },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);

@@ -15,8 +15,8 @@ import {
   type IMember,
   type IOrder,
 } from '../../library';
-import { createRecordingAnalytics } from '../../platform/analytics/recording';
-import { openCart as openSandboxCart, type CartLine } from '../../sandbox/routes/carts';
+import { createMemoryAnalytics } from '../../platform/analytics/memory';
+import { openCart as openSandboxCart, type CartLine } from '../../sandbox/cartModel';
 import { echoedParams, renderTabs } from '../../test/renderTabs';
 import { createTestStore } from '../../test/renderWithProviders';
 import { withSandbox } from '../../test/sandbox';
@@ -176,7 +176,7 @@ describe('tabs', () => {
 
 describe('the ordering road', () => {
   it('opens the cart from the banner bag and logs the cart view', async () => {
-    const kit = createRecordingAnalytics();
+    const kit = createMemoryAnalytics();
     Analytics.register(new FirebaseAnalyticsAdapter(kit));
     await showTabs(storeWith({ withLocation: true, withCart: true }));
     fireEvent.press(screen.getByTestId('cartBanner.bag'));

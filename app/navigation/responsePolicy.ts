@@ -1,4 +1,4 @@
-import { resetOrder, signOut, type RequestFailure, type RequestResponse } from '../../library';
+import { Log, resetOrder, signOut, type RequestFailure, type RequestResponse } from '../../library';
 
 import { AuthRoutes, RootRoutes, TabRoutes } from './routes';
 
@@ -40,11 +40,11 @@ export function createResponsePolicy(deps: ResponsePolicyDeps) {
   return {
     onFulfilled(response: RequestResponse): RequestResponse {
       // The body is left out: sign-in and refresh answers carry access tokens.
-      console.log('✅ ', response?.config?.url);
+      Log.info('✅ ', response?.config?.url);
       return response;
     },
     onRejected(failure: Partial<RequestFailure> | undefined): Promise<never> {
-      console.log('❌ ', failureSummary(failure));
+      Log.info('❌ ', failureSummary(failure));
       const message = String(failure?.message ?? '').toLowerCase();
       if (message.includes('token')) {
         forcedSignOut(deps);

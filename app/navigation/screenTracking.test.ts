@@ -1,4 +1,4 @@
-import { Analytics } from '../../library';
+import { Analytics } from '../../library/analytics';
 
 import { createScreenTracker, getFocusedRouteName } from './screenTracking';
 

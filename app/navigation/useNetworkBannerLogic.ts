@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { Log } from '../../library';
 import { netInfo as defaultNetInfo, type NetInfoKit } from '../../platform/netinfo';
 
 /** Whether the device is connected; an unknown state counts as connected until the kit says otherwise. */
@@ -8,7 +9,7 @@ export function useNetworkBannerLogic(kit: NetInfoKit = defaultNetInfo) {
   useEffect(
     () =>
       kit.subscribe((state) => {
-        console.log('Connection State: ', state);
+        Log.info('Connection State: ', state);
         setConnected(state.isConnected !== false);
       }),
     [kit],

@@ -1,4 +1,4 @@
-import { colors as libraryColors, defaultTheme, type Theme } from '../../library';
+import { colors as libraryColors, defaultTheme, type Theme } from '../../library/theme';
 
 import { applyBrandTheme } from './brandTheme';
 

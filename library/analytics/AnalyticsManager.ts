@@ -1,3 +1,5 @@
+import { Log } from '../utils/Log';
+
 import {
   EVENT_OPERATIONS,
   PARAMS_OPERATIONS,
@@ -57,7 +59,7 @@ function fanOut(providers: AnalyticsProvider[], operation: AnalyticsOperationNam
     try {
       (provider[operation] as (...values: unknown[]) => unknown).apply(provider, args);
     } catch (error) {
-      console.error(ANALYTICS_ERROR_TEXTS[operation] + String(error));
+      Log.error(ANALYTICS_ERROR_TEXTS[operation] + String(error));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { type CartsState } from '../../sandbox/cartModel';
 import { withSandbox } from '../../test/sandbox';
 
 import { ApiEndpoints } from './ApiEndpoints';
@@ -5,7 +6,6 @@ import { CartService } from './CartService';
 import { Request } from './Request';
 
 import type { RequestResponse } from './types';
-import type { CartsState } from '../../sandbox/routes/carts';
 
 const sandbox = withSandbox();
 const verify = { verify: 'captcha-7' };

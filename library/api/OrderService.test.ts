@@ -1,9 +1,8 @@
+import { type OrdersState } from '../../sandbox/cartModel';
 import { withSandbox } from '../../test/sandbox';
 
 import { OrderService } from './OrderService';
 import { Request } from './Request';
-
-import type { OrdersState } from '../../sandbox/routes/orders';
 
 const sandbox = withSandbox();
 

@@ -8,6 +8,7 @@ import {
   type LocationPermissionStatus,
   type MapKit,
 } from '../../platform/geolocation';
+import { Log } from '../utils/Log';
 
 export type { IRadarAddress, LocationPermissionStatus } from '../../platform/geolocation';
 
@@ -99,7 +100,7 @@ export class RadarService {
           this.location = { latitude: answer.location.latitude, longitude: answer.location.longitude };
         }
       } catch (error) {
-        console.log('RadarService autocomplete getLocation error:', error);
+        Log.info('RadarService autocomplete getLocation error:', error);
       }
     }
     return this.kit.autocomplete({

@@ -3,10 +3,7 @@ import qs from 'qs';
 
 import { deviceService, type DeviceService } from '../../platform/device';
 import { Config, type Environment } from '../config';
-import { signOut } from '../store/sections/account/accountSlice';
-import { refreshToken } from '../store/sections/account/accountThunks';
-import { resetOrder } from '../store/sections/order/orderSlice';
-import { requestStore, type RequestStore } from '../store/storeRef';
+import { Log } from '../utils/Log';
 
 import { normaliseFailure, normaliseResponse } from './normalise';
 import {
@@ -16,6 +13,8 @@ import {
   type RoadConfig,
   type StoredAccessToken,
 } from './types';
+
+import type { AttachedRequestStore, RequestStore, RequestStoreActions } from '../store/storeRef';
 
 export { HttpMethods } from './types';
 
@@ -36,6 +35,18 @@ const SESSION_ENDING_MESSAGES = new Set([
   'Access token was revoked',
   'Method not allowed.',
 ]);
+
+let attached: AttachedRequestStore | undefined;
+
+/** The store built last hands itself and the actions the client dispatches into it over here. */
+export function attachRequestStore(store: RequestStore, actions: RequestStoreActions): void {
+  attached = { store, actions };
+}
+
+function storeActions(): RequestStoreActions {
+  if (!attached) throw new Error('No store is attached to the HTTP client');
+  return attached.actions;
+}
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -207,12 +218,12 @@ export class RequestDispatch {
   }
 
   currentToken(): StoredAccessToken | undefined {
-    return requestStore()?.getState().account?.accessToken;
+    return attached?.store.getState().account?.accessToken;
   }
 
   private async prepareRequest(config: RoadConfig): Promise<RoadConfig> {
     const method = typeof config.method === 'string' ? config.method.toUpperCase() : 'UNKNOWN';
-    console.log(
+    Log.info(
       `[REQ-1] ${method} ${config.url ?? 'unknown'} | ${config.skipInterceptor ? 'SKIP' : 'NO-SKIP'} | ${
         this.refreshingToken ? 'REFRESHING' : 'NOT-REFRESHING'
       }`,
@@ -221,7 +232,7 @@ export class RequestDispatch {
     if (this.refreshingToken) {
       return new Promise<RoadConfig>((resolve, reject) => this.requestQueue.push({ config, resolve, reject }));
     }
-    const store = requestStore();
+    const store = attached?.store;
     if (store) await this.getNewTokens(store, store.getState().account?.accessToken);
     return this.writeCurrentHeaders(config);
   }
@@ -248,18 +259,18 @@ export class RequestDispatch {
         // Set before anything is awaited, so every request prepared from here on is parked.
         this.refreshingToken = true;
         startedRefresh = true;
-        console.log('🔑 Starting token refresh...', expiresAtMs);
+        Log.info('🔑 Starting token refresh...', expiresAtMs);
         if (accessToken.provider === 'punchh') await this.signOutWithoutRefresh(store);
         else await this.refresh(store);
       } else if (this.requestQueue.length > 0 && !this.processingQueue) {
-        console.log('📋 Processing pending queue (token not expired)');
+        Log.info('📋 Processing pending queue (token not expired)');
         await this.processQueue();
       }
     } catch (fault) {
-      console.log('e', fault);
+      Log.info('e', fault);
       if (startedRefresh) this.refreshingToken = false;
       if (this.requestQueue.length > 0 && !this.processingQueue) {
-        console.log('📋 Processing pending queue (after error)');
+        Log.info('📋 Processing pending queue (after error)');
         await this.processQueue();
       }
     }
@@ -267,6 +278,7 @@ export class RequestDispatch {
   }
 
   private async signOutWithoutRefresh(store: RequestStore): Promise<void> {
+    const { signOut, resetOrder } = storeActions();
     store.dispatch(signOut());
     store.dispatch(resetOrder());
     this.refreshingToken = false;
@@ -274,16 +286,17 @@ export class RequestDispatch {
   }
 
   private async refresh(store: RequestStore): Promise<void> {
+    const { refreshToken, signOut, resetOrder } = storeActions();
     const outcome = await store.dispatch(refreshToken());
     if (refreshToken.fulfilled.match(outcome)) {
-      console.log('✅ Token refresh completed');
+      Log.info('✅ Token refresh completed');
       this.refreshingToken = false;
-      console.log('🚀 Starting queue processing...');
+      Log.info('🚀 Starting queue processing...');
       await this.processQueue();
       return;
     }
     const message = (outcome?.payload as { message?: unknown } | undefined)?.message ?? outcome?.error?.message;
-    console.log('❌ Error in token refresh:', message);
+    Log.info('❌ Error in token refresh:', message);
     if (this.autoSectionSignOut && typeof message === 'string' && SESSION_ENDING_MESSAGES.has(message)) {
       store.dispatch(signOut());
       store.dispatch(resetOrder());
@@ -299,7 +312,7 @@ export class RequestDispatch {
   async processQueue(): Promise<void> {
     if (this.processingQueue || this.requestQueue.length === 0) return;
     this.processingQueue = true;
-    console.log('[PROCESS-QUEUE] 📋 INÍCIO - Processando fila com ' + this.requestQueue.length + ' requests');
+    Log.info('[PROCESS-QUEUE] 📋 INÍCIO - Processando fila com ' + this.requestQueue.length + ' requests');
     try {
       while (this.requestQueue.length > 0) {
         const entry = this.requestQueue.shift()!;
@@ -316,7 +329,7 @@ export class RequestDispatch {
     } finally {
       this.processingQueue = false;
     }
-    console.log('[QUEUE] ✨ END: Queue processed');
+    Log.info('[QUEUE] ✨ END: Queue processed');
   }
 
   setAutoRefreshToken(flag: boolean): void {

@@ -1,3 +1,5 @@
+import { Log } from '../utils/Log';
+
 import type { RequestFailure, RequestResponse, RoadConfig } from './types';
 import type { AxiosError } from 'axios';
 
@@ -55,14 +57,14 @@ function readMessage(error: any): string {
 
 function logFailure(lowerMessage: string, response: AxiosError['response'] | undefined): void {
   if (!response) {
-    if (lowerMessage.includes('network error')) console.log('IP address could not be found', lowerMessage);
-    else if (lowerMessage.includes('timeout')) console.log('network request timeout');
+    if (lowerMessage.includes('network error')) Log.info('IP address could not be found', lowerMessage);
+    else if (lowerMessage.includes('timeout')) Log.info('network request timeout');
     return;
   }
-  if (lowerMessage.includes('network error')) console.log('network error');
+  if (lowerMessage.includes('network error')) Log.info('network error');
   // Only the message: an unauthorised answer may carry tokens in its other fields.
   if (response.status === 401)
-    console.log({ status: 401, message: isRecord(response.data) ? response.data.message : undefined });
+    Log.info({ status: 401, message: isRecord(response.data) ? response.data.message : undefined });
 }
 
 /** Turns any failure of the road (HTTP, connection, time-out, cancellation, a request step) into one record. */

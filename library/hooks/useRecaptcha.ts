@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { recaptchaClient, RECAPTCHA_ACTION, type RecaptchaClient } from '../../platform/recaptcha';
 import { ApiEndpoints } from '../api/ApiEndpoints';
+import { Log } from '../utils/Log';
 
 /** Sent in place of a token while the client is not ready. */
 export const RECAPTCHA_NOT_INITIALIZED = 'recaptchaNotInitialized';
@@ -14,7 +15,7 @@ interface ClientFailure {
 }
 
 const describe = (failure: ClientFailure) => `${failure?.code}: ${failure?.message}`;
-const logFailure = (failure: ClientFailure) => console.log(`${failure?.message}[code: ${failure?.code}]`);
+const logFailure = (failure: ClientFailure) => Log.info(`${failure?.message}[code: ${failure?.code}]`);
 
 function siteKey(): string {
   return Platform.OS === 'ios' ? ApiEndpoints.RECAPTCHA_API_KEY_IOS : ApiEndpoints.RECAPTCHA_API_KEY_ANDROID;

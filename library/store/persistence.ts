@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { deviceService, type DeviceService } from '../../platform/device';
+import { Log } from '../utils/Log';
 
 import { createSecurePersistTransform } from './secureTransform';
 
@@ -65,6 +66,6 @@ export function createPersistConfig<S>(options: PersistOptions = {}): PersistCon
     transforms: [transform],
     serialize: true,
     stateReconciler: autoMergeLevel2,
-    writeFailHandler: (fault: Error) => console.error('Persist write failed:', fault),
+    writeFailHandler: (fault: Error) => Log.error('Persist write failed:', fault),
   } as PersistConfig<S>;
 }

@@ -1,3 +1,5 @@
+import { Log } from '../utils/Log';
+
 import type { Middleware } from '@reduxjs/toolkit';
 
 interface RegisterRecord {
@@ -42,7 +44,7 @@ export const requestMiddleware: Middleware = () => (next) => (action) => {
   try {
     return next(action);
   } catch (fault) {
-    console.error(fault);
+    Log.error(fault);
     return undefined;
   }
 };

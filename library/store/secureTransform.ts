@@ -2,6 +2,7 @@ import CryptoJS from 'crypto-js';
 import { createTransform, type Transform } from 'redux-persist';
 
 import { Config } from '../config';
+import { Log } from '../utils/Log';
 
 /** A field whose path contains one of these is stored encrypted. */
 const SENSITIVE_PATH_PARTS = [
@@ -77,7 +78,7 @@ function cryptoUsable(): boolean {
 }
 
 if (!cryptoUsable()) {
-  console.warn('[SecureTransform] No secure random source for encryption: sensitive fields will not be stored');
+  Log.warn('[SecureTransform] No secure random source for encryption: sensitive fields will not be stored');
 }
 
 export function isSensitiveField(path: string): boolean {
@@ -189,7 +190,7 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
       if (json === undefined) throw new Error('The value cannot be written as JSON');
       return { __encrypted: true, __data: encryptSync(json), __timestamp: now(), __field: path };
     } catch (fault: any) {
-      console.error(`[SecureTransform] Failed to encrypt field: ${path}`, fault);
+      Log.error(`[SecureTransform] Failed to encrypt field: ${path}`, fault);
       return {
         __encrypted: false,
         __unencrypted: true,
@@ -242,19 +243,19 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
   function unwrap(wrapper: Json): unknown {
     const field = wrapper.__field ?? 'unknown';
     if (wrapper.__encrypted === false || wrapper.__unencrypted === true) {
-      console.warn(`[SecureTransform] Loading UNENCRYPTED data for field: ${field}`);
+      Log.warn(`[SecureTransform] Loading UNENCRYPTED data for field: ${field}`);
       return wrapper.__data;
     }
     try {
       return JSON.parse(decryptSync(wrapper.__data));
     } catch (fault: any) {
       // Only the fault's kind: a JSON reader's message quotes the text it could not read, which may be a decrypted value.
-      console.error(`[SecureTransform] Failed to decrypt field: ${field}`, fault?.name ?? 'Error');
+      Log.error(`[SecureTransform] Failed to decrypt field: ${field}`, fault?.name ?? 'Error');
       if (isRecord(wrapper.__data)) {
-        console.warn('[SecureTransform] Returning raw __data as fallback');
+        Log.warn('[SecureTransform] Returning raw __data as fallback');
         return wrapper.__data;
       }
-      console.error('[SecureTransform] ❌ Cannot recover data for field, returning null');
+      Log.error('[SecureTransform] ❌ Cannot recover data for field, returning null');
       return null;
     }
   }
@@ -313,25 +314,25 @@ export function createSecurePersistTransform(options: SecureTransformOptions): T
 
   return createTransform(
     (state: unknown) => {
-      console.log('[SecureTransform] Encrypting state before persist');
+      Log.info('[SecureTransform] Encrypting state before persist');
       try {
         lastStored = codec.encryptSensitiveDataSync(state, '');
       } catch (fault) {
-        console.error('[SecureTransform] [Transform IN] Encryption failed, keeping the stored state:', fault);
+        Log.error('[SecureTransform] [Transform IN] Encryption failed, keeping the stored state:', fault);
       }
       return lastStored;
     },
     (stored: unknown) => {
-      console.log('[SecureTransform] Decrypting state from storage');
+      Log.info('[SecureTransform] Decrypting state from storage');
       lastStored = stored;
       try {
         if (isRecord(stored) && stored.__transformError !== undefined) {
-          console.warn('[SecureTransform] State was saved with transform error, loading as-is');
+          Log.warn('[SecureTransform] State was saved with transform error, loading as-is');
           return withoutStateMarkers(stored);
         }
         return codec.decryptSensitiveDataSync(stored, '');
       } catch (fault) {
-        console.error('[SecureTransform] [Transform OUT] Complete decryption failed, returning state as-is:', fault);
+        Log.error('[SecureTransform] [Transform OUT] Complete decryption failed, returning state as-is:', fault);
         return stored;
       }
     },

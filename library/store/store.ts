@@ -1,13 +1,16 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { attachRequestStore } from '../api/Request';
 
 import { createPersistConfig, type PersistOptions } from './persistence';
 import { requestMiddleware } from './requestMiddleware';
-import { accountReducer } from './sections/account/accountSlice';
+import { accountReducer, signOut } from './sections/account/accountSlice';
+import { refreshToken } from './sections/account/accountThunks';
+import { addLocationListeners } from './sections/location/locationListeners';
 import { locationReducer } from './sections/location/locationSlice';
-import { orderReducer } from './sections/order/orderSlice';
+import { orderReducer, resetOrder } from './sections/order/orderSlice';
 import { storyblokReducer } from './sections/storyblok/storyblokSlice';
-import { attachRequestStore } from './storeRef';
 
 export const rootReducer = combineReducers({
   account: accountReducer,
@@ -21,15 +24,20 @@ export type RootState = ReturnType<typeof rootReducer>;
 /** Builds the store with its persistence; the HTTP client reads the token from the store built last. */
 export function configureProdStore(options: PersistOptions = {}) {
   const persistedReducer = persistReducer(createPersistConfig<RootState>(options), rootReducer);
+  // Side effects of stored actions (analytics events) run here, after the reducers, never inside them.
+  const listeners = createListenerMiddleware();
+  addLocationListeners(listeners.startListening);
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(requestMiddleware),
+      })
+        .concat(requestMiddleware)
+        .concat(listeners.middleware),
   });
   const persistor = persistStore(store);
-  attachRequestStore(store);
+  attachRequestStore(store, { refreshToken, signOut, resetOrder });
   return { store, persistor };
 }
 

@@ -1,21 +1,23 @@
 import type { StoredAccessToken } from '../api/types';
 
 /**
- * The HTTP client reads the token from the store at each request and the token refresh dispatches into
- * it; the store's own modules import the services, so the client reaches the store through this
- * reference instead of importing it.
+ * What the HTTP client needs of the store: it reads the token at each request and dispatches the token
+ * refresh and the sign-out into it. The store's own modules import the services, so the client never imports
+ * the store: the store hands itself and these three actions over when it is built (`attachRequestStore`).
  */
 export interface RequestStore {
   getState(): { account: { accessToken?: StoredAccessToken } };
   dispatch(action: any): any;
 }
 
-let current: RequestStore | undefined;
-
-export function attachRequestStore(store: RequestStore): void {
-  current = store;
+export interface RequestStoreActions {
+  /** The token refresh thunk; its `fulfilled.match` tells a refreshed outcome from a failed one. */
+  refreshToken: { (): unknown; fulfilled: { match(action: unknown): boolean } };
+  signOut: () => unknown;
+  resetOrder: () => unknown;
 }
 
-export function requestStore(): RequestStore | undefined {
-  return current;
+export interface AttachedRequestStore {
+  store: RequestStore;
+  actions: RequestStoreActions;
 }

@@ -17,4 +17,5 @@ export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';
 export { mergeTheme, withTheme } from './withTheme';
 export type { WithThemeProps } from './withTheme';
 export { smartScale } from './smartScale';
+export { perTheme } from './styleCache';
 export { KitLayoutConstants, LayoutConstants } from './layout';

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { Log } from './Log';
+
 /** Schemes that run code where they are opened; addresses from content or deep links never need them. */
 const SCRIPT_SCHEMES = ['javascript:', 'vbscript:', 'data:'];
 
@@ -16,7 +18,7 @@ function runsScript(url: string): boolean {
 export function openURL(url: string): void {
   try {
     if (runsScript(url)) {
-      console.log('openURL refused an address that runs a script');
+      Log.info('openURL refused an address that runs a script');
       return;
     }
     Linking.canOpenURL(url)
@@ -25,8 +27,8 @@ export function openURL(url: string): void {
         // Some platforms answer "no" for addresses they open fine; try anyway, quietly.
         Linking.openURL(url).catch(() => undefined);
       })
-      .catch((error) => console.log('An error occurred', error));
+      .catch((error) => Log.info('An error occurred', error));
   } catch (error) {
-    console.log('openURL error occurred:', error);
+    Log.info('openURL error occurred:', error);
   }
 }

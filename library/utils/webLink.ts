@@ -1,3 +1,4 @@
+import { Log } from './Log';
 import { openURL } from './openURL';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
@@ -11,7 +12,7 @@ export function isWebAddress(url: unknown): url is string {
 /** Opens a web page that came from outside; any other address is refused and logged. Returns whether it opened. */
 export function openWebAddress(url: unknown): boolean {
   if (!isWebAddress(url)) {
-    console.log('openWebAddress refused an address that is not a web page');
+    Log.info('openWebAddress refused an address that is not a web page');
     return false;
   }
   openURL(url.trim());

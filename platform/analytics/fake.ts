@@ -1,10 +1,10 @@
-import { createRecordingAnalytics, type RecordingAnalyticsKit } from './recording';
+import { createMemoryAnalytics, type MemoryAnalyticsKit } from './memory';
 
-export type { RecordingAnalyticsKit } from './recording';
+export type { MemoryAnalyticsKit } from './memory';
 
 /** A kit that keeps every event for assertions. */
-export function createFakeAnalytics(): RecordingAnalyticsKit {
-  return createRecordingAnalytics();
+export function createFakeAnalytics(): MemoryAnalyticsKit {
+  return createMemoryAnalytics();
 }
 
 export const analyticsKit = createFakeAnalytics();

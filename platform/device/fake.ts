@@ -1,3 +1,5 @@
+import { createMemoryDevice } from './memory';
+
 import type { DeviceInfo, DeviceService } from './types';
 
 export const fakeDeviceInfo: DeviceInfo = {
@@ -12,8 +14,5 @@ export const fakeDeviceInfo: DeviceInfo = {
 };
 
 export function createFakeDevice(overrides: Partial<DeviceInfo> = {}, uniqueId = 'device-1'): DeviceService {
-  return {
-    info: () => ({ ...fakeDeviceInfo, ...overrides }),
-    getUniqueId: async () => uniqueId,
-  };
+  return createMemoryDevice({ ...fakeDeviceInfo, ...overrides }, uniqueId);
 }

@@ -1,9 +1,9 @@
-import { createRecordingCrashCollector, createRecordingErrorReporter } from './recording';
+import { createMemoryCrashCollector, createMemoryErrorReporter } from './memory';
 
-export type { RecordingCrashCollector, RecordingErrorReporter } from './recording';
+export type { MemoryCrashCollector, MemoryErrorReporter } from './memory';
 
-export const createFakeErrorReporter = () => createRecordingErrorReporter();
-export const createFakeCrashCollector = () => createRecordingCrashCollector();
+export const createFakeErrorReporter = () => createMemoryErrorReporter();
+export const createFakeCrashCollector = () => createMemoryCrashCollector();
 
 export const errorReporter = createFakeErrorReporter();
 export const crashCollector = createFakeCrashCollector();

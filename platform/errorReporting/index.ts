@@ -1,4 +1,4 @@
-import { createRecordingCrashCollector, createRecordingErrorReporter } from './recording';
+import { createMemoryCrashCollector, createMemoryErrorReporter } from './memory';
 
 import type { CrashCollectorKit, ErrorReporterKit } from './types';
 
@@ -8,5 +8,5 @@ export type { Breadcrumb, BreadcrumbType, CrashCollectorKit, ErrorReport, ErrorR
  * The reporting services' kits cannot be built into this app here: reports and breadcrumbs stay in memory
  * (the last 100), for the web build too. A phone build puts the kits behind these same interfaces.
  */
-export const errorReporter: ErrorReporterKit = createRecordingErrorReporter(100);
-export const crashCollector: CrashCollectorKit = createRecordingCrashCollector();
+export const errorReporter: ErrorReporterKit = createMemoryErrorReporter(100);
+export const crashCollector: CrashCollectorKit = createMemoryCrashCollector();

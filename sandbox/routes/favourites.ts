@@ -1,8 +1,7 @@
 import restaurants from '../fixtures/locations.json';
 import fixtures from '../fixtures/loyalty.json';
-
-import { fail, recordCalls, type ReceivedCall } from './carts';
-import { asMember, type MemberRequest } from './members';
+import { fail, recordCalls, type ReceivedCall } from '../http';
+import { asMember, type MemberRequest } from '../memberAuth';
 
 import type { SandboxModule } from '../context';
 import type { FastifyReply } from 'fastify';

@@ -1,5 +1,6 @@
-import { fail, openCart, recordCalls, type CartsState, type ReceivedCall } from './carts';
-import { signedInMember, type MembersState } from './members';
+import { openCart, type CartsState } from '../cartModel';
+import { fail, recordCalls, type ReceivedCall } from '../http';
+import { asMember, type MembersState } from '../memberAuth';
 
 import type { SandboxModule } from '../context';
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -63,25 +64,26 @@ const groups: SandboxModule<GroupsState> = {
     api.register(async (scoped) => {
       recordCalls(scoped, () => state().received);
 
-      scoped.post<{ Body: Body | undefined }>('/carts/group', async (request, reply) => {
-        const member = signedInMember(request, reply, ctx);
-        if (!member) return reply;
-        const { menu_id, ...details } = request.body ?? {};
-        const cart = openCart(ctx, menu_id);
-        if (!cart) return fail(reply, 404, 'Restaurant not found', `menu ${String(menu_id)}`);
-        const id = String(state().nextId++);
-        const group: GroupOrder = {
-          id,
-          status: 'open',
-          host: { member_id: member.id, name: `${member.first_name} ${member.last_name.slice(0, 1)}.` },
-          cartId: cart.id,
-          details,
-          participants: [],
-          saved_addresses: [],
-        };
-        state().groups[id] = group;
-        return answer(group);
-      });
+      scoped.post(
+        '/carts/group',
+        asMember(ctx, async (member, request, reply) => {
+          const { menu_id, ...details } = request.body ?? {};
+          const cart = openCart(ctx, menu_id);
+          if (!cart) return fail(reply, 404, 'Restaurant not found', `menu ${String(menu_id)}`);
+          const id = String(state().nextId++);
+          const group: GroupOrder = {
+            id,
+            status: 'open',
+            host: { member_id: member.id, name: `${member.first_name} ${member.last_name.slice(0, 1)}.` },
+            cartId: cart.id,
+            details,
+            participants: [],
+            saved_addresses: [],
+          };
+          state().groups[id] = group;
+          return answer(group);
+        }),
+      );
 
       scoped.get<{ Params: { groupOrderId: string } }>('/carts/group/:groupOrderId', async (request, reply) => {
         const group = state().groups[request.params.groupOrderId];

@@ -5,8 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import places from '../fixtures/locations-places.json';
 import restaurants from '../fixtures/locations.json';
 import { buildFixtureMenu } from '../fixtures/menu';
-
-import { fail, recordCalls, type ReceivedCall } from './carts';
+import { fail, recordCalls, type ReceivedCall } from '../http';
 
 import type { SandboxContext, SandboxModule } from '../context';
 import type { FastifyReply, FastifyRequest } from 'fastify';

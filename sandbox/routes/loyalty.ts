@@ -1,7 +1,6 @@
 import fixtures from '../fixtures/loyalty.json';
-
-import { fail, recordCalls, type ReceivedCall } from './carts';
-import { asMember, type FixtureMember, type MemberRequest } from './members';
+import { fail, recordCalls, type ReceivedCall } from '../http';
+import { asMember, type FixtureMember, type MemberRequest } from '../memberAuth';
 
 import type { SandboxContext, SandboxModule } from '../context';
 import type { FastifyReply } from 'fastify';

@@ -1,6 +1,12 @@
-import { randomBytes } from 'node:crypto';
-
 import fixtures from '../fixtures/members.json';
+import {
+  type FixtureMember,
+  issueToken,
+  type MembersState,
+  publicMember,
+  asMember,
+  tokenOf,
+} from '../memberAuth';
 import {
   awaitingConfirmation,
   CONFIRM_PHONE_FIRST,
@@ -15,87 +21,7 @@ import {
 } from '../signIn';
 
 import type { SandboxContext, SandboxModule } from '../context';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-
-export type FixtureMember = (typeof fixtures.members)[number];
-
-interface Session {
-  memberId: number;
-  expiresMs: number;
-  revoked: boolean;
-}
-
-export interface MembersState {
-  members: FixtureMember[];
-  /** By token value. */
-  sessions: Map<string, Session>;
-  tokenTtlSeconds: number;
-  /** Social accounts that signed in for the first time here, by "provider:id". */
-  socialLinks: Map<string, number>;
-  /** E-mail addresses the confirmation request was sent for. */
-  confirmationRequests: string[];
-}
-
-const PROVIDER = 'thanx';
-const TOKEN_VERSION = 1;
-
-export function publicMember({ password: _password, savedPayments: _payments, ...member }: FixtureMember) {
-  return member;
-}
-
-function issueToken(state: MembersState, ctx: SandboxContext, memberId: number) {
-  const value = `tok_${randomBytes(12).toString('hex')}`;
-  const expires = Math.floor(ctx.now() / 1000) + state.tokenTtlSeconds;
-  state.sessions.set(value, { memberId, expiresMs: expires * 1000, revoked: false });
-  return { value, expires, provider: PROVIDER, version: TOKEN_VERSION };
-}
-
-function tokenOf(request: FastifyRequest): string | undefined {
-  const header = request.headers.token;
-  return typeof header === 'string' && header !== '' ? header : undefined;
-}
-
-/** The member id behind a live token, without answering anything: an order placed so is listed to its member. */
-export function memberIdOf(request: FastifyRequest, ctx: SandboxContext): number | undefined {
-  const session = ctx.state<MembersState>('members').sessions.get(tokenOf(request) ?? '');
-  return session && !session.revoked && session.expiresMs > ctx.now() ? session.memberId : undefined;
-}
-
-/** The member behind the request's token, or the back end's 401 answer. */
-export function signedInMember(
-  request: FastifyRequest,
-  reply: FastifyReply,
-  ctx: SandboxContext,
-): FixtureMember | undefined {
-  const state = ctx.state<MembersState>('members');
-  const session = state.sessions.get(tokenOf(request) ?? '');
-  if (session?.revoked) {
-    reply.code(401).send({ message: 'Access token was revoked', details: 'Sign in again.' });
-    return undefined;
-  }
-  const member =
-    session && session.expiresMs > ctx.now() ? state.members.find((m) => m.id === session.memberId) : undefined;
-  if (!member)
-    reply.code(401).send({ message: 'Invalid access token.', details: 'The token is missing, unknown or expired.' });
-  return member;
-}
-
-export type MemberRequest = FastifyRequest<{
-  Params: Record<string, string>;
-  Body: Record<string, any> | undefined;
-  Querystring: Record<string, string | undefined>;
-}>;
-
-/** A route handler for the member behind the request's token; without one the back end's 401 answer goes out. */
-export function asMember(
-  ctx: SandboxContext,
-  handler: (member: FixtureMember, request: MemberRequest, reply: FastifyReply) => unknown,
-) {
-  return async (request: MemberRequest, reply: FastifyReply) => {
-    const member = signedInMember(request, reply, ctx);
-    return member ? handler(member, request, reply) : reply;
-  };
-}
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 const members: SandboxModule<MembersState> = {
   name: 'members',
@@ -137,15 +63,14 @@ const members: SandboxModule<MembersState> = {
       return issueToken(state(), ctx, session.memberId);
     });
 
-    api.get('/members', async (request, reply) => {
-      const member = signedInMember(request, reply, ctx);
-      return member ? publicMember(member) : reply;
-    });
-
-    api.get('/members/payments', async (request, reply) => {
-      const member = signedInMember(request, reply, ctx);
-      return member ? member.savedPayments : reply;
-    });
+    api.get(
+      '/members',
+      asMember(ctx, async (member) => publicMember(member)),
+    );
+    api.get(
+      '/members/payments',
+      asMember(ctx, async (member) => member.savedPayments),
+    );
 
     registerAccountRoutes(api, ctx);
   },
@@ -189,30 +114,32 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
   });
 
   // A profile change, or a password change when `current` is given.
-  api.put<{ Body: Body | undefined }>('/members', async (request, reply) => {
-    const member = signedInMember(request, reply, ctx);
-    if (!member) return reply;
-    const body = request.body ?? {};
-    if (body.current !== undefined) {
-      if (body.current !== member.password) {
-        return reply.code(400).send({ message: 'Current password is incorrect.', details: 'current' });
+  api.put(
+    '/members',
+    asMember(ctx, async (member, request, reply) => {
+      const body = request.body ?? {};
+      if (body.current !== undefined) {
+        if (body.current !== member.password) {
+          return reply.code(400).send({ message: 'Current password is incorrect.', details: 'current' });
+        }
+        if (body.password) member.password = String(body.password);
       }
-      if (body.password) member.password = String(body.password);
-    }
-    copyProfile(member, body);
-    return publicMember(member);
-  });
+      copyProfile(member, body);
+      return publicMember(member);
+    }),
+  );
 
-  api.delete<{ Body: Body | undefined }>('/members', async (request, reply) => {
-    const member = signedInMember(request, reply, ctx);
-    if (!member) return reply;
-    if (request.body?.current_password !== member.password) {
-      return reply.code(400).send({ message: 'Current password is incorrect.', details: 'current_password' });
-    }
-    state().members = state().members.filter((m) => m.id !== member.id);
-    for (const session of state().sessions.values()) if (session.memberId === member.id) session.revoked = true;
-    return { message: 'Your account has been deleted.' };
-  });
+  api.delete(
+    '/members',
+    asMember(ctx, async (member, request, reply) => {
+      if (request.body?.current_password !== member.password) {
+        return reply.code(400).send({ message: 'Current password is incorrect.', details: 'current_password' });
+      }
+      state().members = state().members.filter((m) => m.id !== member.id);
+      for (const session of state().sessions.values()) if (session.memberId === member.id) session.revoked = true;
+      return { message: 'Your account has been deleted.' };
+    }),
+  );
 
   api.post<{ Body: Body | undefined }>('/members/password', async (request, reply) => {
     if (!request.body?.email) return reply.code(400).send({ message: 'Email is required.', details: 'email' });
@@ -237,7 +164,7 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
   });
 
   api.get<{ Querystring: { email?: string } }>('/members/confirmation', async (request) => {
-    state().confirmationRequests.push(String(request.query.email ?? ''));
+    ctx.state<MembersState>('members').confirmationRequests.push(String(request.query.email ?? ''));
     return { message: 'We sent you a text to confirm your mobile phone number.' };
   });
 
@@ -255,18 +182,19 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
     return { url: `${request.protocol}://${request.headers.host}/web-signin${query ? `?${query}` : ''}` };
   });
 
-  api.delete<{ Params: { paymentId: string } }>('/members/payments/:paymentId', async (request, reply) => {
-    const member = signedInMember(request, reply, ctx);
-    if (!member) return reply;
-    const kept = member.savedPayments.filter((payment) => String(payment.id) !== request.params.paymentId);
-    if (kept.length === member.savedPayments.length) {
-      return reply
-        .code(404)
-        .send({ message: 'Payment method not found.', details: `payment ${request.params.paymentId}` });
-    }
-    member.savedPayments = kept;
-    return { message: 'Payment method removed.' };
-  });
+  api.delete(
+    '/members/payments/:paymentId',
+    asMember(ctx, async (member, request, reply) => {
+      const kept = member.savedPayments.filter((payment) => String(payment.id) !== request.params.paymentId);
+      if (kept.length === member.savedPayments.length) {
+        return reply
+          .code(404)
+          .send({ message: 'Payment method not found.', details: `payment ${request.params.paymentId}` });
+      }
+      member.savedPayments = kept;
+      return { message: 'Payment method removed.' };
+    }),
+  );
 }
 
 /** Apple, Google and Facebook: a linked account signs in its member; a new one gets a member without a phone. */

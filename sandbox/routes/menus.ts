@@ -1,6 +1,6 @@
+import { findProduct, restaurantFor } from '../cartModel';
 import { buildFixtureMenu } from '../fixtures/menu';
-
-import { fail, findProduct, recordCalls, restaurantFor, type ReceivedCall } from './carts';
+import { fail, recordCalls, type ReceivedCall } from '../http';
 
 import type { SandboxModule } from '../context';
 import type { FastifyInstance } from 'fastify';

@@ -1,26 +1,10 @@
+import { openCart, priceCart, type OrderRecord, type OrdersState } from '../cartModel';
 import memberOrders from '../fixtures/member-orders.json';
 import pastOrders from '../fixtures/orders.json';
-
-import { fail, openCart, priceCart, recordCalls, type Cart, type ReceivedCall } from './carts';
-import { signedInMember } from './members';
+import { fail, recordCalls } from '../http';
+import { signedInMember } from '../memberAuth';
 
 import type { SandboxModule } from '../context';
-
-export type OrderRecord = Cart & {
-  status: string;
-  cancelable: boolean;
-  arrivalstatus: string | null;
-  /** The member who placed it; absent for a guest's order. */
-  member_id?: number;
-};
-
-export interface OrdersState {
-  orders: Record<string, OrderRecord>;
-  /** Older orders of the fixture members, listed only to the member signed in. */
-  history: Record<string, OrderRecord>;
-  nextOrderId: number;
-  received: ReceivedCall[];
-}
 
 /** The statuses a placed order passes through; the last is final. */
 export const ORDER_STATUS_STEPS = ['In Progress', 'Ready', 'Completed'];

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { fail } from './carts';
+import { fail } from '../http';
 
 import type { SandboxModule } from '../context';
 

@@ -1,6 +1,5 @@
 import addresses from '../fixtures/radar-addresses.json';
-
-import { recordCalls, type ReceivedCall } from './carts';
+import { recordCalls, type ReceivedCall } from '../http';
 
 import type { SandboxModule } from '../context';
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { fail, recordCalls, type ReceivedCall } from './carts';
-import { signedInMember } from './members';
+import { fail, recordCalls, type ReceivedCall } from '../http';
+import { asMember } from '../memberAuth';
 
 import type { SandboxModule } from '../context';
 
@@ -57,36 +57,38 @@ const receipts: SandboxModule<ReceiptsState> = {
     api.register(async (scoped) => {
       recordCalls(scoped, () => state().received);
 
-      scoped.get('/members/receipts/upload_url', async (request, reply) => {
-        const member = signedInMember(request, reply, ctx);
-        if (!member) return reply;
-        const key = `receipt-${member.id}-${state().nextId++}.jpg`;
-        const signature = randomBytes(16).toString('hex');
-        state().uploads[key] = { signature, expiresMs: ctx.now() + UPLOAD_TTL_MS, memberId: member.id };
-        const origin = `${request.protocol}://${request.headers.host}`;
-        return {
-          url: `${origin}${request.url.split('/members/')[0]}/__storage/receipts/${key}?signature=${signature}`,
-          key,
-        };
-      });
+      scoped.get(
+        '/members/receipts/upload_url',
+        asMember(ctx, async (member, request) => {
+          const key = `receipt-${member.id}-${state().nextId++}.jpg`;
+          const signature = randomBytes(16).toString('hex');
+          state().uploads[key] = { signature, expiresMs: ctx.now() + UPLOAD_TTL_MS, memberId: member.id };
+          const origin = `${request.protocol}://${request.headers.host}`;
+          return {
+            url: `${origin}${request.url.split('/members/')[0]}/__storage/receipts/${key}?signature=${signature}`,
+            key,
+          };
+        }),
+      );
 
-      scoped.post<{ Body: Body | undefined }>('/members/receipts', async (request, reply) => {
-        const member = signedInMember(request, reply, ctx);
-        if (!member) return reply;
-        const body = request.body ?? {};
-        const upload = typeof body.key === 'string' ? state().uploads[body.key] : undefined;
-        if (!upload?.stored || upload.memberId !== member.id) {
-          return fail(reply, 400, 'The receipt picture has not been uploaded', `key ${String(body.key)}`);
-        }
-        const receipt = {
-          ...body,
-          id: state().nextId++,
-          status: 'pending',
-          message: 'Thanks! We will review your receipt.',
-        };
-        state().receipts.push(receipt);
-        return receipt;
-      });
+      scoped.post(
+        '/members/receipts',
+        asMember(ctx, async (member, request, reply) => {
+          const body = request.body ?? {};
+          const upload = typeof body.key === 'string' ? state().uploads[body.key] : undefined;
+          if (!upload?.stored || upload.memberId !== member.id) {
+            return fail(reply, 400, 'The receipt picture has not been uploaded', `key ${String(body.key)}`);
+          }
+          const receipt = {
+            ...body,
+            id: state().nextId++,
+            status: 'pending',
+            message: 'Thanks! We will review your receipt.',
+          };
+          state().receipts.push(receipt);
+          return receipt;
+        }),
+      );
 
       scoped.get<{ Querystring: Record<string, string | undefined> }>('/v1/flowcode', async (request, reply) => {
         const { studio_config_id: configId, imageType, url } = request.query;

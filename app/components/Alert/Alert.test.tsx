@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultTheme } from '../../../library';
+import { defaultTheme } from '../../../library/theme';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { Alert } from './Alert';

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../library';
+
 import type { Theme } from '../../../library';
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     image: { height: 300, width: '100%' },
     subTitle: { marginTop: 8 },
@@ -12,3 +14,5 @@ export function generateStyles(theme: Theme) {
     backdrop: { backgroundColor: theme.colors.foreground_text },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);

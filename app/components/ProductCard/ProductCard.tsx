@@ -57,8 +57,8 @@ function ProductCardBase({
     <Pressable
       onPress={() => onPress?.(product_id)}
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.6 : 1 }, style]}
+      // No label of its own: the card is named by what it shows (name, price, calories), as a reader sees it.
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={testID}
     >
       <Image

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { LayoutConstants, type Theme } from '../../../library';
+import { perTheme, LayoutConstants, type Theme } from '../../../library';
 
 export const CARD_WIDTH = (LayoutConstants.SCREEN_WIDTH * 2) / 3;
 export const CARD_GAP = 12;
 const PICTURE_HEIGHT = LayoutConstants.SCREEN_WIDTH / 2;
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     card: { width: CARD_WIDTH, backgroundColor: colors.global_white, borderRadius: 4, overflow: 'hidden' },
@@ -33,7 +33,9 @@ export function generateStyles(theme: Theme) {
   });
 }
 
-export function generateListStyles(theme: Theme) {
+export const generateStyles = perTheme(generateStylesUncached);
+
+function generateListStylesUncached(theme: Theme) {
   return StyleSheet.create({
     row: { paddingVertical: 20 },
     titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 12 },
@@ -44,3 +46,5 @@ export function generateListStyles(theme: Theme) {
     separator: { width: CARD_GAP },
   });
 }
+
+export const generateListStyles = perTheme(generateListStylesUncached);

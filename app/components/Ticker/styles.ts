@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../library';
+
 import type { Theme } from '../../../library';
 
 export type TickerVariant = 'primary' | 'secondary';
 
-export function generateTickerStyles(theme: Theme, variant: TickerVariant) {
+function generateTickerStylesUncached(theme: Theme, variant: TickerVariant) {
   const { colors } = theme;
   return StyleSheet.create({
     container: { flexDirection: 'row', alignItems: 'center' },
@@ -22,3 +24,5 @@ export function generateTickerStyles(theme: Theme, variant: TickerVariant) {
     textIcon: { borderRadius: 4, paddingHorizontal: 6, backgroundColor: colors.neutral50 },
   });
 }
+
+export const generateTickerStyles = perTheme(generateTickerStylesUncached);

@@ -16,7 +16,7 @@ describe('HeaderView', () => {
     EventHandler.getEmitter().on(AppEvents.HEADER_BACK_PRESSED, listener);
 
     renderWithProviders(<HeaderView navigation={navigation} options={{ headerTitle: 'Add Receipt' }} />);
-    expect(screen.getByTestId('header.title').props.children).toBe('ADD RECEIPT');
+    expect(screen.getByTestId('header.title')).toHaveTextContent('ADD RECEIPT');
     fireEvent.press(screen.getByTestId('header.back'));
 
     expect(heard).toEqual([[{ message: 'goBack', headerTitle: 'Add Receipt' }, 0]]);
@@ -30,6 +30,6 @@ describe('HeaderView', () => {
   ])('with a top inset of %i keeps %i above its content', (inset, spacing) => {
     renderWithProviders(<HeaderView navigation={{ goBack: jest.fn() }} options={{}} />, { insets: { top: inset } });
     expect(topSpacing()).toBe(spacing);
-    expect(screen.getByTestId('header.title').props.children).toBeUndefined();
+    expect(screen.getByTestId('header.title')).toHaveTextContent('');
   });
 });

@@ -1,4 +1,4 @@
-import { Pressable, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -49,9 +49,9 @@ function HeaderViewBase({ theme, navigation, options, style }: HeaderViewProps) 
           />
         </Pressable>
       </View>
-      <NativeText style={styles.title} numberOfLines={1} testID="header.title">
+      <Text textStyle={styles.title} numberOfLines={1} testID="header.title">
         {headerTitle?.toUpperCase()}
-      </NativeText>
+      </Text>
       <View style={styles.side} />
     </View>
   );

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../library';
+import { appFontSizes } from '../../theme/appFontSizes';
+
 import type { Theme } from '../../../library';
 
 const MIN_TOP_SPACING = 30;
@@ -8,7 +11,7 @@ const MIN_TOP_SPACING = 30;
 export const headerTopSpacing = (insetTop: number) =>
   insetTop < MIN_TOP_SPACING ? insetTop + MIN_TOP_SPACING : insetTop;
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     bar: {
       flexDirection: 'row',
@@ -24,9 +27,11 @@ export function generateStyles(theme: Theme) {
       flex: 3,
       textAlign: 'center',
       fontWeight: '700',
-      fontSize: 16,
+      fontSize: appFontSizes.headerTitle,
       fontFamily: theme.fonts.PrimaryMedium,
       color: theme.colors.foreground_text,
     },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);

@@ -1,9 +1,11 @@
 import BottomSheet, { BottomSheetScrollView, BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import { View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { useTheme } from '../../../library';
 
+import { setSheetReachable } from './closedSheet';
 import { generateStyles } from './styles';
 
 import type { SheetHandle } from './sheetHandles';
@@ -35,6 +37,18 @@ function SheetHandleBar() {
       <View style={styles.handleBar} />
     </View>
   );
+}
+
+/** The sheet's face, drawn without the kit's slider role: the sheet is a region, not a value to adjust. */
+function SheetBackground({
+  style,
+  pointerEvents,
+}: {
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
+}) {
+  const styles = generateStyles(useTheme());
+  return <View pointerEvents={pointerEvents} style={[styles.backgroundShape, style]} />;
 }
 
 function SheetContent({ container, testID, children }: Pick<OrderSheetProps, 'container' | 'testID' | 'children'>) {
@@ -71,19 +85,32 @@ export function OrderSheet({
 }: OrderSheetProps) {
   const styles = generateStyles(useTheme());
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
+
+  // Closed at first: its content takes no focus until it opens.
+  useEffect(() => setSheetReachable(testID, false), [testID]);
+  const changed = useCallback(
+    (index: number) => {
+      setSheetReachable(testID, index >= 0);
+      onChange?.(index);
+    },
+    [testID, onChange],
+  );
+
   return (
     <BottomSheet
       ref={handle}
       accessibilityLabel={name}
+      accessibilityRole="summary"
       index={-1}
       snapPoints={SNAP_POINTS}
       animationConfigs={animationConfigs}
       enablePanDownToClose
       bottomInset={bottomInset}
       keyboardBehavior={extendOnKeyboard ? 'extend' : undefined}
-      onChange={onChange}
+      onChange={changed}
       style={styles.sheet}
       backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       handleComponent={SheetHandleBar}
     >
       <SheetContent container={container} testID={testID}>

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../library';
+
 import type { Theme } from '../../../library';
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     sheet: {
       shadowColor: theme.colors.neutral900,
@@ -11,6 +13,8 @@ export function generateStyles(theme: Theme) {
       shadowRadius: 8,
       elevation: 8,
     },
+    // the kit's own face has these corners under the sheet's
+    backgroundShape: { backgroundColor: theme.colors.global_white, borderRadius: 15 },
     background: {
       backgroundColor: theme.colors.global_white,
       borderTopLeftRadius: 16,
@@ -28,3 +32,5 @@ export function generateStyles(theme: Theme) {
     growingContent: { flexGrow: 1, backgroundColor: theme.colors.global_white },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);

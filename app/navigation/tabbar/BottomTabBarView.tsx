@@ -18,7 +18,7 @@ export function BottomTabBarView({ state, descriptors, navigation, insets }: Bot
 
   return (
     <View style={[styles.container, { paddingBottom: tabBarBottomSpace(insets.bottom) }]} testID="tabs.bar">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {items.map((route, position) => {
           const isCurrent = position === state.index;
           const onPress = () => {
@@ -37,6 +37,7 @@ export function BottomTabBarView({ state, descriptors, navigation, insets }: Bot
               onLongPress={onLongPress}
               accessibilityRole="tab"
               accessibilityState={{ selected: isCurrent }}
+              aria-selected={isCurrent}
               accessibilityLabel={route.name}
               testID={testID}
             >

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTheme } from '../../../library';
+import { Text, useTheme } from '../../../library';
 
 import { generateBottomTabItemStyles } from './styles';
 import { TAB_ICONS } from './TabIcons';
@@ -21,7 +21,7 @@ export function BottomTabItemView({ iconName, isCurrent, testID }: BottomTabItem
     <View style={styles.item} testID={testID}>
       {isCurrent ? <View style={styles.mark} testID={testID ? `${testID}.current` : undefined} /> : null}
       {Icon ? <Icon color={color} /> : null}
-      <Text style={[styles.label, isCurrent && styles.currentLabel]} numberOfLines={2} allowFontScaling={false}>
+      <Text textStyle={[styles.label, isCurrent && styles.currentLabel]} numberOfLines={2} allowFontScaling={false}>
         {iconName}
       </Text>
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { KitLayoutConstants, type Theme } from '../../../library';
+import { perTheme, KitLayoutConstants, type Theme } from '../../../library';
 
 const MIN_BOTTOM_SPACE = 10;
 const NARROW_SCREEN_WIDTH = 375;
@@ -8,7 +8,7 @@ const NARROW_SCREEN_WIDTH = 375;
 /** Below the items: the device's bottom inset, or a little room of our own where it has none. */
 export const tabBarBottomSpace = (insetBottom: number) => (insetBottom > 0 ? insetBottom : MIN_BOTTOM_SPACE);
 
-export function generateBottomTabBarStyles(theme: Theme) {
+function generateBottomTabBarStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { backgroundColor: theme.colors.global_white, width: KitLayoutConstants.WINDOW_WIDTH, maxWidth: '100%' },
     row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
@@ -17,7 +17,9 @@ export function generateBottomTabBarStyles(theme: Theme) {
   });
 }
 
-export function generateBottomTabItemStyles(theme: Theme) {
+export const generateBottomTabBarStyles = perTheme(generateBottomTabBarStylesUncached);
+
+function generateBottomTabItemStylesUncached(theme: Theme) {
   // The screen width is the one read when the app loaded.
   const labelSize =
     KitLayoutConstants.SCREEN_WIDTH <= NARROW_SCREEN_WIDTH ? theme.size.description : theme.size.body_button_small;
@@ -35,3 +37,5 @@ export function generateBottomTabItemStyles(theme: Theme) {
     currentLabel: { ...theme.weight.bold, color: theme.colors.secondary },
   });
 }
+
+export const generateBottomTabItemStyles = perTheme(generateBottomTabItemStylesUncached);

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import {
   Button,
+  failureTitle,
   getCart,
   getOrderStatus,
   resetOrder,
@@ -69,8 +70,11 @@ function useOrderCheckoutLogic({ pay, trackStatus }: Pick<OrderCheckoutProps, 'p
       await dispatch(getCart(cartId)).unwrap();
       if (contact) pay(cartId, digitsOf(contact.phone));
     } catch (failure) {
-      const message = (failure as { message?: string })?.message ?? 'Something went wrong';
-      modal?.showModal({ title: message, firstOption: 'OK', firstOptionAction: modal.hideModal });
+      modal?.showModal({
+        title: failureTitle(failure as { message?: string; details?: string }),
+        firstOption: 'OK',
+        firstOptionAction: modal.hideModal,
+      });
     } finally {
       setBusy(false);
     }

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { Button, getProductUpSells, Text, useAppDispatch, useAppSelector, useTheme } from '../../../library';
+import { Log, Button, getProductUpSells, Text, useAppDispatch, useAppSelector, useTheme } from '../../../library';
 
 import { SheetTitleRow } from './SheetTitleRow';
 import { generateStyles } from './styles';
@@ -32,7 +32,7 @@ function useUpSellsLogic(proceed: () => void) {
             proceed();
           }
         })
-        .catch((failure: unknown) => console.log('Upsells not loaded:', (failure as { message?: string })?.message));
+        .catch((failure: unknown) => Log.info('Upsells not loaded:', (failure as { message?: string })?.message));
     }, [cartId, dispatch, close, animatedIndex, proceed]),
   );
 

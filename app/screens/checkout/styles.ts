@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../library';
+
 import type { Theme } from '../../../library';
 
 /** Styles shared by the cart, upsell, checkout and order-status sheets and the strips above the tab bar. */
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     sheet: { padding: 16, gap: 12 },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -30,3 +32,5 @@ export function generateStyles(theme: Theme) {
     dialog: { padding: 20, gap: 12, borderRadius: 16, backgroundColor: theme.colors.global_white },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);

@@ -1,6 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { Button, withTheme, type Theme } from '../../../library';
+import { Button, Text, withTheme, type Theme } from '../../../library';
 
 import { ArrowIcon, ClockIcon } from './icons';
 import { generateBannerStyles } from './styles';
@@ -26,10 +26,10 @@ function FeaturedBannerBase({ theme, entry, openLink, onOrderPress }: FeaturedBa
         {entry.showLimitedTimeOfferBanner === true ? (
           <View style={styles.badge} testID={`${testID}.limited`}>
             <ClockIcon color={theme.colors.global_white} />
-            <Text style={styles.badgeText}>LIMITED TIME OFFER</Text>
+            <Text textStyle={styles.badgeText}>LIMITED TIME OFFER</Text>
           </View>
         ) : null}
-        <Text style={styles.headline}>{entry.body}</Text>
+        <Text textStyle={styles.headline}>{entry.body}</Text>
         <Button
           text={entry.bottomCTA}
           variant="link"

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, withTheme, type Theme } from '../../../library';
+import { Button, Text, withTheme, type Theme } from '../../../library';
 
 import { generateHeaderHomeStyles } from './blockStyles';
 import { FrameHero, Logo } from './pictures';
@@ -19,8 +19,8 @@ function HeaderHomeBase({ theme, startOrder }: HeaderHomeProps) {
       <View style={styles.shade} />
       <View style={styles.content}>
         <Logo size={110} />
-        <Text style={styles.slogan}>Made from Scratch</Text>
-        <Text style={styles.tagline}>SERVED FROM THE HEART</Text>
+        <Text textStyle={styles.slogan}>Made from Scratch</Text>
+        <Text textStyle={styles.tagline}>SERVED FROM THE HEART</Text>
         <Button
           text={'Sign In or Create an Account'.toUpperCase()}
           size="small"

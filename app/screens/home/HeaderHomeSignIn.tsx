@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
-import { withTheme, type IMember, type Theme } from '../../../library';
+import { Text, withTheme, type IMember, type Theme } from '../../../library';
 import { RootRoutes } from '../../navigation/routes';
 
 import { generateHeaderHomeSignInStyles } from './blockStyles';
@@ -37,8 +37,8 @@ function HeaderHomeSignInBase({ theme, member, rewardsBalance }: HeaderHomeSignI
         </Pressable>
       </View>
       <Animated.View style={[styles.greeting, { opacity }]}>
-        <Text style={styles.slogan}>Made from Scratch</Text>
-        <Text style={styles.tagline}>SERVED FROM THE HEART</Text>
+        <Text textStyle={styles.slogan}>Made from Scratch</Text>
+        <Text textStyle={styles.tagline}>SERVED FROM THE HEART</Text>
       </Animated.View>
       <View style={styles.card}>
         <RewardCard member={member} balance={rewardsBalance?.points} />

@@ -1,6 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Button, withTheme, type Theme } from '../../../library';
+import { Button, Text, withTheme, type Theme } from '../../../library';
 
 import { ArrowIcon, PinIcon } from './icons';
 import { generatHomeStyles } from './styles';
@@ -17,7 +17,7 @@ function ExploreLocationsRowBase({ theme, onPress }: ExploreLocationsRowProps) {
       <View style={styles.divider} />
       <Pressable style={styles.exploreRow} onPress={onPress} accessibilityRole="button" testID="home.exploreLocations">
         <PinIcon color={theme.colors.secondary} />
-        <Text style={styles.exploreText}>EXPLORE LOCATIONS</Text>
+        <Text textStyle={styles.exploreText}>EXPLORE LOCATIONS</Text>
         <ArrowIcon size={20} color={theme.colors.foreground_text} />
       </Pressable>
       <View style={styles.divider} />

@@ -111,7 +111,7 @@ describe('Home blocks', () => {
     });
     await showHome(store);
     expect(screen.getByTestId('home.hero.member')).toBeTruthy();
-    expect(screen.getByTestId('rewardCard.name').props.children).toBe('ADA LOVELACE');
+    expect(screen.getByTestId('rewardCard.name')).toHaveTextContent('ADA LOVELACE');
     expect(screen.getByTestId('home.exploreLocations')).toBeTruthy();
     expect(screen.getByTestId('home.banner.m1.limited')).toBeTruthy();
     expect(screen.queryByTestId('home.banner.m2.limited')).toBeNull();
@@ -209,7 +209,7 @@ describe('Home blocks', () => {
     await flush();
     expect([balance.mock.calls.length, history.mock.calls.length]).toEqual([2, 2]);
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
-    expect(screen.getByTestId('rewardCard.balance').props.children).toBe('40 Pts');
+    expect(screen.getByTestId('rewardCard.balance')).toHaveTextContent('40 Pts');
   });
 
   it('opens the cart once when sent home with openCart', async () => {

@@ -1,6 +1,6 @@
-import { Animated, Text, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
-import { withTheme, type IMember, type Theme } from '../../../library';
+import { Text, withTheme, type IMember, type Theme } from '../../../library';
 
 import { generateRewardCardStyles } from './blockStyles';
 import { Logo } from './pictures';
@@ -25,19 +25,19 @@ function RewardCardBase({ theme, member, balance }: RewardCardProps) {
   return (
     <Animated.View style={[styles.panel, { opacity }]} testID="rewardCard">
       <View style={styles.row}>
-        <Text style={styles.title}>REWARDS</Text>
+        <Text textStyle={styles.title}>REWARDS</Text>
         <Logo size={52} color={theme.colors.primary900} />
       </View>
       <View style={[styles.row, styles.second]}>
         <View>
-          <Text style={styles.label}>Welcome</Text>
-          <Text style={styles.value} testID="rewardCard.name">
+          <Text textStyle={styles.label}>Welcome</Text>
+          <Text textStyle={styles.value} testID="rewardCard.name">
             {fullName(member)}
           </Text>
         </View>
         <View style={styles.end}>
-          <Text style={styles.label}>Balance</Text>
-          <Text style={styles.value} testID="rewardCard.balance">
+          <Text textStyle={styles.label}>Balance</Text>
+          <Text textStyle={styles.value} testID="rewardCard.balance">
             {`${balance || 0} Pts`}
           </Text>
         </View>

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { smartScale, type Theme } from '../../../library';
+import { perTheme } from '../../../library';
+import { appFontSizes } from '../../theme/appFontSizes';
+
+import type { Theme } from '../../../library';
 
 const shade = (theme: Theme) => ({
   position: 'absolute' as const,
@@ -12,15 +15,15 @@ const shade = (theme: Theme) => ({
   opacity: 0.3,
 });
 
-export function generateHeaderHomeStyles(theme: Theme) {
+function generateHeaderHomeStylesUncached(theme: Theme) {
   return StyleSheet.create({
     hero: { overflow: 'hidden', paddingBottom: 40 },
     shade: shade(theme),
     content: { marginTop: 80, marginHorizontal: 24, alignItems: 'center' },
     slogan: {
       fontFamily: theme.fonts.CustomFont,
-      fontSize: smartScale(60),
-      lineHeight: smartScale(80),
+      fontSize: appFontSizes.heroSlogan,
+      lineHeight: appFontSizes.heroSloganLineHeight,
       color: theme.colors.global_white,
       textAlign: 'center',
     },
@@ -41,7 +44,9 @@ export function generateHeaderHomeStyles(theme: Theme) {
   });
 }
 
-export function generateHeaderHomeSignInStyles(theme: Theme) {
+export const generateHeaderHomeStyles = perTheme(generateHeaderHomeStylesUncached);
+
+function generateHeaderHomeSignInStylesUncached(theme: Theme) {
   return StyleSheet.create({
     hero: { overflow: 'hidden', paddingBottom: 50 },
     shade: shade(theme),
@@ -50,7 +55,7 @@ export function generateHeaderHomeSignInStyles(theme: Theme) {
     greeting: { marginHorizontal: 24, marginBottom: 24, alignItems: 'center' },
     slogan: {
       fontFamily: theme.fonts.CustomFont,
-      fontSize: smartScale(30),
+      fontSize: appFontSizes.memberSlogan,
       color: theme.colors.primary200,
       textAlign: 'center',
     },
@@ -65,7 +70,9 @@ export function generateHeaderHomeSignInStyles(theme: Theme) {
   });
 }
 
-export function generateRewardCardStyles(theme: Theme) {
+export const generateHeaderHomeSignInStyles = perTheme(generateHeaderHomeSignInStylesUncached);
+
+function generateRewardCardStylesUncached(theme: Theme) {
   const body = { ...theme.size.body_button, color: theme.colors.primary900 };
   return StyleSheet.create({
     panel: { padding: 16, paddingBottom: 20, borderRadius: 8, backgroundColor: theme.colors.primary300 },
@@ -73,7 +80,7 @@ export function generateRewardCardStyles(theme: Theme) {
     second: { marginTop: 20, alignItems: 'flex-start' },
     title: {
       fontFamily: theme.fonts.PrimaryMedium,
-      fontSize: smartScale(22),
+      fontSize: appFontSizes.blockTitle,
       fontWeight: '700',
       color: theme.colors.primary900,
     },
@@ -82,3 +89,5 @@ export function generateRewardCardStyles(theme: Theme) {
     end: { alignItems: 'flex-end' },
   });
 }
+
+export const generateRewardCardStyles = perTheme(generateRewardCardStylesUncached);

@@ -15,8 +15,8 @@ describe('RewardCard', () => {
     [125, '125 Pts'],
   ])('shows a balance of %s as "%s" beside the name in capitals', (balance, shown) => {
     renderWithProviders(<RewardCard member={{ first_name: 'Ada', last_name: 'Lovelace' }} balance={balance} />);
-    expect(screen.getByTestId('rewardCard.balance').props.children).toBe(shown);
-    expect(screen.getByTestId('rewardCard.name').props.children).toBe('ADA LOVELACE');
+    expect(screen.getByTestId('rewardCard.balance')).toHaveTextContent(shown);
+    expect(screen.getByTestId('rewardCard.name')).toHaveTextContent('ADA LOVELACE');
   });
 });
 

@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { smartScale, type Theme } from '../../../library';
+import { perTheme } from '../../../library';
+import { appFontSizes } from '../../theme/appFontSizes';
 
-export function generatHomeStyles(theme: Theme) {
+import type { Theme } from '../../../library';
+
+function generatHomeStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.global_white },
     list: { flex: 1, backgroundColor: 'transparent' },
@@ -27,7 +30,9 @@ export function generatHomeStyles(theme: Theme) {
   });
 }
 
-export function generateBannerStyles(theme: Theme) {
+export const generatHomeStyles = perTheme(generatHomeStylesUncached);
+
+function generateBannerStylesUncached(theme: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignSelf: 'stretch', minHeight: 170, backgroundColor: theme.colors.primary300 },
     column: { flex: 1, justifyContent: 'space-between', alignItems: 'center', padding: 16, gap: 10 },
@@ -42,7 +47,7 @@ export function generateBannerStyles(theme: Theme) {
     badgeText: { ...theme.size.description, ...theme.weight.bold, color: theme.colors.global_white },
     headline: {
       fontFamily: theme.fonts.PrimaryBold,
-      fontSize: smartScale(22),
+      fontSize: appFontSizes.blockTitle,
       fontWeight: '700',
       color: theme.colors.primary900,
       textAlign: 'center',
@@ -52,3 +57,5 @@ export function generateBannerStyles(theme: Theme) {
     image: { width: 150, alignSelf: 'stretch' },
   });
 }
+
+export const generateBannerStyles = perTheme(generateBannerStylesUncached);

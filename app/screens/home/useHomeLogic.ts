@@ -9,7 +9,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
-import { getOrderHistory, getRewardsBalance, openURL, useAppDispatch, useAppSelector } from '../../../library';
+import { Log, getOrderHistory, getRewardsBalance, openURL, useAppDispatch, useAppSelector } from '../../../library';
 import { AuthRoutes, MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { expandSheet } from '../../navigation/sheets/sheetHandles';
 import { trackCustomEvent } from '../../services/analytics';
@@ -37,7 +37,7 @@ function usePermissionRedirect(navigation: HomeNavigation) {
       const granted = await getPermissionsStatus();
       if (Platform.OS === 'android' && declined !== 'true' && !granted)
         navigation.navigate(RootRoutes.PROMINENT_DISCLOSURED);
-    })().catch((error) => console.log('Location permission not checked:', String(error)));
+    })().catch((error) => Log.info('Location permission not checked:', String(error)));
   }, [getPermissionsStatus, navigation]);
 }
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, getMenu, Text, useAppDispatch, useAppSelector, useTheme } from '../../../library';
+import { Log, Button, getMenu, Text, useAppDispatch, useAppSelector, useTheme } from '../../../library';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { closeSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 
@@ -33,7 +33,7 @@ function useChangeOrderModeLogic({ changeLocation, methodRef }: ChangeOrderModeP
       navigation.navigate(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.ORDER, params: { screen: MenuRoutes.MENU } });
       setTimeout(() => closeSheet(methodRef), CLOSE_AFTER_MENU_MS);
     } catch (failure) {
-      console.log('Menu not loaded:', (failure as { message?: string })?.message);
+      Log.info('Menu not loaded:', (failure as { message?: string })?.message);
     } finally {
       setLoading(false);
     }

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../library';
+
 import type { Theme } from '../../../library';
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     list: { padding: 16, gap: 12 },
@@ -25,3 +27,5 @@ export function generateStyles(theme: Theme) {
     headerTitle: { flex: 1, textAlign: 'center' },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);

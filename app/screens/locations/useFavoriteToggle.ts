@@ -1,5 +1,6 @@
 import {
   deleteFavoriteLocation,
+  failureTitle,
   saveFavoriteLocation,
   setFavoriteLocations,
   useAppDispatch,
@@ -7,19 +8,10 @@ import {
   useCustomModal,
   type AppDispatch,
   type ILocation,
-  type RequestFailure,
   type RootState,
 } from '../../../library';
 
-const FALLBACK_TITLE = 'Something went wrong. Please try again.';
-
 const sameStore = (a: ILocation, b: ILocation) => String(a.id) === String(b.id);
-
-/** A dialog's title for a refused request: its message, else its details, else a fixed text. */
-export const failureTitle = (failure: unknown) =>
-  (failure as RequestFailure | undefined)?.message ||
-  (failure as RequestFailure | undefined)?.details ||
-  FALLBACK_TITLE;
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => void;
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, LayoutAnimation, Platform, UIManager } from 'react-native';
 
-import { Config, openURL, openWebAddress, useAppSelector, type ILocation } from '../../../library';
+import { Config, openURL, openWebAddress, useAppSelector, type ILocation, Log } from '../../../library';
 import { Vibrations } from '../../services/Vibrations';
 
 import { directionsUrl, isTextTrue, phoneDigits } from './locationCardText';
@@ -54,7 +54,7 @@ export function useLocationCardLogic({ location, expanded, setIsExpanded, goToOr
     if (!goToOrder) return;
     if (comingSoon || tempClosed) return showMoreDetails();
     Vibrations.softVibration();
-    console.log('CREATING ORDER FROM LOCATION CARD', location.name);
+    Log.info('CREATING ORDER FROM LOCATION CARD', location.name);
     goToOrder(location);
   };
 

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import {
+  Log,
   createCart,
   getAllLocations,
   OrderingType,
@@ -52,7 +53,7 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
       try {
         await dispatch(createCart({ menuId: location.menuId, type: 'pickup' })).unwrap();
       } catch (failure) {
-        console.log('Cart not created:', (failure as { message?: string })?.message);
+        Log.info('Cart not created:', (failure as { message?: string })?.message);
         return;
       }
     }

@@ -76,6 +76,7 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
         style={[styles.tab, selected && styles.currentTab]}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`${testID}.tab.${item.key}`}
       >
         <Text
@@ -103,6 +104,7 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
         keyExtractor={sectionKey}
         showsHorizontalScrollIndicator={false}
         style={styles.tabBar}
+        accessibilityRole="tablist"
         testID={`${testID}.tabs`}
       />
       <SectionList

@@ -1,14 +1,18 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../library';
+
 import type { Theme } from '../../../library';
 
-export function generatMenuStyles(theme: Theme) {
+function generatMenuStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.global_white },
   });
 }
 
-export function generateCategoryStyles(theme: Theme) {
+export const generatMenuStyles = perTheme(generatMenuStylesUncached);
+
+function generateCategoryStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.neutral300 },
@@ -17,3 +21,5 @@ export function generateCategoryStyles(theme: Theme) {
     gap: { height: 16 },
   });
 }
+
+export const generateCategoryStyles = perTheme(generateCategoryStylesUncached);

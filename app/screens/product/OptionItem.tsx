@@ -54,13 +54,16 @@ function OptionItemBase({
   const quantity = chosenQuantity(selectedChoices, option);
   const description = (option.meta as { description?: string } | undefined)?.description;
   const press = () => addModifier(modifier, option, 1);
+  // One choice at most reads as a radio button, several as check boxes.
+  const role = modifier.selects?.max === 1 ? 'radio' : 'checkbox';
 
   return (
     <Pressable
       onPress={counter ? undefined : press}
       style={styles.row}
-      accessibilityRole={counter ? undefined : 'radio'}
+      accessibilityRole={counter ? undefined : role}
       accessibilityState={counter ? undefined : { checked: quantity > 0 }}
+      aria-checked={counter ? undefined : quantity > 0}
       testID={testID}
     >
       <View style={styles.text}>
@@ -91,7 +94,8 @@ function OptionItemBase({
           testID={`${testID}.ticker`}
         />
       ) : (
-        <Pressable onPress={press} hitSlop={8} testID={`${testID}.radio`}>
+        // The row is the control for assistive technology; the mark only widens where a finger may tap.
+        <Pressable onPress={press} hitSlop={8} accessible={false} focusable={false} testID={`${testID}.radio`}>
           <RadioIcon size={RADIO_SIZE} selected={quantity > 0} color={theme.colors.primary} />
         </Pressable>
       )}

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../library';
+
 import type { Theme } from '../../../library';
 
-export function generateProductStyles(theme: Theme) {
+function generateProductStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.global_white },
@@ -26,3 +28,5 @@ export function generateProductStyles(theme: Theme) {
     button: { flex: 1 },
   });
 }
+
+export const generateProductStyles = perTheme(generateProductStylesUncached);

@@ -1,11 +1,14 @@
-import { useCallback, type RefObject } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, type RefObject } from 'react';
 
 import {
+  failureTitle,
   addProductToCart,
   AppToasts,
   createCart,
   getEligibleRewards,
   getProductUpSells,
+  itemCost as priceOfOne,
   OrderStorageService,
   removeProductFromCart,
   removeRewardsFromOrder,
@@ -14,6 +17,7 @@ import {
   toCartChoices,
   updateProductOnCart,
   useAppDispatch,
+  useAppSelector,
   useCustomModal,
   type IOrder,
   type IProductMenu,
@@ -32,30 +36,27 @@ import type { ScrollView } from 'react-native';
 
 export const MISSING_SELECTIONS = 'Please make a selection for missing items';
 
-export interface CartLineContext {
+/** What the actions work on: the product, the line being edited (if any), the cart and the sheets the page came from. */
+export interface CartLineTarget {
   product: IProductMenu | undefined;
   /** the route's product, the one a new line is made of */
   productId: IProductMenu['product_id'] | undefined;
   line: IProductOrder | undefined;
-  editing: boolean;
-  fromUpSells: boolean;
-  sheets: { cartRef?: SheetHandle; upsellsRef?: SheetHandle; checkoutRef?: SheetHandle };
   cart: IOrder | undefined;
-  locationMenuId: IOrder['menuId'];
+  sheets: { cartRef?: SheetHandle; upsellsRef?: SheetHandle; checkoutRef?: SheetHandle; fromUpSells?: boolean };
+}
+
+/** What the guest has set on the page. */
+export interface CartLineForm {
   quantity: number;
-  itemCost: number;
   selectedChoices: readonly SelectedChoice[];
   checkRequireds: () => string[];
   values: ProductFormValues;
   image: string | undefined;
-  goBack: () => void;
   scrollViewRef: RefObject<ScrollView | null>;
 }
 
 type Failure = { message?: string; details?: string } | undefined;
-
-/** A failure mapped by the app-wide policy may carry only `details`; the dialog needs a title. */
-const failureTitle = (failure: Failure) => failure?.message || failure?.details;
 
 /** The tip follows the subtotal of every cart a change returns, when the cart takes tips. */
 export function tipFor(cart: IOrder | undefined, tipPercentage: number): number | undefined {
@@ -64,12 +65,18 @@ export function tipFor(cart: IOrder | undefined, tipPercentage: number): number 
 }
 
 /** Adding the configured product, changing or removing the edited line, and reopening the sheet the page came from. */
-export function useCartLineActions(context: CartLineContext) {
+export function useCartLineActions(target: CartLineTarget, form: CartLineForm) {
   const dispatch = useAppDispatch();
   const modal = useCustomModal();
+  const navigation = useNavigation();
   const { tipPercentage } = useBasketHelper();
-  const { product, productId, line, editing, fromUpSells, sheets, cart, locationMenuId, quantity, itemCost } = context;
-  const { selectedChoices, checkRequireds, values, image, goBack, scrollViewRef } = context;
+  const locationMenuId = useAppSelector((state) => state.location.selectedLocation?.menuId);
+  const { product, productId, line, sheets, cart } = target;
+  const { quantity, selectedChoices, checkRequireds, values, image, scrollViewRef } = form;
+  const editing = Boolean(line);
+  const fromUpSells = Boolean(sheets.fromUpSells);
+  const itemCost = useMemo(() => priceOfOne(product?.cost, selectedChoices), [product?.cost, selectedChoices]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const hasGroups = Boolean(product?.mods?.length);
 
   const showMissing = useCallback(() => {

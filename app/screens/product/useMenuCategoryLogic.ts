@@ -114,26 +114,15 @@ export function useMenuCategoryLogic() {
     [],
   );
   const clearAllSelections = useCallback(() => setChoices([]), [setChoices]);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  const actions = useCartLineActions({
-    product,
-    productId: product_id,
-    line: editedLine,
-    editing: Boolean(editedLine),
-    fromUpSells: Boolean(fromUpSells),
-    sheets: { cartRef, upsellsRef, checkoutRef },
-    cart,
-    locationMenuId: selectedLocation?.menuId,
-    quantity,
-    itemCost,
-    selectedChoices,
-    checkRequireds,
-    values,
-    image,
-    goBack,
-    scrollViewRef,
-  });
+  const sheets = useMemo(
+    () => ({ cartRef, upsellsRef, checkoutRef, fromUpSells }),
+    [cartRef, upsellsRef, checkoutRef, fromUpSells],
+  );
+  const actions = useCartLineActions(
+    { product, productId: product_id, line: editedLine, cart, sheets },
+    { quantity, selectedChoices, checkRequireds, values, image, scrollViewRef },
+  );
   const { reopenOriginSheet } = actions;
 
   // Leaving the page, by its own Back or the stack's, reopens the sheet it came from.

@@ -14,7 +14,7 @@ import { installResponsePolicy } from '../../navigation/responsePolicy';
 import { NO_LOCATIONS_FOUND } from './personalInfoForm';
 import { StoreDropDown } from './StoreDropDown';
 
-import type { MembersState } from '../../../sandbox/routes/members';
+import type { MembersState } from '../../../sandbox/memberAuth';
 
 jest.mock('../menu/MenuScreen', () => {
   const { Text } = require('react-native');

@@ -4,7 +4,7 @@ import { failNext, withSandbox } from '../../../test/sandbox';
 
 import { createReOrder, formatOrderingType, PRODUCT_UNAVAILABLE } from './reOrder';
 
-import type { CartsState } from '../../../sandbox/routes/carts';
+import type { CartsState } from '../../../sandbox/cartModel';
 
 const sandbox = withSandbox();
 let store: AppStore;

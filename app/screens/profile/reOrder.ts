@@ -15,6 +15,7 @@ import {
   type AppDispatch,
   type ILocation,
   type IOrder,
+  Log,
 } from '../../../library';
 import { GoogleAnalyticsTrackEvent } from '../../services/analytics';
 
@@ -76,7 +77,7 @@ async function addProducts(deps: ReOrderDeps, cartId: unknown, past: IOrder): Pr
     }
     if (refused) deps.showDialog(PRODUCT_UNAVAILABLE);
   } catch (fault) {
-    console.log('Erro ao adicionar produtos ao carrinho:', failureTitle(fault));
+    Log.info('Erro ao adicionar produtos ao carrinho:', failureTitle(fault));
     deps.showDialog(failureTitle(fault));
   }
 }

@@ -10,6 +10,7 @@ import {
   signOut,
   useAppDispatch,
   useAppSelector,
+  Log,
 } from '../../../library';
 import { messaging } from '../../../platform/messaging';
 import { ProfileRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
@@ -29,7 +30,7 @@ function openAppSettings(): void {
     openURL(WebPages.IOS_SETTINGS);
     return;
   }
-  Linking.openSettings().catch((error: unknown) => console.log('openURL error occurred:', error));
+  Linking.openSettings().catch((error: unknown) => Log.info('openURL error occurred:', error));
 }
 
 /** What the account menu shows and does; the screen draws it. */
@@ -49,10 +50,10 @@ export function useAccountLogic() {
     messaging
       .getDeviceId()
       .then((deviceId) => {
-        console.log('Device ID: ', deviceId);
+        Log.info('Device ID: ', deviceId);
         if (mounted) setMarigoldDeviceId(deviceId);
       })
-      .catch((error: unknown) => console.log('Error: ', error instanceof Error ? error.message : error));
+      .catch((error: unknown) => Log.info('Error: ', error instanceof Error ? error.message : error));
     return () => {
       mounted = false;
     };

@@ -13,6 +13,7 @@ import {
   useAppSelector,
   useCustomModal,
   type IMember,
+  Log,
 } from '../../../library';
 import { ProfileRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 
@@ -77,7 +78,7 @@ export function usePersonalInfoLogic() {
       .then((response) => {
         if (latestZip.current === zip) setLocationItems(locationItemsFrom(response?.data));
       })
-      .catch((error: unknown) => console.log('Zip code lookup failed', failureTitle(error)));
+      .catch((error: unknown) => Log.info('Zip code lookup failed', failureTitle(error)));
   }, [zip]);
 
   const showDialog = useCallback(

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { setHome, setHomeSignOut, useAppDispatch, useAppSelector } from '../../../library';
+import { Log, setHome, setHomeSignOut, useAppDispatch, useAppSelector } from '../../../library';
 import { launchScreen } from '../../../platform/launchScreen';
 import { RootRoutes, TabRoutes } from '../../navigation/routes';
 import { StoryblokRepository, StoryBlokEndpoints } from '../../services/storyblok';
@@ -41,7 +41,7 @@ export function useSplashLogic() {
           dispatch(setHomeSignOut(result.success));
         }
       } catch (error) {
-        console.log('Splash hand-over after a failure:', String(error));
+        Log.info('Splash hand-over after a failure:', String(error));
       }
       handOver();
     })();

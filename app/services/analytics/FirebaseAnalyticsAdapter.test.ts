@@ -1,4 +1,4 @@
-import { AnalyticsManager } from '../../../library';
+import { AnalyticsManager } from '../../../library/analytics';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 
 import { FirebaseAnalyticsAdapter } from './FirebaseAnalyticsAdapter';

@@ -1,4 +1,4 @@
-import { EVENT_OPERATIONS, PARAMS_OPERATIONS } from '../../../library';
+import { Log, EVENT_OPERATIONS, PARAMS_OPERATIONS } from '../../../library';
 import { analyticsKit as defaultKit, type AnalyticsKit } from '../../../platform/analytics';
 
 import type { AnalyticsEventRecord, AnalyticsExtraParams, AnalyticsProvider, CustomEvent } from '../../../library';
@@ -67,7 +67,7 @@ class FirebaseAnalyticsAdapterBase {
 }
 
 function logLater(error: unknown): void {
-  console.log('Analytics service failed:', String(error));
+  Log.info('Analytics service failed:', String(error));
 }
 
 for (const operation of EVENT_OPERATIONS) {

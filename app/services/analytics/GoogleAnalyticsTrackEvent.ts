@@ -1,10 +1,10 @@
-import { Analytics } from '../../../library';
+import { Analytics, Log } from '../../../library';
 
 function safely(name: string, log: () => void): void {
   try {
     log();
   } catch (error) {
-    console.log(`Analytics ${name} failed`, error);
+    Log.info(`Analytics ${name} failed`, error);
   }
 }
 

@@ -1,3 +1,4 @@
+import { Log } from '../../../library';
 import { localNotifications, type LocalNotificationsKit } from '../../../platform/notifications';
 
 import { extractNotificationContent } from './notificationContent';
@@ -20,7 +21,7 @@ export function createBackgroundMessageHandler(kit: LocalNotificationsKit = loca
       });
       const { title, body } = extractNotificationContent(message);
       if (!title && !body) {
-        console.warn('No title or body found in message, skipping notification');
+        Log.warn('No title or body found in message, skipping notification');
         return;
       }
       await kit.displayNotification({
@@ -35,9 +36,9 @@ export function createBackgroundMessageHandler(kit: LocalNotificationsKit = loca
         },
         priority: 'high',
       });
-      console.log('Notification displayed successfully!');
+      Log.info('Notification displayed successfully!');
     } catch (error) {
-      console.log('Error handling background message:', error);
+      Log.info('Error handling background message:', error);
     }
   };
 }

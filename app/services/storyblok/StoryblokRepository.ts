@@ -1,3 +1,5 @@
+import { Log } from '../../../library';
+
 import { convertResponse, createOffersCardFromResponse, createSimpleCardFromResponseEntry } from './convertContent';
 import { Result } from './Result';
 import { CONTENT_PATHS, type StoryBlokEndpoints } from './StoryBlokEndpoints';
@@ -27,7 +29,7 @@ export class StoryblokRepository {
       const response = await StoryblokService.getStoryBlok(StoryblokRepository.getPath(key));
       return new Result(StoryblokRepository.convertResponse(response.data, key));
     } catch (error) {
-      console.log('Content fetch failed:', error);
+      Log.info('Content fetch failed:', error);
       return new Result<ContentRecord>(undefined, 'Error');
     }
   }

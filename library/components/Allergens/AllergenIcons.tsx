@@ -22,6 +22,9 @@ function generateStyles(theme: Theme) {
   });
 }
 
+/** What a screen reader says for a mark: its allergen's name. */
+const allergenName = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
+
 /** The icons of an allergen text side by side, in the order the text names them. */
 function AllergenIconsBase({ theme, contains, color, style, testID = 'allergens' }: AllergenIconsProps) {
   const keys = useMemo(() => knownAllergens(contains), [contains]);
@@ -31,7 +34,9 @@ function AllergenIconsBase({ theme, contains, color, style, testID = 'allergens'
   return (
     <View style={[styles.row, style]} testID={testID}>
       {keys.map((key, index) => (
-        <View key={`${key}-${index}`}>{getIcon(key, fill, `${testID}.${key}`)}</View>
+        <View key={`${key}-${index}`} accessible accessibilityRole="image" accessibilityLabel={allergenName(key)}>
+          {getIcon(key, fill, `${testID}.${key}`)}
+        </View>
       ))}
     </View>
   );

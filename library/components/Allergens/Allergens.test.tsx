@@ -42,4 +42,9 @@ describe('allergen text to icons', () => {
     render(<MilkIcon color="" />);
     expect(JSON.stringify(screen.toJSON())).toContain(fillOf('#005740'));
   });
+
+  it('names each mark for a screen reader', () => {
+    render(<AllergenIcons contains="Peanut, Milk" />);
+    expect(screen.getAllByRole('image').map((mark) => mark.props.accessibilityLabel)).toEqual(['Peanut', 'Milk']);
+  });
 });

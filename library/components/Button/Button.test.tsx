@@ -141,4 +141,9 @@ describe('Button', () => {
     expect(screen.queryByTestId('mine')).toBeNull();
     expect(screen.getByTestId('left')).toBeOnTheScreen();
   });
+
+  it('is a button to assistive technology, with its disabled state', () => {
+    renderWithProviders(<Button text="Pay" disabled />);
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+  });
 });

@@ -112,7 +112,7 @@ function ButtonBase({
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={{ disabled }}
       style={[preset.button, dimensions, style]}
     >

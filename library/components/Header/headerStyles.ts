@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../theme/styleCache';
+
 import type { Theme } from '../../theme';
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { backgroundColor: theme.colors.global_white, paddingBottom: 12, paddingHorizontal: 16 },
     row: { flexDirection: 'row', alignItems: 'center' },
@@ -35,3 +37,5 @@ export function generateStyles(theme: Theme) {
     },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);

@@ -1,5 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { perTheme } from '../../theme/styleCache';
+
 import type { Theme } from '../../theme';
 
 export type ButtonGroupVariant = 'primary' | 'secondary' | 'black';
@@ -41,7 +43,7 @@ const LOOKS: Record<ButtonGroupVariant, (theme: Theme, noneSelected: boolean) =>
 
 const PLAIN: GroupLook = { group: {}, entry: {}, unselected: {}, selected: {} };
 
-export function generateButtonGroupStyles(theme: Theme, variant: string, noneSelected: boolean) {
+function generateButtonGroupStylesUncached(theme: Theme, variant: string, noneSelected: boolean) {
   const look = Object.prototype.hasOwnProperty.call(LOOKS, variant)
     ? LOOKS[variant as ButtonGroupVariant](theme, noneSelected)
     : PLAIN;
@@ -69,3 +71,5 @@ export function generateButtonGroupStyles(theme: Theme, variant: string, noneSel
     selected: entryStyles(look.selected),
   };
 }
+
+export const generateButtonGroupStyles = perTheme(generateButtonGroupStylesUncached);

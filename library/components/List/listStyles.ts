@@ -1,5 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { perTheme } from '../../theme/styleCache';
+
 import type { Theme } from '../../theme';
 
 export type ListVariant = 'card' | 'none';
@@ -36,7 +38,7 @@ const LOOKS: Record<ListVariant | 'default', (theme: Theme) => ListLook> = {
   }),
 };
 
-export function generateListStyles(theme: Theme, variant: string | undefined) {
+function generateListStylesUncached(theme: Theme, variant: string | undefined) {
   const look = LOOKS[variant === 'card' || variant === 'none' ? variant : 'default'](theme);
   return {
     headerColor: look.headerColor,
@@ -48,3 +50,5 @@ export function generateListStyles(theme: Theme, variant: string | undefined) {
     }),
   };
 }
+
+export const generateListStyles = perTheme(generateListStylesUncached);

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../theme/styleCache';
+
 import type { Theme } from '../../theme';
 
-export function generateSimpleListItemStyles(theme: Theme, rightShares: number) {
+function generateSimpleListItemStylesUncached(theme: Theme, rightShares: number) {
   return StyleSheet.create({
     item: { backgroundColor: theme.colors.background, paddingVertical: 8 },
     row: { flexDirection: 'row', alignItems: 'center' },
@@ -12,3 +14,5 @@ export function generateSimpleListItemStyles(theme: Theme, rightShares: number) 
     description: { marginTop: 4 },
   });
 }
+
+export const generateSimpleListItemStyles = perTheme(generateSimpleListItemStylesUncached);

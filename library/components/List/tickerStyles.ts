@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../theme/styleCache';
+
 import type { Theme } from '../../theme';
 
 export type TickerVariant = 'primary' | 'secondary';
@@ -9,7 +11,7 @@ export function tickerFamily(variant: string | undefined): TickerVariant {
   return variant === 'secondary' ? 'secondary' : 'primary';
 }
 
-export function generateTickerStyles(theme: Theme, family: TickerVariant, disabled: boolean) {
+function generateTickerStylesUncached(theme: Theme, family: TickerVariant, disabled: boolean) {
   const { colors } = theme;
   return StyleSheet.create({
     ticker: {
@@ -27,6 +29,8 @@ export function generateTickerStyles(theme: Theme, family: TickerVariant, disabl
     textIcon: { backgroundColor: colors.background, borderRadius: 4, paddingHorizontal: 6 },
   });
 }
+
+export const generateTickerStyles = perTheme(generateTickerStylesUncached);
 
 export function tickerRipple(theme: Theme, family: TickerVariant): string {
   return theme.colors[`${family}400`];

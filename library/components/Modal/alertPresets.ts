@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../theme/styleCache';
+
 import type { Theme } from '../../theme';
 
 export function presets(theme: Theme) {
@@ -19,7 +21,7 @@ export function presets(theme: Theme) {
   };
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     image: { height: 300, width: '100%', marginBottom: 16 },
     subTitle: { marginTop: 8 },
@@ -29,3 +31,5 @@ export function generateStyles(theme: Theme) {
     backdrop: { backgroundColor: theme.colors.foreground_text },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);

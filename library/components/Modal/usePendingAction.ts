@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { Log } from '../../utils/Log';
+
 /** What may reach the console of an outcome: never the value itself, which can carry tokens or card data. */
 export function describeOutcome(value: unknown): string {
   if (value === null || value === undefined || typeof value === 'boolean' || typeof value === 'number')
@@ -39,9 +41,9 @@ export function usePendingAction(action: (() => unknown) | undefined) {
     try {
       const result = action?.();
       const outcome = isThenable(result) ? await result : true;
-      console.log('onSuccess', describeOutcome(outcome));
+      Log.info('onSuccess', describeOutcome(outcome));
     } catch (error) {
-      console.log('onError', describeFailure(error));
+      Log.info('onError', describeFailure(error));
     } finally {
       if (mounted.current) setPending(false);
     }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 
 import { RadarService, type AutocompleteOptions, type IRadarAddress } from '../../api/RadarService';
+import { Log } from '../../utils/Log';
 
 import { withoutCountry } from './addressText';
 
@@ -97,7 +98,7 @@ export function useAddressAutocomplete(
     } catch (failure) {
       if (!mounted.current || id !== latestSearch.current) return;
       onError?.(failure);
-      console.log('ABC onError', failure);
+      Log.info('ABC onError', failure);
     }
   }, []);
 

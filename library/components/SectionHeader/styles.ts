@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../theme/styleCache';
+
 import type { Theme } from '../../theme';
 
 export type SectionHeaderVariant = 'card' | 'none';
@@ -15,7 +17,7 @@ const SHADOWS: Record<SectionHeaderVariant, (theme: Theme) => object> = {
   none: () => ({}),
 };
 
-export function generateStyles(theme: Theme, variant: string | undefined, borderRadius: number | undefined) {
+function generateStylesUncached(theme: Theme, variant: string | undefined, borderRadius: number | undefined) {
   const shadow = (variant === 'card' ? SHADOWS.card : SHADOWS.none)(theme);
   const corners = borderRadius === undefined ? {} : { borderRadius };
   const topCorners =
@@ -28,3 +30,5 @@ export function generateStyles(theme: Theme, variant: string | undefined, border
     toggleArea: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);

@@ -1,11 +1,12 @@
 import { fonts, type Theme } from '../../theme';
+import { perTheme } from '../../theme/styleCache';
 
 import type { TextStyle } from 'react-native';
 
 /** Fixed when the component is defined: later brand fonts do not change it. */
 export const DEFAULT_WEIGHT: TextStyle = { fontFamily: fonts.PrimaryRegular, fontStyle: 'normal', fontWeight: '400' };
 
-export function generateTextStyles(
+function generateTextStylesUncached(
   theme: Theme,
   variant: TextStyle,
   weight: TextStyle,
@@ -29,3 +30,5 @@ export function generateTextStyles(
     textHighlightStyle: { ...variant, ...weight, ...look, ...decoration, ...alignment },
   };
 }
+
+export const generateTextStyles = perTheme(generateTextStylesUncached);

@@ -11,7 +11,7 @@ import { AuthScreen } from '../AuthScreen';
 
 import { ALERT_BANNER } from './styles';
 
-import type { MembersState } from '../../../../sandbox/routes/members';
+import type { MembersState } from '../../../../sandbox/memberAuth';
 
 const sandbox = withSandbox();
 const analytics = recordAnalytics();

@@ -17,6 +17,7 @@ import {
   useStateSelector,
   type IMember,
   type ModalOptions,
+  Log,
 } from '../../../../library';
 import { appleSignIn } from '../../../../platform/appleSignIn';
 import { facebookLogin } from '../../../../platform/facebookLogin';
@@ -131,7 +132,7 @@ export function useAuth(completeProfile?: () => void) {
         }
       } catch (error) {
         setLoading(false);
-        console.log('ERROR signUpLookup', error);
+        Log.info('ERROR signUpLookup', error);
         onSignUpPress(email.trim());
       }
     },
@@ -154,7 +155,7 @@ export function useAuth(completeProfile?: () => void) {
         token = await getRecaptcha();
       } catch (error) {
         showMessage(errorText(error));
-        console.log('recaptcha error', error);
+        Log.info('recaptcha error', error);
         return;
       }
       setLoading(true);
@@ -249,7 +250,7 @@ export function useAuth(completeProfile?: () => void) {
     try {
       credential = await appleSignIn.signIn(appleRequest());
     } catch (error) {
-      console.log('Apple authentication error:', errorText(error));
+      Log.info('Apple authentication error:', errorText(error));
       showMessage(errorText(error));
       return;
     }

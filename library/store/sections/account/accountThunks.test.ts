@@ -49,6 +49,12 @@ describe('signInMember against the local back end', () => {
     expect(outcome.payload).toMatchObject({ message: 'Invalid email or password.', status: 401, url: 'members/auth' });
     expect(store.getState().account).toMatchObject({ accessToken: undefined, member: undefined, currentRequestId: [] });
   });
+
+  it('rejects a dispatch without its argument with the error alone, sending nothing', async () => {
+    const outcome = await store.dispatch(signInMember(undefined as never));
+    expect(outcome.payload).toBeUndefined();
+    expect((outcome as { error: { name?: string } }).error.name).toBe('TypeError');
+  });
 });
 
 describe('refreshToken against the local back end', () => {

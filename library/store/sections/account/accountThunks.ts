@@ -1,6 +1,5 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { AccountService, type CallerHeaders } from '../../../api/AccountService';
+import { sectionThunkFactory } from '../sectionThunk';
 
 import type { AccessTokenSource, AccountState, SignInAnswer } from './types';
 import type { RequestFailure } from '../../../api/types';
@@ -14,26 +13,19 @@ export interface SignInArgument {
 
 type AccountThunkConfig = { state: { account: AccountState }; rejectValue: RequestFailure };
 
-export const signInMember = createAsyncThunk<SignInAnswer, SignInArgument, AccountThunkConfig>(
+/** A sign-in action: the request's failure reaches the dispatcher unchanged. */
+const accountThunk = sectionThunkFactory<AccountThunkConfig>({ toFailure: (failure) => failure as RequestFailure });
+
+export const signInMember = accountThunk<SignInAnswer, SignInArgument>(
   'members/signInMember',
-  async ({ payload, headers }, { rejectWithValue }) => {
-    try {
-      return (await AccountService.signInMember(payload, headers)).data;
-    } catch (failure) {
-      return rejectWithValue(failure as RequestFailure);
-    }
-  },
+  async ({ payload, headers }) => (await AccountService.signInMember(payload, headers)).data,
+  // Read before the failure mapping, as ever: a dispatch without its argument rejects with the error, no payload.
+  { before: (argument) => void argument.payload },
 );
 
 /** Exchanges the stored token for a new one; with no stored token it sends nothing. */
-export const refreshToken = createAsyncThunk<AccessTokenSource | undefined, void, AccountThunkConfig>(
+export const refreshToken = accountThunk<AccessTokenSource | undefined, void>(
   'members/refreshToken',
-  async (_none, { getState, rejectWithValue }) => {
-    if (!getState().account.accessToken) return undefined;
-    try {
-      return (await AccountService.refreshToken()).data;
-    } catch (failure) {
-      return rejectWithValue(failure as RequestFailure);
-    }
-  },
+  async () => (await AccountService.refreshToken()).data,
+  { before: (_none, { getState }) => (getState().account.accessToken ? undefined : { settled: undefined }) },
 );

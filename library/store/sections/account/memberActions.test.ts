@@ -1,5 +1,6 @@
 import { createFakeDevice } from '../../../../platform/device/fake';
 import { fileTransfer } from '../../../../platform/fileTransfer';
+import { type OrderRecord, type OrdersState } from '../../../../sandbox/cartModel';
 import { createMemoryStorage } from '../../../../test/memoryStorage';
 import { failNext, withSandbox } from '../../../../test/sandbox';
 import { ApiEndpoints } from '../../../api/ApiEndpoints';
@@ -12,7 +13,6 @@ import * as actions from './memberActions';
 import type { AccountState } from './types';
 import type { FakeFileTransfer } from '../../../../platform/fileTransfer/fake';
 import type { LoyaltyState } from '../../../../sandbox/routes/loyalty';
-import type { OrderRecord, OrdersState } from '../../../../sandbox/routes/orders';
 import type { ReceiptsState } from '../../../../sandbox/routes/receipts';
 
 jest.mock('../../../../platform/fileTransfer', () => {

@@ -1,5 +1,3 @@
-import { createAsyncThunk, type GetThunkAPI } from '@reduxjs/toolkit';
-
 import { fileTransfer } from '../../../../platform/fileTransfer';
 import {
   AccountService,
@@ -13,6 +11,7 @@ import { ApiEndpoints } from '../../../api/ApiEndpoints';
 import { OrderService } from '../../../api/OrderService';
 import { JSONToOrder, type IOrder } from '../../../models/order';
 import { JSONToLocation, type ILocation } from '../location/locationRecord';
+import { sectionThunkFactory } from '../sectionThunk';
 
 import type { AccountState, IMember, SignInAnswer } from './types';
 import type { RequestFailure } from '../../../api/types';
@@ -23,9 +22,6 @@ export type MemberActionFailure =
   RequestFailure | { message: string; name?: string; status?: number; url?: string } | string;
 
 type MemberThunkConfig = { state: { account: AccountState }; rejectValue: MemberActionFailure };
-type MemberThunkApi = GetThunkAPI<MemberThunkConfig>;
-
-const createMemberThunk = createAsyncThunk.withTypes<MemberThunkConfig>();
 
 const isPlainValue = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
 
@@ -47,22 +43,22 @@ interface MemberActionOptions {
   needsArgument?: boolean;
 }
 
+const memberThunk = sectionThunkFactory<MemberThunkConfig>({ toFailure: toMemberFailure });
+
 function memberAction<Result, Arg = void>(
   type: string,
-  run: (arg: Arg, api: MemberThunkApi) => Promise<Result>,
+  run: Parameters<typeof memberThunk<Result, Arg>>[1],
   { withoutMember, needsArgument }: MemberActionOptions = {},
 ) {
-  return createMemberThunk<Result, Arg>(type, async (arg, api) => {
-    // Thrown outside the catch: the store reports it as the error of a rejection without payload.
-    if (needsArgument && (arg === undefined || arg === null)) throw new TypeError(`${type} needs its argument`);
-    if (withoutMember && !api.getState().account.member) {
-      return (withoutMember === 'empty list' ? [] : undefined) as Result;
-    }
-    try {
-      return await run(arg, api);
-    } catch (fault) {
-      return api.rejectWithValue(toMemberFailure(fault));
-    }
+  return memberThunk<Result, Arg>(type, run, {
+    before: (arg, api) => {
+      // Thrown outside the failure mapping: the store reports it as the error of a rejection without payload.
+      if (needsArgument && (arg === undefined || arg === null)) throw new TypeError(`${type} needs its argument`);
+      if (withoutMember && !api.getState().account.member) {
+        return { settled: (withoutMember === 'empty list' ? [] : undefined) as Result };
+      }
+      return undefined;
+    },
   });
 }
 
@@ -244,16 +240,15 @@ export const getExpiringPoints = memberAction<unknown>(
 export const EARNED_POINTS_DATES_REQUIRED = 'Start date and end date are required';
 
 /** The dates are checked before the member: a caller missing one learns it even when signed out. */
-export const getEarnedPoints = createMemberThunk<unknown, { startDate: string; endDate: string }>(
+export const getEarnedPoints = memberThunk<unknown, { startDate: string; endDate: string }>(
   'members/getEarnedPoints',
-  async ({ startDate, endDate }, { getState, rejectWithValue }) => {
-    if (!isFilled(startDate) || !isFilled(endDate)) return rejectWithValue(EARNED_POINTS_DATES_REQUIRED);
-    if (!getState().account.member) return undefined;
-    try {
-      return (await AccountService.getEarnedPoints(startDate, endDate)).data;
-    } catch (fault) {
-      return rejectWithValue(toMemberFailure(fault));
-    }
+  async ({ startDate, endDate }) => (await AccountService.getEarnedPoints(startDate, endDate)).data,
+  {
+    before: ({ startDate, endDate }, { getState }) => {
+      if (!isFilled(startDate) || !isFilled(endDate)) return { rejected: EARNED_POINTS_DATES_REQUIRED };
+      if (!getState().account.member) return { settled: undefined };
+      return undefined;
+    },
   },
 );
 

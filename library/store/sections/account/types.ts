@@ -1,6 +1,7 @@
 import type { StoredAccessToken } from '../../../api/types';
+import type { LoadingState } from '../shared';
 
-export type LoadingState = 'idle' | 'pending';
+export type { LoadingState };
 
 /** The access token as the back end delivers it: in the sign-in, account-creation and refresh answers. */
 export interface AccessTokenSource {

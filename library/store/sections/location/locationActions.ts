@@ -1,17 +1,19 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { LocationService } from '../../../api/LocationService';
 import { KitToasts } from '../../../components/Toast/KitToasts';
-import { toOrderActionFailure, type OrderActionFailure } from '../order/thunk';
+import { sectionThunkFactory } from '../sectionThunk';
+import { toActionFailure, type ActionFailure, type StoreThunkConfig } from '../shared';
 
 import { JSONToLocation, type ILocation } from './locationRecord';
 
 import type { Identifier } from '../../../models/menu';
-import type { AppDispatch, RootState } from '../../store';
 
-type LocationThunkConfig = { state: RootState; dispatch: AppDispatch; rejectValue: OrderActionFailure };
+type LocationThunkConfig = StoreThunkConfig<ActionFailure>;
 
-const createLocationThunk = createAsyncThunk.withTypes<LocationThunkConfig>();
+/** A location action whose failure rejects it as it is: the store records the error, the notice has no payload. */
+const createLocationThunk = sectionThunkFactory<LocationThunkConfig>();
+
+/** A store search: its failure reaches the caller as the rejected value. */
+const searchThunk = sectionThunkFactory<LocationThunkConfig>({ toFailure: toActionFailure });
 
 interface Coordinates {
   latitude: number;
@@ -67,17 +69,6 @@ async function completed(store: ILocation): Promise<ILocation | undefined> {
   if (!hasBody(data)) return undefined;
   const { lat, lng, services, hours } = data as ILocation;
   return { ...store, lat, lng, services, hours };
-}
-
-/** A store search whose failure reaches the caller as the rejected value. */
-function searchThunk<Arg>(type: string, run: (arg: Arg) => Promise<ILocation[]>) {
-  return createLocationThunk<ILocation[], Arg>(type, async (arg, { rejectWithValue }) => {
-    try {
-      return await run(arg);
-    } catch (fault) {
-      return rejectWithValue(toOrderActionFailure(fault));
-    }
-  });
 }
 
 const storesNear = async ({ latitude, longitude, radius, limit }: Coordinates) =>

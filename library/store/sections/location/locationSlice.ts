@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { Analytics } from '../../../analytics';
-
 import {
   getALocation,
   getAllLocations,
@@ -14,7 +12,7 @@ import {
 } from './locationActions';
 
 import type { ILocation, ISearchAddress } from './locationRecord';
-import type { LoadingState } from '../account/accountSlice';
+import type { LoadingState } from '../shared';
 
 /** The handoff filters: label to service key, in the order they are offered. */
 export const Filters = {
@@ -60,23 +58,6 @@ export const initialLocationState: LocationState = {
   localFavorites: undefined,
 };
 
-const textOf = (value: unknown) => (value ? value : '');
-
-function trackSelection(store: ILocation | undefined) {
-  try {
-    Analytics.track('select_location_app', {
-      location_name: textOf(store?.name),
-      location_id: textOf(store?.id),
-      location_address: textOf(store?.address),
-      city: textOf(store?.city),
-      state: textOf(store?.state),
-      zip: textOf(store?.zip),
-    });
-  } catch (fault) {
-    console.error('Analytics provider error', fault);
-  }
-}
-
 interface GuardedThunk<Result> {
   pending: { match: (action: unknown) => action is { meta: { requestId: string } } };
   fulfilled: { match: (action: unknown) => action is { payload: Result; meta: { requestId: string } } };
@@ -91,8 +72,8 @@ const locationSlice = createSlice({
   initialState: initialLocationState,
   reducers: {
     setSelectedLocation(state, action: PayloadAction<ILocation | undefined>) {
+      // The "select_location_app" event follows from the location listeners once this is stored.
       state.selectedLocation = action.payload;
-      trackSelection(action.payload);
     },
     setSearchAddress(state, action: PayloadAction<ISearchAddress | undefined>) {
       state.searchAddress = action.payload;

@@ -1,3 +1,4 @@
+import { type CartsState } from '../../../../sandbox/cartModel';
 import { buildFixtureMenu } from '../../../../sandbox/fixtures/menu';
 import { recordAnalytics } from '../../../../test/recordingAnalytics';
 import { createTestStore } from '../../../../test/renderWithProviders';
@@ -16,7 +17,6 @@ import {
 } from './transfer';
 
 import type { IDeliveryLocation } from './locationRecord';
-import type { CartsState } from '../../../../sandbox/routes/carts';
 import type { IOrder } from '../../../models/order';
 
 const sandbox = withSandbox();

@@ -1,5 +1,6 @@
 import { LocationService } from '../../../api/LocationService';
 import { OrderingType } from '../../../components/Cart/OrderingType';
+import { Log } from '../../../utils/Log';
 import { handoffMode, transferCart } from '../order/cartActions';
 import { getMenu } from '../order/menuActions';
 import { setOrderingType } from '../order/orderSlice';
@@ -26,7 +27,7 @@ function failureText(failure: unknown): string {
 }
 
 function report(chain: Promise<void>) {
-  chain.catch((fault) => console.error('The cart could not be moved', fault));
+  chain.catch((fault) => Log.error('The cart could not be moved', fault));
 }
 
 /** Makes the cart a pickup cart at `store`; `onSuccess` is called once it is, and nothing is said when a step is refused. */

@@ -1,3 +1,4 @@
+import { type CartsState } from '../../../../sandbox/cartModel';
 import { buildFixtureMenu } from '../../../../sandbox/fixtures/menu';
 import { recordAnalytics } from '../../../../test/recordingAnalytics';
 import { createTestStore } from '../../../../test/renderWithProviders';
@@ -30,7 +31,6 @@ import {
 import { setGuest } from './orderSlice';
 
 import type { PaymentEntry } from './cartActions.types';
-import type { CartsState } from '../../../../sandbox/routes/carts';
 import type { IOrder } from '../../../models/order';
 
 const sandbox = withSandbox();

@@ -2,9 +2,10 @@ import { Analytics, type AnalyticsEventRecord } from '../../../analytics';
 import { CartService, type CallerHeaders } from '../../../api/CartService';
 import { OrderService } from '../../../api/OrderService';
 import { JSONToOrder, type IOrder } from '../../../models/order';
+import { Log } from '../../../utils/Log';
 
 import { getAvailableDates } from './orderActions';
-import { cartIdFor, isCartId, orderThunk } from './thunk';
+import { cartIdFor, cartStartThunk, isCartId, orderThunk } from './thunk';
 
 import type { CartLine, GiftCardBalance, OrderValidation, PaymentEntry, SubmitPayload } from './cartActions.types';
 import type { RequestResponse } from '../../../api/types';
@@ -63,12 +64,12 @@ function startDates(cart: IOrder, dispatch: AppDispatch): IOrder {
   try {
     dispatch(getAvailableDates({ cartId: cart.id }));
   } catch (fault) {
-    console.log('Could not ask for the days of the cart', fault);
+    Log.info('Could not ask for the days of the cart', fault);
   }
   return cart;
 }
 
-export const createCart = orderThunk<IOrder, { menuId: Identifier; type: string; address?: unknown; time?: unknown }>(
+export const createCart = cartStartThunk<{ menuId: Identifier; type: string; address?: unknown; time?: unknown }>(
   'order/createCart',
   async (arg, { dispatch }) => {
     if (!isRecord(arg)) throw new Error('order/createCart was dispatched without its argument');

@@ -1,3 +1,4 @@
+import { type CartsState, type OrdersState } from '../../../../sandbox/cartModel';
 import { createMemoryStorage } from '../../../../test/memoryStorage';
 import { failNext, withSandbox } from '../../../../test/sandbox';
 import { CartService } from '../../../api/CartService';
@@ -8,9 +9,6 @@ import { setMember } from '../account/accountSlice';
 import { getMenu, getMenuWithTime, getProduct } from './menuActions';
 import { cancelOrder, getAvailableDates, getOrder, getOrderHistory, getRecentItems, reOrder } from './orderActions';
 import { setOrder } from './orderSlice';
-
-import type { CartsState } from '../../../../sandbox/routes/carts';
-import type { OrdersState } from '../../../../sandbox/routes/orders';
 
 const sandbox = withSandbox();
 let store: ReturnType<typeof configureProdStore>['store'];
@@ -96,8 +94,10 @@ describe('order actions', () => {
     expect(calls('orders')).toEqual(['GET /api/v2/orders?menu_id=2001%26limit%3D1']);
   });
 
-  it('orders again: a new cart, then its days without waiting', async () => {
+  it('orders again: a new cart, stamped with its start, then its days without waiting', async () => {
+    const before = Date.now();
     const cart = await store.dispatch(reOrder('70001')).unwrap();
+    expect(store.getState().order.orderStartTime).toBeGreaterThanOrEqual(before);
     expect(cart).toMatchObject({
       menuId: 2001,
       handoff: 'pickup',

@@ -1,9 +1,10 @@
 import { CartService } from '../../../api/CartService';
 import { OrderService } from '../../../api/OrderService';
 import { JSONToOrder, type IOrder, type IRecentProduct } from '../../../models/order';
+import { Log } from '../../../utils/Log';
 
 import { sortOrderHistory } from './orderHistory';
-import { cartIdFor, isCartId, orderThunk } from './thunk';
+import { cartIdFor, cartStartThunk, isCartId, orderThunk } from './thunk';
 
 import type { Identifier } from '../../../models/menu';
 
@@ -52,14 +53,14 @@ export const getAvailableDates = orderThunk<string[] | undefined, { cartId?: Ide
 );
 
 /** Starts a new cart from a past order and asks for its days without waiting for them. */
-export const reOrder = orderThunk<IOrder, Identifier>('order/reOrder', async (id, { dispatch }) => {
+export const reOrder = cartStartThunk<Identifier>('order/reOrder', async (id, { dispatch }) => {
   const response = await OrderService.reOrder(id);
   const cart = JSONToOrder(response.data);
   if (cart.id !== undefined && cart.id !== null) {
     try {
       dispatch(getAvailableDates({ cartId: cart.id }));
     } catch (fault) {
-      console.log('Could not ask for the days of the new cart', fault);
+      Log.info('Could not ask for the days of the new cart', fault);
     }
   }
   return cart;

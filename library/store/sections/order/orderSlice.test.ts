@@ -11,8 +11,8 @@ import {
 
 type Phase = 'pending' | 'fulfilled' | 'rejected';
 
-function outcome(type: string, phase: Phase, requestId: string, payload?: unknown, arg?: unknown) {
-  return { type: `${type}/${phase}`, payload, meta: { requestId, arg, requestStatus: phase } };
+function outcome(type: string, phase: Phase, requestId: string, payload?: unknown, arg?: unknown, startedAt?: number) {
+  return { type: `${type}/${phase}`, payload, meta: { requestId, arg, requestStatus: phase, startedAt } };
 }
 
 function run(state: OrderState, ...actions: { type: string }[]) {
@@ -122,7 +122,6 @@ const table: [string, Phase, unknown, unknown, OrderState, Partial<OrderState>][
       groupOrder: undefined,
       groupOrderValidation: undefined,
       isOrdering: true,
-      orderStartTime: expect.any(Number),
     },
   ],
   [
@@ -297,12 +296,9 @@ describe('outcomes', () => {
     },
   );
 
-  it('stamps the start of a cart or a re-order', () => {
-    const now = jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
-    expect(run(initialOrderState, outcome('order/reOrder', 'fulfilled', 'r', cart)).orderStartTime).toBe(
-      1_767_000_000_000,
-    );
-    now.mockRestore();
+  it('stamps the start of a cart or a re-order with the time its action carries', () => {
+    const started = outcome('order/reOrder', 'fulfilled', 'r', cart, undefined, 1_767_000_000_000);
+    expect(run(initialOrderState, started).orderStartTime).toBe(1_767_000_000_000);
   });
 
   it('keeps one gift card per number: a known number gets its new balance, a new one is appended', () => {

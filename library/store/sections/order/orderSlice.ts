@@ -6,7 +6,7 @@ import type { OrderingType } from '../../../components/Cart/OrderingType';
 import type { IGiftCard, IGuest } from '../../../models/guest';
 import type { ICategory, IMenu, IProductMenu } from '../../../models/menu';
 import type { IOrder, IOrderAddress, IRecentProduct } from '../../../models/order';
-import type { LoadingState } from '../account/accountSlice';
+import type { LoadingState } from '../shared';
 
 export interface OrderState {
   menu?: IMenu;

@@ -6,7 +6,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 type Phase = 'pending' | 'fulfilled' | 'rejected';
 
 export interface OutcomeAction extends PayloadAction<any> {
-  meta: { requestId: string; arg?: any };
+  meta: { requestId: string; arg?: any; startedAt?: number };
 }
 
 type Write = (state: OrderState, action: OutcomeAction) => void;
@@ -50,13 +50,13 @@ const applyGiftCardBalance: Write = (state, { payload, meta }) => {
   state.giftCards = cards;
 };
 
-const startCart: Write = (state, { payload }) => {
+const startCart: Write = (state, { payload, meta }) => {
   state.order = payload;
   state.orderValidation = undefined;
   state.groupOrder = undefined;
   state.groupOrderValidation = undefined;
   state.isOrdering = true;
-  state.orderStartTime = Date.now();
+  state.orderStartTime = meta.startedAt;
 };
 
 const menuRule: OutcomeRule = {

@@ -1,39 +1,33 @@
-import { createAsyncThunk, type GetThunkAPI } from '@reduxjs/toolkit';
+import { sectionThunkFactory } from '../sectionThunk';
+import { toActionFailure, type ActionFailure, type StoreThunkConfig } from '../shared';
 
-import type { RequestFailure } from '../../../api/types';
 import type { Identifier } from '../../../models/menu';
-import type { AppDispatch, RootState } from '../../store';
+import type { IOrder } from '../../../models/order';
+import type { RootState } from '../../store';
 
-/**
- * What a rejected order action carries: the request's failure unchanged (after the app-wide policy it may hold only
- * `details`), or the reason a body could not be mapped.
- */
-export type OrderActionFailure = RequestFailure | { message: string } | { details: string };
+/** What a rejected order action carries: the request's failure unchanged, or the reason a body could not be mapped. */
+export type OrderActionFailure = ActionFailure;
 
-export function toOrderActionFailure(fault: unknown): OrderActionFailure {
-  if (fault instanceof Error) return { message: fault.message };
-  if (typeof fault === 'object' && fault !== null && ('message' in fault || 'details' in fault)) {
-    return fault as OrderActionFailure;
-  }
-  return { message: String(fault) };
-}
+export const toOrderActionFailure = toActionFailure;
 
-type OrderThunkConfig = { state: RootState; dispatch: AppDispatch; rejectValue: OrderActionFailure };
-
-const createOrderThunk = createAsyncThunk.withTypes<OrderThunkConfig>();
-
-type OrderThunkApi = GetThunkAPI<OrderThunkConfig>;
+type OrderThunkConfig = StoreThunkConfig<OrderActionFailure>;
 
 /** An order action whose failures, of the request or of the mapping, reach the dispatcher as its rejected value. */
-export function orderThunk<Result, Arg = void>(type: string, run: (arg: Arg, api: OrderThunkApi) => Promise<Result>) {
-  return createOrderThunk<Result, Arg>(type, async (arg, api) => {
-    try {
-      return await run(arg, api);
-    } catch (fault) {
-      return api.rejectWithValue(toOrderActionFailure(fault));
-    }
-  });
+export const orderThunk = sectionThunkFactory<OrderThunkConfig>({ toFailure: toOrderActionFailure });
+
+/** The fulfilled notice of an action that starts a cart carries the moment it started. */
+export interface CartStartMeta {
+  startedAt: number;
 }
+
+const startThunk = sectionThunkFactory<OrderThunkConfig & { fulfilledMeta: CartStartMeta }>({
+  toFailure: toOrderActionFailure,
+  fulfilledMeta: () => ({ startedAt: Date.now() }),
+});
+
+/** An order action that starts a cart: as `orderThunk`, with the start time taken here so the reducer stays pure. */
+export const cartStartThunk = <Arg>(type: string, run: Parameters<typeof startThunk<IOrder, Arg>>[1]) =>
+  startThunk<IOrder, Arg>(type, run);
 
 /** The cart an action works on: the one it names, or else the current cart. A given empty text is kept. */
 export function cartIdFor(given: Identifier | null | undefined, state: RootState): Identifier | undefined {

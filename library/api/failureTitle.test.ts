@@ -1,4 +1,4 @@
-import { FAILURE_FALLBACK_TITLE, failureTitle } from './failureTitle';
+import { FAILURE_FALLBACK_TITLE, failureTitle } from './failure';
 
 describe('failureTitle', () => {
   it.each<[string, unknown[], string]>([

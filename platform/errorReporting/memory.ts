@@ -1,24 +1,24 @@
 import type { Breadcrumb, CrashCollectorKit, ErrorReport, ErrorReporterKit } from './types';
 
-export interface RecordingErrorReporter extends ErrorReporterKit {
+export interface MemoryErrorReporter extends ErrorReporterKit {
   started: boolean;
   readonly breadcrumbs: Breadcrumb[];
   readonly reports: ErrorReport[];
 }
 
-export interface RecordingCrashCollector extends CrashCollectorKit {
+export interface MemoryCrashCollector extends CrashCollectorKit {
   collectionEnabled: boolean;
   readonly attributes: Record<string, string>;
 }
 
 /** Keeps the user, breadcrumbs and reports in memory; `limit` bounds breadcrumbs and reports. */
-export function createRecordingErrorReporter(limit = Infinity): RecordingErrorReporter {
+export function createMemoryErrorReporter(limit = Infinity): MemoryErrorReporter {
   let user: { id?: string } = {};
   const keep = <T>(list: T[], item: T) => {
     list.push(item);
     if (list.length > limit) list.shift();
   };
-  const reporter: RecordingErrorReporter = {
+  const reporter: MemoryErrorReporter = {
     started: false,
     breadcrumbs: [],
     reports: [],
@@ -43,8 +43,8 @@ export function createRecordingErrorReporter(limit = Infinity): RecordingErrorRe
   return reporter;
 }
 
-export function createRecordingCrashCollector(): RecordingCrashCollector {
-  const collector: RecordingCrashCollector = {
+export function createMemoryCrashCollector(): MemoryCrashCollector {
+  const collector: MemoryCrashCollector = {
     collectionEnabled: false,
     attributes: {},
     async setCrashlyticsCollectionEnabled(enabled) {

@@ -1,14 +1,14 @@
 import type { AnalyticsKit, LoggedAnalyticsEvent } from './types';
 
-export interface RecordingAnalyticsKit extends AnalyticsKit {
+export interface MemoryAnalyticsKit extends AnalyticsKit {
   readonly events: LoggedAnalyticsEvent[];
   readonly userProperties: Record<string, string | null>;
   collectionEnabled: boolean;
 }
 
 /** Keeps what would have been sent; `limit` bounds the kept events (oldest dropped first). */
-export function createRecordingAnalytics(limit = Infinity): RecordingAnalyticsKit {
-  const kit: RecordingAnalyticsKit = {
+export function createMemoryAnalytics(limit = Infinity): MemoryAnalyticsKit {
+  const kit: MemoryAnalyticsKit = {
     events: [],
     userProperties: {},
     collectionEnabled: true,

@@ -1,0 +1,12 @@
+/**
+ * A closed sheet stays in the page below the fold: without this, Tab would reach its buttons and the browser
+ * would scroll (drag) the sheet into view to show the focused one. An inert subtree takes no focus.
+ */
+export function setSheetReachable(testID: string, reachable: boolean): void {
+  if (typeof document === 'undefined') return;
+  const content = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`);
+  if (!content) return;
+  content.inert = !reachable;
+  if (reachable) content.removeAttribute('aria-hidden');
+  else content.setAttribute('aria-hidden', 'true');
+}

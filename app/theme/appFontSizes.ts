@@ -1,0 +1,16 @@
+import { smartScale } from '../../library';
+
+/** Font sizes of app surfaces that stand outside the theme's size scale; the styles name these keys. */
+export const appFontSizes = {
+  /** the success toast's two lines, unscaled */
+  toastFirstLine: 16,
+  toastSecondLine: 20,
+  /** the stack header's title, unscaled */
+  headerTitle: 16,
+  /** Home's slogan in the brand's display face, signed out and signed in */
+  heroSlogan: smartScale(60),
+  heroSloganLineHeight: smartScale(80),
+  memberSlogan: smartScale(30),
+  /** the reward card's title and the featured product's headline */
+  blockTitle: smartScale(22),
+} as const;

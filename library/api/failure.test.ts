@@ -1,0 +1,43 @@
+import { FAILURE_FALLBACK_TITLE, failureKind, failureTitle } from './failure';
+
+describe('failureKind', () => {
+  it.each([
+    [
+      'a time-out of the road',
+      { message: 'timeout of 30000ms exceeded', url: 'menus', details: 'timeout of 30000ms exceeded' },
+      'timeout',
+    ],
+    ['an aborted connection', { message: 'aborted', code: 'ECONNABORTED', url: 'menus' }, 'timeout'],
+    ['no connection', { message: 'Network Error', url: 'menus', details: 'network error' }, 'cannotConnect'],
+    ["the policy's lower-case copy of no connection", { details: 'network error' }, 'cannotConnect'],
+    [
+      'an unauthorised answer',
+      { message: 'Request failed with status code 401', status: 401, url: 'members' },
+      'unauthorised',
+    ],
+    ['a missing record', { message: 'Not found', status: 404, url: 'carts/1' }, 'notFound'],
+    ['a refused request', { message: 'Choose a side', status: 422, url: 'carts/1/products' }, 'refused'],
+    ['a server fault', { message: 'Bad gateway', status: 502, url: 'menus' }, 'server'],
+    ["a status read back from the policy's details", { details: 'request failed with status code 503' }, 'server'],
+    ['a mapping fault', { message: 'Cannot read the cart' }, 'unknown'],
+    ['a plain text', 'Start date and end date are required', 'unknown'],
+    ['nothing', undefined, 'unknown'],
+  ])('%s', (_name, failure, kind) => {
+    const copy = JSON.parse(JSON.stringify(failure ?? null));
+    expect(failureKind(failure as never)).toBe(kind);
+    expect(failure ?? null).toEqual(copy);
+  });
+});
+
+describe('failureTitle', () => {
+  it.each([
+    [{ message: 'Choose a side', details: 'choose a side' }, 'Choose a side'],
+    [{ details: 'request failed with status code 500' }, 'request failed with status code 500'],
+    [{ message: '', details: '' }, FAILURE_FALLBACK_TITLE],
+    [{ message: 12 }, FAILURE_FALLBACK_TITLE],
+    ['Start date and end date are required', 'Start date and end date are required'],
+    [undefined, FAILURE_FALLBACK_TITLE],
+  ])('%j gives %j', (failure, title) => {
+    expect(failureTitle(failure as never)).toBe(title);
+  });
+});

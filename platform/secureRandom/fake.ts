@@ -1,0 +1,4 @@
+import { createMemorySecureRandom } from './memory';
+
+export const createFakeSecureRandom = createMemorySecureRandom;
+export const secureRandom = createFakeSecureRandom();

@@ -1,0 +1,273 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
+
+import offers from './fixtures/cart-offers.json';
+import restaurants from './fixtures/locations.json';
+import { buildFixtureMenu, type FixtureGroup, type FixtureOption, type FixtureProduct } from './fixtures/menu';
+
+import type { SandboxContext } from './context';
+import type { ReceivedCall } from './http';
+
+dayjs.extend(utc);
+dayjs.extend(customParseFormat);
+
+export type Body = Record<string, any>;
+export type Restaurant = (typeof restaurants)[number];
+
+export interface CartLine {
+  id: string;
+  product_id: number;
+  name: string;
+  quantity: number;
+  cost: { base: number; total: number };
+  choices: { option_id: number; name: string; quantity: number; cost: number }[];
+  instructions: string;
+  recipient: string;
+}
+
+export interface Cart extends Body {
+  id: string;
+  menu_id: number;
+  products: CartLine[];
+}
+
+export interface CartsState {
+  carts: Record<string, Cart>;
+  nextCartId: number;
+  nextLineId: number;
+  background: Record<string, Body>;
+  /** the calls this module answered, newest last, for tests */
+  received: ReceivedCall[];
+}
+
+export const HANDOFFS = ['pickup', 'curbside', 'drivethru', 'delivery', 'dispatch', 'dinein', 'instore'];
+export const SLOT = 'YYYYMMDD HH:mm';
+
+export const menu = buildFixtureMenu();
+export const menuProducts: FixtureProduct[] = menu.categories.flatMap((category) => category.products);
+export const allProducts = [...menuProducts, ...menu.singles.flatMap((single) => single.products)];
+
+export const cents = (value: number) => Math.round(value * 100) / 100;
+
+export function restaurantFor(menuId: unknown): Restaurant | undefined {
+  return restaurants.find((restaurant) => String(restaurant.menu_id) === String(menuId));
+}
+
+/** The restaurant's wall clock. */
+export function localNow(ctx: SandboxContext, restaurant: Restaurant) {
+  return dayjs(ctx.now()).utcOffset(restaurant.utcoffset * 60);
+}
+
+/** The refusal text when the restaurant of `menuId` does not offer the handoff `mode`. */
+export function refusedHandoff(menuId: unknown, mode: string): string | undefined {
+  const services: Record<string, unknown> | undefined = restaurantFor(menuId)?.services;
+  return services?.[mode] === false ? `This restaurant does not offer ${mode}` : undefined;
+}
+
+export function parseWanted(time: unknown): string | undefined {
+  if (typeof time !== 'string') return undefined;
+  const parsed = dayjs(time, ['YYYY-MM-DD HH:mm', SLOT], true);
+  return parsed.isValid() ? parsed.format(SLOT) : undefined;
+}
+
+export function whereabouts(restaurant: Restaurant) {
+  return {
+    store_address: {
+      streetaddress: restaurant.address,
+      city: restaurant.city,
+      state: restaurant.state,
+      zip: restaurant.zip,
+      country: restaurant.country,
+    },
+    location: {
+      name: restaurant.name,
+      address: restaurant.address,
+      city: restaurant.city,
+      state: restaurant.state,
+      zip: restaurant.zip,
+      lat: restaurant.lat,
+      lng: restaurant.lng,
+      phone: restaurant.phone,
+    },
+    vendorname: restaurant.name,
+  };
+}
+
+export function findOption(groups: FixtureGroup[] | undefined, choiceId: unknown): FixtureOption | undefined {
+  for (const group of groups ?? []) {
+    for (const option of group.options) {
+      if (String(option.choice_id) === String(choiceId) || String(option.id) === String(choiceId)) return option;
+      const nested = findOption(option.mods, choiceId);
+      if (nested) return nested;
+    }
+  }
+  return undefined;
+}
+
+export function findProduct(id: unknown): FixtureProduct | undefined {
+  return allProducts.find((product) => String(product.id) === String(id) || String(product.product_id) === String(id));
+}
+
+/** Prices the cart as the back end does: lines, coupon, rewards, tax, delivery fee and tip. */
+export function priceCart(cart: Cart): void {
+  const subtotal = cents(cart.products.reduce((sum, line) => sum + line.cost.total, 0));
+  const discount = Math.min(subtotal, cents((cart.rewards ?? []).reduce((sum: number, r: Body) => sum + r.amount, 0)));
+  const coupon = cart.coupon
+    ? Math.min(subtotal - discount, offers.coupons.find((c) => c.code === cart.coupon.code)?.amount ?? 0)
+    : 0;
+  const taxable = Math.max(0, subtotal - discount - coupon);
+  const tax = cart.tax_exempt ? 0 : cents(taxable * offers.taxRate);
+  const handoff = cart.handoff === 'delivery' || cart.handoff === 'dispatch' ? offers.deliveryFee : 0;
+  const tip = cart.totals?.tip ?? 0;
+  cart.totals = {
+    subtotal,
+    discount,
+    coupon: cents(coupon),
+    tax,
+    handoff,
+    tip,
+    total: cents(taxable + tax + handoff + tip),
+  };
+  cart.taxes = [{ label: 'Sales tax', amount: tax }];
+  cart.fees = handoff ? [{ label: 'Delivery fee', amount: handoff }] : [];
+}
+
+export function asapTime(ctx: SandboxContext, restaurant: Restaurant) {
+  const ready = localNow(ctx, restaurant).add(offers.leadTimeMinutes, 'minute').format(SLOT);
+  return { mode: 'asap', wanted: null, earliest: ready, ready };
+}
+
+/** Opens a cart at the restaurant of `menuId`; undefined when no restaurant has that menu. */
+export function openCart(
+  ctx: SandboxContext,
+  menuId: unknown,
+  handoff = 'pickup',
+  products: CartLine[] = [],
+): Cart | undefined {
+  const restaurant = restaurantFor(menuId);
+  if (!restaurant) return undefined;
+  const state = ctx.state<CartsState>('carts');
+  const id = String(state.nextCartId++);
+  const cart: Cart = {
+    id,
+    menu_id: restaurant.menu_id,
+    handoff,
+    time: asapTime(ctx, restaurant),
+    totals: { tip: 0 },
+    cancelable: false,
+    ...whereabouts(restaurant),
+    address: null,
+    coupon: null,
+    rewards: [],
+    taxes: [],
+    fees: [],
+    tips: { allow: true },
+    custom: [],
+    products: products.map((line) => ({ ...line, id: `L-${state.nextLineId++}` })),
+    leadtimeestimateminutes: offers.leadTimeMinutes,
+  };
+  priceCart(cart);
+  state.carts[id] = cart;
+  return cart;
+}
+
+export function buildLine(ctx: SandboxContext, body: Body, lineId?: string): CartLine | string {
+  const product = findProduct(body.product_id ?? body.id);
+  if (!product) return `product ${String(body.product_id ?? body.id)}`;
+  const choices = [];
+  for (const choice of Array.isArray(body.choices) ? body.choices : []) {
+    const option = findOption(product.mods, choice?.id);
+    if (!option) return `option ${String(choice?.id)}`;
+    choices.push({
+      option_id: option.choice_id,
+      name: option.name,
+      quantity: Number(choice.quantity ?? 1),
+      cost: option.cost,
+    });
+  }
+  const quantity = Math.max(1, Number(body.quantity ?? 1));
+  const each = product.cost + choices.reduce((sum, choice) => sum + choice.cost * choice.quantity, 0);
+  return {
+    id: lineId ?? `L-${ctx.state<CartsState>('carts').nextLineId++}`,
+    product_id: product.id,
+    name: product.name,
+    quantity,
+    cost: { base: product.cost, total: cents(each * quantity) },
+    choices,
+    instructions: body.instructions ?? '',
+    recipient: body.recipient ?? '',
+  };
+}
+
+export function availableDays(ctx: SandboxContext, restaurant: Restaurant): string[] {
+  const today = localNow(ctx, restaurant).startOf('day');
+  return Array.from({ length: offers.advanceDays }, (_, day) => today.add(day, 'day').format('YYYYMMDD'));
+}
+
+export function availableSlots(ctx: SandboxContext, restaurant: Restaurant, date: string): string[] | undefined {
+  const day = dayjs(date, 'YYYYMMDD', true);
+  if (!day.isValid()) return undefined;
+  const earliest = localNow(ctx, restaurant).add(offers.leadTimeMinutes, 'minute').format(SLOT);
+  const slots: string[] = [];
+  const [openHour, openMinute] = offers.slots.open.split(':').map(Number);
+  const [closeHour, closeMinute] = offers.slots.close.split(':').map(Number);
+  const close = day.hour(closeHour!).minute(closeMinute!);
+  for (
+    let slot = day.hour(openHour!).minute(openMinute!);
+    !slot.isAfter(close);
+    slot = slot.add(offers.slots.everyMinutes, 'minute')
+  ) {
+    const text = slot.format(SLOT);
+    if (text >= earliest) slots.push(text);
+  }
+  return slots;
+}
+
+export type OrderRecord = Cart & {
+  status: string;
+  cancelable: boolean;
+  arrivalstatus: string | null;
+  /** The member who placed it; absent for a guest's order. */
+  member_id?: number;
+};
+
+export interface OrdersState {
+  orders: Record<string, OrderRecord>;
+  /** Older orders of the fixture members, listed only to the member signed in. */
+  history: Record<string, OrderRecord>;
+  nextOrderId: number;
+  received: ReceivedCall[];
+}
+
+export function setCustomFields(cart: Cart, body: Body) {
+  const fields = [...(cart.custom ?? [])];
+  for (const [label, value] of Object.entries(body)) {
+    if (value === undefined || value === null) continue;
+    const known = fields.findIndex((field) => field.label === label);
+    if (known === -1) fields.push({ label, value });
+    else fields[known] = { label, value };
+  }
+  cart.custom = fields;
+}
+
+/** The cart becomes an order of the `orders` module and is gone. */
+export function placeOrder(ctx: SandboxContext, cart: Cart, contact: Body, memberId: number | undefined) {
+  const orders = ctx.state<OrdersState>('orders');
+  const id = String(orders.nextOrderId++);
+  const order = {
+    ...cart,
+    id,
+    num: String(4000 + (Number(id) % 1000)),
+    name: `${contact.first_name ?? ''} ${contact.last_name ? `${String(contact.last_name)[0]}.` : ''}`.trim(),
+    status: 'In Progress',
+    cancelable: true,
+    arrivalstatus: null,
+    token: `ord-${id}`,
+    mode: 'orderahead',
+    ...(memberId === undefined ? {} : { member_id: memberId }),
+  };
+  orders.orders[id] = order;
+  delete ctx.state<CartsState>('carts').carts[cart.id];
+  return order;
+}
