@@ -28,7 +28,9 @@ export function InViewWatcher({ onChange, children, style, testID }: InViewWatch
   const ref = useRef<View>(null);
   const reported = useRef<boolean | undefined>(undefined);
   const report = useRef(onChange);
-  report.current = onChange;
+  useEffect(() => {
+    report.current = onChange;
+  }, [onChange]);
 
   useEffect(() => {
     const timer = setInterval(() => {
