@@ -1,0 +1,2 @@
+export { WorkingDay } from './WorkingDay';
+export type { WorkingDayProps } from './WorkingDay';
