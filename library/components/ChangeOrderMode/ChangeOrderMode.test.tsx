@@ -76,14 +76,13 @@ describe('ChangeOrderMode', () => {
 
   it('puts a refused change to pickup back on the cart mode and ordering type, with the reason', async () => {
     await start(2002, 'curbside');
-    store.dispatch(setOrderingType(OrderingType.CURBSIDE));
+    act(() => {
+      store.dispatch(setOrderingType(OrderingType.CURBSIDE));
+    });
     await act(() =>
       failNext(sandbox.current, `carts/${cart().id}/handoff/pickup`, 400, { message: 'Pickup is paused', details: '' }),
     );
-    await act(async () => {
-      fireEvent.press(screen.getByText('In Restaurant'));
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    fireEvent.press(screen.getByText('In Restaurant'));
     await waitFor(() => expect(screen.getByTestId('alert.title')).toHaveTextContent('Pickup is paused'));
     expect(store.getState().order.orderingType).toBe(OrderingType.CURBSIDE);
     expect(screen.getByTestId('changeOrderMode.vehicle')).toBeTruthy();
