@@ -8,6 +8,7 @@ import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
 import { ListWidgets } from './ListWidgets';
+import { LocationWidgets } from './LocationWidgets';
 import { PdpWidgets } from './PdpWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
@@ -26,6 +27,7 @@ export default function WidgetGallery() {
               <HeaderWidgets />
               <KitWidgets />
               <PdpWidgets />
+              <LocationWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>
