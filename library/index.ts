@@ -301,3 +301,12 @@ export { InputText } from './components/InputText';
 export type { InputTextProps } from './components/InputText';
 export { Shimmer } from './components/Shimmer';
 export type { ShimmerProps } from './components/Shimmer';
+// The time-chooser steps the app's chooser shares with the library's.
+export {
+  appChooserRules,
+  ChooserController,
+  libraryChooserRules,
+  useOrderDateTimeLogic,
+} from './components/OrderDateTime';
+export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './components/OrderDateTime';
+export { InViewWatcher } from './components/InView';

@@ -62,6 +62,7 @@ export function generateStyles(theme: Theme, lineColor: string) {
       justifyContent: 'center',
     },
     chooser: { marginVertical: 24 },
+    modeButton: { paddingHorizontal: 4 },
     vehicle: { marginTop: 16 },
     inputField: { flexDirection: 'row', borderWidth: 1, borderColor: colors.neutral300, borderRadius: 6, marginTop: 8 },
     textField: {
@@ -236,6 +237,7 @@ function ChangeOrderModeBase({
             size: 'small',
             variant: customStyles?.buttonGroupVariant,
             disabled: !button.enabled,
+            style: styles.modeButton,
             onPress: () => pressMode(button.mode),
           }))}
           enabled={buttons.findIndex((button) => button.mode === marked)}

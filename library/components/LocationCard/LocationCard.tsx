@@ -160,7 +160,7 @@ function LocationCardBase({
       <Pressable onPress={showMoreDetails} style={styles.container} testID={testID}>
         {expanded ? favorite : null}
         <View style={styles.body}>
-          {chip ? <Chip text={chip} variant="error" light icon /> : null}
+          {chip ? <Chip text={chip} variant="error" light icon style={extra.chip} /> : null}
           <Text text={location.name} variant={size.title_2} weight={weight.bold} testID={`${testID}.name`} />
         </View>
         {expanded

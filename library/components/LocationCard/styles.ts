@@ -47,6 +47,7 @@ export function generateLocationCardStyles(theme: Theme, expanded: boolean) {
         alignItems: 'center',
         justifyContent: 'center',
       },
+      chip: { alignSelf: 'flex-start' },
       badges: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
       link: { alignSelf: 'flex-start', paddingHorizontal: 0 },
       quick: { alignSelf: 'flex-start', marginTop: 8 },
