@@ -324,3 +324,12 @@ export type { InputTextHandle, InputTextProps } from './components/InputText';
 export { RECAPTCHA_NOT_INITIALIZED, useRecaptcha } from './hooks/useRecaptcha';
 export type { RecaptchaState } from './hooks/useRecaptcha';
 export { EMAIL_PATTERN } from './utils/emailPattern';
+// The time-chooser steps the app's chooser shares with the library's.
+export {
+  appChooserRules,
+  ChooserController,
+  libraryChooserRules,
+  useOrderDateTimeLogic,
+} from './components/OrderDateTime';
+export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './components/OrderDateTime';
+export { InViewWatcher } from './components/InView';

@@ -9,6 +9,7 @@ import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
 import { ListWidgets } from './ListWidgets';
+import { LocationKitWidgets } from './LocationKitWidgets';
 import { LocationWidgets } from './LocationWidgets';
 import { PdpWidgets } from './PdpWidgets';
 import { TextAndButtons } from './TextAndButtons';
@@ -30,6 +31,7 @@ export default function WidgetGallery() {
               <PdpWidgets />
               <LocationWidgets />
               <AuthWidgets />
+              <LocationKitWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>

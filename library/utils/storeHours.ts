@@ -103,6 +103,12 @@ export function phoneClock(nowMs: number): StoreClock {
   return storeClock(nowMs, -new Date(nowMs).getTimezoneOffset());
 }
 
+/** The store's wall clock, or the phone's for a store whose offset is absent or unreadable. */
+export function storeOrPhoneClock(store: StoreHoursSubject | undefined, nowMs: number): StoreClock {
+  const offset = readUtcOffset(store?.utcoffset);
+  return offset.kind === 'known' ? storeClock(nowMs, offset.minutes) : phoneClock(nowMs);
+}
+
 /** Minutes since midnight of "HH:mm", "H:mm" or "hh:mm AM"; undefined for anything else. */
 export function readClockTime(text: unknown): number | undefined {
   if (typeof text !== 'string') return undefined;

@@ -1,0 +1,3 @@
+export { ChangeOrderMode } from './ChangeOrderMode';
+export type { ChangeOrderModeCustomStyles, ChangeOrderModeProps } from './ChangeOrderMode';
+export { driveThruAllowed, markOf, modeButtons, PickupMode } from './modeRules';

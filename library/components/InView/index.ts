@@ -1,0 +1,2 @@
+export { InViewWatcher, liesInside } from './InViewWatcher';
+export type { InViewWatcherProps } from './InViewWatcher';

@@ -1,0 +1,10 @@
+export { OrderDateTime } from './OrderDateTime';
+export type { ChooserCustomStyles, OrderDateTimeProps } from './OrderDateTime';
+export { InlinedDateTime } from './InlinedDateTime';
+export type { InlinedDateTimeProps } from './InlinedDateTime';
+export { useOrderDateTimeLogic } from './useOrderDateTimeLogic';
+export type { OrderDateTimeLogic, OrderDateTimeLogicOptions } from './useOrderDateTimeLogic';
+export { ChooserController } from './ChooserController';
+export type { ChooserContext, ChooserState } from './ChooserController';
+export * from './chooserRules';
+export { generateStyles as generateChooserStyles } from './styles';
