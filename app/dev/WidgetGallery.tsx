@@ -8,7 +8,10 @@ import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
 import { ListWidgets } from './ListWidgets';
+import { MenuKitWidgets } from './MenuKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
+import { ProductKitWidgets } from './ProductKitWidgets';
+import { ProductPageWidgets } from './ProductPageWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
 /** A test-only page of the web build that draws the library's widgets together. */
@@ -26,6 +29,9 @@ export default function WidgetGallery() {
               <HeaderWidgets />
               <KitWidgets />
               <PdpWidgets />
+              <ProductKitWidgets />
+              <ProductPageWidgets />
+              <MenuKitWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>
