@@ -42,7 +42,7 @@ export const kitProducts: IProductMenu[] = [
   {
     id: 503,
     product_id: 503,
-    name: 'Fresh   Lemonade',
+    name: 'Fresh Lemonade',
     description: 'Squeezed every morning.',
     cost: 3.5,
     images: pictures('fresh-lemonade'),

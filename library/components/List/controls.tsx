@@ -20,6 +20,7 @@ export function RadioControl({ theme, selected, size, onChange, accessibilityLab
       onPress={onChange}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={8}
@@ -35,6 +36,7 @@ export function CheckboxControl({ theme, selected, size, onChange, accessibility
       onPress={onChange}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={8}

@@ -123,7 +123,7 @@ const ProductRow = memo(function ProductRow({ theme, category, styles, onProduct
           getItemLayout={rowLayout}
           initialNumToRender={ROW_CARDS}
           maxToRenderPerBatch={ROW_CARDS}
-          windowSize={3}
+          windowSize={2}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
         />
@@ -208,7 +208,7 @@ function SingleMenuBase({
           keyExtractor={categoryKey}
           renderItem={renderRow}
           ListHeaderComponent={header}
-          initialNumToRender={3}
+          initialNumToRender={2}
           maxToRenderPerBatch={2}
           windowSize={3}
           showsVerticalScrollIndicator={false}
@@ -227,7 +227,8 @@ function SingleMenuBase({
           renderItem={renderCell}
           ListHeaderComponent={header}
           columnWrapperStyle={styles.gridRow}
-          initialNumToRender={8}
+          initialNumToRender={6}
+          maxToRenderPerBatch={4}
           windowSize={3}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}

@@ -21,6 +21,7 @@ function OptionCounterBase(props: OptionControlProps) {
       accessibilityRole="button"
       accessibilityLabel={option.name}
       accessibilityState={{ selected: entry !== undefined }}
+      aria-selected={entry !== undefined}
       style={[styles.card, style]}
       testID={testID}
     >

@@ -24,6 +24,7 @@ function OptionImageCounterBase(props: OptionImageCounterProps) {
       accessibilityRole="button"
       accessibilityLabel={option.name}
       accessibilityState={{ selected: entry !== undefined }}
+      aria-selected={entry !== undefined}
       style={[styles.row, style]}
       testID={testID}
     >

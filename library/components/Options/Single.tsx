@@ -30,6 +30,7 @@ function OptionSingleBase({
       accessibilityRole="checkbox"
       accessibilityLabel={option.name}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       style={[styles.tile, style]}
       testID={testID}
     >
