@@ -100,7 +100,13 @@ test('the menu search matches plain text, case and brackets included', async ({ 
   await input.fill('Le');
   await expect(page.getByTestId('gallery.search.readout')).toHaveText('Matches: 3 • Picked: none');
   await expect(page.getByTestId('gallery.search.match.p3')).toHaveCount(0);
-  await page.getByTestId('gallery.search').screenshot({ path: `${SHOTS}/kit-search.png` });
+  // The matches drop down over what lies below the bar, so the picture takes that space too.
+  const bar = await page.getByTestId('gallery.search').boundingBox();
+  if (!bar) throw new Error('the search bar is not laid out');
+  await page.screenshot({
+    path: `${SHOTS}/kit-search.png`,
+    clip: { x: 0, y: bar.y, width: 390, height: bar.height + 160 },
+  });
   await input.fill('le');
   await expect(page.getByTestId('gallery.search.match.p3')).toBeVisible();
   await input.fill('[(');

@@ -219,8 +219,9 @@ describe('MenuSearch', () => {
     expect(screen.queryByTestId('menuSearch.match.3')).toBeNull();
     fireEvent.press(screen.getByTestId('menuSearch.match.2'));
     expect(onItemPress).toHaveBeenCalledWith(suggestions[1]);
+    expect(StyleSheet.flatten(screen.getByText('Lemon Cake').props.style).fontWeight).toBe('400');
     type('Sides [(');
-    expect(screen.getByTestId('menuSearch.match.4')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Sides [(extra)]').props.style).fontWeight).toBe('700');
   });
 
   it('tells the owner of the matches at first and when their number changes only', () => {
