@@ -11,7 +11,10 @@ import { KitWidgets } from './KitWidgets';
 import { ListWidgets } from './ListWidgets';
 import { LocationKitWidgets } from './LocationKitWidgets';
 import { LocationWidgets } from './LocationWidgets';
+import { MenuKitWidgets } from './MenuKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
+import { ProductKitWidgets } from './ProductKitWidgets';
+import { ProductPageWidgets } from './ProductPageWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
 /** A test-only page of the web build that draws the library's widgets together. */
@@ -32,6 +35,9 @@ export default function WidgetGallery() {
               <LocationWidgets />
               <AuthWidgets />
               <LocationKitWidgets />
+              <ProductKitWidgets />
+              <ProductPageWidgets />
+              <MenuKitWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>

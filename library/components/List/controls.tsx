@@ -9,15 +9,19 @@ export interface ToggleControlProps {
   selected: boolean;
   size: number;
   onChange: () => void;
+  /** what a screen reader calls the control, such as the option's name */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function RadioControl({ theme, selected, size, onChange, testID }: ToggleControlProps) {
+export function RadioControl({ theme, selected, size, onChange, accessibilityLabel, testID }: ToggleControlProps) {
   return (
     <Pressable
       onPress={onChange}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={8}
     >
@@ -26,12 +30,14 @@ export function RadioControl({ theme, selected, size, onChange, testID }: Toggle
   );
 }
 
-export function CheckboxControl({ theme, selected, size, onChange, testID }: ToggleControlProps) {
+export function CheckboxControl({ theme, selected, size, onChange, accessibilityLabel, testID }: ToggleControlProps) {
   return (
     <Pressable
       onPress={onChange}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={8}
     >

@@ -1,0 +1,10 @@
+export { SimpleCard, generateSimpleCardStyles, simpleCardSource } from './SimpleCard';
+export type { SimpleCardButton, SimpleCardProps } from './SimpleCard';
+export { SingleMenu, generateSingleMenuStyles } from './SingleMenu';
+export type { FeaturedCard, SingleMenuProps } from './SingleMenu';
+export { MenuSearch, generateStyles as generateMenuSearchStyles } from './MenuSearch';
+export type { MenuSearchProps, ResultListProps } from './MenuSearch';
+export { searchMatches } from './searchMatches';
+export type { SearchSuggestion } from './searchMatches';
+export { commonPictureHeight, ownPictureHeight } from './pictureHeight';
+export { categoryCardImage, productCardImage } from './menuPictures';

@@ -1,0 +1,32 @@
+import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+import { withTheme, type Theme } from '../../theme';
+
+export interface PdpImageProps {
+  theme: Theme;
+  image?: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+export function generateStyles(_theme: Theme) {
+  return StyleSheet.create({ picture: { width: '100%', aspectRatio: 1.4 } });
+}
+
+/** The product's picture, covering its area. */
+function PdpImageBase({ theme, image, style, testID = 'pdp.image' }: PdpImageProps) {
+  const styles = generateStyles(theme);
+  return (
+    <Image
+      source={image}
+      resizeMode="cover"
+      accessible
+      accessibilityLabel="Product Image"
+      style={[styles.picture, style]}
+      testID={testID}
+    />
+  );
+}
+PdpImageBase.displayName = 'PDP.Image';
+
+export const PdpImage = withTheme(PdpImageBase);
