@@ -250,6 +250,7 @@ export type { ButtonGroupEntry, TickerIconProps } from './components/List';
 export { Handler, Header } from './components/Header';
 export { HeightProvider, useSameHeight } from './context';
 export { NavigationService, openURL, StringUtil, STRINGS } from './utils';
+export { FAILURE_FALLBACK_TITLE, failureTitle } from './utils';
 export { EventHandler } from './events/EventHandler';
 export { StoryBlokEndpoints } from './store/sections/storyblok/StoryBlokEndpoints';
 export {
