@@ -1,6 +1,6 @@
 import { ApiEndpoints, Request, signInMember } from '../../../library';
-import { createFakeDevice } from '../../../platform/device/fake';
 import { configureProdStore } from '../../../library/store/store';
+import { createFakeDevice } from '../../../platform/device/fake';
 import { createMemoryStorage } from '../../../test/memoryStorage';
 import { failNext, withSandbox } from '../../../test/sandbox';
 

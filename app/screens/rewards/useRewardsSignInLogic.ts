@@ -9,6 +9,8 @@ import { offerStillRunning, type PricedReward } from './rewardRules';
 
 import type { RewardRecord } from './RewardItem';
 
+const NOT_READ = Symbol('not read');
+
 /** The member's challenge list, reloaded on mount and on every focus, and the offers whose end has not passed. */
 export function useRewardsSignInLogic(now: () => number = Date.now) {
   const dispatch = useAppDispatch();
@@ -16,9 +18,21 @@ export function useRewardsSignInLogic(now: () => number = Date.now) {
   const storedHistory = useAppSelector((state) => state.account.rewardsHistory);
   const [challenges, setChallenges] = useState<IMergedChallenge[] | undefined>(undefined);
   const [offers, setOffers] = useState<RewardRecord[]>([]);
+  const [offersFrom, setOffersFrom] = useState<unknown>(NOT_READ);
   const mounted = useRef(true);
   const stored = useRef(storedHistory);
-  stored.current = storedHistory;
+  useEffect(() => {
+    stored.current = storedHistory;
+  }, [storedHistory]);
+
+  // Each new balance that carries offers sets the shown ones; a balance without them keeps what was shown.
+  if (balance !== offersFrom) {
+    setOffersFrom(balance);
+    const list = (balance as { offers?: unknown } | undefined)?.offers;
+    if (Array.isArray(list)) {
+      setOffers(list.filter((offer: PricedReward & { usage_end_date?: unknown }) => offerStillRunning(offer, now())));
+    }
+  }
 
   const refresh = useCallback(async () => {
     const outcome = await dispatch(getRewardsHistory());
@@ -44,12 +58,6 @@ export function useRewardsSignInLogic(now: () => number = Date.now) {
       return () => StatusBar.setBarStyle('dark-content');
     }, [refresh]),
   );
-
-  useEffect(() => {
-    const list = (balance as { offers?: unknown } | undefined)?.offers;
-    if (!Array.isArray(list)) return;
-    setOffers(list.filter((offer: PricedReward & { usage_end_date?: unknown }) => offerStillRunning(offer, now())));
-  }, [balance, now]);
 
   const hasOffers = Array.isArray((balance as { offers?: unknown } | undefined)?.offers) && balance.offers.length > 0;
   return { challenges, offers, hasOffers, points: (balance as { points?: number } | undefined)?.points };
