@@ -136,7 +136,7 @@ describe('Rewards tab for a member', () => {
     it('tells a code used a second time', async () => {
       const store = await signedInStore(sandbox.current);
       await openRewards(store);
-      for (const _round of [1, 2]) {
+      for (let round = 0; round < 2; round += 1) {
         fireEvent.changeText(screen.getByTestId('promoCode.input.field'), '55555');
         fireEvent.press(screen.getByTestId('promoCode.redeem'));
         await until(() => screen.queryByTestId('promoCode.input.loading') === null);
