@@ -283,3 +283,8 @@ export {
 export type { CartChoice, SelectedChoice, SelectedChoiceDetails } from './utils/modifiers';
 export * from './components/Icons';
 export * from './components/Toast';
+export { InputText, maskDigits } from './components/InputText';
+export type { InputTextHandle, InputTextProps } from './components/InputText';
+export { RECAPTCHA_NOT_INITIALIZED, useRecaptcha } from './hooks/useRecaptcha';
+export type { RecaptchaState } from './hooks/useRecaptcha';
+export { EMAIL_PATTERN } from './utils/emailPattern';

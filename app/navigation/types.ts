@@ -4,9 +4,18 @@ import type { SheetHandle, SheetHandleSet } from './sheets/sheetHandles';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+/** What the member lookup knew of an account of the earlier loyalty system. */
+export interface HistoricalMember {
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  mobile_phone?: string;
+  birthdate?: string;
+}
+
 export type AuthStackParamList = {
-  [AuthRoutes.AUTH]: Record<string, unknown> | undefined;
-  [AuthRoutes.CREATE_ACCOUNT]: undefined;
+  [AuthRoutes.AUTH]: { needToVerifyPhone?: boolean; checkoutRef?: SheetHandle } | undefined;
+  [AuthRoutes.CREATE_ACCOUNT]: { username?: string; historical?: HistoricalMember } | undefined;
   [AuthRoutes.FORGOT_PASSWORD]: undefined;
   [AuthRoutes.GUEST]: { checkoutRef?: SheetHandle } | undefined;
 };

@@ -1,6 +1,18 @@
 import { randomBytes } from 'node:crypto';
 
 import fixtures from '../fixtures/members.json';
+import {
+  awaitingConfirmation,
+  CONFIRM_PHONE_FIRST,
+  hasRecaptcha,
+  legacyMember,
+  linkedMemberId,
+  RECAPTCHA_REFUSED,
+  recaptchaRefused,
+  SOCIAL_PROVIDERS,
+  socialId,
+  type SocialProvider,
+} from '../signIn';
 
 import type { SandboxContext, SandboxModule } from '../context';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -18,6 +30,10 @@ export interface MembersState {
   /** By token value. */
   sessions: Map<string, Session>;
   tokenTtlSeconds: number;
+  /** Social accounts that signed in for the first time here, by "provider:id". */
+  socialLinks: Map<string, number>;
+  /** E-mail addresses the confirmation request was sent for. */
+  confirmationRequests: string[];
 }
 
 const PROVIDER = 'thanx';
@@ -81,15 +97,21 @@ const members: SandboxModule<MembersState> = {
     members: structuredClone(fixtures.members),
     sessions: new Map(),
     tokenTtlSeconds: fixtures.tokenTtlSeconds,
+    socialLinks: new Map(),
+    confirmationRequests: [],
   }),
   register(api, ctx) {
     const state = () => ctx.state<MembersState>('members');
 
-    api.post<{ Body: { email?: string; password?: string } | undefined }>('/members/auth', async (request, reply) => {
-      const { email, password } = request.body ?? {};
+    api.post<{ Body: Record<string, any> | undefined }>('/members/auth', async (request, reply) => {
+      const body = request.body ?? {};
+      if (SOCIAL_PROVIDERS.includes(body.provider)) return socialSignIn(state(), ctx, body, reply);
+      if (recaptchaRefused(request)) return reply.code(400).send(RECAPTCHA_REFUSED);
+      const { email, password } = body;
       if (!email || !password) {
         return reply.code(400).send({ message: 'Email and password are required.', details: 'email, password' });
       }
+      if (awaitingConfirmation(email)?.password === password) return reply.code(401).send(CONFIRM_PHONE_FIRST);
       const member = state().members.find(
         (m) => m.email.toLowerCase() === email.toLowerCase() && m.password === password,
       );
@@ -197,12 +219,20 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
     { id: 'sms_offers', label: 'Text me offers', zip: request.body?.zip ?? null },
   ]);
 
+  // A member of this system, one of the earlier loyalty system, or nobody (404).
   api.post<{ Body: Body | undefined }>('/members/lookup', async (request, reply) => {
-    if (typeof request.headers.verify !== 'string' || request.headers.verify === '') {
-      return reply.code(400).send({ message: 'reCAPTCHA verification failed.', details: 'verify' });
-    }
-    const member = byEmail(request.body?.email);
-    return { exists: Boolean(member), provider: member ? PROVIDER : null };
+    if (!hasRecaptcha(request)) return reply.code(400).send(RECAPTCHA_REFUSED);
+    const email = request.body?.email;
+    const member = byEmail(email) ?? awaitingConfirmation(email);
+    if (member) return { isHistorical: false, first_name: member.first_name };
+    const legacy = legacyMember(email);
+    if (legacy) return { isHistorical: true, ...legacy };
+    return reply.code(404).send({ message: 'No member was found for that email.', details: 'email' });
+  });
+
+  api.get<{ Querystring: { email?: string } }>('/members/confirmation', async (request) => {
+    state().confirmationRequests.push(String(request.query.email ?? ''));
+    return { message: 'We sent you a text to confirm your mobile phone number.' };
   });
 
   api.post<{ Body: Body | undefined }>('/members/auth/confirmation', async (request, reply) => {
@@ -231,6 +261,27 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
     member.savedPayments = kept;
     return { message: 'Payment method removed.' };
   });
+}
+
+/** Apple, Google and Facebook: a linked account signs in its member; a new one gets a member without a phone. */
+function socialSignIn(state: MembersState, ctx: SandboxContext, body: Record<string, any>, reply: FastifyReply) {
+  const provider = body.provider as SocialProvider;
+  const id = socialId(provider, body);
+  if (!id || (provider !== 'facebook' && !body.token)) {
+    return reply.code(401).send({ message: 'We could not verify your social sign-in.', details: provider });
+  }
+  const key = `${provider}:${id}`;
+  let memberId = linkedMemberId(provider, id) ?? state.socialLinks.get(key);
+  if (memberId === undefined) {
+    memberId = Math.max(...state.members.map((m) => m.id)) + 1;
+    const member = { id: memberId, password: '', savedPayments: [], favelocation: 0, phone: null } as Body;
+    for (const field of ['first_name', 'last_name'] as const) member[field] = body[field] ?? null;
+    member.email = typeof body.email === 'string' ? body.email : '';
+    state.members.push(member as unknown as FixtureMember);
+    state.socialLinks.set(key, memberId);
+  }
+  const member = state.members.find((m) => m.id === memberId)!;
+  return { ...issueToken(state, ctx, memberId), user: publicMember(member) };
 }
 
 export default members;

@@ -5,3 +5,4 @@ export { FirebaseAnalyticsAdapter, STANDARD_EVENTS } from './FirebaseAnalyticsAd
 export * from './wrappers';
 export { MigratedAnalytics } from './MigratedAnalytics';
 export { CustomParamsExamples } from './CustomParamsExamples';
+export { GoogleAnalyticsTrackEvent } from './GoogleAnalyticsTrackEvent';

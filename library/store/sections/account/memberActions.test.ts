@@ -227,8 +227,13 @@ const UNSEEN: [string, () => AnyAction, unknown][] = [
   ],
   [
     'signUpLookup',
-    () => actions.signUpLookup({ header: { recaptcha: 'captcha-1' }, query: {}, payload: { email: ada.email } }),
-    { exists: true },
+    () =>
+      actions.signUpLookup({
+        header: { recaptcha: 'standin-recaptcha.signup.0123456789abcdef01234567' },
+        query: {},
+        payload: { email: ada.email },
+      }),
+    { isHistorical: false, first_name: 'Ada' },
   ],
   [
     'getCodeForSignIn',

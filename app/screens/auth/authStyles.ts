@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import type { Theme } from '../../../library';
+
+export function generateAuthStyles(theme: Theme) {
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: theme.colors.background },
+    awareScrollContainer: { flexGrow: 1 },
+    title: { marginBottom: 24 },
+    picture: { width: '100%', height: 100, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  });
+}

@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { Request, setOrder, setPushRegistrationId, type IOrder } from '../../../../library';
+import { recordAnalytics } from '../../../../test/recordingAnalytics';
+import { renderAuthStack } from '../../../../test/renderAuthStack';
+import { createTestStore } from '../../../../test/renderWithProviders';
+import { failNext, withSandbox } from '../../../../test/sandbox';
+import { AuthScreen } from '../AuthScreen';
+
+import { ALERT_BANNER } from './styles';
+
+import type { MembersState } from '../../../../sandbox/routes/members';
+
+const sandbox = withSandbox();
+const analytics = recordAnalytics();
+const ada = { email: 'ada.quill@example.com', password: 'sandbox-ada-1' };
+
+/** Every request the app sent, as it left the client: after every header was added. */
+const sent: { method: string; url: string; headers: Record<string, unknown>; body: any }[] = [];
+let originalAdapter: unknown;
+beforeAll(() => {
+  const service = Request.dispatch.service;
+  originalAdapter = service.defaults.adapter;
+  const send = axios.getAdapter(service.defaults.adapter);
+  service.defaults.adapter = (config) => {
+    const path = String(config.url ?? '');
+    const headers = Object.fromEntries(Object.entries(config.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
+    sent.push({
+      method: String(config.method).toUpperCase(),
+      url: path,
+      headers,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    });
+    return send(config);
+  };
+});
+afterAll(() => {
+  Request.dispatch.service.defaults.adapter = originalAdapter as never;
+});
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  Request.dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
+  sent.length = 0;
+  analytics.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const calls = (path: string) => sent.filter((entry) => entry.url.split('?')[0] === path);
+const membersState = () => sandbox.current.ctx.state<MembersState>('members');
+
+async function openSignIn(options: { initialParams?: object; withCart?: boolean } = {}) {
+  const { store } = createTestStore();
+  if (options.withCart) store.dispatch(setOrder({ id: 'cart-1' } as unknown as IOrder));
+  const view = renderAuthStack({ screens: { Auth: AuthScreen }, initialParams: options.initialParams, store });
+  await screen.findByTestId('signIn');
+  return { ...view, store };
+}
+
+async function typeEmailAndContinue(email: string) {
+  fireEvent.changeText(screen.getByTestId('signIn.email'), email);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('signIn.continue'));
+}
+
+async function signInWith(password: string) {
+  await typeEmailAndContinue(ada.email);
+  await screen.findByTestId('signIn.password');
+  fireEvent.changeText(screen.getByTestId('signIn.password'), password);
+  fireEvent.press(screen.getByTestId('signIn.continue'));
+}
+
+/** The text of the dialog's title once it shows. */
+async function dialogTitle() {
+  await screen.findByTestId('alert.title', {}, { timeout: 3000 });
+  return screen.getByTestId('alert.title').props.children.flat(Infinity).filter(Boolean).join('');
+}
+
+describe('the e-mail check', () => {
+  it('keeps CONTINUE disabled until the e-mail matches the pattern', async () => {
+    await openSignIn();
+    const disabled = () => screen.getByTestId('signIn.continue').props.accessibilityState?.disabled;
+    expect(disabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('signIn.email'), 'ada@example');
+    expect(disabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('signIn.email'), ' ada@example.com ');
+    expect(disabled()).toBe(false);
+    expect(screen.queryByTestId('signIn.guest')).toBeNull();
+  });
+
+  it('shows the password step for a member, with a reCAPTCHA token and the trimmed address in the lookup', async () => {
+    await openSignIn();
+    await typeEmailAndContinue(`  ${ada.email} `);
+    expect(await screen.findByTestId('signIn.welcome')).toHaveTextContent('Welcome back Ada!');
+    expect(screen.getByTestId('signIn.forgotPassword')).toBeTruthy();
+    const [lookup] = calls('members/lookup');
+    expect(lookup?.headers.verify).toMatch(/^standin-recaptcha\.signup\.[0-9a-f]{24}$/);
+    expect(lookup?.body).toEqual({ email: ada.email });
+
+    // One character more hides the password step again and empties the password.
+    fireEvent.changeText(screen.getByTestId('signIn.password'), 'secret');
+    fireEvent.changeText(screen.getByTestId('signIn.email'), `  ${ada.email} x`);
+    expect(screen.queryByTestId('signIn.password')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('signIn.email'), `  ${ada.email} `);
+    expect(screen.getByTestId('signIn.heading')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a member of the earlier loyalty system',
+      'cleo.marsh@example.com',
+      {
+        username: 'cleo.marsh@example.com',
+        historical: {
+          first_name: 'Cleo',
+          last_name: 'Marsh',
+          email: 'cleo.marsh@example.com',
+          mobile_phone: '2065550112',
+          birthdate: '1979-02-21',
+        },
+      },
+    ],
+    ['an unknown address (the lookup fails)', ' nobody@example.com', { username: 'nobody@example.com' }],
+  ])('leaves for sign-up for %s', async (_case, email, params) => {
+    await openSignIn();
+    await typeEmailAndContinue(email);
+    const echo = await screen.findByTestId('route.CreateAccount');
+    expect(JSON.parse(String(echo.props.children))).toEqual(params);
+    expect(screen.queryByTestId('signIn')).toBeNull();
+    expect(analytics.named('track')).toContainEqual([expect.objectContaining({ name: 'start_sign_up' })]);
+  });
+});
+
+describe('the password sign-in', () => {
+  it('stores the member, tells the outside services, asks for the points and opens Home', async () => {
+    const { store } = await openSignIn();
+    await signInWith(ada.password);
+    expect(await screen.findByTestId('route.BottomTabs')).toHaveTextContent('{"screen":"Home","params":{}}');
+    expect(store.getState().account.member).toMatchObject({ id: 5001, email: ada.email });
+    expect(store.getState().account.accessToken?.token).toMatch(/^tok_/);
+    const [auth] = calls('members/auth');
+    expect(auth?.body).toEqual(ada);
+    expect(auth?.headers.verify).toMatch(/^standin-recaptcha\./);
+    // Without a push-registration identifier the e-mail road sends no push_token header at all.
+    expect(auth?.headers).not.toHaveProperty('push_token');
+    await waitFor(() => expect(calls('members/rewards')).toHaveLength(1));
+    expect(analytics.named('logLogin')).toEqual([[{ method: 'email' }, undefined]]);
+  });
+
+  it('sends the push-registration identifier when the device has one', async () => {
+    const { store } = await openSignIn();
+    store.dispatch(setPushRegistrationId('push-42'));
+    await signInWith(ada.password);
+    await screen.findByTestId('route.BottomTabs');
+    expect(calls('members/auth')[0]?.headers.push_token).toBe('push-42');
+  });
+
+  it("shows the back end's text for a wrong password and keeps the values", async () => {
+    await openSignIn();
+    await signInWith('wrong');
+    expect(await dialogTitle()).toBe('Invalid email or password.');
+    expect(screen.getByTestId('signIn.password').props.value).toBe('wrong');
+    expect(screen.queryByTestId('signIn.banner')).toBeNull();
+    expect(membersState().confirmationRequests).toEqual([]);
+  });
+
+  it('shows the first entry of an errors list and nothing else', async () => {
+    await openSignIn();
+    await typeEmailAndContinue(ada.email);
+    await screen.findByTestId('signIn.password');
+    await failNext(sandbox.current, 'members/auth', 422, {
+      message: 'Please confirm your email',
+      errors: ['Password is too short'],
+    });
+    fireEvent.changeText(screen.getByTestId('signIn.password'), 'x');
+    fireEvent.press(screen.getByTestId('signIn.continue'));
+    expect(await dialogTitle()).toBe('Password is too short');
+    expect(screen.queryByTestId('signIn.banner')).toBeNull();
+    expect(membersState().confirmationRequests).toEqual([]);
+  });
+
+  it('asks for the phone confirmation when the back end needs one, and turns the banner to the alert colours', async () => {
+    await openSignIn();
+    fireEvent.changeText(screen.getByTestId('signIn.email'), 'dara.vance@example.com ');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('signIn.continue'));
+    fireEvent.changeText(await screen.findByTestId('signIn.password'), 'sandbox-dara-3');
+    fireEvent.press(screen.getByTestId('signIn.continue'));
+    expect(await dialogTitle()).toBe('Please confirm your mobile phone number before signing in.');
+    const banner = await screen.findByTestId('signIn.banner');
+    expect(banner).toHaveStyle({ backgroundColor: ALERT_BANNER.block });
+    await waitFor(() => expect(membersState().confirmationRequests).toEqual(['dara.vance@example.com']));
+  });
+
+  it('with needToVerifyPhone shows banner and password from the start, and a wrong password asks to confirm', async () => {
+    const { theme } = { theme: require('../../../../library').defaultTheme };
+    await openSignIn({ initialParams: { needToVerifyPhone: true }, withCart: true });
+    expect(screen.getByTestId('signIn.banner')).toHaveStyle({ backgroundColor: theme.colors.primary300 });
+    expect(screen.getByTestId('signIn.password')).toBeTruthy();
+    expect(screen.queryByTestId('signIn.forgotPassword')).toBeNull();
+    expect(screen.getByTestId('signIn.guest')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('signIn.email'), ada.email);
+    fireEvent.changeText(screen.getByTestId('signIn.password'), 'wrong');
+    fireEvent(screen.getByTestId('signIn.password'), 'submitEditing');
+    expect(await dialogTitle()).toBe('Please confirm your mobile phone number before signing in.');
+    expect(screen.getByTestId('signIn.banner')).toHaveStyle({ backgroundColor: ALERT_BANNER.block });
+    expect(membersState().confirmationRequests).toEqual([]);
+  });
+
+  it('reports a failed member request after the token was stored', async () => {
+    const { store } = await openSignIn();
+    await typeEmailAndContinue(ada.email);
+    await screen.findByTestId('signIn.password');
+    await failNext(sandbox.current, 'members', 500, { message: 'Member service is down' }, 'GET');
+    fireEvent.changeText(screen.getByTestId('signIn.password'), ada.password);
+    fireEvent.press(screen.getByTestId('signIn.continue'));
+    expect(await dialogTitle()).toBe('Member service is down');
+    expect(store.getState().account.accessToken).toBeDefined();
+    expect(screen.getByTestId('signIn.continue')).toBeTruthy();
+    expect(screen.queryByTestId('route.BottomTabs')).toBeNull();
+  });
+});

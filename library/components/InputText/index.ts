@@ -1,0 +1,2 @@
+export { InputText, maskDigits } from './InputText';
+export type { InputTextHandle, InputTextProps } from './InputText';

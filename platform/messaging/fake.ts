@@ -1,0 +1,5 @@
+import { createMemoryMessaging } from './memory';
+
+export type { MemoryMessaging } from './memory';
+
+export const createFakeMessaging = createMemoryMessaging;

@@ -1,0 +1,9 @@
+import type { TrackingKit } from './types';
+
+export type { TrackingKit, TrackingStatus } from './types';
+
+/** Only Apple's phones ask for tracking permission; everywhere else tracking is "unavailable". */
+export const tracking: TrackingKit = {
+  getStatus: async () => 'unavailable',
+  request: async () => 'unavailable',
+};
