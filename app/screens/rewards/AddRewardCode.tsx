@@ -17,7 +17,12 @@ function generateStyles(theme: Theme) {
     box: { alignSelf: 'center', marginHorizontal: 16, borderRadius: 16, paddingVertical: 16, gap: 16 },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     close: { padding: 8 },
-    redeem: { borderWidth: 2, borderColor: theme.colors.global_white, backgroundColor: theme.colors.secondary },
+    redeem: {
+      alignSelf: 'stretch',
+      borderWidth: 2,
+      borderColor: theme.colors.global_white,
+      backgroundColor: theme.colors.secondary,
+    },
     redeemLabel: { color: theme.colors.global_white },
   });
 }

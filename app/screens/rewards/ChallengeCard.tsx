@@ -47,14 +47,14 @@ function generateStyles(theme: Theme) {
     card: {
       backgroundColor: theme.colors.global_white,
       borderRadius: 8,
-      padding: 12,
-      gap: 6,
+      overflow: 'hidden',
       shadowColor: theme.colors.neutral900,
       shadowOpacity: 0.08,
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 1 },
       elevation: 1,
     },
+    content: { padding: 12, gap: 6 },
     picture: { aspectRatio: 2, borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' },
     image: { width: '100%', height: '100%', backgroundColor: theme.colors.neutral100 },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
@@ -109,74 +109,76 @@ function ChallengeCardBase({ theme, item, challenges, openSurvey, style, imageSt
       <View style={[styles.picture, { width: width / 1.4 }, imageStyle]}>
         <Image source={{ uri: item.image_url }} resizeMode="cover" style={styles.image} />
       </View>
-      <Text
-        text={item.subheading}
-        variant={{ fontSize: smartScale(14) }}
-        weight={theme.weight.medium}
-        color={SUBHEADING}
-      />
-      <Text
-        text={item.heading}
-        variant={{ fontSize: smartScale(16) }}
-        weight={{ ...theme.weight.bold, fontWeight: '600' }}
-        color={theme.colors.neutral900}
-        testID={`${testID}.heading`}
-      />
-      <View style={styles.row}>
+      <View style={styles.content}>
         <Text
-          text={expiryText(item.end_period ?? item.expiration)}
-          variant={{ fontSize: smartScale(12) }}
-          weight={theme.weight.bold}
-          color={theme.colors.neutral700}
-          testID={`${testID}.expiry`}
-        />
-        {!survey && required > 0 ? (
-          <View style={styles.boxes} testID={`${testID}.punches`}>
-            {Array.from({ length: required }, (_, box) => (
-              <View
-                key={box}
-                style={[styles.box, box < punched && styles.punched]}
-                testID={`${testID}.punch.${box}${box < punched ? '.checked' : ''}`}
-              >
-                {box < punched ? <CheckIcon size={16} color={theme.colors.global_white} /> : null}
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </View>
-      {item.body ? (
-        <Text
-          text={item.body}
-          variant={{ fontSize: smartScale(14), lineHeight: 20 }}
+          text={item.subheading}
+          variant={{ fontSize: smartScale(14) }}
           weight={theme.weight.medium}
-          color={theme.colors.neutral700}
+          color={SUBHEADING}
         />
-      ) : null}
-      {isCompleted(item) ? (
-        <View style={styles.complete} testID={`${testID}.complete`}>
+        <Text
+          text={item.heading}
+          variant={{ fontSize: smartScale(16) }}
+          weight={{ ...theme.weight.bold, fontWeight: '600' }}
+          color={theme.colors.neutral900}
+          testID={`${testID}.heading`}
+        />
+        <View style={styles.row}>
           <Text
-            text="COMPLETE"
-            variant={theme.size.label ?? theme.size.body_button_small}
+            text={expiryText(item.end_period ?? item.expiration)}
+            variant={{ fontSize: smartScale(12) }}
             weight={theme.weight.bold}
-            color={theme.colors.primary800}
+            color={theme.colors.neutral700}
+            testID={`${testID}.expiry`}
           />
-          <CheckIcon size={16} color={theme.colors.primary800} />
+          {!survey && required > 0 ? (
+            <View style={styles.boxes} testID={`${testID}.punches`}>
+              {Array.from({ length: required }, (_, box) => (
+                <View
+                  key={box}
+                  style={[styles.box, box < punched && styles.punched]}
+                  testID={`${testID}.punch.${box}${box < punched ? '.checked' : ''}`}
+                >
+                  {box < punched ? <CheckIcon size={16} color={theme.colors.global_white} /> : null}
+                </View>
+              ))}
+            </View>
+          ) : null}
         </View>
-      ) : (
-        <Pressable
-          style={styles.button}
-          onPress={onGetStarted}
-          testID={`${testID}.getStarted`}
-          accessibilityRole="button"
-        >
+        {item.body ? (
           <Text
-            text="Get Started"
-            variant={{ fontSize: smartScale(14) }}
-            weight={theme.weight.bold}
-            color={theme.colors.global_white}
+            text={item.body}
+            variant={{ fontSize: smartScale(14), lineHeight: 20 }}
+            weight={theme.weight.medium}
+            color={theme.colors.neutral700}
           />
-        </Pressable>
-      )}
+        ) : null}
+        {isCompleted(item) ? (
+          <View style={styles.complete} testID={`${testID}.complete`}>
+            <Text
+              text="COMPLETE"
+              variant={theme.size.label ?? theme.size.body_button_small}
+              weight={theme.weight.bold}
+              color={theme.colors.primary800}
+            />
+            <CheckIcon size={16} color={theme.colors.primary800} />
+          </View>
+        ) : (
+          <Pressable
+            style={styles.button}
+            onPress={onGetStarted}
+            testID={`${testID}.getStarted`}
+            accessibilityRole="button"
+          >
+            <Text
+              text="Get Started"
+              variant={{ fontSize: smartScale(14) }}
+              weight={theme.weight.bold}
+              color={theme.colors.global_white}
+            />
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 }

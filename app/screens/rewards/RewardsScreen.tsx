@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { smartScale, Text, useTheme, type Theme } from '../../../library';
@@ -43,7 +43,11 @@ export function RewardsScreen() {
   const { onSignUpPress, onScanPress, onUploadReceiptsPress } = useScreenLogic();
   const promoSheet = useRef<BottomSheet>(null);
   const showPromoCode = useCallback(() => promoSheet.current?.expand(), []);
-  const hidePromoCode = useCallback(() => promoSheet.current?.close(), []);
+  // The field lets go of the keyboard first, so the sheet closes from where it stands.
+  const hidePromoCode = useCallback(() => {
+    Keyboard.dismiss();
+    promoSheet.current?.close();
+  }, []);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
     [],
@@ -94,6 +98,7 @@ export function RewardsScreen() {
           snapPoints={PROMO_SNAP_POINTS}
           enableDynamicSizing={false}
           enablePanDownToClose
+          keyboardBlurBehavior="restore"
           backdropComponent={renderBackdrop}
           backgroundStyle={styles.sheet}
           handleIndicatorStyle={styles.handle}
