@@ -24,9 +24,6 @@ test('a member redeems a reward, sees the new balance, enters a promotion code a
   await expect(page.getByTestId('rewardItem.901')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${SHOTS}/rewards-home.png` });
-  await page.getByTestId('rewards.scroll').evaluate((node) => node.scrollBy(0, 900));
-  await settle(page);
-  await page.screenshot({ path: `${SHOTS}/rewards-home-lower.png` });
 
   await page.getByTestId('rewards.redeemPoints').click();
   await expect(page.getByTestId('redeemableItems.title')).toHaveText('REWARDS');
@@ -57,6 +54,7 @@ test('a member redeems a reward, sees the new balance, enters a promotion code a
   await page.getByTestId('promoCode.redeem').click();
   await expect(page.getByTestId('alert')).toContainText('Thanks! 25 points were added to your account.');
   await page.getByTestId('alert.first').click();
+  await expect(page.getByTestId('alert')).toBeHidden();
   await expect(page.getByTestId('promoCode.input.field')).toHaveValue('');
   await page.getByTestId('promoCode.close').click();
   await settle(page);

@@ -43,10 +43,10 @@ export function RewardsScreen() {
   const { onSignUpPress, onScanPress, onUploadReceiptsPress } = useScreenLogic();
   const promoSheet = useRef<BottomSheet>(null);
   const showPromoCode = useCallback(() => promoSheet.current?.expand(), []);
-  // The field lets go of the keyboard first, so the sheet closes from where it stands.
+  // Forced: a close asked for while the sheet still settles (after the keyboard or a dialog) must not be undone.
   const hidePromoCode = useCallback(() => {
     Keyboard.dismiss();
-    promoSheet.current?.close();
+    promoSheet.current?.forceClose();
   }, []);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
@@ -98,7 +98,6 @@ export function RewardsScreen() {
           snapPoints={PROMO_SNAP_POINTS}
           enableDynamicSizing={false}
           enablePanDownToClose
-          keyboardBlurBehavior="restore"
           backdropComponent={renderBackdrop}
           backgroundStyle={styles.sheet}
           handleIndicatorStyle={styles.handle}
