@@ -24,6 +24,9 @@ test('a member redeems a reward, sees the new balance, enters a promotion code a
   await expect(page.getByTestId('rewardItem.901')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${SHOTS}/rewards-home.png` });
+  await page.getByTestId('rewards.history').scrollIntoViewIfNeeded();
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/rewards-home-lower.png` });
 
   await page.getByTestId('rewards.redeemPoints').click();
   await expect(page.getByTestId('redeemableItems.title')).toHaveText('REWARDS');
