@@ -1,14 +1,14 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, smartScale, Text, useTheme, type Theme } from '../../../library';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { Logo } from '../home/pictures';
 
-import { ChevronLeft } from './icons';
+import { BackLink } from './BackLink';
 import { RewardItem, type RewardRecord } from './RewardItem';
 import { rewardKey } from './rewardRules';
 import { generateRewardsStyles, headerTopSpacing } from './rewardsStyles';
@@ -20,7 +20,6 @@ function generateScreenStyles(theme: Theme) {
   return StyleSheet.create({
     screen: { backgroundColor: theme.colors.global_white },
     headerRow: { paddingHorizontal: 16, paddingBottom: 12, gap: 16 },
-    back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     list: { paddingHorizontal: 16, paddingBottom: 40, gap: 20 },
     empty: { marginTop: 34, alignItems: 'center' },
     sheet: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
@@ -62,15 +61,7 @@ export function RedeemableItems({ route }: RootScreenProps<typeof RootRoutes.RED
   return (
     <View style={[styles.wrapper, styles.screen]} testID="redeemableItems">
       <View style={[styles.header, styles.headerRow, { paddingTop: headerTopSpacing(top) }]}>
-        <Pressable
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          testID="redeemableItems.back"
-          accessibilityRole="button"
-        >
-          <ChevronLeft width={7.2} height={12} color={theme.colors.secondary} />
-          <Text text="Back" weight={theme.weight.bold} />
-        </Pressable>
+        <BackLink chevron={{ width: 7.2, height: 12 }} testID="redeemableItems.back" />
         <Text
           text={showOffers ? 'OFFERS' : 'REWARDS'}
           variant={{ fontSize: smartScale(16) }}

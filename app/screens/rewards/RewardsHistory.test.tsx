@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders, createTestStore } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
 import { signedInStore } from '../../../test/signedIn';
+import { until } from '../../../test/until';
 
 import { RewardsHistory } from './RewardsHistory';
 
@@ -12,13 +13,6 @@ const sandbox = withSandbox();
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-async function until(condition: () => boolean) {
-  for (let round = 0; round < 300 && !condition(); round += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-  expect(condition()).toBe(true);
-}
 
 const rows = () =>
   screen

@@ -7,6 +7,7 @@ import { echoedParams, renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
 import { signedInStore } from '../../../test/signedIn';
+import { until } from '../../../test/until';
 import { TabRoutes } from '../../navigation/routes';
 
 import type { LoyaltyState } from '../../../sandbox/routes/loyalty';
@@ -28,14 +29,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const loyaltyCalls = () => sandbox.current.ctx.state<LoyaltyState>('loyalty').received;
 const checkIns = () => loyaltyCalls().filter((call) => call.url.endsWith('/members/rewards/checkin'));
-
-/** Lets answers of the local back end arrive, inside act, until the condition holds. */
-async function until(condition: () => boolean) {
-  for (let round = 0; round < 300 && !condition(); round += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-  expect(condition()).toBe(true);
-}
 
 async function openRewards(store: AppStore) {
   renderTabs({ store, tabsParams: { screen: TabRoutes.REWARDS } });

@@ -1,5 +1,4 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { smartScale, Text, useTheme, type Theme } from '../../../library';
 
 import { AddRewardCode } from './AddRewardCode';
-import { ChevronLeft } from './icons';
+import { BackLink } from './BackLink';
 import { RewardsSignIn } from './RewardsSignIn';
 import { RewardsSignout } from './RewardsSignout';
 import { generateRewardsStyles, headerTopSpacing } from './rewardsStyles';
@@ -19,7 +18,6 @@ const PROMO_SNAP_POINTS = ['70%'];
 function generateScreenStyles(theme: Theme) {
   return StyleSheet.create({
     headerRow: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },
-    back: { flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 90 },
     side: { minWidth: 90, alignItems: 'flex-end' },
     promo: {
       borderWidth: 2,
@@ -37,7 +35,6 @@ function generateScreenStyles(theme: Theme) {
 export function RewardsScreen() {
   const theme = useTheme();
   const styles = { ...generateRewardsStyles(theme), ...generateScreenStyles(theme) };
-  const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const { member, refreshing, onRefresh } = useRewards();
   const { onSignUpPress, onScanPress, onUploadReceiptsPress } = useScreenLogic();
@@ -57,15 +54,7 @@ export function RewardsScreen() {
   return (
     <View style={[styles.wrapper, { backgroundColor: background }]} testID="rewards">
       <View style={[styles.header, styles.headerRow, { paddingTop: headerTopSpacing(top) }]}>
-        <Pressable
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          testID="rewards.back"
-          accessibilityRole="button"
-        >
-          <ChevronLeft width={9} height={15} color={theme.colors.secondary} />
-          <Text text="Back" weight={theme.weight.bold} numberOfLines={1} />
-        </Pressable>
+        <BackLink chevron={{ width: 9, height: 15 }} testID="rewards.back" />
         <Text text="REWARDS" variant={{ fontSize: smartScale(16) }} weight={theme.weight.bold} numberOfLines={1} />
         <View style={styles.side}>
           {member ? (

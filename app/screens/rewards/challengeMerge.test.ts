@@ -1,8 +1,5 @@
-import { ApiEndpoints, Request, signInMember } from '../../../library';
-import { configureProdStore } from '../../../library/store/store';
-import { createFakeDevice } from '../../../platform/device/fake';
-import { createMemoryStorage } from '../../../test/memoryStorage';
 import { failNext, withSandbox } from '../../../test/sandbox';
+import { signedInStore } from '../../../test/signedIn';
 
 import { getAllChallenges, mergeResponses, type IMergedChallenge } from './challengeMerge';
 
@@ -11,16 +8,7 @@ const NAMING_FRIDAYS = [{ sl_parent_label: 'Order 4417' }, { sl_parent_label: 'F
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  Request.dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
-  jest.replaceProperty(ApiEndpoints, 'BASE_URL', sandbox.current.apiUrl);
-  const { store } = configureProdStore({
-    storage: createMemoryStorage().storage,
-    timeout: 0,
-    device: createFakeDevice(),
-  });
-  await store
-    .dispatch(signInMember({ payload: { email: 'ada.quill@example.com', password: 'sandbox-ada-1' } }))
-    .unwrap();
+  await signedInStore(sandbox.current);
 });
 afterEach(() => jest.restoreAllMocks());
 
