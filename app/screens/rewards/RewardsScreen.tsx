@@ -18,6 +18,7 @@ const PROMO_SNAP_POINTS = ['70%'];
 function generateScreenStyles(theme: Theme) {
   return StyleSheet.create({
     headerRow: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },
+    start: { minWidth: 90, alignItems: 'flex-start' },
     side: { minWidth: 90, alignItems: 'flex-end' },
     promo: {
       borderWidth: 2,
@@ -54,7 +55,9 @@ export function RewardsScreen() {
   return (
     <View style={[styles.wrapper, { backgroundColor: background }]} testID="rewards">
       <View style={[styles.header, styles.headerRow, { paddingTop: headerTopSpacing(top) }]}>
-        <BackLink chevron={{ width: 9, height: 15 }} testID="rewards.back" />
+        <View style={styles.start}>
+          <BackLink chevron={{ width: 9, height: 15 }} testID="rewards.back" />
+        </View>
         <Text text="REWARDS" variant={{ fontSize: smartScale(16) }} weight={theme.weight.bold} numberOfLines={1} />
         <View style={styles.side}>
           {member ? (
