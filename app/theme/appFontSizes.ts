@@ -13,4 +13,10 @@ export const appFontSizes = {
   memberSlogan: smartScale(30),
   /** the reward card's title and the featured product's headline */
   blockTitle: smartScale(22),
+  /** the Rewards tab: captions, body lines, labels and headings, the sheets' titles and the guest pitch's title */
+  rewardsCaption: smartScale(12),
+  rewardsBody: smartScale(14),
+  rewardsLabel: smartScale(16),
+  rewardsSheetTitle: smartScale(26),
+  rewardsPitchTitle: smartScale(48),
 } as const;

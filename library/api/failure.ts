@@ -44,7 +44,8 @@ export function failureKind(failure: FailureLike): FailureKind {
 const nonBlank = (value: unknown) => (textOf(value).trim() === '' ? '' : textOf(value));
 
 /**
- * A dialog's title for a failure: its `message`, else its `details`, else a fixed text. A failed action can be
+ * A dialog's title for a failure: its `message`, else the first of its `errors.base`, else its `details`, else a
+ * fixed text. A failed action can be
  * given its rejected record and its `error` both: the first that carries a text wins.
  */
 export function failureTitle(...failures: unknown[]): string {
@@ -53,8 +54,11 @@ export function failureTitle(...failures: unknown[]): string {
       if (nonBlank(failure)) return failure;
       continue;
     }
-    const record = (typeof failure === 'object' && failure !== null ? failure : {}) as Exclude<FailureLike, string>;
-    const text = nonBlank(record?.message) || nonBlank(record?.details);
+    const record = (typeof failure === 'object' && failure !== null ? failure : {}) as { errors?: { base?: unknown } };
+    const fields = record as Exclude<FailureLike, string>;
+    // The loyalty back end lists its reasons under `errors.base`.
+    const base = Array.isArray(record.errors?.base) ? record.errors.base[0] : undefined;
+    const text = nonBlank(fields?.message) || nonBlank(base) || nonBlank(fields?.details);
     if (text) return text;
   }
   return FAILURE_FALLBACK_TITLE;

@@ -27,6 +27,8 @@ export interface MemberLoyalty {
 export interface LoyaltyState {
   byMember: Record<string, MemberLoyalty>;
   nextCode: number;
+  /** identifiers of rewards bought with points, as they land among the offers */
+  nextWalletId: number;
   received: ReceivedCall[];
 }
 
@@ -80,7 +82,7 @@ type Handler = (loyalty: MemberLoyalty, request: MemberRequest, reply: FastifyRe
 /** The rewards programme: balance, history, buying rewards with points, codes, check-ins, challenges, messages. */
 const loyalty: SandboxModule<LoyaltyState> = {
   name: 'loyalty',
-  initialState: () => ({ byMember: seed(), nextCode: 1, received: [] }),
+  initialState: () => ({ byMember: seed(), nextCode: 1, nextWalletId: 9001, received: [] }),
   register(api, ctx) {
     const state = () => ctx.state<LoyaltyState>('loyalty');
 
@@ -112,7 +114,10 @@ const loyalty: SandboxModule<LoyaltyState> = {
             if (data.points < price)
               return fail(reply, 400, 'Not enough points for this reward', `${data.points} < ${price}`);
             addHistory(data, ctx, -price, String(reward.label));
-            return { message: 'Reward added to your account', points: data.points, reward };
+            // The bought reward lands in the member's wallet, listed with the offers.
+            const bought = { ...reward, id: state().nextWalletId++, status: 'available', quantity: undefined };
+            data.offers.push(bought);
+            return { message: 'Reward added to your account', points: data.points, reward: bought };
           }
           const code = String(body.code ?? '').toUpperCase();
           const worth = (fixtures.promotionCodes as Record<string, number>)[code];
@@ -172,9 +177,14 @@ const loyalty: SandboxModule<LoyaltyState> = {
         forMember((data, request, reply) => {
           const body: Body = request.body ?? {};
           if (body.giving_card_code !== undefined) {
-            if (!fixtures.giftCardCodes.includes(String(body.giving_card_code))) {
+            const code = String(body.giving_card_code);
+            if (!fixtures.giftCardCodes.includes(code)) {
               return fail(reply, 400, 'This code is not valid', 'giving_card_code');
             }
+            if (data.usedCodes.includes(code)) {
+              return fail(reply, 422, 'This code has already been used', 'giving_card_code');
+            }
+            data.usedCodes.push(code);
             addHistory(data, ctx, 25, 'Promotion code');
             return { response_message: 'Thanks! 25 points were added to your account.' };
           }
@@ -205,7 +215,22 @@ const loyalty: SandboxModule<LoyaltyState> = {
 
       scoped.get(
         '/challenges',
-        forMember(() => fixtures.challenges),
+        forMember(() => ({ challenges: fixtures.challenges })),
+      );
+      scoped.get(
+        '/challenges/responses',
+        forMember(() => ({ responses: fixtures.challengeResponses })),
+      );
+      scoped.get(
+        '/challenges/punchcards',
+        forMember(() => ({ punchcards: fixtures.punchcards })),
+      );
+      scoped.get(
+        '/challenges/punchcards/:id/status',
+        forMember((_data, request, reply) => {
+          const status = (fixtures.punchcardStatus as Record<string, Body>)[String(request.params.id)];
+          return status ?? fail(reply, 404, 'Punchcard not found', `punchcard ${request.params.id}`);
+        }),
       );
       scoped.get(
         '/challenges/badges',

@@ -30,6 +30,11 @@ jest.mock('../menu/MenuScreen', () => {
   const { Text } = require('react-native');
   return { MenuScreen: () => <Text testID="menu">Menu</Text> };
 });
+// The Rewards tab asks for the balance itself when it mounts; a stand-in keeps the count to Home's own.
+jest.mock('../rewards/RewardsScreen', () => {
+  const { Text } = require('react-native');
+  return { RewardsScreen: () => <Text testID="rewards">Rewards</Text> };
+});
 jest.mock('../menu/CategoryScreen', () => {
   const { Text } = require('react-native');
   return {

@@ -119,7 +119,7 @@ const WRITES: [string, () => AnyAction, (account: AccountState) => void][] = [
     () => actions.postRedeemablesCodes({ redeemable_id: 951 }),
     (a) => expect(a.redeemablesCodes).toMatchObject({ code: 'RD-000001', arg: { redeemable_id: 951 } }),
   ],
-  ['getChallenges', () => actions.getChallenges(), (a) => expect(a.challenges.map((c) => c.id)).toEqual([301, 302])],
+  ['getChallenges', () => actions.getChallenges(), (a) => expect(a.challenges.map((c) => c.id)).toEqual([301, 302, 303])],
   ['getBadges', () => actions.getBadges(), (a) => expect(a.badges).toHaveLength(2)],
   [
     'getRichMessages',
@@ -357,12 +357,13 @@ describe('member actions against the local back end, signed in', () => {
       'challenges',
       'challenges/301',
       'challenges/302',
+      'challenges/303',
     ]);
 
     await failNext(sandbox.current, 'challenges/302', 500, { message: 'Challenge service down' });
     const outcome = await store.dispatch(actions.getChallenges());
     expect(outcome.payload).toMatchObject({ message: 'Challenge service down', status: 500 });
-    expect(store.getState().account.challenges.map((c) => c.id)).toEqual([301, 302]);
+    expect(store.getState().account.challenges.map((c) => c.id)).toEqual([301, 302, 303]);
   });
 
   it.each([

@@ -329,7 +329,9 @@ export const patchFinalizeReward = memberAction<unknown, { id: Identifier }>(
 export const getChallenges = memberAction<unknown[]>(
   'members/getChallenges',
   async () => {
-    const list: unknown = (await AccountService.getChallenges()).data;
+    const body: unknown = (await AccountService.getChallenges()).data;
+    // The list comes bare or, as the rewards home reads it, under `challenges`.
+    const list = Array.isArray(body) ? body : (body as { challenges?: unknown } | null)?.challenges;
     const details: unknown[] = [];
     for (const entry of listOrEmpty(list) as { id?: Identifier }[]) {
       if (!isFilled(entry?.id)) continue;

@@ -1,0 +1,83 @@
+import { canRedeemReward, expiryText, historyRow, offerStillRunning, sortByPrice } from './rewardRules';
+
+describe('on a phone five hours behind UTC', () => {
+  const zone = 'Etc/GMT+5';
+
+  it.each([
+    ['2024-05-01', 'EXP 04/30/2024'],
+    ['2024-05-01T10:00:00Z', 'EXP 05/01/2024'],
+    ['2024-05-01T02:00:00Z', 'EXP 04/30/2024'],
+    ['2024-05-01T02:00:00', 'EXP 05/01/2024'],
+    ['2019-01-01', 'EXP 12/31/2018'],
+    ['next friday', 'Expired'],
+    ['2024-13-45', 'Expired'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+  ])('the expiry of %p reads %p', (value, text) => {
+    expect(expiryText(value, zone)).toBe(text);
+  });
+
+  it('drops an offer once the local day its bare end date names has begun', () => {
+    const offer = { usage_end_date: '2026-12-30' };
+    expect(offerStillRunning(offer, new Date('2026-12-30T04:59:00Z').getTime(), zone)).toBe(true);
+    expect(offerStillRunning(offer, new Date('2026-12-30T05:00:01Z').getTime(), zone)).toBe(false);
+  });
+
+  it('dates a history entry in local time', () => {
+    expect(historyRow({ metric_amount: '5', activity_ts: '2026-11-01T03:00:00Z' }, zone).date).toBe('10/31/26');
+  });
+});
+
+describe('offers strip', () => {
+  const now = new Date('2026-12-30T12:00:00Z').getTime();
+  it.each([
+    ['no end date field', {}, true],
+    ['an end still ahead', { usage_end_date: '2027-01-01T00:00:00Z' }, true],
+    ['an end that has passed', { usage_end_date: '2026-12-01T00:00:00Z' }, false],
+    ['a null end', { usage_end_date: null }, false],
+    ['an end that is not a date', { usage_end_date: 'soon' }, false],
+  ])('%s: shown %p', (_case, offer, shown) => {
+    expect(offerStillRunning(offer, now)).toBe(shown);
+  });
+});
+
+describe('redeemability', () => {
+  it.each([
+    [{ quantity: 0 }, undefined, true],
+    [{ quantity: '' }, undefined, true],
+    [{}, undefined, true],
+    [{ quantity: 300 }, 250, false],
+    [{ quantity: 250 }, 250, true],
+    [{ quantity: '250' }, '250 pts', true],
+    [{ quantity: 100 }, undefined, false],
+    [{ quantity: 100 }, 'lots', false],
+  ])('%p with %p points: %p', (reward, points, redeemable) => {
+    expect(canRedeemReward(reward, points)).toBe(redeemable);
+  });
+
+  it('lists rewards cheapest first and keeps the order of equal prices, without reordering the source', () => {
+    const source = [
+      { id: 'a', quantity: 500 },
+      { id: 'b', quantity: 100 },
+      { id: 'c', quantity: 250 },
+      { id: 'd', quantity: 100 },
+    ];
+    expect(sortByPrice(source).map((reward) => reward.id)).toEqual(['b', 'd', 'c', 'a']);
+    expect(source.map((reward) => reward.id)).toEqual(['a', 'b', 'c', 'd']);
+  });
+});
+
+describe('history rows', () => {
+  it.each([
+    ['0', 'POINTS EARNED', 'EARNED 0 POINTS'],
+    ['25', 'POINTS EARNED', 'EARNED 25 POINTS'],
+    [25, 'POINTS EARNED', 'EARNED 25 POINTS'],
+    ['-120', 'POINTS USED', 'USED 120 POINTS'],
+    ['--5', 'POINTS USED', 'USED -5 POINTS'],
+    ['abc', 'POINTS USED', 'USED abc POINTS'],
+  ])('an amount of %p reads %p and %p', (amount, heading, text) => {
+    const row = historyRow({ metric_amount: amount, activity_ts: '2026-11-01T12:00:00Z', label: 'Order' });
+    expect([row.heading, row.amount]).toEqual([heading, text]);
+  });
+});

@@ -1,0 +1,126 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
+
+/** Whether year, month and day name a day of the calendar (no 13th month, no 30 February). */
+function isCalendarDay(year: string, month: string, day: string): boolean {
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  return date.getUTCMonth() === Number(month) - 1 && date.getUTCDate() === Number(day);
+}
+
+/** A wall-clock text read in the phone's zone, or in `zone` when one is given. */
+const wallClock = (text: string, zone?: string) => (zone ? dayjs.tz(text, zone) : dayjs(text));
+const shownIn = (date: Dayjs, zone?: string) => (zone ? date.tz(zone) : date);
+
+/**
+ * Reads an ISO 8601 date or date-time. A bare date is midnight UTC, or midnight of the phone's day with
+ * `bareDateLocal`; a date-time without an offset is the phone's local time. Anything else is not a date.
+ */
+export function readIsoDate(value: unknown, bareDateLocal = false, zone?: string): Dayjs | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  const bare = DATE_ONLY.exec(text);
+  const timed = bare ? null : DATE_TIME.exec(text);
+  const parts = bare ?? timed;
+  if (!parts || !isCalendarDay(parts[1]!, parts[2]!, parts[3]!)) return undefined;
+  let read: Dayjs;
+  if (bare) read = bareDateLocal ? wallClock(text, zone) : dayjs.utc(text);
+  else read = timed![7] ? dayjs(text) : wallClock(text, zone);
+  return read.isValid() ? read : undefined;
+}
+
+/** "EXP MM/DD/YYYY" in the phone's local time; "" without a value; "Expired" for a value that is not a date. */
+export function expiryText(value: unknown, zone?: string): string {
+  if (isAbsent(value)) return '';
+  const date = readIsoDate(value, false, zone);
+  return date ? `EXP ${shownIn(date, zone).format('MM/DD/YYYY')}` : 'Expired';
+}
+
+/** The leading whole number of a count given as a number or a text ("250 pts" is 250); NaN when there is none. */
+export function leadingWholeNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  if (typeof value !== 'string') return NaN;
+  const match = /^\s*[+-]?\d+/.exec(value);
+  return match ? Number.parseInt(match[0], 10) : NaN;
+}
+
+/** Whether the offers strip still shows an offer at `now`: until its end date, inclusive. */
+export function offerStillRunning(offer: { usage_end_date?: unknown }, now: number, zone?: string): boolean {
+  if (!('usage_end_date' in offer) || offer.usage_end_date === undefined) return true;
+  const end = readIsoDate(offer.usage_end_date, true, zone);
+  return end !== undefined && now <= end.valueOf();
+}
+
+export interface PricedReward {
+  id?: unknown;
+  label?: unknown;
+  quantity?: unknown;
+  usage_start_date?: unknown;
+}
+
+const hasNoPrice = (quantity: unknown) => isAbsent(quantity) || quantity === 0;
+
+/** A reward without a price can always be redeemed; a priced one needs at least that many points. */
+export function canRedeemReward(reward: PricedReward, points: unknown): boolean {
+  if (hasNoPrice(reward.quantity)) return true;
+  const balance = leadingWholeNumber(points);
+  const price = leadingWholeNumber(reward.quantity);
+  if (Number.isNaN(balance)) return false;
+  return !Number.isNaN(price) && balance >= price;
+}
+
+/** Cheapest first; equal prices keep their order; rewards without a readable price come first, as free ones. */
+export function sortByPrice<T extends PricedReward>(rewards: readonly T[]): T[] {
+  const price = (reward: T) => {
+    const read = Number(reward.quantity ?? 0);
+    return Number.isNaN(read) ? 0 : read;
+  };
+  return rewards
+    .map((reward, index) => ({ reward, index }))
+    .sort((a, b) => price(a.reward) - price(b.reward) || a.index - b.index)
+    .map(({ reward }) => reward);
+}
+
+/** The list key of a reward or offer: its id followed by its start date. */
+export const rewardKey = (reward: PricedReward) => `${String(reward.id)}${String(reward.usage_start_date ?? '')}`;
+
+export interface HistoryEntry {
+  metric_amount?: unknown;
+  activity_ts?: unknown;
+  label?: unknown;
+}
+
+export interface HistoryRow {
+  earned: boolean;
+  heading: 'POINTS EARNED' | 'POINTS USED';
+  date: string;
+  amount: string;
+  label: string;
+}
+
+/** How the reward history draws one movement of points. */
+export function historyRow(entry: HistoryEntry, zone?: string): HistoryRow {
+  const amountText =
+    entry.metric_amount === undefined || entry.metric_amount === null ? '' : String(entry.metric_amount);
+  const amount = amountText === '' ? NaN : Number(amountText);
+  const earned = !Number.isNaN(amount) && amount >= 0;
+  const when =
+    typeof entry.activity_ts === 'string' || typeof entry.activity_ts === 'number'
+      ? dayjs(entry.activity_ts)
+      : undefined;
+  return {
+    earned,
+    heading: earned ? 'POINTS EARNED' : 'POINTS USED',
+    date: when?.isValid() ? shownIn(when, zone).format('MM/DD/YY') : '',
+    amount: `${earned ? 'EARNED' : 'USED'} ${amountText.replace('-', '')} POINTS`,
+    label: entry.label === undefined || entry.label === null ? '' : String(entry.label),
+  };
+}
