@@ -19,4 +19,6 @@ export const appFontSizes = {
   rewardsLabel: smartScale(16),
   rewardsSheetTitle: smartScale(26),
   rewardsPitchTitle: smartScale(48),
+  /** the order time chooser's date and time fields */
+  chooserField: smartScale(14),
 } as const;
