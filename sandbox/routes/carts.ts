@@ -8,6 +8,7 @@ import {
   type CartsState,
   cents,
   HANDOFFS,
+  localNow,
   menuProducts,
   openCart,
   parseWanted,
@@ -21,6 +22,7 @@ import {
 import offers from '../fixtures/cart-offers.json';
 import { fail, recordCalls } from '../http';
 import { memberIdOf } from '../memberAuth';
+import { fullToday, slotRefusal } from '../slotRules';
 
 import type { SandboxModule } from '../context';
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -294,6 +296,8 @@ const carts: SandboxModule<CartsState> = {
         change((cart, body, _request, reply) => {
           const wanted = parseWanted(body.time);
           if (!wanted) return fail(reply, 400, 'Invalid time', String(body.time));
+          const refusal = slotRefusal(cart.menu_id, wanted);
+          if (refusal) return fail(reply, 400, refusal.message, refusal.details);
           cart.time = { ...cart.time, mode: 'advance', wanted, ready: wanted };
           return undefined;
         }),
@@ -309,7 +313,9 @@ const carts: SandboxModule<CartsState> = {
         withCart((cart, request, reply) => {
           const restaurant = restaurantFor(cart.menu_id)!;
           if (String(request.query.days) === 'true') return availableDays(ctx, restaurant);
-          const slots = availableSlots(ctx, restaurant, String(request.query.date));
+          const date = String(request.query.date);
+          if (fullToday(restaurant.menu_id, localNow(ctx, restaurant).format('YYYYMMDD'), date)) return [];
+          const slots = availableSlots(ctx, restaurant, date);
           return slots ?? fail(reply, 400, 'Invalid date', String(request.query.date));
         }),
       );

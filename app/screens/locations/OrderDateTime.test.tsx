@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { Request } from '../../../library/api/Request';
+import { setSelectedLocation } from '../../../library/store/sections/location/locationSlice';
+import { createCart, orderAhead } from '../../../library/store/sections/order/cartActions';
+import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { withSandbox } from '../../../test/sandbox';
+
+import { OrderDateTime } from './OrderDateTime';
+
+import type { ILocation } from '../../../library/store/sections/location/locationRecord';
+import type { CartsState } from '../../../sandbox/cartModel';
+
+jest.mock('../../../library/components/InView', () => require('../../../library/components/InView/alwaysInView'));
+
+const sandbox = withSandbox();
+let store: ReturnType<typeof createTestStore>['store'];
+
+// 08:00 at the stores (UTC-8) on Wednesday 30 December 2026: slots run from 10:30 every 15 minutes.
+const NOW = Date.parse('2026-12-30T16:00:00Z');
+const store101 = (open: boolean, menuId = 2001): ILocation => ({ id: menuId - 1900, menuId, name: 'Store', open });
+
+const journal = () => sandbox.current.ctx.state<CartsState>('carts').received;
+const slotsSent = () =>
+  journal()
+    .filter((call) => call.method === 'PUT' && call.url.endsWith('/time'))
+    .map((call) => (call.body as { time: string }).time);
+const cartTime = () => store.getState().order.order?.time;
+const dropdown = (name: string) =>
+  screen.UNSAFE_getAllByType(Dropdown).find((control) => control.props.testID === `appOrderDateTime.${name}`)!;
+const alertTitle = () => screen.getByTestId('alert.title');
+
+async function startWith(open = true, menuId = 2001) {
+  sandbox.current.ctx.clockOffsetMs = NOW - Date.now();
+  ({ store } = createTestStore());
+  store.dispatch(setSelectedLocation(store101(open, menuId)));
+  await store.dispatch(createCart({ menuId, type: 'pickup' }));
+  renderWithProviders(<OrderDateTime />, { store });
+  await waitFor(() => expect(journal().some((call) => call.url.endsWith('/time?days=true'))).toBe(true));
+}
+
+beforeAll(() => {
+  Request.getInstance().dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
+});
+
+describe('the app order time chooser', () => {
+  it('shows an ASAP cart as ASAP, then puts a slot tomorrow on the cart as "YYYYMMDD HH:mm"', async () => {
+    await startWith();
+    expect(cartTime()?.mode).toBe('asap');
+    expect(screen.queryByText('Select Date')).toBeNull();
+    fireEvent.press(screen.getByText('SCHEDULED'));
+    await waitFor(() => expect(cartTime()?.wanted).toBe('20261230 10:30'));
+    act(() => dropdown('date').props.onChange({ value: '20261231', label: '12/31/2026' }));
+    await waitFor(() => expect(cartTime()?.wanted).toBe('20261231 10:30'));
+    act(() => dropdown('time').props.onChange({ value: '18:30', label: '6:30PM' }));
+    await waitFor(() => expect(cartTime()?.wanted).toBe('20261231 18:30'));
+    expect(slotsSent()).toEqual(['2026-12-30 10:30', '2026-12-31 10:30', '2026-12-31 18:30']);
+    expect(dropdown('time').props.value).toBe('18:30');
+    // Back to the earliest time reaches the cart as "order/orderAsap".
+    fireEvent.press(screen.getByText('ASAP'));
+    await waitFor(() => expect(cartTime()?.mode).toBe('asap'));
+    expect(journal().filter((call) => call.method === 'DELETE' && call.url.endsWith('/time'))).toHaveLength(1);
+  });
+
+  it('tries the next two slots after a refusal, then shows the last refusal and follows the cart again', async () => {
+    // Pearl District refuses 10:30 and 10:45 (kitchen full) and 11:00 (an item not available then).
+    await startWith(true, 2003);
+    fireEvent.press(screen.getByText('SCHEDULED'));
+    await waitFor(() =>
+      expect(alertTitle()).toHaveTextContent(
+        'The following items are not available at the specified time: Harvest Soup',
+      ),
+    );
+    expect(slotsSent()).toEqual(['2026-12-30 10:30', '2026-12-30 10:45', '2026-12-30 11:00']);
+    expect(cartTime()?.mode).toBe('asap');
+    // The chooser follows the cart again: a slot set elsewhere shows in the fields.
+    await act(async () => {
+      await store.dispatch(orderAhead({ cartId: store.getState().order.order!.id, time: '2027-01-02 19:15' }));
+    });
+    await waitFor(() => expect(dropdown('date').props.value).toBe('20270102'));
+    await waitFor(() => expect(dropdown('time').props.value).toBe('19:15'));
+  });
+
+  it('moves the ASAP cart of a closed store to its first slot once in view', async () => {
+    await startWith(false);
+    await waitFor(() => expect(cartTime()?.wanted).toBe('20261230 10:30'));
+    await waitFor(() => expect(screen.getByText('10:30AM')).toBeTruthy());
+    expect(screen.getByText('12/30/2026')).toBeTruthy();
+  });
+
+  it('tells the user when a day is full and sends no slot', async () => {
+    // Medford's slots are all taken today.
+    await startWith(true, 2004);
+    fireEvent.press(screen.getByText('SCHEDULED'));
+    await waitFor(() =>
+      expect(alertTitle()).toHaveTextContent('No available times for the date selected. Please choose another date.'),
+    );
+    expect(slotsSent()).toEqual([]);
+    expect(cartTime()?.mode).toBe('asap');
+  });
+});
