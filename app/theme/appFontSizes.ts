@@ -21,4 +21,6 @@ export const appFontSizes = {
   rewardsPitchTitle: smartScale(48),
   /** the order time chooser's date and time fields */
   chooserField: smartScale(14),
+  /** the start-order sheet's store name */
+  storeHeaderName: smartScale(26),
 } as const;
