@@ -1,83 +1,133 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Log, Button, getMenu, Text, useAppDispatch, useAppSelector, useTheme } from '../../../library';
-import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
-import { closeSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
+import { BriefcaseIcon, Button, ChevronRightIcon, LayoutConstants, Text, useTheme, type Theme } from '../../../library';
+import { DropDown } from '../../../library/components/DropDown';
 
-import { generateStyles } from './styles';
+import { LocationDetails } from './LocationDetails';
+import { OrderDateTime } from './OrderDateTime';
+import { AsapIcon } from './orderDateTimeIcons';
+import { nextAvailableText, useChangeOrderModeLogic, type ChangeOrderModeProps } from './useChangeOrderModeLogic';
 
-import type { RootStackParamList } from '../../navigation/types';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+export { CLOSE_AFTER_MENU_MS } from './useChangeOrderModeLogic';
 
-export const CLOSE_AFTER_MENU_MS = 900;
+const generateStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { padding: 16, gap: 16 },
+    nextAvailable: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      padding: 12,
+      borderRadius: 8,
+      backgroundColor: theme.colors.success100,
+    },
+    nextAvailableText: { color: theme.colors.success700 },
+    field: {
+      backgroundColor: theme.colors.global_white,
+      borderWidth: 1,
+      borderColor: theme.colors.neutral,
+      borderRadius: 6,
+      elevation: 2,
+    },
+    fieldText: { color: theme.colors.foreground_text, paddingStart: 16, paddingEnd: 8 },
+    start: { backgroundColor: theme.colors.secondary, borderRadius: 8 },
+    startText: { color: theme.colors.global_white },
+    catering: { alignSelf: 'stretch', borderRadius: 8 },
+    careers: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      borderWidth: 1,
+      borderColor: theme.colors.neutral300,
+      borderRadius: 8,
+      padding: 16,
+      marginTop: LayoutConstants.SCREEN_HEIGHT / 3.5,
+    },
+    careersText: { flex: 1 },
+  });
 
-interface ChangeOrderModeProps {
-  changeLocation: () => void;
-  methodRef: SheetHandle;
-  cartRef: SheetHandle;
-}
-
-function useChangeOrderModeLogic({ changeLocation, methodRef }: ChangeOrderModeProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
-  const location = useAppSelector((state) => state.location.selectedLocation);
-  const [loading, setLoading] = useState(false);
-
-  const startMyOrder = async () => {
-    if (!location?.menuId) return;
-    setLoading(true);
-    try {
-      await dispatch(getMenu(location.menuId)).unwrap();
-      navigation.navigate(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.ORDER, params: { screen: MenuRoutes.MENU } });
-      setTimeout(() => closeSheet(methodRef), CLOSE_AFTER_MENU_MS);
-    } catch (failure) {
-      Log.info('Menu not loaded:', (failure as { message?: string })?.message);
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const chooseDelivery = () => {
-    closeSheet(methodRef);
-    changeLocation();
-  };
-
-  return { location, loading, startMyOrder, chooseDelivery };
-}
-
-/** The order-mode sheet's content: the restaurant, pickup or delivery, and the start of the order. */
+/** The start-order sheet: the selected store, the ordering mode, the time, and "Start My Order". */
 export function ChangeOrderMode(props: ChangeOrderModeProps) {
   const theme = useTheme();
   const styles = generateStyles(theme);
-  const { location, loading, startMyOrder, chooseDelivery } = useChangeOrderModeLogic(props);
-  return (
-    <View style={styles.sheetContent} testID="orderMode">
-      <Text text="How would you like your order?" variant={theme.size.title_2} weight={theme.weight.bold} />
-      <View style={styles.card}>
-        <Text
-          text={location?.name ?? 'No location chosen'}
-          weight={theme.weight.bold}
-          testID="orderMode.location.name"
-        />
-        <Text text={[location?.address, location?.city].filter(Boolean).join(', ')} />
-        <Button
-          text="Change location"
-          variant="link"
-          size="small"
-          onPress={props.changeLocation}
-          testID="orderMode.location"
-        />
+  const logic = useChangeOrderModeLogic(props);
+  const { location, cart } = logic;
+  const header = (
+    <LocationDetails
+      order={cart}
+      location={location}
+      close={logic.close}
+      changeLocation={props.changeLocation}
+      loading={logic.orderLoading}
+    />
+  );
+
+  if (!location || !cart) {
+    return (
+      <View style={styles.content} testID="orderMode">
+        {header}
+        <Pressable style={styles.careers} onPress={logic.openCareerPage} testID="orderMode.careers">
+          <BriefcaseIcon size={20} color={theme.colors.secondary} />
+          <Text text="CAREERS" weight={theme.weight.bold} textStyle={styles.careersText} />
+          <ChevronRightIcon size={20} color={theme.colors.secondary} />
+        </Pressable>
       </View>
-      <Button
-        text="Deliver instead"
-        variant="outlined"
-        size="small"
-        onPress={chooseDelivery}
-        testID="orderMode.delivery"
+    );
+  }
+
+  const asap = cart.time?.mode === 'asap';
+  const nextAvailable = nextAvailableText(cart.time?.earliest);
+  return (
+    <View style={styles.content} testID="orderMode">
+      {header}
+      <OrderDateTime
+        textOptions={['ASAP', 'SCHEDULED']}
+        theme={{ primary300: theme.colors.foreground_text, primary50: theme.colors.global_white }}
       />
-      <Button text="Start My Order" loading={loading} onPress={startMyOrder} testID="orderMode.start" />
+      {asap && logic.orderLoading ? (
+        <View style={styles.nextAvailable} testID="orderMode.nextAvailable">
+          <ActivityIndicator size="small" color={theme.colors.success} />
+          <Text text="Loading next available time..." textStyle={styles.nextAvailableText} />
+        </View>
+      ) : asap && nextAvailable ? (
+        <View style={styles.nextAvailable} testID="orderMode.nextAvailable">
+          <AsapIcon size={16} color={theme.colors.success} />
+          <Text text={nextAvailable} textStyle={styles.nextAvailableText} />
+        </View>
+      ) : null}
+      <Text text="Order Type" weight={theme.weight.bold} />
+      <DropDown
+        key={`time-${cart.id ?? 'none'}`}
+        fieldName="time"
+        placeholder="Select Time"
+        items={logic.items}
+        value={logic.mode}
+        setValue={logic.setValue}
+        shadow={false}
+        style={styles.field}
+        selectedStyle={styles.fieldText}
+        testID="orderMode.type"
+      />
+      <Button
+        text="Start My Order"
+        onPress={logic.startOrder}
+        disabled={logic.busy}
+        style={styles.start}
+        textStyle={styles.startText}
+        testID="orderMode.start"
+      />
+      {logic.busy ? <ActivityIndicator color={theme.colors.secondary} testID="orderMode.starting" /> : null}
+      {logic.catering ? (
+        <Button
+          text="ORDER CATERING"
+          variant="outlined"
+          size="small"
+          extra="icon"
+          style={styles.catering}
+          onPress={logic.openCatering}
+          testID="orderMode.catering"
+        />
+      ) : null}
     </View>
   );
 }

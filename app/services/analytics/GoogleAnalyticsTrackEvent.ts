@@ -25,4 +25,8 @@ export const GoogleAnalyticsTrackEvent = {
   deleteAccount(): void {
     safely('account_deleted', () => Analytics.track('account_deleted'));
   },
+  /** The store an order is started at, with every field of its record. */
+  selectLocation(record: object): void {
+    safely('select_location_app', () => Analytics.track('select_location_app', { ...record }));
+  },
 };
