@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import {
   Config,
@@ -129,7 +128,8 @@ export function useChangeOrderModeLogic({ changeLocation, methodRef }: ChangeOrd
       tell(outcome.payload);
       return;
     }
-    InteractionManager.runAfterInteractions(() => {
+    // The next frame: the press and the sheet's own animation have settled by then.
+    requestAnimationFrame(() => {
       navigation.navigate(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.ORDER, params: { screen: MenuRoutes.MENU } });
       closeTimer.current = setTimeout(close, CLOSE_AFTER_MENU_MS);
     });

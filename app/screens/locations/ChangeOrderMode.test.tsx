@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { Request } from '../../../library/api/Request';
+import { setSelectedLocation } from '../../../library/store/sections/location/locationSlice';
+import { createCart } from '../../../library/store/sections/order/cartActions';
+import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { failNext, withSandbox } from '../../../test/sandbox';
+
+import { ChangeOrderMode } from './ChangeOrderMode';
+import { LocationDetails } from './LocationDetails';
+
+import type { ILocation } from '../../../library/store/sections/location/locationRecord';
+
+jest.mock('../../../library/components/InView', () => require('../../../library/components/InView/alwaysInView'));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const sandbox = withSandbox();
+let store: ReturnType<typeof createTestStore>['store'];
+const riverside: ILocation = {
+  id: 101,
+  menuId: 2001,
+  name: 'Marrowlane Riverside',
+  open: true,
+  phone: '+1 (503) 555-0101',
+  address: '100 River St',
+  city: 'Portland',
+  state: 'OR',
+  zip: '97201',
+  distance: 1.5,
+  services: { pickup: true, delivery: true, curbside: true },
+};
+const typeField = () =>
+  screen.UNSAFE_getAllByType(Dropdown).find((control) => control.props.testID === 'orderMode.type')!;
+const methodRef = { current: null };
+
+async function open() {
+  ({ store } = createTestStore());
+  store.dispatch(setSelectedLocation(riverside));
+  await store.dispatch(createCart({ menuId: 2001, type: 'pickup' }));
+  renderWithProviders(<ChangeOrderMode changeLocation={jest.fn()} methodRef={methodRef} />, { store });
+  await waitFor(() => expect(screen.getByText('Marrowlane Riverside')).toBeTruthy());
+}
+const cartPath = () => `carts/${store.getState().order.order!.id}`;
+
+beforeAll(() => {
+  Request.getInstance().dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
+});
+beforeEach(() => mockNavigate.mockReset());
+
+describe('the start-order sheet', () => {
+  it('changes the handoff, and puts the previous mode back with the reason when the back end refuses', async () => {
+    await open();
+    expect(typeField().props.value).toBe('1');
+    act(() => typeField().props.onChange({ value: '3', label: 'Curbside' }));
+    await waitFor(() => expect(store.getState().order.order?.handoff).toBe('curbside'));
+    expect(typeField().props.value).toBe('3');
+    await act(() =>
+      failNext(sandbox.current, `${cartPath()}/handoff/pickup`, 400, { message: 'Pickup is paused here' }, 'PUT'),
+    );
+    act(() => typeField().props.onChange({ value: '1', label: 'Pickup' }));
+    await waitFor(() => expect(screen.getByTestId('alert.title')).toHaveTextContent('Pickup is paused here'));
+    expect(typeField().props.value).toBe('3');
+    expect(store.getState().order.orderingType).toBe(3);
+    expect(store.getState().order.order?.handoff).toBe('curbside');
+  });
+
+  it('shows a menu that fails to load and stays; a loaded menu leads to the menu screen', async () => {
+    await open();
+    await act(() => failNext(sandbox.current, 'menus/2001', 500, { message: 'The menu is resting' }, 'GET'));
+    fireEvent.press(screen.getByText('Start My Order'));
+    await waitFor(() => expect(screen.getByTestId('alert.title')).toHaveTextContent('The menu is resting'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Dismiss'));
+    fireEvent.press(screen.getByText('Start My Order'));
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('BottomTabs', { screen: 'Order', params: { screen: 'Menu' } }),
+    );
+  });
+
+  it('shows the next available time of an ASAP cart', async () => {
+    await open();
+    const earliest = store.getState().order.order!.time!.earliest!;
+    const [day, time] = earliest.split(' ');
+    const hour = Number(time!.slice(0, 2));
+    const shown = `${day!.slice(4, 6)}/${day!.slice(6)} ${String(hour % 12 || 12).padStart(2, '0')}:${time!.slice(3)} ${hour < 12 ? 'AM' : 'PM'}`;
+    expect(screen.getByText(`Next Available is ${shown}`)).toBeTruthy();
+  });
+});
+
+describe('the selected-store header', () => {
+  const draw = (location: ILocation, handoff = 'pickup') =>
+    renderWithProviders(
+      <LocationDetails
+        order={{ id: 1, handoff } as never}
+        location={location}
+        close={jest.fn()}
+        changeLocation={jest.fn()}
+      />,
+    );
+
+  it.each([
+    ['an open pickup store', riverside, 'pickup', 'Ordering Pickup', 'OPEN', '503-555-0101', '1.5 mi'],
+    [
+      'a closed delivery cart, no distance',
+      { ...riverside, open: false, distance: 0 },
+      'delivery',
+      'Ordering Delivery',
+      'CLOSED',
+      '503-555-0101',
+      null,
+    ],
+  ])('%s', (_name, location, handoff, title, status, phone, distance) => {
+    draw(location, handoff);
+    expect(screen.getByTestId('locationDetails.title')).toHaveTextContent(title);
+    expect(screen.getByTestId('locationDetails.status')).toHaveTextContent(status);
+    expect(screen.getByText(phone)).toBeTruthy();
+    expect(screen.getByText('100 RIVER ST PORTLAND, OR 97201')).toBeTruthy();
+    if (distance) expect(screen.getByText(distance)).toBeTruthy();
+    else expect(screen.queryByTestId('locationDetails.distance')).toBeNull();
+    // A guest has no favourite toggle.
+    expect(screen.queryByTestId('locationDetails.favorite')).toBeNull();
+  });
+
+  it('holds back a coming-soon store: the promotion, no "Change Location"', () => {
+    draw({ ...riverside, coming_soon: 'true' });
+    expect(screen.getByTestId('locationDetails.promotion')).toBeTruthy();
+    expect(screen.queryByText('Change Location')).toBeNull();
+  });
+});
