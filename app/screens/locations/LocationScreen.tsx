@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { Button, Text, useTheme } from '../../../library';
 
+import { PickupLocationsList } from './PickupLocationsList';
 import { generateStyles } from './styles';
 import { useLocationScreenLogic, type ListedLocation } from './useLocationScreenLogic';
 
@@ -62,8 +63,8 @@ export function LocationScreen({ route }: LocationScreenProps) {
           enablePanDownToClose
           accessibilityLabel="Pickup"
         >
-          <BottomSheetView style={styles.sheetContent} testID="locations.pickup">
-            <Text text={`${locations.length} restaurants near you`} weight={theme.weight.bold} />
+          <BottomSheetView style={styles.pickupSheet} testID="locations.pickup">
+            <PickupLocationsList pickupRef={pickupRef} methodRef={route.params?.methodRef} />
           </BottomSheetView>
         </BottomSheet>
       ) : null}

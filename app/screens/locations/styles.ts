@@ -17,6 +17,7 @@ function generateStylesUncached(theme: Theme) {
       backgroundColor: theme.colors.global_white,
     },
     sheetContent: { padding: 16, gap: 12 },
+    pickupSheet: { flex: 1, paddingTop: 8 },
     header: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -9,8 +9,11 @@ import {
   setSelectedLocation,
   useAppDispatch,
   useAppSelector,
+  type ILocation,
 } from '../../../library';
-import { expandSheet, type SheetHandleSet } from '../../navigation/sheets/sheetHandles';
+import { type SheetHandleSet } from '../../navigation/sheets/sheetHandles';
+
+import { useGoToOrder } from './usePickupListLogic';
 
 export interface ListedLocation {
   id: number | string;
@@ -46,19 +49,9 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
     }, [isPickup, isDelivery, pickupRef, deliveryRef]),
   );
 
-  const orderFrom = async (location: ListedLocation) => {
-    dispatch(setSelectedLocation(location));
-    const sameMenu = cart?.id && String(cart.menuId) === String(location.menuId);
-    if (!sameMenu && location.menuId !== undefined) {
-      try {
-        await dispatch(createCart({ menuId: location.menuId, type: 'pickup' })).unwrap();
-      } catch (failure) {
-        Log.info('Cart not created:', (failure as { message?: string })?.message);
-        return;
-      }
-    }
-    expandSheet(methodRef);
-  };
+  // The same start as the pickup list's cards: a cart with products moves to the store.
+  const { goToOrder } = useGoToOrder(methodRef);
+  const orderFrom = (location: ListedLocation) => goToOrder(location as ILocation);
 
   return { locations, isPickup, isDelivery, orderFrom, pickupRef, deliveryRef };
 }

@@ -30,23 +30,27 @@ function report(chain: Promise<void>) {
   chain.catch((fault) => Log.error('The cart could not be moved', fault));
 }
 
-/** Makes the cart a pickup cart at `store`; `onSuccess` is called once it is, and nothing is said when a step is refused. */
+/**
+ * Makes the cart a pickup cart at `store`; `onSuccess` is called once it is. A refused step stops the move and is
+ * handed to `onFailure` when one is given (nothing is said otherwise).
+ */
 export function transferPickupLocation(
   dispatch: AppDispatch,
   cart: IOrder,
   store: ILocation,
   onSuccess: () => void,
+  onFailure?: (failure: unknown) => void,
 ): void {
   report(
     (async () => {
       const handoff = await dispatch(handoffMode({ cartId: cart.id, handoffMode: 'pickup' }));
-      if (handoffMode.rejected.match(handoff)) return;
+      if (handoffMode.rejected.match(handoff)) return onFailure?.(handoff.payload);
       if (cart.menuId === store.menuId) {
         onSuccess();
         return;
       }
       const moved = await dispatch(transferCart({ cartId: cart.id, menuId: store.menuId! }));
-      if (transferCart.rejected.match(moved) || !moved.payload) return;
+      if (transferCart.rejected.match(moved) || !moved.payload) return onFailure?.(moved.payload);
       dispatch(setSelectedLocation(store));
       dispatch(setOrderingType(OrderingType.PICKUP));
       await dispatch(getMenu(moved.payload.menuId!));
