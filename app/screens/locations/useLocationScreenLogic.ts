@@ -2,11 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import {
-  Log,
-  createCart,
   getAllLocations,
   OrderingType,
-  setSelectedLocation,
   useAppDispatch,
   useAppSelector,
   type ILocation,
@@ -32,7 +29,6 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
     (state) => (state.location.locationDatabase as ListedLocation[] | undefined) ?? NO_LOCATIONS,
   );
   const orderingType = useAppSelector((state) => state.order.orderingType);
-  const cart = useAppSelector((state) => state.order.order);
   const { pickupRef, deliveryRef, methodRef } = params ?? {};
   const isDelivery = orderingType === OrderingType.DELIVERY;
   const isPickup = orderingType === OrderingType.PICKUP || orderingType === OrderingType.CURBSIDE;
