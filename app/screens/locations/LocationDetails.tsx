@@ -157,7 +157,7 @@ export function LocationDetails({
               variant={{ fontSize: appFontSizes.storeHeaderName }}
               weight={theme.weight.bold}
               textStyle={styles.name}
-              testID="locationDetails.name"
+              testID="orderMode.location.name"
             />
           </View>
           <View style={styles.line}>
