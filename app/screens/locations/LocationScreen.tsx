@@ -1,4 +1,5 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Button, Text, useTheme } from '../../../library';
@@ -14,11 +15,14 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 type LocationScreenProps = BottomTabScreenProps<TabParamList, typeof TabRoutes.LOCATIONS>;
 
 const SHEET_STOPS = ['25%', '60%'];
+/** The pickup sheet stands half open at first, so its search and stores show. */
+const PICKUP_STOPS = [120, '55%', '90%'];
 
 /** The restaurants to order from, with the tab's pickup-list and delivery sheets. */
 export function LocationScreen({ route }: LocationScreenProps) {
   const theme = useTheme();
   const styles = generateStyles(theme);
+  const [pickupIndex, setPickupIndex] = useState(1);
   const { locations, isPickup, isDelivery, orderFrom, pickupRef, deliveryRef } = useLocationScreenLogic(route.params);
 
   const renderLocation = ({ item }: { item: ListedLocation }) => (
@@ -58,13 +62,18 @@ export function LocationScreen({ route }: LocationScreenProps) {
       {isPickup ? (
         <BottomSheet
           ref={pickupRef}
-          index={-1}
-          snapPoints={SHEET_STOPS}
+          index={1}
+          onChange={setPickupIndex}
+          snapPoints={PICKUP_STOPS}
           enablePanDownToClose
           accessibilityLabel="Pickup"
         >
           <BottomSheetView style={styles.pickupSheet} testID="locations.pickup">
-            <PickupLocationsList pickupRef={pickupRef} methodRef={route.params?.methodRef} />
+            <PickupLocationsList
+              pickupRef={pickupRef}
+              methodRef={route.params?.methodRef}
+              pickupRefIndex={pickupIndex}
+            />
           </BottomSheetView>
         </BottomSheet>
       ) : null}

@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+import { resetSandbox } from './helpers';
+
+const SHOTS = '/tmp/issue-17';
+
+test('a guest searches a zip code, picks a store, starts a pickup order for a slot tomorrow and sees its menu', async ({
+  page,
+}) => {
+  await resetSandbox(page);
+  await page.goto('/');
+  await page.getByTestId('tabs.order').click();
+  await expect(page.getByTestId('locations')).toBeVisible();
+
+  // The pickup sheet's search: a zip code, then the first suggestion.
+  const pickup = page.getByTestId('pickupList');
+  await pickup.getByTestId('addressSearch.input').fill('97201');
+  await pickup.getByTestId('addressSearch.result.0').click();
+  const nearby = pickup.getByTestId('pickupList.nearby');
+  await expect(nearby.getByText('MARROWLANE RIVERSIDE')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/pickup-list.png` });
+
+  await nearby.getByRole('button', { name: 'Marrowlane Riverside' }).click();
+  const sheet = page.getByTestId('orderMode');
+  await expect(sheet).toBeInViewport();
+
+  // The selected-store header.
+  await expect(sheet.getByTestId('locationDetails.title')).toHaveText('Ordering Pickup');
+  await expect(sheet.getByTestId('orderMode.location.name')).toHaveText('Marrowlane Riverside');
+  await expect(sheet.getByTestId('locationDetails.status')).toHaveText(/OPEN|CLOSED/);
+  await expect(sheet.getByText('Change Location')).toBeVisible();
+
+  // A slot tomorrow: the scheduled option, then the second date.
+  await sheet.getByText('SCHEDULED').click();
+  const dateField = sheet.getByTestId('appOrderDateTime.date');
+  await expect(dateField).toBeVisible();
+  await expect(sheet.getByTestId('appOrderDateTime.time')).not.toContainText('Select Time');
+  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+  const label = `${String(tomorrow.getUTCMonth() + 1).padStart(2, '0')}/${String(tomorrow.getUTCDate()).padStart(2, '0')}/${tomorrow.getUTCFullYear()}`;
+  const sent = page.waitForRequest(
+    (request) =>
+      request.method() === 'PUT' &&
+      request.url().endsWith('/time') &&
+      request.postData()!.includes(`${tomorrow.getUTCFullYear()}-${label.slice(0, 2)}-${label.slice(3, 5)} `),
+  );
+  await dateField.click();
+  await page.getByText(label, { exact: true }).last().click();
+  await sent;
+  await expect(dateField).toContainText(label);
+  await expect(sheet.getByTestId('appOrderDateTime.time')).toContainText('10:30AM');
+  await sheet.screenshot({ path: `${SHOTS}/start-order-sheet.png` });
+
+  await sheet.getByTestId('orderMode.start').click();
+  await expect(page.getByTestId('menu')).toBeVisible();
+  await expect(sheet).not.toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/menu.png` });
+});
