@@ -13,6 +13,7 @@ test('a guest searches a zip code, picks a store, starts a pickup order for a sl
   await expect(page.getByTestId('locations')).toBeVisible();
 
   // The pickup sheet's search: a zip code, then the first suggestion.
+  await page.getByTestId('locations.header.pickup').click();
   const pickup = page.getByTestId('pickupList');
   await pickup.getByTestId('addressSearch.input').fill('97201');
   await pickup.getByTestId('addressSearch.result.0').click();

@@ -15,7 +15,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 type LocationScreenProps = BottomTabScreenProps<TabParamList, typeof TabRoutes.LOCATIONS>;
 
 const SHEET_STOPS = ['25%', '60%'];
-/** The pickup sheet stands half open at first, so its search and stores show. */
+/** The pickup sheet's stops: 120 points, "55%" and "90%". */
 const PICKUP_STOPS = [120, '55%', '90%'];
 
 /** The restaurants to order from, with the tab's pickup-list and delivery sheets. */
@@ -62,7 +62,7 @@ export function LocationScreen({ route }: LocationScreenProps) {
       {isPickup ? (
         <BottomSheet
           ref={pickupRef}
-          index={1}
+          index={-1}
           onChange={setPickupIndex}
           snapPoints={PICKUP_STOPS}
           enablePanDownToClose
