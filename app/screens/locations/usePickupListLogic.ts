@@ -73,13 +73,15 @@ export function useGoToOrder(methodRef: SheetHandle | undefined) {
       );
       return;
     }
+    // The store is shown at once while its cart is made; a refusal puts the previous store back.
+    dispatch(setSelectedLocation(location));
     const outcome = await dispatch(createCart({ menuId: location.menuId!, type: 'pickup' }));
     setStarting(undefined);
     if (createCart.rejected.match(outcome)) {
+      dispatch(setSelectedLocation(selected));
       tell(outcome.payload);
       return;
     }
-    dispatch(setSelectedLocation(location));
     expandSheet(methodRef);
   };
 
