@@ -111,7 +111,7 @@ export function ChangeOrderMode(props: ChangeOrderModeProps) {
       <Button
         text="Start My Order"
         onPress={logic.startOrder}
-        disabled={logic.busy}
+        disabled={logic.starting}
         style={styles.start}
         textStyle={styles.startText}
         testID="orderMode.start"
