@@ -13,7 +13,10 @@ function machine(tools: Record<string, string>) {
   for (const [name, body] of Object.entries(tools))
     writeFileSync(join(bin, name), `#!/bin/bash\n${body}\n`, { mode: 0o755 });
   const run = () =>
-    spawnSync('/bin/bash', [script], { env: { PATH: bin, HOME: bin } as NodeJS.ProcessEnv, encoding: 'utf8' });
+    spawnSync('/bin/bash', [script], {
+      env: { PATH: bin, HOME: bin } as unknown as NodeJS.ProcessEnv,
+      encoding: 'utf8',
+    });
   const calls = () =>
     existsSync(join(bin, 'calls')) ? readFileSync(join(bin, 'calls'), 'utf8').trim().split('\n') : [];
   return { bin, run, calls };
