@@ -60,6 +60,20 @@ describe('order times', () => {
     ],
     ['day and time texts', () => dayjs(), '2026 05 22', '11:00 am', 'Friday at 11:00 am'],
     ['day and time texts with dashes', () => dayjs(), '2026-05-22', '07:45 PM', 'Friday at 07:45 pm'],
+    ['a one-digit hour', () => dayjs(), '2026 05 22', '5:30 pm', 'Friday at 05:30 pm'],
+    ['one-digit month and day, no blank before PM', () => dayjs(), '2026/5/2', '12:05PM', 'Saturday at 12:05 pm'],
+    ['midnight', () => dayjs(), '20260522', '12:00 am', 'Friday at 12:00 am'],
+    ...[
+      ['2026 05 22', '13:30 pm'],
+      ['2026 05 22', '0:30 am'],
+      ['2026 02 30', '05:00 am'],
+      ['2026 05 22', '5:3 pm'],
+      ['2026 05 22', '5:30'],
+      ['2026 05 22', 'at 5:30 pm please'],
+    ].map(
+      ([day, time]) =>
+        [`not a time: ${day} ${time}`, () => dayjs().startOf('day').hour(8), day, time, 'Today at 08:00 am'] as const,
+    ),
     [
       'unreadable texts, which leave the date-time',
       () => dayjs().startOf('day').hour(8),
