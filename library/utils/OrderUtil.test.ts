@@ -125,6 +125,15 @@ describe('choice summaries', () => {
       [{ name: 'Custom Message', quantity: 1, custom: [{ value: 'Happy Birthday' }] }],
       'Custom Message: Happy Birthday',
     ],
+    [
+      'a custom message without a message',
+      [
+        { name: 'Custom Message', quantity: 1 },
+        { name: 'Custom Message', quantity: 1, custom: [] },
+        { name: 'Pickles', quantity: 1 },
+      ],
+      'Custom Message, Custom Message, Pickles',
+    ],
     ['a name with blanks, written as given', [{ name: ' Onions ', quantity: 1 }], ' Onions '],
   ])('of %s', (_case, choices, expected) => {
     expect(OrderUtil.findSelections(choices)).toBe(expected);

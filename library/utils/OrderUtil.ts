@@ -113,7 +113,10 @@ export class OrderUtil {
     for (const choice of choices) {
       const key = choice.name.trim().toLowerCase();
       if (SILENT_CHOICES.has(key)) continue;
-      if (key === 'custom message') summary += `${choice.name}: ${String(choice.custom?.[0]?.value)}, `;
+      const message = choice.custom?.[0]?.value;
+      // A message choice without a message is written as its name alone.
+      if (key === 'custom message' && message !== undefined && message !== null)
+        summary += `${choice.name}: ${String(message)}, `;
       else if (choice.quantity > 1) summary += `${choice.quantity}x ${choice.name}, `;
       else summary += `${choice.name}, `;
     }
