@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import { Request, useAppDispatch } from '../../library';
+import { Request, useAppDispatch, type RootState } from '../../library';
 import { toastConfig } from '../components/Toast/SuccessToastView';
 
 import { navigationRef } from './navigationRef';
@@ -14,10 +15,19 @@ import { createScreenTracker } from './screenTracking';
 /** The navigation container with what sits above every screen, and the app-wide response policy. */
 export function Navigator() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   // A layout effect, so the policy is in place before any screen's first request goes out.
   useLayoutEffect(
-    () => installResponsePolicy(Request.dispatch.service, { dispatch, navigation: navigationRef }),
-    [dispatch],
+    () =>
+      installResponsePolicy(Request.dispatch.service, {
+        dispatch,
+        navigation: navigationRef,
+        isSignedIn: () => {
+          const { accessToken, member } = store.getState().account;
+          return Boolean(accessToken?.token) || member !== undefined;
+        },
+      }),
+    [dispatch, store],
   );
   const onStateChange = useMemo(() => createScreenTracker(), []);
 
