@@ -20,6 +20,7 @@ const env = {
   RECAPTCHA_API_KEY_IOS: process.env.EXPO_PUBLIC_RECAPTCHA_API_KEY_IOS,
   GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   SECURE_KEY_SUFFIX: process.env.EXPO_PUBLIC_SECURE_KEY_SUFFIX,
+  APP_SCHEME: process.env.EXPO_PUBLIC_APP_SCHEME,
 };
 
 const LOCAL_BACK_END = 'http://127.0.0.1:8080';
@@ -51,4 +52,6 @@ export const Config = {
   GOOGLE_IOS_CLIENT_ID: env.GOOGLE_IOS_CLIENT_ID ?? '',
   /** Eleven characters mixed into the key that encrypts stored account fields; each release build supplies its own. */
   SECURE_KEY_SUFFIX: setting(env.SECURE_KEY_SUFFIX, 'local-build'),
+  /** The app's own link scheme (app.json "scheme"), which `openURL` opens beside the web and phone schemes. */
+  APP_SCHEME: setting(env.APP_SCHEME, 'marrowlane'),
 } as const;

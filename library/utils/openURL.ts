@@ -1,12 +1,18 @@
 import { Linking } from 'react-native';
 
-/** Schemes that run code where they are opened; addresses from content or deep links never need them. */
-const SCRIPT_SCHEMES = ['javascript:', 'vbscript:', 'data:'];
+import { Config } from '../config';
 
-function runsScript(url: string): boolean {
+/**
+ * The schemes the app opens: web pages, calls, mail, messages, map directions, the phone's settings page and the
+ * app's own links. Anything else (file:, intent:, javascript:, data:, ...) is refused.
+ */
+const OPENED_SCHEMES = new Set(['http', 'https', 'tel', 'mailto', 'sms', 'maps', 'app-settings']);
+
+function isOpenedScheme(url: string): boolean {
   // Browsers ignore blanks and control characters inside a scheme ("java\tscript:").
   const compact = url.replace(/[\u0000-\u0020]/g, '').toLowerCase();
-  return SCRIPT_SCHEMES.some((scheme) => compact.startsWith(scheme));
+  const scheme = /^([a-z][a-z0-9+.-]*):/.exec(compact)?.[1];
+  return scheme !== undefined && (OPENED_SCHEMES.has(scheme) || scheme === Config.APP_SCHEME.toLowerCase());
 }
 
 /**
@@ -15,8 +21,8 @@ function runsScript(url: string): boolean {
  */
 export function openURL(url: string): void {
   try {
-    if (runsScript(url)) {
-      console.log('openURL refused an address that runs a script');
+    if (typeof url !== 'string' || !isOpenedScheme(url)) {
+      console.log('openURL refused an address of a scheme the app does not open');
       return;
     }
     Linking.canOpenURL(url)
