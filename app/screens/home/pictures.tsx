@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -35,6 +36,8 @@ interface FrameProps {
 
 /** A hero background drawn to fill its parent: a warm gradient with a few loose shapes. */
 function Frame({ from, to, accent }: FrameProps) {
+  // SVG ids are global to the page: each mounted copy needs its own, or one copy paints with another's.
+  const gradientId = `hero-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <Svg
       style={StyleSheet.absoluteFill}
@@ -44,12 +47,12 @@ function Frame({ from, to, accent }: FrameProps) {
       viewBox="0 0 390 420"
     >
       <Defs>
-        <LinearGradient id="hero" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={from} />
           <Stop offset="1" stopColor={to} />
         </LinearGradient>
       </Defs>
-      <Rect width={390} height={420} fill="url(#hero)" />
+      <Rect width={390} height={420} fill={`url(#${gradientId})`} />
       <Circle cx={330} cy={70} r={90} fill={accent} opacity={0.25} />
       <Circle cx={40} cy={360} r={120} fill={accent} opacity={0.18} />
       <Path d="M0 300 C120 250 260 350 390 290 L390 420 L0 420 Z" fill={accent} opacity={0.2} />

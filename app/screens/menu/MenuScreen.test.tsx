@@ -101,12 +101,9 @@ describe('MenuScreen', () => {
     expect(params.params.params.products.map((product: IProductMenu) => product.id)).toEqual([4, 5, 6]);
   });
 
-  it('without a selected restaurant sends the user to Home with Locations above it', async () => {
+  it('without a selected restaurant sends the user to the Locations tab, without a second tab navigator', async () => {
     renderMenu(storeWith(undefined, undefined));
     const entries = await screen.findAllByTestId('probe.BottomTabs', { includeHiddenElements: true });
-    expect(entries.map((entry) => JSON.parse(String(entry.props.children)))).toEqual([
-      { screen: 'Home' },
-      { screen: 'Locations' },
-    ]);
+    expect(entries.map((entry) => JSON.parse(String(entry.props.children)))).toEqual([{ screen: 'Locations' }]);
   });
 });
