@@ -4,7 +4,7 @@ import { locationsEmitter } from '../screens/locations/locationsEmitter';
 import { trackViewCart } from '../services/analytics';
 
 import { AuthRoutes, MenuRoutes, ProfileRoutes, RootRoutes, TabRoutes } from './routes';
-import { closeSheet, expandSheet, type SheetHandleSet } from './sheets/sheetHandles';
+import { closeSheet, closeSheetsLater, expandSheet, type SheetHandleSet } from './sheets/sheetHandles';
 
 import type { RootStackParamList } from './types';
 import type { BottomTabNavigatorLogic } from './useBottomTabNavigatorLogic';
@@ -57,14 +57,18 @@ export function useOrderRoad(navigation: RootNavigation, logic: BottomTabNavigat
   const closeAllSheets = useCallback(() => {
     [methodRef, cartRef, upsellsRef, checkoutRef, statusRef].forEach(closeSheet);
   }, [methodRef]);
+  const closeAllSheetsLater = useCallback(
+    (delayMs: number) => closeSheetsLater([methodRef, cartRef, upsellsRef, checkoutRef, statusRef], delayMs),
+    [methodRef],
+  );
 
   const changeLocation = useCallback(() => {
     navigation.navigate(RootRoutes.BOTTOM_TABS, {
       screen: TabRoutes.LOCATIONS,
       params: { pickupRef, deliveryRef, methodRef },
     });
-    setTimeout(closeAllSheets, CHANGE_LOCATION_CLOSE_DELAY_MS);
-  }, [navigation, pickupRef, deliveryRef, methodRef, closeAllSheets]);
+    closeAllSheetsLater(CHANGE_LOCATION_CLOSE_DELAY_MS);
+  }, [navigation, pickupRef, deliveryRef, methodRef, closeAllSheetsLater]);
 
   const startOrder = useCallback(() => {
     navigation.navigate(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.ORDER, params: { screen: MenuRoutes.MENU } });
@@ -125,8 +129,8 @@ export function useOrderRoad(navigation: RootNavigation, logic: BottomTabNavigat
 
   const closeProfileSheets = useCallback(() => {
     closeAllSheets();
-    setTimeout(closeAllSheets, PROFILE_CLOSE_DELAY_MS);
-  }, [closeAllSheets]);
+    closeAllSheetsLater(PROFILE_CLOSE_DELAY_MS);
+  }, [closeAllSheets, closeAllSheetsLater]);
 
   const onGuestPress = useCallback(() => {
     navigation.navigate(RootRoutes.AUTH_STACK, { screen: AuthRoutes.GUEST, params: { checkoutRef } });
