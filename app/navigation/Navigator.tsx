@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
-import { useStore } from 'react-redux';
 import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
 
 import { Request, useAppDispatch, type RootState } from '../../library';
 import { toastConfig } from '../components/Toast/SuccessToastView';

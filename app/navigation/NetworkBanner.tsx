@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, withTheme, type Theme } from '../../library';
