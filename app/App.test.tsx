@@ -89,6 +89,7 @@ describe('the navigator response policy in the running app', () => {
     // A real session, so the member's own requests on Home succeed and only the armed failure ends it.
     await store.dispatch(signInMember({ payload: { email: 'ada.quill@example.com', password: 'sandbox-ada-1' } }));
     expect(store.getState().account.member).toBeDefined();
+    (errorReporter as RecordingErrorReporter).setUser(String(store.getState().account.member?.id));
     renderApp(store);
     await screen.findByTestId('home', {}, { timeout: 4000 });
 
@@ -100,6 +101,8 @@ describe('the navigator response policy in the running app', () => {
 
     expect(failure).toEqual({ message: TOKEN_FAILURE_MESSAGE });
     expect(store.getState().account.member).toBeUndefined();
+    // The reporter no longer names the member who was signed out.
+    expect((errorReporter as RecordingErrorReporter).getUser().id).toBeUndefined();
     expect(rootRoutes()).toEqual(['BottomTabs', 'Auth_Stack']);
     expect(await screen.findByTestId('auth')).toBeTruthy();
   });

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { Request, useAppDispatch, type RootState } from '../../library';
 import { toastConfig } from '../components/Toast/SuccessToastView';
+import { clearReportUserOnSignOut } from '../services/clearReportUserOnSignOut';
 
 import { navigationRef } from './navigationRef';
 import { NetworkBanner } from './NetworkBanner';
@@ -29,6 +30,7 @@ export function Navigator() {
       }),
     [dispatch, store],
   );
+  useEffect(() => clearReportUserOnSignOut(store), [store]);
   const onStateChange = useMemo(() => createScreenTracker(), []);
 
   return (
