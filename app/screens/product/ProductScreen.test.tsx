@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import {
   addProductToCart,
@@ -77,6 +77,23 @@ async function openBurger() {
 const backOnPrevious = () => waitFor(() => expect(screen.queryByTestId('product')).toBeNull());
 
 describe('ProductScreen', () => {
+  it('goes back on the system back button, as its Back control does', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = BackHandler.addEventListener;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+      listeners.push(handler);
+      return add(event, handler);
+    });
+    await openBurger();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = listeners.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    await backOnPrevious();
+    expect(screen.getByTestId('previous')).toBeTruthy();
+  });
+
   it('starts with the defaults, refuses to add until the mandatory group is chosen again, then creates a cart and adds the line', async () => {
     await openBurger();
     expect(

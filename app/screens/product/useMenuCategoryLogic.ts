@@ -136,21 +136,25 @@ export function useMenuCategoryLogic() {
   });
   const { reopenOriginSheet } = actions;
 
-  // Leaving the page, by its own Back or the stack's, reopens the sheet it came from.
-  useEffect(() => {
-    const emitter = EventHandler.getEmitter();
-    emitter.on(AppEvents.HEADER_BACK_PRESSED, reopenOriginSheet);
-    const hardwareBack = BackHandler.addEventListener('hardwareBackPress', reopenOriginSheet);
-    return () => {
-      emitter.off(AppEvents.HEADER_BACK_PRESSED, reopenOriginSheet);
-      hardwareBack.remove();
-    };
-  }, [reopenOriginSheet]);
-
   const onBack = useCallback(() => {
     EventHandler.getEmitter().emit(AppEvents.HEADER_BACK_PRESSED, { message: 'goBack' });
     navigation.goBack();
   }, [navigation]);
+
+  // Leaving the page, by its own Back or the stack's, reopens the sheet it came from; the system back button
+  // does what the page's Back does.
+  useEffect(() => {
+    const emitter = EventHandler.getEmitter();
+    emitter.on(AppEvents.HEADER_BACK_PRESSED, reopenOriginSheet);
+    const hardwareBack = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => {
+      emitter.off(AppEvents.HEADER_BACK_PRESSED, reopenOriginSheet);
+      hardwareBack.remove();
+    };
+  }, [reopenOriginSheet, onBack]);
 
   return {
     loading: loading === 'pending',
