@@ -266,6 +266,7 @@ export {
   SesameIcon,
   ShellfishIcon,
   SoyIcon,
+  unmarkedAllergens,
 } from './components/Allergens';
 export type { AllergenIconProps, AllergenIconsProps } from './components/Allergens';
 export {
