@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultTheme, Header, ModalProvider, ThemeProvider } from '../../library';
 
+import { BannerWidgets } from './BannerWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { ListWidgets } from './ListWidgets';
@@ -22,6 +23,7 @@ export default function WidgetGallery() {
               <TextAndButtons />
               <ListWidgets />
               <HeaderWidgets />
+              <BannerWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>

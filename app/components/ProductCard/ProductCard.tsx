@@ -1,17 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  AllergenIcons,
-  StringUtil,
-  Text,
-  unmarkedAllergens,
-  withTheme,
-  type IProductMenu,
-  type Theme,
-} from '../../../library';
+import { AllergenIcons, StringUtil, Text, withTheme, type IProductMenu, type Theme } from '../../../library';
 
-import { caloriesText, cardDescription, formatDollars, largePicture } from './productText';
+import { caloriesText, cardDescription, formatDollars, largePicture, unmarkedAllergens } from './productText';
 import { generateStyles } from './styles';
 
 type CardFields = Pick<

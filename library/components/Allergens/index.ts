@@ -12,6 +12,6 @@ export {
   SoyIcon,
 } from './icons';
 export type { AllergenIconProps } from './icons';
-export { ALLERGEN_ICONS, allergenKeys, getIcon, knownAllergens, unmarkedAllergens } from './lookup';
+export { ALLERGEN_ICONS, allergenKeys, getIcon, knownAllergens } from './lookup';
 export { AllergenIcons } from './AllergenIcons';
 export type { AllergenIconsProps } from './AllergenIcons';

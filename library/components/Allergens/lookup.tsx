@@ -50,12 +50,3 @@ export function allergenKeys(contains: string | null | undefined): string[] {
 export function knownAllergens(contains: string | null | undefined): string[] {
   return allergenKeys(contains).filter((key) => iconFor(key) !== undefined);
 }
-
-/** The names of the text that have no icon ("Tree Nuts"), as written, so they can be shown in words. */
-export function unmarkedAllergens(contains: string | null | undefined): string[] {
-  if (!contains) return [];
-  return contains
-    .split(',')
-    .map((name) => name.trim())
-    .filter((name) => name !== '' && iconFor(name.toLowerCase().replace(/\s/g, '')) === undefined);
-}
