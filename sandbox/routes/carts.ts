@@ -194,6 +194,12 @@ export function openCart(
   return cart;
 }
 
+/** The real back end refuses a line of fewer than one item (or a part of one): removal is its own call. */
+function quantityRefused(body: Body): string | undefined {
+  const quantity = Number(body.quantity ?? 1);
+  return Number.isInteger(quantity) && quantity >= 1 ? undefined : `quantity ${String(body.quantity)}`;
+}
+
 function buildLine(ctx: SandboxContext, body: Body, lineId?: string): CartLine | string {
   const product = findProduct(body.product_id ?? body.id);
   if (!product) return `product ${String(body.product_id ?? body.id)}`;
@@ -201,15 +207,12 @@ function buildLine(ctx: SandboxContext, body: Body, lineId?: string): CartLine |
   for (const choice of Array.isArray(body.choices) ? body.choices : []) {
     const option = findOption(product.mods, choice?.id);
     if (!option) return `option ${String(choice?.id)}`;
-    choices.push({
-      option_id: option.choice_id,
-      name: option.name,
-      quantity: Number(choice.quantity ?? 1),
-      cost: option.cost,
-    });
+    const units = Number(choice.quantity ?? 1);
+    // A choice's cost is its share of one item: the unit cost times its quantity, as the real back end sends it.
+    choices.push({ option_id: option.choice_id, name: option.name, quantity: units, cost: cents(option.cost * units) });
   }
-  const quantity = Math.max(1, Number(body.quantity ?? 1));
-  const each = product.cost + choices.reduce((sum, choice) => sum + choice.cost * choice.quantity, 0);
+  const quantity = Number(body.quantity ?? 1);
+  const each = product.cost + choices.reduce((sum, choice) => sum + choice.cost, 0);
   return {
     id: lineId ?? `L-${ctx.state<CartsState>('carts').nextLineId++}`,
     product_id: product.id,
@@ -320,15 +323,19 @@ const carts: SandboxModule<CartsState> = {
 
       scoped.get(
         '/carts/:cartId/products',
-        withCart(() => ({
+        // Suggests only the sides the cart does not hold yet.
+        withCart((cart) => ({
           products: menuProducts
             .filter((product) => product.group === 'Sides')
+            .filter((product) => !cart.products.some((line) => String(line.product_id) === String(product.id)))
             .map(({ mods: _mods, ...product }) => product),
         })),
       );
       scoped.post(
         '/carts/:cartId/products',
         change((cart, body, _request, reply) => {
+          const refused = quantityRefused(body);
+          if (refused) return fail(reply, 400, 'The quantity must be at least 1', refused);
           const line = buildLine(ctx, body);
           if (typeof line === 'string') return fail(reply, 400, 'This item is not on the menu', line);
           cart.products.push(line);
@@ -340,6 +347,8 @@ const carts: SandboxModule<CartsState> = {
         change((cart, body, _request, reply) => {
           const index = cart.products.findIndex((line) => line.id === String(body.id));
           if (index === -1) return fail(reply, 404, 'Cart line not found', `line ${String(body.id)}`);
+          const refused = quantityRefused(body);
+          if (refused) return fail(reply, 400, 'The quantity must be at least 1', refused);
           const line = buildLine(
             ctx,
             { ...body, product_id: body.product_id ?? cart.products[index]!.product_id },

@@ -151,6 +151,13 @@ describe('ProductScreen', () => {
     expect(screen.getByTestId('product.group.7201.option.910007')).toBeTruthy();
   });
 
+  it('keeps the quantity of a new line at 1 or more', async () => {
+    await openBurger();
+    fireEvent.press(screen.getByTestId('product.quantity.minus'));
+    expect(screen.getByTestId('product.quantity.qty')).toHaveTextContent('1');
+    expect(screen.getByTestId('product.add.label')).toHaveTextContent('Add to cart $9.84');
+  });
+
   it('counts counter units up to the maximum and shows a lone "+" at 0', async () => {
     await openBurger();
     const sauce = 'product.group.7104.option.910021.ticker';
@@ -232,6 +239,19 @@ describe('ProductScreen', () => {
         },
       });
       expect(store.getState().order.order?.products?.[0]?.quantity).toBe(2);
+    });
+
+    it('prices a line whose choice has two units as it was added', async () => {
+      const store = createTestStore().store;
+      await store.dispatch(createCart({ menuId: 2001, type: 'pickup' }));
+      const choices = [
+        { id: '910002', quantity: 1 },
+        { id: '910021', quantity: 2 },
+      ];
+      await store.dispatch(addProductToCart({ payload: { id: 51001, quantity: 1, choices } }));
+      const line = store.getState().order.order!.products![0] as IProductOrder;
+      renderProduct({ ...BURGER, product_cart: line, edit_in_order: true }, store);
+      await waitFor(() => expect(screen.getByTestId('product.add.label')).toHaveTextContent('Update product $10.94'));
     });
 
     it('removes the line when the quantity goes down to 0', async () => {

@@ -108,7 +108,12 @@ export function useMenuCategoryLogic() {
   );
   const requiredMessages = useMemo(() => checkRequireds(), [checkRequireds]);
 
-  const adjustmentQuantity = useCallback((delta: number) => setQuantity((current) => current + delta), []);
+  // A quantity of 0 removes the line, so it exists only when editing one; a new line starts from 1.
+  const minimumQuantity = editedLine ? 0 : 1;
+  const adjustmentQuantity = useCallback(
+    (delta: number) => setQuantity((current) => Math.max(minimumQuantity, current + delta)),
+    [minimumQuantity],
+  );
   const handleChange = useCallback(
     (field: keyof ProductFormValues) => (text: string) => setValues((form) => ({ ...form, [field]: text })),
     [],
@@ -170,6 +175,7 @@ export function useMenuCategoryLogic() {
     requiredMessages,
     ...actions,
     adjustmentQuantity,
+    minimumQuantity,
     updateProduct,
     values,
     handleChange,
