@@ -4,6 +4,7 @@ import {
   Montserrat_400Regular,
   Montserrat_500Medium,
   Montserrat_700Bold,
+  Montserrat_900Black,
 } from '@expo-google-fonts/montserrat';
 import * as Font from 'expo-font';
 
@@ -23,6 +24,13 @@ export const brandFontFiles: Record<string, Font.FontSource> = {
   [brandFonts.SecundaryRegular]: Montserrat_400Regular,
   [brandFonts.SecundaryMedium]: Montserrat_500Medium,
   [brandFonts.SecundaryBold]: Montserrat_700Bold,
+  // The library's own default faces: a text drawn without a weight keeps the library's regular face.
+  'Roboto-Thin': Montserrat_100Thin,
+  'Roboto-Light': Montserrat_300Light,
+  'Roboto-Regular': Montserrat_400Regular,
+  'Roboto-Medium': Montserrat_500Medium,
+  'Roboto-Bold': Montserrat_700Bold,
+  'Roboto-Black': Montserrat_900Black,
 };
 
 let loading: Promise<void> | undefined;

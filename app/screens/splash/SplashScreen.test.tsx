@@ -38,7 +38,8 @@ describe('the splash', () => {
     await loadBrandFonts();
     expect(Font.loadAsync).toHaveBeenCalledWith(brandFontFiles);
     const { CustomFont, ...faces } = brandFonts;
-    expect(Object.keys(brandFontFiles).sort()).toEqual([...new Set(Object.values(faces))].sort());
+    expect(Object.keys(brandFontFiles)).toEqual(expect.arrayContaining([...new Set(Object.values(faces))]));
+    expect(Object.keys(brandFontFiles)).toContain('Roboto-Regular');
     expect(Object.keys(brandFontFiles)).not.toContain(CustomFont);
     expect(Object.values(brandFontFiles).every((file) => file !== undefined)).toBe(true);
   });
