@@ -96,16 +96,21 @@ test('the text is drawn in the loaded brand faces, with a sans-serif fallback', 
   await expect(page.getByTestId('home.hero.guest')).toBeVisible();
   const fonts = await page.evaluate(async () => {
     await document.fonts.ready;
-    const title = document.querySelector('[data-testid="home.startOrder"]') as HTMLElement;
-    const family = getComputedStyle(title.querySelector('div') ?? title).fontFamily;
+    const label = document.querySelector('[data-testid="home.startOrder"] [dir="auto"]') as HTMLElement;
+    const family = getComputedStyle(label).fontFamily;
     const faces = [...document.fonts].map((face) => face.family.replace(/"/g, ''));
-    const description = document.querySelector('[data-testid="home"] [dir="auto"]') as HTMLElement | null;
-    return { family, faces, defaultFamily: description ? getComputedStyle(description).fontFamily : '' };
+    // A text whose family is neither a declared face nor ends in sans-serif would be drawn in the serif default.
+    const declared = new Set(faces);
+    const serif = [...document.querySelectorAll('[dir="auto"]')]
+      .map((text) => getComputedStyle(text).fontFamily)
+      .filter((family) => !/sans-serif/.test(family) && !declared.has(family.split(',')[0]!.replace(/"/g, '').trim()));
+    return { family, faces, serif };
   });
   expect(fonts.faces).toEqual(
     expect.arrayContaining(['Gotham-Book', 'Gotham-Medium', 'Gotham-Bold', 'Roboto-Regular']),
   );
-  expect(fonts.family).toMatch(/sans-serif/);
+  expect(fonts.family).toMatch(/Gotham-Bold.*sans-serif/);
+  expect(fonts.serif).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/home-fonts.png` });
 });
 
