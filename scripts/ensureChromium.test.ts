@@ -1,17 +1,22 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const script = resolve(__dirname, 'ensure-chromium.sh');
+
+/** Writes a stand-in tool; a link to the real one is removed first, so the real tool is never written through. */
+function writeTool(bin: string, name: string, body: string) {
+  rmSync(join(bin, name), { force: true });
+  writeFileSync(join(bin, name), `#!/bin/bash\n${body}\n`, { mode: 0o755 });
+}
 
 /** A PATH holding only the few tools the script needs, plus the given stand-ins. */
 function machine(tools: Record<string, string>) {
   const bin = mkdtempSync(join(tmpdir(), 'ensure-chromium-'));
   for (const tool of ['bash', 'env', 'chmod']) symlinkSync(`/usr/bin/${tool}`, join(bin, tool));
   if (!tools.id) symlinkSync('/usr/bin/id', join(bin, 'id'));
-  for (const [name, body] of Object.entries(tools))
-    writeFileSync(join(bin, name), `#!/bin/bash\n${body}\n`, { mode: 0o755 });
+  for (const [name, body] of Object.entries(tools)) writeTool(bin, name, body);
   const run = () =>
     spawnSync('/bin/bash', [script], {
       env: { PATH: bin, HOME: bin } as unknown as NodeJS.ProcessEnv,
@@ -39,13 +44,13 @@ describe('ensure-chromium.sh', () => {
     ['as another user, through sudo', true],
   ])('installs Debian chromium when none is found (%s)', (_, asUser) => {
     const m = machine({});
-    writeFileSync(join(m.bin, 'apt-get'), `#!/bin/bash\n${aptGet(m.bin)}\n`, { mode: 0o755 });
+    writeTool(m.bin, 'apt-get', aptGet(m.bin));
     if (asUser) {
-      writeFileSync(join(m.bin, 'id'), '#!/bin/bash\necho 1000\n', { mode: 0o755 });
-      writeFileSync(join(m.bin, 'sudo'), `#!/bin/bash\necho "sudo $1" >> ${m.bin}/calls\n"$@"\n`, { mode: 0o755 });
+      writeTool(m.bin, 'id', 'echo 1000');
+      writeTool(m.bin, 'sudo', `echo "sudo $1" >> ${m.bin}/calls\n"$@"`);
     }
     const result = m.run();
-    expect(result.status).toBe(0);
+    expect({ status: result.status, stderr: result.stderr }).toEqual({ status: 0, stderr: expect.any(String) });
     expect(result.stdout.trim()).toBe(join(m.bin, 'chromium'));
     expect(m.calls().filter((call) => call.startsWith('apt-get'))).toEqual([
       'apt-get update -y',
