@@ -138,3 +138,15 @@ test('a new line cannot go below one item', async ({ page }) => {
   await expect(page.getByTestId('product.quantity.qty')).toHaveText('1');
   await expect(page.getByTestId('product.add.label')).toHaveText('Add to cart $9.84');
 });
+
+test('the gallery draws the home banners, and their buttons respond', async ({ page }) => {
+  await page.goto('/?gallery=1');
+  await expect(page.getByTestId('banner.signedOut')).toBeVisible();
+  await expect(page.getByTestId('banner.signedOut.pizza')).toBeVisible();
+  await expect(page.getByTestId('banner.greeting')).toHaveText('Hi, Ada');
+  // The second banner of the gallery is the pizza one.
+  await page.getByTestId('banner.signUp').nth(1).click();
+  await expect(page.getByTestId('gallery.banner.pressed')).toHaveText('Banner pressed: pizza sign up');
+  await page.getByTestId('banner.inbox').click();
+  await expect(page.getByTestId('gallery.banner.pressed')).toHaveText('Banner pressed: inbox');
+});
