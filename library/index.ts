@@ -277,6 +277,14 @@ export {
 } from './components/Allergens';
 export type { AllergenIconProps, AllergenIconsProps } from './components/Allergens';
 export {
+  BannerSignedIn,
+  BannerSignedInDefault,
+  BannerSignedOut,
+  BannerSignedOutDefault,
+  BannerSignedOutPizza,
+} from './components/Banner';
+export type { IChallenge, IMyChoice } from './models/loyaltyRecords';
+export {
   checkRequireds,
   chosenQuantity,
   getPreSelectOption,

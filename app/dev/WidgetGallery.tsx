@@ -1,10 +1,13 @@
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultTheme, Header, ModalProvider, ThemeProvider } from '../../library';
+import { loadBrandFonts } from '../theme/fonts';
 
 import { AuthWidgets } from './AuthWidgets';
+import { BannerWidgets } from './BannerWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
@@ -20,6 +23,12 @@ import { TextAndButtons } from './TextAndButtons';
 /** A test-only page of the web build that draws the library's widgets together. */
 export default function WidgetGallery() {
   const styles = generateStyles(defaultTheme);
+  // Drawn in the faces the app loads at its splash, so the widgets are seen as a user sees them.
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  useEffect(() => {
+    void loadBrandFonts().then(() => setFontsLoaded(true));
+  }, []);
+  if (!fontsLoaded) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -38,6 +47,7 @@ export default function WidgetGallery() {
               <ProductKitWidgets />
               <ProductPageWidgets />
               <MenuKitWidgets />
+              <BannerWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>

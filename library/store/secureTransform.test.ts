@@ -3,6 +3,7 @@ import { createMemoryStorage } from '../../test/memoryStorage';
 import { withSandbox } from '../../test/sandbox';
 import { AccountService } from '../api/AccountService';
 import { Request } from '../api/Request';
+import { Config } from '../config';
 
 import { initialAccountState, setPushRegistrationId, setMember } from './sections/account/accountSlice';
 import { signInMember } from './sections/account/accountThunks';
@@ -203,6 +204,23 @@ describe('loading', () => {
     expect(transformFor('abc-1').read(stored)).toEqual(account);
     const codec = createSecureFieldCodec({ deviceId: () => 'ABC-1', keySuffix: 'test-suffix' });
     expect(codec.getEncryptionKey()).toMatch(/^[0-9a-f]{64}$/);
+  });
+});
+
+describe('with no options', () => {
+  it('binds the key to the platform device identifier and the key-suffix setting', async () => {
+    const transform = createSecurePersistTransform();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const stored = transform.in(account, 'account', {}) as any;
+    expect(JSON.stringify(stored)).not.toContain('tok_secret');
+    expect(transform.out(stored, 'account', {})).toEqual(account);
+    expect(
+      createSecurePersistTransform({ deviceId: () => '', keySuffix: Config.SECURE_KEY_SUFFIX }).out(
+        stored,
+        'account',
+        {},
+      ),
+    ).toEqual(account);
   });
 });
 

@@ -1,6 +1,7 @@
 import CryptoJS from 'crypto-js';
 import { createTransform, type Transform } from 'redux-persist';
 
+import { deviceService } from '../../platform/device';
 import { Config } from '../config';
 import { Log } from '../utils/Log';
 
@@ -302,13 +303,27 @@ function withoutStateMarkers(stored: Json): Json {
   return rest;
 }
 
+/** The platform's device identifier, read once in the background; undefined until it is known. */
+function platformDeviceId(): () => string | undefined {
+  let deviceId: string | undefined;
+  deviceService.getUniqueId().then(
+    (id) => {
+      deviceId = id ?? '';
+    },
+    () => {
+      deviceId = '';
+    },
+  );
+  return () => deviceId;
+}
+
 /**
  * Encrypts the sensitive fields of the persisted account section with a key bound to the device, and
  * restores them on load. A field that cannot be encrypted is stored withheld (it loads as null), never
  * in the clear.
  */
-export function createSecurePersistTransform(options: SecureTransformOptions): Transform<any, any> {
-  const codec = createSecureFieldCodec(options);
+export function createSecurePersistTransform(options: Partial<SecureTransformOptions> = {}): Transform<any, any> {
+  const codec = createSecureFieldCodec({ ...options, deviceId: options.deviceId ?? platformDeviceId() });
   // What storage holds for the section, so a failed walk can leave it as it is instead of dropping it.
   let lastStored: unknown;
 

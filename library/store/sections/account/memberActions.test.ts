@@ -298,6 +298,14 @@ describe('member actions against the local back end, signed in', () => {
     },
   );
 
+  it('a 2xx answer that is a web page is a failure, and the member stays as it was', async () => {
+    const before = store.getState().account.member;
+    await failNext(sandbox.current, 'members', 200, '<html><body>Scheduled maintenance</body></html>', 'GET');
+    const { outcome } = await run(actions.getMember());
+    expect(outcome.payload).toEqual({ message: "The server's answer could not be read", status: 200, url: 'members' });
+    expect(store.getState().account.member).toBe(before);
+  });
+
   it('a rejected request gives the dispatcher the failure record and the section only settles', async () => {
     const before = store.getState().account;
     const { outcome } = await run(actions.deletePayment({ paymentId: 999 }));
