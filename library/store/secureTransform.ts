@@ -410,7 +410,8 @@ export function createSecurePersistTransform(options: SecureTransformOptions): T
 
   return createTransform(
     (state: unknown) => {
-      console.log('[SecureTransform] Encrypting state before persist');
+      // Every write passes here: release builds keep the console quiet.
+      if (__DEV__) console.log('[SecureTransform] Encrypting state before persist');
       try {
         lastStored = codec.encryptSection(state);
       } catch (fault) {
@@ -419,7 +420,7 @@ export function createSecurePersistTransform(options: SecureTransformOptions): T
       return lastStored;
     },
     (stored: unknown) => {
-      console.log('[SecureTransform] Decrypting state from storage');
+      if (__DEV__) console.log('[SecureTransform] Decrypting state from storage');
       lastStored = stored;
       try {
         if (isRecord(stored) && stored.__transformError !== undefined) {
