@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { Request } from '../../../../library';
-import { DropDown } from '../../../../library/components/DropDown';
+import { DatePicker, DropDown } from '../../../../library/components/DropDown';
 import { recordAnalytics } from '../../../../test/recordingAnalytics';
 import { renderAuthStack } from '../../../../test/renderAuthStack';
 import { createTestStore } from '../../../../test/renderWithProviders';
@@ -103,6 +103,27 @@ describe('the sign-up screen', () => {
       .UNSAFE_getAllByType(DropDown)
       .filter((dropDown) => ['month', 'day', 'year'].includes(dropDown.props.fieldName));
     expect(dateParts.map((dropDown) => dropDown.props.value || '')).toEqual(['', '', '']);
+  });
+
+  it('clears a day of birth the newly chosen month or year lacks', async () => {
+    await openSignUp({ username: 'nell.ortiz@example.com' });
+    const picker = () => screen.UNSAFE_getByType(DatePicker).props;
+    const day = () => picker().values.day;
+    act(() => {
+      picker().setValue('year', '2024');
+      picker().setValue('month', '02');
+      picker().setValue('day', '29');
+    });
+    await until(() => day() === '29');
+    act(() => picker().setValue('year', '2023'));
+    await until(() => day() === '');
+    act(() => {
+      picker().setValue('month', '01');
+      picker().setValue('day', '31');
+    });
+    await until(() => day() === '31');
+    act(() => picker().setValue('month', '04'));
+    await until(() => day() === '');
   });
 
   it('offers the restaurants near five zip digits, or the not-found entry as the placeholder', async () => {
