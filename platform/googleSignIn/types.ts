@@ -1,5 +1,8 @@
 export interface GoogleSignInConfiguration {
   iosClientId?: string;
+  webClientId?: string;
+  offlineAccess?: boolean;
+  forceCodeForRefreshToken?: boolean;
 }
 
 export interface GoogleUser {
