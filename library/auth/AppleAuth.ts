@@ -52,7 +52,11 @@ export class AppleAuth {
     const attempt = appleAttempt();
     let answer: Awaited<ReturnType<AppleSignInKit['signIn']>> | undefined;
     try {
-      answer = await this.kit.signIn({ scopes: ['fullName', 'email'], state: attempt.state, nonce: attempt.hashedNonce });
+      answer = await this.kit.signIn({
+        scopes: ['fullName', 'email'],
+        state: attempt.state,
+        nonce: attempt.hashedNonce,
+      });
       // An answer for another attempt is not ours to use.
       if (answer.state !== undefined && answer.state !== null && answer.state !== attempt.state) {
         throw new Error('The answer belongs to another sign-in.');

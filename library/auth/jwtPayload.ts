@@ -2,7 +2,10 @@
 export function readJwtPayload(token: string): Record<string, unknown> {
   const part = token.split('.')[1];
   if (!part) throw new Error('Not a JSON Web Token');
-  const base64 = part.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(part.length / 4) * 4, '=');
+  const base64 = part
+    .replace(/-/g, '+')
+    .replace(/_/g, '/')
+    .padEnd(Math.ceil(part.length / 4) * 4, '=');
   const binary = globalThis.atob(base64);
   const bytes = Uint8Array.from(binary, (character) => character.charCodeAt(0));
   const payload: unknown = JSON.parse(new TextDecoder().decode(bytes));

@@ -8,11 +8,12 @@ import { DatePicker } from '../DropDown';
 import { AuthLabel } from './AuthTextInput';
 import { generateAuthInputStyles } from './styles';
 
-import type { Control, UseFormWatch } from 'react-hook-form';
+import type { FormControl } from './AuthTextInput';
+import type { UseFormWatch } from 'react-hook-form';
 
 export interface AuthDatePickerProps {
   theme: Theme;
-  control?: Control<any>;
+  control?: FormControl;
   watch: UseFormWatch<any>;
   yearTopLimit?: number;
   label?: string;
@@ -33,7 +34,7 @@ function BoundDatePicker({
   watch,
   ...shown
 }: Omit<AuthDatePickerProps, 'theme' | 'label' | 'style' | 'testID' | 'contentStyle'> & {
-  control: Control<any>;
+  control: FormControl;
   style: StyleProp<ViewStyle>;
 }) {
   const month = useController({ control, name: 'month' }).field;

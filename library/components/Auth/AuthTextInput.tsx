@@ -7,10 +7,13 @@ import { Text } from '../Text';
 
 import { generateAuthInputStyles } from './styles';
 
+/** Any host form's binding: the inputs only read and write their own fields through it. */
+ 
+export type FormControl = Control<any, any, any>;
+
 export interface AuthInputProps extends Omit<InputTextProps, 'theme' | 'style' | 'textStyle'> {
   theme: Theme;
-  // Any host form: the inputs only read and write their own field through it.
-  control?: Control<any>;
+  control?: FormControl;
   register?: unknown;
   label?: string;
   placeholder?: string;
@@ -48,7 +51,7 @@ function BoundInput({
 }: {
   theme: Theme;
   spec: FieldSpec;
-  control: Control<any>;
+  control: FormControl;
   props: Omit<AuthInputProps, 'theme' | 'control' | 'label' | 'style'>;
 }) {
   const { field, fieldState } = useController({ control, name: spec.name });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useController, type Control } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { AccountService } from '../../api/AccountService';
@@ -10,7 +10,7 @@ import { withTheme, type Theme } from '../../theme';
 import { InputText } from '../InputText';
 import { LocationCard } from '../LocationCard';
 
-import { AuthLabel, type AuthInputProps } from './AuthTextInput';
+import { AuthLabel, type AuthInputProps, type FormControl } from './AuthTextInput';
 import { generateAuthInputStyles } from './styles';
 
 import type { ILocation } from '../../store/sections/location/locationRecord';
@@ -39,7 +39,7 @@ function BoundFavLocation({
   testID = 'auth.address',
   register: _register,
   ...rest
-}: FavLocationProps & { control: Control<any> }) {
+}: FavLocationProps & { control: FormControl }) {
   const styles = generateAuthInputStyles(theme);
   const dispatch = useDispatchAction();
   const locations = useStateSelector((state) => state.location.locations) as ILocation[] | undefined;
@@ -53,7 +53,9 @@ function BoundFavLocation({
       const answer = await RadarService.getInstance().autocomplete(zip, { countryCode: 'US', limit: 1 });
       const address = answer?.addresses?.[0];
       if (!address || address.latitude === undefined || address.longitude === undefined) return;
-      dispatch(getLocationsByCordsV2({ latitude: address.latitude, longitude: address.longitude, radius: NEARBY_RADIUS }));
+      dispatch(
+        getLocationsByCordsV2({ latitude: address.latitude, longitude: address.longitude, radius: NEARBY_RADIUS }),
+      );
     } catch {
       // A failed search leaves the list as the store already holds it.
     }

@@ -16,6 +16,6 @@ export const Auth = {
 export const AuthInput = Auth;
 
 export { PHONE_MASK } from './AuthTextInput';
-export type { AuthInputProps } from './AuthTextInput';
+export type { AuthInputProps, FormControl } from './AuthTextInput';
 export type { AuthDatePickerProps } from './AuthDatePicker';
 export type { FavLocationProps } from './FavLocation';

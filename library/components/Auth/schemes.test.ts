@@ -6,8 +6,11 @@ import { createScheme, EMPTY_SIGN_UP_VALUES, signUpBody } from '../SignUp/create
 
 import type { AnyObjectSchema } from 'yup';
 
-async function messages(schema: AnyObjectSchema, values: Record<string, unknown>) {
-  const result = await yupResolver(schema)(values as never, undefined, { fields: {}, shouldUseNativeValidation: false });
+async function messages(schema: AnyObjectSchema, values: object) {
+  const result = await yupResolver(schema)(values as never, undefined, {
+    fields: {},
+    shouldUseNativeValidation: false,
+  });
   return Object.fromEntries(Object.entries(result.errors).map(([field, error]) => [field, (error as any)?.message]));
 }
 

@@ -16,10 +16,7 @@ const trim = (value: unknown) => (typeof value === 'string' ? value.trim() : val
 
 /** Empty fields are validated as empty text, so their length and pattern rules fail before the presence rule. */
 export const guestScheme = object({
-  first_name: string()
-    .transform(trim)
-    .min(1, 'At least more than 1 characters')
-    .required('First name is required'),
+  first_name: string().transform(trim).min(1, 'At least more than 1 characters').required('First name is required'),
   last_name: string().transform(trim).required('Last name is required'),
   phone: string()
     .test(

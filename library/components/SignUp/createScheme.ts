@@ -40,13 +40,9 @@ export const createScheme = object({
     .test('special', 'Password must contain at least one special character', (value) => hasSpecial(value ?? ''))
     .required('This is required'),
   confirm_password: string()
-    .test(
-      'match',
-      'Passwords must match',
-      function match(value) {
-        return !value || value === this.parent.password;
-      },
-    )
+    .test('match', 'Passwords must match', function match(value) {
+      return !value || value === this.parent.password;
+    })
     .required('This is required. Ensure passwords match before proceeding.'),
   terms: boolean()
     .required('The terms and conditions must be accepted.')
