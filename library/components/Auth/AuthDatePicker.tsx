@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useController } from 'react-hook-form';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -41,13 +41,14 @@ function BoundDatePicker({
   const day = useController({ control, name: 'day' }).field;
   const year = useController({ control, name: 'year' }).field;
   const values = watch();
-  const fields = useRef({ month, day, year });
-  fields.current = { month, day, year };
-  const write = useCallback((name: string, value: string) => {
-    const field = fields.current[name as keyof typeof fields.current];
-    field?.onChange(value);
-    field?.onBlur();
-  }, []);
+  const write = useCallback(
+    (name: string, value: string) => {
+      const field = name === 'month' ? month : name === 'day' ? day : name === 'year' ? year : undefined;
+      field?.onChange(value);
+      field?.onBlur();
+    },
+    [month, day, year],
+  );
   return (
     <DatePicker
       {...shown}

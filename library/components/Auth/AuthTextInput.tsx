@@ -8,7 +8,7 @@ import { Text } from '../Text';
 import { generateAuthInputStyles } from './styles';
 
 /** Any host form's binding: the inputs only read and write their own fields through it. */
- 
+
 export type FormControl = Control<any, any, any>;
 
 export interface AuthInputProps extends Omit<InputTextProps, 'theme' | 'style' | 'textStyle'> {

@@ -6,7 +6,7 @@ import { AccountService } from '../../api/AccountService';
 import { RadarService } from '../../api/RadarService';
 import { useDispatchAction, useStateSelector } from '../../store';
 import { getLocationsByCordsV2 } from '../../store/sections/location/locationActions';
-import { withTheme, type Theme } from '../../theme';
+import { withTheme } from '../../theme';
 import { InputText } from '../InputText';
 import { LocationCard } from '../LocationCard';
 

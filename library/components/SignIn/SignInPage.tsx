@@ -56,8 +56,21 @@ function SignInPageBase({
   style,
   testID = 'signIn.page',
 }: SignInPageProps) {
+  const {
+    scrollViewRef,
+    control,
+    register,
+    isValid,
+    loading,
+    handleSubmit,
+    signIn,
+    loginWithApple,
+    loginWithGoogle,
+    loginWithFacebook,
+  } = hook;
   const styles = generateStyles(theme);
-  const idle = hook.loading === 'none';
+  const roads = { loginWithApple, loginWithGoogle, loginWithFacebook };
+  const idle = loading === 'none';
 
   useEffect(() => {
     void askTrackingOnce();
@@ -65,7 +78,7 @@ function SignInPageBase({
 
   return (
     <ScrollView
-      ref={hook.scrollViewRef}
+      ref={scrollViewRef}
       style={[styles.scroll, style]}
       contentContainerStyle={styles.scrollContent}
       keyboardShouldPersistTaps="handled"
@@ -87,8 +100,8 @@ function SignInPageBase({
               onPress={navigateToCreateAccount}
               testID="signIn.createAccount"
             />
-            <Auth.Email control={hook.control} register={hook.register} />
-            <Auth.Password control={hook.control} register={hook.register} />
+            <Auth.Email control={control} register={register} />
+            <Auth.Password control={control} register={register} />
             <Button
               text="Sign In Now"
               size="small"
@@ -96,12 +109,10 @@ function SignInPageBase({
               textStyle={styles.submitText}
               style={styles.submit}
               extra="icon"
-              icon={
-                <ArrowRightIcon size={24} color={hook.isValid ? theme.colors.global_white : theme.colors.neutral400} />
-              }
-              loading={hook.loading === 'email'}
-              disabled={hook.loading === 'email' || !hook.isValid}
-              onPress={hook.handleSubmit((values) => hook.signIn(values))}
+              icon={<ArrowRightIcon size={24} color={isValid ? theme.colors.global_white : theme.colors.neutral400} />}
+              loading={loading === 'email'}
+              disabled={loading === 'email' || !isValid}
+              onPress={handleSubmit((values) => signIn(values))}
               testID="signIn.submit"
             />
             <Button
@@ -128,9 +139,9 @@ function SignInPageBase({
                   extra="icon"
                   icon={<ArrowRightIcon size={24} color={theme.colors.primary} />}
                   style={styles.social}
-                  loading={hook.loading === road.busy}
-                  disabled={hook.loading === road.busy}
-                  onPress={hook[road.run]}
+                  loading={loading === road.busy}
+                  disabled={loading === road.busy}
+                  onPress={roads[road.run]}
                   testID={`signIn.social.${entry}`}
                 />
               );

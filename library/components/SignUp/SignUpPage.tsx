@@ -83,6 +83,7 @@ function SignUpPageBase({
   style,
   testID = 'signUp.page',
 }: SignUpPageProps) {
+  const { scrollViewRef, control, register, isValid, loading, handleSubmit, signUp, watch, setValue } = hook;
   const styles = generateSignUpStyles(theme);
   useEffect(() => {
     void applyTracking();
@@ -90,7 +91,7 @@ function SignUpPageBase({
 
   return (
     <ScrollView
-      ref={hook.scrollViewRef}
+      ref={scrollViewRef}
       style={[styles.scroll, style]}
       contentContainerStyle={styles.scrollContent}
       keyboardShouldPersistTaps="handled"
@@ -107,23 +108,23 @@ function SignUpPageBase({
             color={theme.colors.primary}
             textStyle={styles.linkText}
             style={styles.link}
-            disabled={hook.loading}
+            disabled={loading}
             onPress={navigateToSignIn}
             testID="signUp.signIn"
           />
           <Heading theme={theme} title="Personal Information" note="Required" noteStyle={styles.required} />
-          <Auth.FirstName control={hook.control} register={hook.register} />
-          <Auth.LastName control={hook.control} register={hook.register} />
-          <Auth.Phone control={hook.control} register={hook.register} />
-          <Auth.DatePicker control={hook.control} watch={hook.watch} />
+          <Auth.FirstName control={control} register={register} />
+          <Auth.LastName control={control} register={register} />
+          <Auth.Phone control={control} register={register} />
+          <Auth.DatePicker control={control} watch={watch} />
           <View style={styles.section}>
             <Heading theme={theme} title="Favorite Location" note="Optional" noteStyle={styles.optional} />
-            <Auth.FavLocation control={hook.control} register={hook.register} setValue={hook.setValue} />
+            <Auth.FavLocation control={control} register={register} setValue={setValue} />
           </View>
           <View style={styles.section}>
             <Heading theme={theme} title="Security" note="Required" noteStyle={styles.optional} />
-            <Auth.Email control={hook.control} register={hook.register} />
-            <Auth.Password control={hook.control} register={hook.register} inputStyle={styles.password} />
+            <Auth.Email control={control} register={register} />
+            <Auth.Password control={control} register={register} inputStyle={styles.password} />
           </View>
           <View style={styles.rules}>
             <Text
@@ -137,7 +138,7 @@ function SignUpPageBase({
               <Text key={rule} text={rule} color={theme.colors.neutral700} textStyle={styles.rule} />
             ))}
           </View>
-          <Auth.ConfirmPassword control={hook.control} register={hook.register} />
+          <Auth.ConfirmPassword control={control} register={register} />
           {renderTerms}
           <Button
             text="Continue"
@@ -146,12 +147,10 @@ function SignUpPageBase({
             textStyle={styles.submitText}
             style={styles.submit}
             extra="icon"
-            icon={
-              <ArrowRightIcon size={24} color={hook.isValid ? theme.colors.global_white : theme.colors.neutral400} />
-            }
-            loading={hook.loading}
-            disabled={hook.loading || !hook.isValid}
-            onPress={hook.handleSubmit((values) => hook.signUp(values))}
+            icon={<ArrowRightIcon size={24} color={isValid ? theme.colors.global_white : theme.colors.neutral400} />}
+            loading={loading}
+            disabled={loading || !isValid}
+            onPress={handleSubmit((values) => signUp(values))}
             testID="signUp.submit"
           />
         </>
