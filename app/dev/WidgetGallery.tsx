@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultTheme, Header, ModalProvider, ThemeProvider } from '../../library';
 
+import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
@@ -34,6 +35,7 @@ export default function WidgetGallery() {
               <PdpWidgets />
               <LocationWidgets />
               <AuthWidgets />
+              <AuthPagesWidgets />
               <LocationKitWidgets />
               <ProductKitWidgets />
               <ProductPageWidgets />
