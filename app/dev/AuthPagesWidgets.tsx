@@ -9,7 +9,7 @@ import { SignUp, useSignUpHook } from '../../library/components/SignUp';
 import { GallerySection } from './GallerySection';
 
 const PAGE_HEIGHT = { height: 640 };
-const PAGE_HEIGHT_TALL = { height: 1500 };
+const PAGE_HEIGHT_TALL = { height: 1250 };
 const TERMS_ROW = { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 20 } as const;
 
 function Outcome({ text, testID }: { text: string; testID: string }) {
