@@ -56,8 +56,9 @@ describe('AppleAuth', () => {
     const auth = new AppleAuth(kit);
     await auth.loginWithApple(jest.fn(), jest.fn());
     await auth.loginWithApple(jest.fn(), jest.fn());
-    expect(kit.requests[1].nonce).not.toBe(kit.requests[0].nonce);
-    expect(kit.requests[1].state).not.toBe(kit.requests[0].state);
+    const [first, second] = kit.requests;
+    expect(second?.nonce).not.toBe(first?.nonce);
+    expect(second?.state).not.toBe(first?.state);
   });
 
   it.each([
@@ -119,7 +120,7 @@ describe('GoogleAuth', () => {
     [
       'no ID token',
       (kit: ReturnType<typeof createFakeGoogleSignIn>) => {
-        kit.result = { type: 'success', data: { ...(kit.result.data as never), idToken: null } };
+        kit.result = { type: 'success', data: { user: kit.result.data!.user, idToken: null } };
       },
       GOOGLE_NO_USER,
     ],

@@ -24,7 +24,7 @@ beforeAll(() => {
   service.defaults.adapter = (config) => {
     const headers = Object.fromEntries(Object.entries(config.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
     sent.push({
-      url: String(config.url ?? '').split('?')[0],
+      url: String(config.url ?? '').split('?')[0] ?? '',
       headers,
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     });
