@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { defaultTheme, Header, ModalProvider, ThemeProvider } from '../../library';
 import { loadBrandFonts } from '../theme/fonts';
 
+import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { BannerWidgets } from './BannerWidgets';
 import { generateStyles } from './galleryStyles';
@@ -43,6 +44,7 @@ export default function WidgetGallery() {
               <PdpWidgets />
               <LocationWidgets />
               <AuthWidgets />
+              <AuthPagesWidgets />
               <LocationKitWidgets />
               <ProductKitWidgets />
               <ProductPageWidgets />
