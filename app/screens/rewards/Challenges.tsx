@@ -24,7 +24,6 @@ function generateStyles(theme: Theme) {
     card: { marginHorizontal: 16, marginTop: 16 },
     sheet: { marginHorizontal: 12 },
     content: { padding: 20, gap: 12 },
-    centred: { textAlign: 'center' },
     questionRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
     close: {
       backgroundColor: theme.colors.secondary,
@@ -96,13 +95,13 @@ function SurveyContent({ theme, styles, state }: { theme: Theme; styles: Styles;
           text="Thanks for your response!"
           variant={{ fontSize: appFontSizes.loyaltyTitle }}
           weight={theme.weight.bold}
-          style={styles.centred}
+          centered
         />
         <Text
           text="Your points will be awarded shortly."
           variant={{ fontSize: appFontSizes.loyaltyText }}
           weight={{ ...theme.weight.bold, fontWeight: '600' }}
-          style={styles.centred}
+          centered
         />
         <SheetButton styles={styles} theme={theme} text="DISMISS" onPress={state.dismiss} testID="survey.dismiss" />
       </View>
@@ -117,7 +116,7 @@ function SurveyContent({ theme, styles, state }: { theme: Theme; styles: Styles;
           variant={{ fontSize: appFontSizes.loyaltyQuestion }}
           weight={{ ...theme.weight.bold, fontWeight: '600' }}
           color="#111"
-          style={{ flex: 1 }}
+          textStyle={{ flex: 1 }}
         />
         <Pressable
           style={styles.close}

@@ -32,7 +32,6 @@ function generateStyles(theme: Theme) {
     column: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 80 },
     codeBox: { marginTop: 24, marginBottom: 16, padding: 24, borderRadius: 10, backgroundColor: '#fff' },
     code: { width: 250, height: 250 },
-    centred: { textAlign: 'center' },
     row: {
       marginTop: 24,
       height: 70,
@@ -70,7 +69,7 @@ function ScanScreenBase({ theme }: { theme: Theme }) {
           variant={{ fontSize: appFontSizes.loyaltyTitle }}
           weight={theme.weight.bold}
           color={theme.colors.secondary600}
-          style={styles.centred}
+          centered
           testID="scan.name"
         />
         <View style={styles.codeBox} testID="scan.codeBox">
@@ -85,7 +84,7 @@ function ScanScreenBase({ theme }: { theme: Theme }) {
           variant={{ fontSize: appFontSizes.loyaltyText }}
           weight={theme.weight.bold}
           color={theme.colors.primary900}
-          style={styles.centred}
+          centered
         />
         <Pressable
           style={styles.row}
