@@ -5,7 +5,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -148,22 +148,22 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
   const [feedbackOpen, setFeedbackOpen] = useState(false);
   const [sampleShown, setSampleShown] = useState(true);
 
-  const openTransaction = useCallback(() => {
+  const openTransaction = () => {
     setTransactionOpen(true);
     transactionSheet.current?.expand();
-  }, []);
-  const closeTransaction = useCallback(() => {
+  };
+  const closeTransaction = () => {
     setTransactionOpen(false);
     transactionSheet.current?.close();
-  }, []);
-  const openFeedback = useCallback(() => {
+  };
+  const openFeedback = () => {
     setFeedbackOpen(true);
     feedbackSheet.current?.expand();
-  }, []);
-  const closeFeedback = useCallback(() => {
+  };
+  const closeFeedback = () => {
     setFeedbackOpen(false);
     feedbackSheet.current?.close();
-  }, []);
+  };
 
   const claim = useReceiptClaim({ closeTransactionSheet: closeTransaction });
   const { values, errors, left, success, setSuccess, setValue, leave } = claim;
