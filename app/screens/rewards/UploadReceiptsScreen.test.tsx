@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
@@ -58,9 +59,12 @@ describe('Receipt form', () => {
   });
 });
 
-let claim: ReturnType<typeof useReceiptClaim>;
+const latest = {} as { claim: ReturnType<typeof useReceiptClaim> };
 function Harness() {
-  claim = useReceiptClaim({ closeTransactionSheet: () => undefined });
+  const claim = useReceiptClaim({ closeTransactionSheet: () => undefined });
+  useEffect(() => {
+    latest.claim = claim;
+  });
   return null;
 }
 
@@ -68,11 +72,11 @@ describe('Receipt claim against the local back end', () => {
   it('claims a known receipt and turns the success view on; refuses an unknown one with the fixed text', async () => {
     const store = await signedInStore(sandbox.current);
     renderWithProviders(<Harness />, { store });
-    await act(() => claim.submitReceipt(VALID));
-    expect(claim.success).toBe(true);
-    expect(claim.values).toEqual(EMPTY_RECEIPT);
+    await act(() => latest.claim.submitReceipt(VALID));
+    expect(latest.claim.success).toBe(true);
+    expect(latest.claim.values).toEqual(EMPTY_RECEIPT);
 
-    await act(() => claim.submitReceipt({ ...VALID, ticketNumber: '9999' }));
+    await act(() => latest.claim.submitReceipt({ ...VALID, ticketNumber: '9999' }));
     await until(() => screen.queryByTestId('alert.title') !== null);
     expect(screen.getByTestId('alert.title')).toHaveTextContent(RECEIPT_NOT_FOUND);
   });
