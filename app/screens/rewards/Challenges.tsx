@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
@@ -179,14 +179,11 @@ function ChallengesBase({ theme }: { theme: Theme }) {
   const route = useRoute<RouteProp<RootStackParamList, 'Challenges'>>();
   const navigation = useNavigation();
   const sheet = useRef<BottomSheet>(null);
-  const [sheetShown, setSheetShown] = useState(false);
 
   const expand = useCallback(() => {
-    setSheetShown(true);
     sheet.current?.expand();
   }, []);
   const collapse = useCallback(() => {
-    setSheetShown(false);
     sheet.current?.close();
   }, []);
 
@@ -223,10 +220,9 @@ function ChallengesBase({ theme }: { theme: Theme }) {
         handleComponent={null}
         backdropComponent={Backdrop}
         animationConfigs={ANIMATION}
-        onChange={(index) => setSheetShown(index >= 0)}
       >
         <BottomSheetView testID="survey.sheet">
-          {sheetShown ? <SurveyContent theme={theme} styles={styles} state={state} /> : null}
+          <SurveyContent theme={theme} styles={styles} state={state} />
         </BottomSheetView>
       </BottomSheet>
     </View>

@@ -367,29 +367,31 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
         onChange={(index) => setFeedbackOpen(index >= 0)}
       >
         <BottomSheetView>
-          {feedbackOpen ? (
-            <View style={styles.feedback} testID="uploadReceipts.feedback">
-              <Logo size={80} color={theme.colors.primary900} />
-              <Text
-                text="We'd love your feedback!"
-                variant={{ fontSize: appFontSizes.loyaltyTitle }}
-                weight={theme.weight.bold}
-                centered
-              />
-              <Text text="Receive $1 off any meal on your next visit by answering a few questions." centered />
-              <Button
-                text="TAKE SURVEY"
-                variant="secondary"
-                style={styles.wide}
-                onPress={() => {
-                  closeFeedback();
-                  void openURL(GUEST_SURVEY_URL);
-                }}
-                testID="uploadReceipts.takeSurvey"
-              />
-              <Button text="EXIT" variant="link" onPress={closeFeedback} testID="uploadReceipts.exit" />
-            </View>
-          ) : null}
+          {/* Always drawn: the sheet takes its height from its content. */}
+          <View
+            style={styles.feedback}
+            testID={feedbackOpen ? 'uploadReceipts.feedback' : 'uploadReceipts.feedbackClosed'}
+          >
+            <Logo size={80} color={theme.colors.primary900} />
+            <Text
+              text="We'd love your feedback!"
+              variant={{ fontSize: appFontSizes.loyaltyTitle }}
+              weight={theme.weight.bold}
+              centered
+            />
+            <Text text="Receive $1 off any meal on your next visit by answering a few questions." centered />
+            <Button
+              text="TAKE SURVEY"
+              variant="secondary"
+              style={styles.wide}
+              onPress={() => {
+                closeFeedback();
+                void openURL(GUEST_SURVEY_URL);
+              }}
+              testID="uploadReceipts.takeSurvey"
+            />
+            <Button text="EXIT" variant="link" onPress={closeFeedback} testID="uploadReceipts.exit" />
+          </View>
         </BottomSheetView>
       </BottomSheet>
     </View>
