@@ -256,106 +256,107 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
         keyboardBlurBehavior="restore"
         onChange={(index) => setTransactionOpen(index >= 0)}
       >
-        {transactionOpen ? (
-          <View style={{ flex: 1 }} testID="uploadReceipts.transactionSheet">
-            <BottomSheetScrollView
-              contentContainerStyle={styles.sheetContent}
-              keyboardShouldPersistTaps={Platform.OS === 'android' ? 'handled' : 'never'}
-            >
-              <View style={styles.titleRow}>
-                <ReceiptIcon color={theme.colors.secondary} />
-                <Text
-                  text="Submit a transaction"
-                  variant={{ fontSize: appFontSizes.loyaltySheetTitle }}
-                  weight={theme.weight.bold}
-                  textStyle={styles.title}
-                />
-                <Pressable
-                  onPress={closeTransaction}
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  testID="uploadReceipts.closeSheet"
-                >
-                  <CloseIcon size={12} color={theme.colors.neutral900} />
-                </Pressable>
-              </View>
+        <View
+          style={{ flex: 1 }}
+          testID={transactionOpen ? 'uploadReceipts.transactionSheet' : 'uploadReceipts.transactionSheetClosed'}
+        >
+          <BottomSheetScrollView
+            contentContainerStyle={styles.sheetContent}
+            keyboardShouldPersistTaps={Platform.OS === 'android' ? 'handled' : 'never'}
+          >
+            <View style={styles.titleRow}>
+              <ReceiptIcon color={theme.colors.secondary} />
               <Text
-                text="Please enter these details from your receipt. Not sure where to find them? Scroll down to see a sample receipt!"
-                variant={{ fontSize: appFontSizes.loyaltyBody }}
-              />
-              <Text
-                text="STORE NUMBER #*#"
+                text="Submit a transaction"
+                variant={{ fontSize: appFontSizes.loyaltySheetTitle }}
                 weight={theme.weight.bold}
-                textHighlightStyle={{ color: theme.colors.error }}
+                textStyle={styles.title}
               />
-              <InputText
-                {...field('storeNumber', 'Enter Store Number')}
-                returnKeyType="next"
-                onChangeText={(text) => setValue('storeNumber', text)}
-              />
-              <Text
-                text="Find this at the top of your receipt. This number must be 4 digits. If your receipts show 0s at the beginning, please include them."
-                variant={{ fontSize: appFontSizes.loyaltySmall }}
-              />
-              <InputText
-                {...field('ticketNumber', 'Ticket Number')}
-                returnKeyType="next"
-                onChangeText={(text) => setValue('ticketNumber', text)}
-              />
-              <Text text="DATE OF PURCHASE" weight={theme.weight.bold} />
-              <DatePicker
-                values={{ month: values.month, day: values.day, year: values.year }}
-                setValue={setValue}
-                yearTopLimit={new Date().getFullYear()}
-                shadow={false}
-                testID="uploadReceipts.date"
-              />
-              <InputText
-                {...field('orderSubtotal', 'Order Subtotal', { enableStatus: false })}
-                returnKeyType="done"
-                returnKeyLabel="Done"
-                onChangeText={(text) => setValue('orderSubtotal', moneyHandleChange(text))}
-              />
-              {left.orderSubtotal && errors.orderSubtotal ? (
-                <Text
-                  text={errors.orderSubtotal}
-                  variant={{ fontSize: appFontSizes.loyaltySmall }}
-                  color={theme.colors.error}
-                  testID="uploadReceipts.orderSubtotal.error"
-                />
-              ) : null}
-              <View style={styles.sectionRow}>
-                <Text text="SEE SAMPLE RECEIPT" weight={theme.weight.bold} color={theme.colors.foreground_text} />
-                <Pressable
-                  onPress={() => setSampleShown((shown) => !shown)}
-                  accessibilityRole="button"
-                  accessibilityLabel={sampleShown ? 'Fold the sample receipt' : 'Show the sample receipt'}
-                  style={{ transform: [{ rotate: sampleShown ? '90deg' : '0deg' }] }}
-                  testID="uploadReceipts.sampleToggle"
-                >
-                  <ChevronRight color={theme.colors.secondary} width={12} height={20} />
-                </Pressable>
-              </View>
-              {sampleShown ? (
-                <View style={styles.sample}>
-                  <SampleReceipt theme={theme} />
-                </View>
-              ) : null}
-            </BottomSheetScrollView>
-            <Button
-              text="ADD TRANSACTION"
-              variant="secondary"
-              size="large"
-              rounded={false}
-              loading={claim.busy}
-              disabled={claim.busy}
-              icon={<ChevronRight color="#fff" width={8} height={12} />}
-              onPress={claim.onAddTransaction}
-              style={styles.addButton}
-              testID="uploadReceipts.addTransaction"
+              <Pressable
+                onPress={closeTransaction}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID="uploadReceipts.closeSheet"
+              >
+                <CloseIcon size={12} color={theme.colors.neutral900} />
+              </Pressable>
+            </View>
+            <Text
+              text="Please enter these details from your receipt. Not sure where to find them? Scroll down to see a sample receipt!"
+              variant={{ fontSize: appFontSizes.loyaltyBody }}
             />
-          </View>
-        ) : null}
+            <Text
+              text="STORE NUMBER #*#"
+              weight={theme.weight.bold}
+              textHighlightStyle={{ color: theme.colors.error }}
+            />
+            <InputText
+              {...field('storeNumber', 'Enter Store Number')}
+              returnKeyType="next"
+              onChangeText={(text) => setValue('storeNumber', text)}
+            />
+            <Text
+              text="Find this at the top of your receipt. This number must be 4 digits. If your receipts show 0s at the beginning, please include them."
+              variant={{ fontSize: appFontSizes.loyaltySmall }}
+            />
+            <InputText
+              {...field('ticketNumber', 'Ticket Number')}
+              returnKeyType="next"
+              onChangeText={(text) => setValue('ticketNumber', text)}
+            />
+            <Text text="DATE OF PURCHASE" weight={theme.weight.bold} />
+            <DatePicker
+              values={{ month: values.month, day: values.day, year: values.year }}
+              setValue={setValue}
+              yearTopLimit={new Date().getFullYear()}
+              shadow={false}
+              testID="uploadReceipts.date"
+            />
+            <InputText
+              {...field('orderSubtotal', 'Order Subtotal', { enableStatus: false })}
+              returnKeyType="done"
+              returnKeyLabel="Done"
+              onChangeText={(text) => setValue('orderSubtotal', moneyHandleChange(text))}
+            />
+            {left.orderSubtotal && errors.orderSubtotal ? (
+              <Text
+                text={errors.orderSubtotal}
+                variant={{ fontSize: appFontSizes.loyaltySmall }}
+                color={theme.colors.error}
+                testID="uploadReceipts.orderSubtotal.error"
+              />
+            ) : null}
+            <View style={styles.sectionRow}>
+              <Text text="SEE SAMPLE RECEIPT" weight={theme.weight.bold} color={theme.colors.foreground_text} />
+              <Pressable
+                onPress={() => setSampleShown((shown) => !shown)}
+                accessibilityRole="button"
+                accessibilityLabel={sampleShown ? 'Fold the sample receipt' : 'Show the sample receipt'}
+                style={{ transform: [{ rotate: sampleShown ? '90deg' : '0deg' }] }}
+                testID="uploadReceipts.sampleToggle"
+              >
+                <ChevronRight color={theme.colors.secondary} width={12} height={20} />
+              </Pressable>
+            </View>
+            {sampleShown ? (
+              <View style={styles.sample}>
+                <SampleReceipt theme={theme} />
+              </View>
+            ) : null}
+          </BottomSheetScrollView>
+          <Button
+            text="ADD TRANSACTION"
+            variant="secondary"
+            size="large"
+            rounded={false}
+            loading={claim.busy}
+            disabled={claim.busy}
+            icon={<ChevronRight color="#fff" width={8} height={12} />}
+            onPress={claim.onAddTransaction}
+            style={styles.addButton}
+            testID="uploadReceipts.addTransaction"
+          />
+        </View>
       </BottomSheet>
 
       <BottomSheet
