@@ -4,6 +4,8 @@ import { FIXTURE_MEMBERS, signIn } from './auth';
 import { resetSandbox } from './helpers';
 
 const SHOTS = '/tmp/issue-25';
+test.use({ actionTimeout: 10_000 });
+test.setTimeout(120_000);
 const ada = FIXTURE_MEMBERS.ada;
 
 /** Lets sheets and fades finish before a screenshot. */

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
@@ -179,11 +179,15 @@ function ChallengesBase({ theme }: { theme: Theme }) {
   const route = useRoute<RouteProp<RootStackParamList, 'Challenges'>>();
   const navigation = useNavigation();
   const sheet = useRef<BottomSheet>(null);
+  // The backdrop is drawn only while the sheet is open, so a closed sheet never takes the screen's presses.
+  const [sheetOpen, setSheetOpen] = useState(false);
 
   const expand = useCallback(() => {
+    setSheetOpen(true);
     sheet.current?.expand();
   }, []);
   const collapse = useCallback(() => {
+    setSheetOpen(false);
     sheet.current?.close();
   }, []);
 
@@ -218,7 +222,8 @@ function ChallengesBase({ theme }: { theme: Theme }) {
         bottomInset={height / 5}
         style={styles.sheet}
         handleComponent={null}
-        backdropComponent={Backdrop}
+        backdropComponent={sheetOpen ? Backdrop : undefined}
+        onChange={(index) => setSheetOpen(index >= 0)}
         animationConfigs={ANIMATION}
       >
         <BottomSheetView testID="survey.sheet">

@@ -252,7 +252,7 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
         snapPoints={['90%']}
         enableDynamicSizing={false}
         enablePanDownToClose={false}
-        backdropComponent={Backdrop}
+        backdropComponent={transactionOpen ? Backdrop : undefined}
         keyboardBlurBehavior="restore"
         onChange={(index) => setTransactionOpen(index >= 0)}
       >
@@ -364,7 +364,7 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
         index={-1}
         enableDynamicSizing
         enablePanDownToClose
-        backdropComponent={Backdrop}
+        backdropComponent={feedbackOpen ? Backdrop : undefined}
         onChange={(index) => setFeedbackOpen(index >= 0)}
       >
         <BottomSheetView>
