@@ -49,7 +49,7 @@ test('a member shows the check-in code, claims a receipt, answers a survey and r
   await expect(page.getByTestId('uploadReceipts.feedback')).toBeVisible();
   await page.getByTestId('uploadReceipts.exit').click();
   await expect(page.getByTestId('uploadReceipts.submitYourReceipt')).toBeVisible();
-  await page.goBack();
+  await page.getByTestId('header.back').last().click();
 
   await page.getByTestId('tabs.rewards').click();
   await page.getByTestId('challengeCard.303.getStarted').click();
@@ -61,7 +61,7 @@ test('a member shows the check-in code, claims a receipt, answers a survey and r
   await expect(page.getByTestId('survey.thanks')).toBeVisible();
   await expect(page.getByTestId('challengeCard.303.complete')).toBeVisible();
   await page.getByTestId('survey.dismiss').click();
-  await page.goBack();
+  await page.getByTestId('header.back').last().click();
 
   await page.getByTestId('tabs.home').click();
   await page.getByTestId('home.hero.inbox').click();
