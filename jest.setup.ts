@@ -33,3 +33,4 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
   },
 }));
+jest.mock('./platform/map', () => require('./platform/map/fake'));
