@@ -38,3 +38,19 @@ export { LocationTitle } from './Pickup/LocationTitle';
 export type { LocationTitleProps } from './Pickup/LocationTitle';
 export { pickupStatus } from './Pickup/pickupStatus';
 export { usePickupPageHook } from './Pickup/usePickupPageHook';
+export { useLocationHook } from './hooks/useLocationHook';
+export {
+  createCartOrder,
+  failureMessage,
+  orderingTypeFor,
+  transferOrder,
+  transferRow,
+  UNEXPECTED_ERROR,
+} from './hooks/locationOrder';
+export type {
+  DeliveryAddress,
+  LocationError,
+  LocationOrderContext,
+  LocationSuccess,
+  TransferRow,
+} from './hooks/locationOrder';
