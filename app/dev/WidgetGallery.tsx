@@ -10,6 +10,7 @@ import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
 import { ListWidgets } from './ListWidgets';
 import { LocationKitWidgets } from './LocationKitWidgets';
+import { LocationPagesWidgets } from './LocationPagesWidgets';
 import { LocationWidgets } from './LocationWidgets';
 import { MenuKitWidgets } from './MenuKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
@@ -35,6 +36,7 @@ export default function WidgetGallery() {
               <LocationWidgets />
               <AuthWidgets />
               <LocationKitWidgets />
+              <LocationPagesWidgets />
               <ProductKitWidgets />
               <ProductPageWidgets />
               <MenuKitWidgets />
