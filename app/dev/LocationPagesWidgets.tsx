@@ -93,7 +93,7 @@ function MoreInfo() {
       <Text text={`Details told: ${told || '-'}`} testID="gallery.moreInfo.told" />
       <MapView
         camera={{ center: [RIVERSIDE.lng as number, RIVERSIDE.lat as number], zoom: 12 }}
-        style={{ height: 360, borderRadius: 16 }}
+        style={{ height: 760, borderRadius: 16 }}
         testID="gallery.calloutMap"
       >
         <Location.Callout
