@@ -14,6 +14,7 @@ import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
 import { ListWidgets } from './ListWidgets';
 import { LocationKitWidgets } from './LocationKitWidgets';
+import { LocationPagesWidgets } from './LocationPagesWidgets';
 import { LocationWidgets } from './LocationWidgets';
 import { MenuKitWidgets } from './MenuKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
@@ -46,6 +47,7 @@ export default function WidgetGallery() {
               <AuthWidgets />
               <AuthPagesWidgets />
               <LocationKitWidgets />
+              <LocationPagesWidgets />
               <ProductKitWidgets />
               <ProductPageWidgets />
               <MenuKitWidgets />
