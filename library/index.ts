@@ -277,6 +277,14 @@ export {
 } from './components/Allergens';
 export type { AllergenIconProps, AllergenIconsProps } from './components/Allergens';
 export {
+  BannerSignedIn,
+  BannerSignedInDefault,
+  BannerSignedOut,
+  BannerSignedOutDefault,
+  BannerSignedOutPizza,
+} from './components/Banner';
+export type { IChallenge, IMyChoice } from './models/loyaltyRecords';
+export {
   checkRequireds,
   chosenQuantity,
   getPreSelectOption,
@@ -333,3 +341,5 @@ export {
 } from './components/OrderDateTime';
 export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './components/OrderDateTime';
 export { InViewWatcher } from './components/InView';
+export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
+export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';

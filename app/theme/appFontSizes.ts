@@ -23,4 +23,11 @@ export const appFontSizes = {
   chooserField: smartScale(14),
   /** the start-order sheet's store name */
   storeHeaderName: smartScale(26),
+  // loyalty screens: survey sheet, Scan tab, receipt claim
+  loyaltySmall: 12,
+  loyaltyBody: 14,
+  loyaltyText: 16,
+  loyaltyQuestion: 18,
+  loyaltySheetTitle: 20,
+  loyaltyTitle: 26,
 } as const;

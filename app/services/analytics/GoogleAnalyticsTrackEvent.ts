@@ -29,4 +29,7 @@ export const GoogleAnalyticsTrackEvent = {
   selectLocation(record: object): void {
     safely('select_location_app', () => Analytics.track('select_location_app', { ...record }));
   },
+  qrCode(): void {
+    safely('click_qr_app', () => Analytics.track('click_qr_app'));
+  },
 };
