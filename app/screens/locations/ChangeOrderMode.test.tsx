@@ -11,6 +11,7 @@ import { ChangeOrderMode } from './ChangeOrderMode';
 import { LocationDetails } from './LocationDetails';
 
 import type { ILocation } from '../../../library/store/sections/location/locationRecord';
+import type { ReceivedCall } from '../../../sandbox/http';
 
 jest.mock('../../../library/components/InView', () => require('../../../library/components/InView/alwaysInView'));
 const mockNavigate = jest.fn();
@@ -82,6 +83,44 @@ describe('the start-order sheet', () => {
     );
   });
 
+  it('starts one order for two quick presses, with a spinner in place of the text meanwhile', async () => {
+    await open();
+    const menuCalls = () =>
+      sandbox.current.ctx.state<{ received: ReceivedCall[] }>('menus').received.filter((call) =>
+        call.url.endsWith('/menus/2001'),
+      );
+    const before = menuCalls().length;
+    fireEvent.press(screen.getByTestId('orderMode.start'));
+    expect(screen.getByTestId('orderMode.starting')).toBeTruthy();
+    expect(screen.queryByText('Start My Order')).toBeNull();
+    fireEvent.press(screen.getByTestId('orderMode.start'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    expect(menuCalls().length - before).toBe(1);
+  });
+
+  it('sends no request for Delivery: the ordering type changes and the Locations tab is shown', async () => {
+    const changeLocation = jest.fn();
+    ({ store } = createTestStore());
+    store.dispatch(setSelectedLocation(riverside));
+    await store.dispatch(createCart({ menuId: 2001, type: 'pickup' }));
+    renderWithProviders(<ChangeOrderMode changeLocation={changeLocation} methodRef={methodRef} />, { store });
+    act(() => typeField().props.onChange({ value: '2', label: 'Delivery' }));
+    expect(changeLocation).toHaveBeenCalledTimes(1);
+    expect(store.getState().order.orderingType).toBe(2);
+    expect(store.getState().order.order?.handoff).toBe('pickup');
+    const carts = sandbox.current.ctx.state<{ received: ReceivedCall[] }>('carts').received;
+    expect(carts.filter((call) => call.url.includes('/handoff'))).toEqual([]);
+  });
+
+  it('shows only the header and the careers row without a cart', () => {
+    ({ store } = createTestStore());
+    store.dispatch(setSelectedLocation(riverside));
+    renderWithProviders(<ChangeOrderMode changeLocation={jest.fn()} methodRef={methodRef} />, { store });
+    expect(screen.getByText('CAREERS')).toBeTruthy();
+    expect(screen.queryByText('Start My Order')).toBeNull();
+    expect(screen.queryByTestId('appOrderDateTime')).toBeNull();
+  });
+
   it('shows the next available time of an ASAP cart', async () => {
     await open();
     const earliest = store.getState().order.order!.time!.earliest!;
@@ -126,9 +165,23 @@ describe('the selected-store header', () => {
     expect(screen.queryByTestId('locationDetails.favorite')).toBeNull();
   });
 
-  it('holds back a coming-soon store: the promotion, no "Change Location"', () => {
-    draw({ ...riverside, coming_soon: 'true' });
-    expect(screen.getByTestId('locationDetails.promotion')).toBeTruthy();
-    expect(screen.queryByText('Change Location')).toBeNull();
+  it.each([
+    ['holds back a coming-soon store: the promotion, no "Change Location"', { coming_soon: 'true' }, true, false],
+    ['holds back a temporarily closed store: no "Change Location"', { temporary_closed: 'true' }, false, false],
+    ["keeps \"Change Location\" for the store card's own closed flag", { temp_closed: 'true' }, false, true],
+  ])('%s', (_name, fields, promotion, changeLink) => {
+    draw({ ...riverside, ...fields });
+    expect(!!screen.queryByTestId('locationDetails.promotion')).toBe(promotion);
+    expect(!!screen.queryByText('Change Location')).toBe(changeLink);
+    expect(screen.getByTestId('locationDetails.back')).toBeTruthy();
+  });
+
+  it('draws placeholders in place of the store while the cart is busy', () => {
+    renderWithProviders(
+      <LocationDetails location={riverside} close={jest.fn()} changeLocation={jest.fn()} loading />,
+    );
+    expect(screen.getByTestId('locationDetails.placeholder')).toBeTruthy();
+    expect(screen.queryByText('Marrowlane Riverside')).toBeNull();
+    expect(screen.getByText('Change Location')).toBeTruthy();
   });
 });

@@ -109,14 +109,17 @@ export function ChangeOrderMode(props: ChangeOrderModeProps) {
         testID="orderMode.type"
       />
       <Button
-        text="Start My Order"
+        text={logic.busy ? undefined : 'Start My Order'}
+        leftIcon={
+          logic.busy ? <ActivityIndicator color={theme.colors.global_white} testID="orderMode.starting" /> : undefined
+        }
         onPress={logic.startOrder}
-        disabled={logic.starting}
+        disabled={logic.busy}
         style={styles.start}
         textStyle={styles.startText}
+        accessibilityLabel="Start My Order"
         testID="orderMode.start"
       />
-      {logic.busy ? <ActivityIndicator color={theme.colors.secondary} testID="orderMode.starting" /> : null}
       {logic.catering ? (
         <Button
           text="ORDER CATERING"

@@ -5,8 +5,6 @@ import {
   createCart,
   failureTitle,
   getLocationsByCordsV2,
-  Analytics,
-  Log,
   setCurrentLocation,
   setSearchAddress,
   setSelectedLocation,
@@ -19,6 +17,7 @@ import {
 } from '../../../library';
 import { transferPickupLocation } from '../../../library/store/sections/location/transfer';
 import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
+import { GoogleAnalyticsTrackEvent } from '../../services/analytics';
 
 const NONE: ILocation[] = [];
 
@@ -121,11 +120,7 @@ export function usePickupListLogic(methodRef: SheetHandle | undefined) {
 
   const selectedAddressCallback = (result: IRadarAddress) => {
     const address = { address: result.formattedAddress ?? '', lat: result.latitude ?? 0, lng: result.longitude ?? 0 };
-    try {
-      Analytics.logSearch({ search_term: result.formattedAddress });
-    } catch (fault) {
-      Log.info('Analytics search failed', fault);
-    }
+    GoogleAnalyticsTrackEvent.searchResults(result.formattedAddress ?? '');
     setSearching(false);
     dispatch(setSearchAddress(address));
   };

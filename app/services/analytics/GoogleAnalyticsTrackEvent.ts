@@ -29,6 +29,10 @@ export const GoogleAnalyticsTrackEvent = {
   selectLocation(record: object): void {
     safely('select_location_app', () => Analytics.track('select_location_app', { ...record }));
   },
+  /** An address suggestion chosen in a store search, by its formatted address. */
+  searchResults(searchTerm: string): void {
+    safely('search', () => Analytics.logSearch({ search_term: searchTerm }));
+  },
   qrCode(): void {
     safely('click_qr_app', () => Analytics.track('click_qr_app'));
   },
