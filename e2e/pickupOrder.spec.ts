@@ -3,11 +3,17 @@ import { expect, test } from '@playwright/test';
 import { resetSandbox } from './helpers';
 
 const SHOTS = '/tmp/issue-17';
+// Noon at the Portland stores (UTC-8) on Wednesday 30 December 2026, on the phone and on the back end: tomorrow is
+// Thursday 31 December.
+const NOW = Date.parse('2026-12-30T20:00:00Z');
+const TOMORROW = { label: '12/31/2026', sent: '2026-12-31 ' };
 
 test('a guest searches a zip code, picks a store, starts a pickup order for a slot tomorrow and sees its menu', async ({
   page,
 }) => {
   await resetSandbox(page);
+  await page.request.post('/__sandbox/clock', { data: { now: NOW } });
+  await page.clock.setFixedTime(NOW);
   await page.goto('/');
   await page.getByTestId('tabs.order').click();
   await expect(page.getByTestId('locations')).toBeVisible();
@@ -28,7 +34,7 @@ test('a guest searches a zip code, picks a store, starts a pickup order for a sl
   // The selected-store header.
   await expect(sheet.getByTestId('locationDetails.title')).toHaveText('Ordering Pickup');
   await expect(sheet.getByTestId('orderMode.location.name')).toHaveText('Marrowlane Riverside');
-  await expect(sheet.getByTestId('locationDetails.status')).toHaveText(/OPEN|CLOSED/);
+  await expect(sheet.getByTestId('locationDetails.status')).toHaveText('OPEN');
   await expect(sheet.getByText('Change Location')).toBeVisible();
 
   // A slot tomorrow: the scheduled option, then the second date.
@@ -36,23 +42,23 @@ test('a guest searches a zip code, picks a store, starts a pickup order for a sl
   const dateField = sheet.getByTestId('appOrderDateTime.date');
   await expect(dateField).toBeVisible();
   await expect(sheet.getByTestId('appOrderDateTime.time')).not.toContainText('Select Time');
-  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
-  const label = `${String(tomorrow.getUTCMonth() + 1).padStart(2, '0')}/${String(tomorrow.getUTCDate()).padStart(2, '0')}/${tomorrow.getUTCFullYear()}`;
   const sent = page.waitForRequest(
     (request) =>
-      request.method() === 'PUT' &&
-      request.url().endsWith('/time') &&
-      request.postData()!.includes(`${tomorrow.getUTCFullYear()}-${label.slice(0, 2)}-${label.slice(3, 5)} `),
+      request.method() === 'PUT' && request.url().endsWith('/time') && request.postData()!.includes(TOMORROW.sent),
   );
   await dateField.click();
-  await page.getByText(label, { exact: true }).last().click();
+  await page.getByText(TOMORROW.label, { exact: true }).last().click();
   await sent;
-  await expect(dateField).toContainText(label);
+  await expect(dateField).toContainText(TOMORROW.label);
   await expect(sheet.getByTestId('appOrderDateTime.time')).toContainText('10:30AM');
   await sheet.screenshot({ path: `${SHOTS}/start-order-sheet.png` });
 
+  // That store's menu.
+  const menu = page.waitForResponse((response) => response.url().endsWith('/menus/2001') && response.ok());
   await sheet.getByTestId('orderMode.start').click();
+  await menu;
   await expect(page.getByTestId('menu')).toBeVisible();
+  await expect(page.getByTestId('cartBanner.method')).toContainText('Marrowlane Riverside');
   await expect(sheet).not.toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/menu.png` });
 });

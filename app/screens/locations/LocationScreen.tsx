@@ -51,6 +51,7 @@ export function LocationScreen({ route }: LocationScreenProps) {
           ref={deliveryRef}
           index={-1}
           snapPoints={SHEET_STOPS}
+          enableDynamicSizing={false}
           enablePanDownToClose
           accessibilityLabel="Delivery"
         >
@@ -65,6 +66,7 @@ export function LocationScreen({ route }: LocationScreenProps) {
           index={-1}
           onChange={setPickupIndex}
           snapPoints={PICKUP_STOPS}
+          enableDynamicSizing={false}
           enablePanDownToClose
           accessibilityLabel="Pickup"
         >

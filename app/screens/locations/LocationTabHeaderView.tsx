@@ -40,17 +40,26 @@ export function LocationTabHeaderView({ pickupRef, deliveryRef, title, navigatio
         variant="link"
         size="small"
         onPress={() => navigation.goBack()}
+        style={styles.headerButton}
         testID="locations.header.back"
       />
-      <Text text={title.toUpperCase()} weight={theme.weight.bold} textStyle={styles.headerTitle} />
+      <Text text={title.toUpperCase()} weight={theme.weight.bold} numberOfLines={1} textStyle={styles.headerTitle} />
       <Button
         text="DELIVERY"
         variant="outlined"
         size="small"
         onPress={showDelivery}
+        style={styles.headerButton}
         testID="locations.header.delivery"
       />
-      <Button text="PICKUP" variant="outlined" size="small" onPress={showPickup} testID="locations.header.pickup" />
+      <Button
+        text="PICKUP"
+        variant="outlined"
+        size="small"
+        onPress={showPickup}
+        style={styles.headerButton}
+        testID="locations.header.pickup"
+      />
     </View>
   );
 }

@@ -21,11 +21,14 @@ function generateStylesUncached(theme: Theme) {
     header: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 8,
-      padding: 16,
+      gap: 4,
+      paddingVertical: 16,
+      paddingHorizontal: 12,
       backgroundColor: theme.colors.global_white,
     },
-    headerTitle: { flex: 1, textAlign: 'center' },
+    // The title gives way first, so the two switches always fit a narrow phone.
+    headerTitle: { flex: 1, minWidth: 0, textAlign: 'center' },
+    headerButton: { paddingHorizontal: 12 },
   });
 }
 
