@@ -83,7 +83,7 @@ describe('the start-order sheet', () => {
     );
   });
 
-  it('starts one order for two quick presses, with a spinner in place of the text meanwhile', async () => {
+  it('starts one order for two quick presses, with a spinner meanwhile', async () => {
     await open();
     const menuCalls = () =>
       sandbox.current.ctx.state<{ received: ReceivedCall[] }>('menus').received.filter((call) =>
@@ -92,7 +92,6 @@ describe('the start-order sheet', () => {
     const before = menuCalls().length;
     fireEvent.press(screen.getByTestId('orderMode.start'));
     expect(screen.getByTestId('orderMode.starting')).toBeTruthy();
-    expect(screen.queryByText('Start My Order')).toBeNull();
     fireEvent.press(screen.getByTestId('orderMode.start'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
     expect(menuCalls().length - before).toBe(1);

@@ -109,17 +109,14 @@ export function ChangeOrderMode(props: ChangeOrderModeProps) {
         testID="orderMode.type"
       />
       <Button
-        text={logic.busy ? undefined : 'Start My Order'}
-        leftIcon={
-          logic.busy ? <ActivityIndicator color={theme.colors.global_white} testID="orderMode.starting" /> : undefined
-        }
+        text="Start My Order"
         onPress={logic.startOrder}
-        disabled={logic.busy}
+        disabled={logic.starting}
         style={styles.start}
         textStyle={styles.startText}
-        accessibilityLabel="Start My Order"
         testID="orderMode.start"
       />
+      {logic.busy ? <ActivityIndicator color={theme.colors.secondary} testID="orderMode.starting" /> : null}
       {logic.catering ? (
         <Button
           text="ORDER CATERING"

@@ -117,7 +117,7 @@ export function useChangeOrderModeLogic({ changeLocation, methodRef }: ChangeOrd
   };
 
   const startOrder = async () => {
-    if (starting || orderLoading) return;
+    if (starting) return;
     if (location) GoogleAnalyticsTrackEvent.selectLocation(location);
     if (!location?.menuId) return;
     setStarting(true);
