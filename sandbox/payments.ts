@@ -126,8 +126,8 @@ function refusedEntry(ctx: SandboxContext, check: Check, entry: Body): Refusal |
 
 /**
  * Why the back end refuses the payments of a submission, if it does. A submission without payments is checked by
- * nothing here; one with payments needs a good reCAPTCHA token, entries it accepts, and entries that add up to the
- * order's total (or paying in the restaurant).
+ * nothing here; one with payments needs entries it accepts that add up to the order's total (or paying in the
+ * restaurant), and a good reCAPTCHA token when it carries a typed card or gift card.
  */
 export function refusedPayments(
   ctx: SandboxContext,
@@ -140,7 +140,9 @@ export function refusedPayments(
     ? (request.body as Body).payments
     : [];
   if (payments.length === 0) return undefined;
-  if (!hasRecaptcha(request)) return refusal(400, RECAPTCHA_REFUSED.message, RECAPTCHA_REFUSED.details);
+  // Typed cards and gift cards are what card testers try; those need a good token.
+  const guarded = payments.some((entry) => entry?.token !== undefined || entry?.number !== undefined);
+  if (guarded && !hasRecaptcha(request)) return refusal(400, RECAPTCHA_REFUSED.message, RECAPTCHA_REFUSED.details);
   const check: Check = { memberId, balances, left: {} };
   for (const entry of payments) {
     const refused = refusedEntry(ctx, check, entry);
