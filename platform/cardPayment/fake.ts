@@ -1,6 +1,7 @@
 import EventEmitter from 'eventemitter3';
 
 import { DIGITAL_WALLET_READY_EVENT } from './events';
+import { STAND_IN_METHOD_PREFIX } from './testCards';
 
 import type {
   CardEntryHandle,
@@ -31,7 +32,7 @@ export interface FakeCardPaymentKit extends LoadedCardPaymentKit {
 }
 
 export const FAKE_WALLET_METHOD: CardPaymentMethod = {
-  id: 'fake-pm-wallet-7788',
+  id: `${STAND_IN_METHOD_PREFIX}${'facade'.repeat(4)}`,
   cardType: 'Visa',
   last4: '4242',
   expMonth: 11,
@@ -92,7 +93,7 @@ export function createFakeCardPaymentKit(): FakeCardPaymentKit {
 }
 
 export const FAKE_CARD_METHOD: CardPaymentMethod = {
-  id: 'fake-pm-card-5566',
+  id: `${STAND_IN_METHOD_PREFIX}${'c0ffee'.repeat(4)}`,
   cardType: 'Mastercard',
   last4: '4444',
   expMonth: 8,
@@ -106,10 +107,10 @@ export interface FakeCardEntry extends CardEntryHandle {
   requests: number;
 }
 
-/** A card entry view's handle that answers what the test set. */
-export function createFakeCardEntry(answer: FakeCardEntry['answer'] = FAKE_CARD_METHOD): FakeCardEntry {
+/** A card entry view's handle that answers what the test set: the fake card unless told otherwise. */
+export function createFakeCardEntry(...given: [FakeCardEntry['answer']?]): FakeCardEntry {
   const entry: FakeCardEntry = {
-    answer,
+    answer: given.length > 0 ? given[0] : FAKE_CARD_METHOD,
     requests: 0,
     async createPaymentMethod() {
       entry.requests += 1;
