@@ -138,7 +138,7 @@ describe('useOloPay', () => {
 
     await cartIn(store, 2);
     await until(() => hook.current.orderValidated !== undefined && !hook.current.isLoading);
-    await act(() => hook.current.submitPaymentForm('71'));
+    await act(() => hook.current.submitPaymentForm(71));
     await until(() => outcomes.length === 2);
     await cartIn(store, 2);
     await until(() => hook.current.orderValidated !== undefined && !hook.current.isLoading);
@@ -149,7 +149,8 @@ describe('useOloPay', () => {
     const [, byId, typed] = calls('/submit').map(
       (call) => (call.body as { payments: Record<string, unknown>[] }).payments,
     );
-    expect(byId).toEqual([{ type: 'creditcard', id: '71', amount: { total: 7.16, tip: 0 } }]);
+    // The id as the billing scheme lists it, a number.
+    expect(byId).toEqual([{ type: 'creditcard', id: 71, amount: { total: 7.16, tip: 0 } }]);
     expect(typed).toEqual([
       expect.objectContaining({ type: 'creditcard', save: true, amount: { total: 7.16, tip: 0 } }),
     ]);

@@ -26,6 +26,10 @@ export interface UseOloPayOptions {
   recaptchaClient?: RecaptchaClientLike;
 }
 
+/** A saved card's id: a non-empty text, or the number the billing scheme lists; a press event is none. */
+const isCardId = (value: unknown): value is Identifier =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
 const textOf = (failure: unknown) =>
   failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : String(failure);
 
@@ -223,12 +227,11 @@ export function useOloPay(
     if (!moment) return;
     setIsLoading(true);
     const split = splitOf(moment);
-    const [cardId, save] =
-      typeof savedCardId === 'string' && savedCardId !== ''
-        ? [savedCardId, false]
-        : savedCreditCardToUse !== '' && savedCreditCardToUse !== undefined && savedCreditCardToUse !== null
-          ? [savedCreditCardToUse, false]
-          : [undefined, saveCard];
+    const [cardId, save] = isCardId(savedCardId)
+      ? [savedCardId, false]
+      : isCardId(savedCreditCardToUse)
+        ? [savedCreditCardToUse, false]
+        : [undefined, saveCard];
     await oloPaySDK.submitPaymentForm(
       dispatch,
       moment.token,
