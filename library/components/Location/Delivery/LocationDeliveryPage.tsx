@@ -10,8 +10,8 @@ import { LocationTitle } from '../Pickup/LocationTitle';
 
 import { addressLine, type SavedDeliveryAddress } from './deliveryAddress';
 import { NewAddressEntry } from './DeliveryParts';
-import { LocationNewAddress } from './LocationNewAddress';
-import { LocationSavedAddress } from './LocationSavedAddress';
+import { NewAddressContent } from './LocationNewAddress';
+import { SavedAddressContent } from './LocationSavedAddress';
 
 import type { RootState } from '../../../store/store';
 import type { LocationOrderPageProps } from '../pageTypes';
@@ -30,8 +30,6 @@ export function generateStyles(theme: Theme) {
     rowTexts: { flex: 1 },
     rowDetails: { marginTop: 2 },
     entry: { marginTop: 20 },
-    // A sub-page takes its content's height and scrolls with this page.
-    embedded: { flex: 0 },
     gap: { flex: 1, minHeight: 24 },
     switchRow: { borderTopWidth: 1, borderColor: colors.neutral50, marginBottom: 40 },
   });
@@ -121,21 +119,19 @@ function LocationDeliveryPageBase({
     >
       <LocationTitle title="Order Delivery" icon={icon} testID={`${testID}.title`} />
       {newAddress ? (
-        <LocationNewAddress
+        <NewAddressContent
           startOrder={startOrder}
           borderColor={borderColor}
           buttonColor={buttonColor}
           buttonIconColor={buttonIconColor}
-          style={styles.embedded}
           testID={`${testID}.new`}
         />
       ) : chosen ? (
-        <LocationSavedAddress
+        <SavedAddressContent
           startOrder={startOrder}
           address={chosen}
           buttonColor={buttonColor}
           buttonIconColor={buttonIconColor}
-          style={styles.embedded}
           testID={`${testID}.chosen`}
         />
       ) : (

@@ -52,16 +52,10 @@ export function generateStyles(theme: Theme) {
   });
 }
 
-/** A new delivery address: found through the address search, with the store that delivers there and a time. */
-function LocationNewAddressBase({
-  theme,
-  startOrder,
-  borderColor,
-  buttonColor,
-  buttonIconColor,
-  style,
-  testID = 'locationNewAddress',
-}: LocationNewAddressProps) {
+type ContentProps = Omit<LocationNewAddressProps, 'style' | 'testID'> & { testID: string };
+
+/** The new-address page without its scroll area, for a page that scrolls it with its own content. */
+function NewAddressContentBase({ theme, startOrder, borderColor, buttonColor, buttonIconColor, testID }: ContentProps) {
   const styles = generateStyles(theme);
   const { colors, size, weight } = theme;
   const { control, getValues, setValue } = useForm<AddressForm>({ defaultValues: EMPTY_ADDRESS_FORM });
@@ -113,82 +107,89 @@ function LocationNewAddressBase({
     />
   );
 
+  return noStore ? (
+    <View style={styles.noStore} testID={`${testID}.noStore`}>
+      <PinEmptyIcon color={colors.primary} />
+      <Text
+        text="No Nearby Locations Available"
+        variant={size.title_2}
+        weight={weight.medium}
+        centered
+        textStyle={styles.noStoreTitle}
+      />
+      <Text
+        text="We unfortunately cannot deliver to the provided address at this time. Please try again or enter a different address. "
+        variant={size.body_button}
+        color={colors.neutral600}
+        centered
+        textStyle={styles.noStoreText}
+      />
+      <NewAddressEntry
+        borderColor={borderColor}
+        onPress={() => setNoStore(false)}
+        style={styles.noStoreEntry}
+        testID={`${testID}.noStore.newAddress`}
+      />
+    </View>
+  ) : (
+    <>
+      <Text text="Delivery Address" variant={size.subtitle} weight={weight.bold} textStyle={styles.heading} />
+      <RadarAutoComplete
+        options={{ countryCode: 'US' }}
+        preProcess={(text) => text}
+        onSelect={choose}
+        renderItem={renderSuggestion}
+        ItemSeparatorComponent={NoSeparator}
+        clearButtonMode={false}
+        style={styles.search}
+        inputStyle={styles.white}
+        testID={`${testID}.search`}
+      />
+      {textField('building', 'Suite/ Apt/ Door', false)}
+      {textField('instructions', 'Special Instructions', true)}
+      <DummyTimePiker
+        location={store}
+        handoff="delivery"
+        borderColor={borderColor}
+        onChange={chosenTime.onChange}
+        style={styles.picker}
+        testID={`${testID}.time`}
+      />
+      <View style={styles.saveRow}>
+        <CheckboxControl
+          theme={theme}
+          selected={save}
+          size={24}
+          onChange={() => setSave((saved) => !saved)}
+          accessibilityLabel="Save address for future orders"
+          testID={`${testID}.save`}
+        />
+        <Text text="Save address for future orders" variant={size.body_button} textStyle={styles.saveText} />
+      </View>
+      <OrderDeliveryButton
+        store={store}
+        start={(found) => startOrder('delivery', deliveryRecord(getValues()), found, chosenTime.wanted, save)}
+        buttonColor={buttonColor}
+        buttonIconColor={buttonIconColor}
+        style={styles.button}
+        testID={`${testID}.order`}
+      />
+    </>
+  );
+}
+
+export const NewAddressContent = withTheme(NewAddressContentBase);
+
+/** A new delivery address: found through the address search, with the store that delivers there and a time. */
+function LocationNewAddressBase({ theme, style, testID = 'locationNewAddress', ...page }: LocationNewAddressProps) {
   return (
     <ScrollView
-      style={[styles.page, style]}
+      style={[generateStyles(theme).page, style]}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
-      {noStore ? (
-        <View style={styles.noStore} testID={`${testID}.noStore`}>
-          <PinEmptyIcon color={colors.primary} />
-          <Text
-            text="No Nearby Locations Available"
-            variant={size.title_2}
-            weight={weight.medium}
-            centered
-            textStyle={styles.noStoreTitle}
-          />
-          <Text
-            text="We unfortunately cannot deliver to the provided address at this time. Please try again or enter a different address. "
-            variant={size.body_button}
-            color={colors.neutral600}
-            centered
-            textStyle={styles.noStoreText}
-          />
-          <NewAddressEntry
-            borderColor={borderColor}
-            onPress={() => setNoStore(false)}
-            style={styles.noStoreEntry}
-            testID={`${testID}.noStore.newAddress`}
-          />
-        </View>
-      ) : (
-        <>
-          <Text text="Delivery Address" variant={size.subtitle} weight={weight.bold} textStyle={styles.heading} />
-          <RadarAutoComplete
-            options={{ countryCode: 'US' }}
-            preProcess={(text) => text}
-            onSelect={choose}
-            renderItem={renderSuggestion}
-            ItemSeparatorComponent={NoSeparator}
-            clearButtonMode={false}
-            style={styles.search}
-            inputStyle={styles.white}
-            testID={`${testID}.search`}
-          />
-          {textField('building', 'Suite/ Apt/ Door', false)}
-          {textField('instructions', 'Special Instructions', true)}
-          <DummyTimePiker
-            location={store}
-            handoff="delivery"
-            borderColor={borderColor}
-            onChange={chosenTime.onChange}
-            style={styles.picker}
-            testID={`${testID}.time`}
-          />
-          <View style={styles.saveRow}>
-            <CheckboxControl
-              theme={theme}
-              selected={save}
-              size={24}
-              onChange={() => setSave((saved) => !saved)}
-              accessibilityLabel="Save address for future orders"
-              testID={`${testID}.save`}
-            />
-            <Text text="Save address for future orders" variant={size.body_button} textStyle={styles.saveText} />
-          </View>
-          <OrderDeliveryButton
-            store={store}
-            start={(found) => startOrder('delivery', deliveryRecord(getValues()), found, chosenTime.wanted, save)}
-            buttonColor={buttonColor}
-            buttonIconColor={buttonIconColor}
-            style={styles.button}
-            testID={`${testID}.order`}
-          />
-        </>
-      )}
+      <NewAddressContent {...page} testID={testID} />
     </ScrollView>
   );
 }

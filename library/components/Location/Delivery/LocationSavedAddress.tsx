@@ -38,16 +38,10 @@ export function generateStyles(theme: Theme) {
   });
 }
 
-/** A saved delivery address: the store that delivers there, a time and "Order Delivery". */
-function LocationSavedAddressBase({
-  theme,
-  startOrder,
-  address,
-  buttonColor,
-  buttonIconColor,
-  style,
-  testID = 'locationSavedAddress',
-}: LocationSavedAddressProps) {
+type ContentProps = Omit<LocationSavedAddressProps, 'style' | 'testID'> & { testID: string };
+
+/** The saved-address page without its scroll area, for a page that scrolls it with its own content. */
+function SavedAddressContentBase({ theme, startOrder, address, buttonColor, buttonIconColor, testID }: ContentProps) {
   const styles = generateStyles(theme);
   const { colors, size, weight } = theme;
   const { store, forget, search } = useDeliveringStore();
@@ -63,7 +57,7 @@ function LocationSavedAddressBase({
   }, [lat, lng]);
 
   return (
-    <BottomSheetScrollView style={[styles.page, style]} showsVerticalScrollIndicator={false} testID={testID}>
+    <>
       <Text text="Delivery Address" variant={size.subtitle} weight={weight.bold} textStyle={styles.heading} />
       <View style={styles.box} testID={`${testID}.address`}>
         <AddressIcon size={24} color={colors.primary} />
@@ -90,6 +84,26 @@ function LocationSavedAddressBase({
         style={styles.button}
         testID={`${testID}.order`}
       />
+    </>
+  );
+}
+
+export const SavedAddressContent = withTheme(SavedAddressContentBase);
+
+/** A saved delivery address: the store that delivers there, a time and "Order Delivery". */
+function LocationSavedAddressBase({
+  theme,
+  style,
+  testID = 'locationSavedAddress',
+  ...page
+}: LocationSavedAddressProps) {
+  return (
+    <BottomSheetScrollView
+      style={[generateStyles(theme).page, style]}
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    >
+      <SavedAddressContent {...page} testID={testID} />
     </BottomSheetScrollView>
   );
 }
