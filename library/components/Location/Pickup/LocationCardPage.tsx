@@ -122,6 +122,7 @@ function LocationCardPageBase({
         color={buttonColor}
         loading={busy}
         disabled={busy}
+        extra="icon"
         icon={<ArrowRightIcon size={24} color={buttonIconColor ?? colors.global_white} />}
         textStyle={theme.typography.labelLarge}
         onPress={start}
