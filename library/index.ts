@@ -344,6 +344,8 @@ export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './component
 export { InViewWatcher } from './components/InView';
 export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
 export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
+export { SignIn, SignInMagicHookProps, useMagicLinkHook } from './components/SignIn';
+export type { MagicLinkFormValues, MagicLinkHookObject, SignInMagicLinkPageProps } from './components/SignIn';
 /** The one secure storage service, created as the library loads. */
 export const SecureStorageService = SecureStorageServiceClass.getInstance();
 export { SecurityCleanupService } from './security/SecurityCleanupService';
