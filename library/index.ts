@@ -346,6 +346,8 @@ export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps 
 export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
 export { SignIn, SignInMagicHookProps, useMagicLinkHook } from './components/SignIn';
 export type { MagicLinkFormValues, MagicLinkHookObject, SignInMagicLinkPageProps } from './components/SignIn';
+export { WebSignin } from './components/WebSignin';
+export type { WebSigninProps, WebSigninResult, WebSigninToken } from './components/WebSignin';
 /** The one secure storage service, created as the library loads. */
 export const SecureStorageService = SecureStorageServiceClass.getInstance();
 export { SecurityCleanupService } from './security/SecurityCleanupService';
