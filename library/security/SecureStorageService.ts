@@ -76,6 +76,11 @@ export class SecureStorageService {
     return SecureStorageService.instance;
   }
 
+  /** The shared instance, also reachable from an instance (the library's index hands out the instance itself). */
+  getInstance(): SecureStorageService {
+    return SecureStorageService.getInstance();
+  }
+
   private encryptionKey = '';
   /** The key-value storage the entries live in. */
   readonly keyValueStorage: KeyValueStorage;
