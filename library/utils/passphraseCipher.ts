@@ -1,5 +1,8 @@
 import CryptoJS from 'crypto-js';
 
+// Salts need a secure random source: the platform's, where the runtime has none of its own.
+import '../../platform/secureRandom';
+
 /** PKCS#7: the last byte n (1 to 16) is repeated n times. */
 function hasValidPadding(data: CryptoJS.lib.WordArray): boolean {
   const length = data.sigBytes;
