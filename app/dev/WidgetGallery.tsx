@@ -9,6 +9,7 @@ import { loadBrandFonts } from '../theme/fonts';
 import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { BannerWidgets } from './BannerWidgets';
+import { CardPaymentWidgets } from './CardPaymentWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
@@ -54,6 +55,7 @@ export default function WidgetGallery() {
               <ProductPageWidgets />
               <MenuKitWidgets />
               <BannerWidgets />
+              <CardPaymentWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>
