@@ -21,6 +21,7 @@ import { MenuKitWidgets } from './MenuKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
 import { ProductKitWidgets } from './ProductKitWidgets';
 import { ProductPageWidgets } from './ProductPageWidgets';
+import { SignInKitWidgets } from './SignInKitWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
 /** A test-only page of the web build that draws the library's widgets together. */
@@ -47,6 +48,7 @@ export default function WidgetGallery() {
               <LocationWidgets />
               <AuthWidgets />
               <AuthPagesWidgets />
+              <SignInKitWidgets />
               <LocationKitWidgets />
               <LocationPagesWidgets />
               <ProductKitWidgets />
