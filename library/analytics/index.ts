@@ -8,3 +8,4 @@ export type {
   AnalyticsProvider,
   CustomEvent,
 } from './types';
+export { logLineRemoved } from './cartEvents';
