@@ -343,3 +343,25 @@ export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './component
 export { InViewWatcher } from './components/InView';
 export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
 export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
+// The drawer pages with their cart parts and hooks.
+export {
+  CartHookProps,
+  CartProduct,
+  CartProductHookProps,
+  Drawer,
+  OrderTimeHookProps,
+  useCartHook,
+  useCartProductHook,
+  useOrderTime,
+} from './components/drawer';
+export type {
+  CartHook,
+  CartProductActions,
+  DrawerCartProps,
+  DrawerControlProps,
+  DrawerDetailsProps,
+  DrawerReward,
+  DrawerTimeProps,
+  OrderTimeHook,
+  VehicleDetails,
+} from './components/drawer';

@@ -32,9 +32,14 @@ export function lineUpdateBody(line: IProductOrder, quantity: number): CartLine 
   };
 }
 
-/** The lines a cart page lists: the extras of the menu's first single-items group (utensils) are left out. */
+/**
+ * The lines a cart page lists: the extras of the menu's first single-items group (utensils) are left out. A cart
+ * line names its product by the menu product's `product_id` or, as the ordering back end answers, by its `id`.
+ */
 export function listedLines(order: IOrder | undefined, menu: IMenu | undefined): IProductOrder[] {
-  const singles = new Set((menu?.singles?.[0]?.products ?? []).map((product) => String(product.product_id)));
+  const singles = new Set(
+    (menu?.singles?.[0]?.products ?? []).flatMap((product) => [String(product.product_id), String(product.id)]),
+  );
   return (order?.products ?? []).filter((line) => !singles.has(String(line.product_id)));
 }
 
