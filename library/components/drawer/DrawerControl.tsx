@@ -82,7 +82,7 @@ function DrawerControlBase({
 
   return (
     <View style={[styles.page, style]} testID={testID}>
-      <View style={[styles.content, contentStyle]}>
+      <View style={[styles.content, contentStyle]} testID={`${testID}.content`}>
         <View style={styles.heading}>
           {delivery ? (
             <DeliveryIcon size={28} color={colors.primary} />
