@@ -207,6 +207,8 @@ describe('Drawer.Control', () => {
     expect(screen.getByTestId('drawerControl.title')).toHaveTextContent('Picking Order');
     expect(screen.getByTestId('drawerControl.pickup.name')).toHaveTextContent('Marrowlane Riverside');
     const sent = () => sandbox.current.ctx.state<CartsState>('carts').received.length;
+    // The new cart's days are asked for without waiting; they are in before the press.
+    await waitFor(() => expect(timeCalls()).toContain('/time?days=true'));
     const before = sent();
     fireEvent.press(screen.getByTestId('drawerControl.switchToDelivery.press'));
     expect(navigateToChangeLocation).toHaveBeenCalledWith();
