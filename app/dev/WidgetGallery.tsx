@@ -9,6 +9,7 @@ import { loadBrandFonts } from '../theme/fonts';
 import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { BannerWidgets } from './BannerWidgets';
+import { DrawerWidgets } from './DrawerWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
@@ -52,6 +53,7 @@ export default function WidgetGallery() {
               <ProductPageWidgets />
               <MenuKitWidgets />
               <BannerWidgets />
+              <DrawerWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>
