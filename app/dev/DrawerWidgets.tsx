@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import {
   addProductToCart,
@@ -6,21 +7,21 @@ import {
   createCart,
   Drawer,
   getMenu,
+  getProduct,
   handoffMode,
   OrderStorageService,
-  OrderUtil,
   setSelectedLocation,
   Text,
   useAppDispatch,
   useAppSelector,
   useCartHook,
+  useTheme,
   type AppDispatch,
   type IMenu,
   type IProductMenu,
 } from '../../library';
 
 import { GallerySection } from './GallerySection';
-import { SheetFrame } from './SheetFrame';
 import { RIVERSIDE } from './storeFixtures';
 
 /** What the gallery's cart holds: a side with a larger size, two lemonades, a shake and the utensils. */
@@ -50,8 +51,14 @@ async function fillDrawerCart(dispatch: AppDispatch) {
   for (const { name, quantity, option } of LINES) {
     const product = productNamed(menu, name);
     if (!product) continue;
-    const choice = product.mods?.flatMap((group) => group.options).find((entry) => entry.name === option);
-    const image = OrderUtil.getProductImage(product.images, String(menu.imagepath ?? ''));
+    let choice;
+    if (option) {
+      // The options come with the product's detail, not with the menu.
+      const detail = await dispatch(getProduct({ menuId: RIVERSIDE.menuId!, productId: product.id }));
+      const mods = getProduct.fulfilled.match(detail) ? detail.payload.mods : undefined;
+      choice = mods?.flatMap((group) => group.options).find((entry) => entry.name === option);
+    }
+    const image = product.images?.['mobile-app']?.url;
     if (image) await OrderStorageService.setProduct({ id: product.name, image }).catch(() => undefined);
     await dispatch(
       addProductToCart({
@@ -59,6 +66,25 @@ async function fillDrawerCart(dispatch: AppDispatch) {
       }),
     );
   }
+}
+
+/** A drawer's frame: the sheet's height and look, so the pages' flexible spaces have a height to fill. */
+function DrawerFrame({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <View
+      style={{
+        height: 760,
+        paddingTop: 20,
+        borderRadius: 16,
+        overflow: 'hidden',
+        backgroundColor: theme.colors.global_white,
+      }}
+      testID="gallery.drawer.sheet"
+    >
+      {children}
+    </View>
+  );
 }
 
 function CartSummary() {
@@ -90,7 +116,7 @@ function DrawerHost() {
     <GallerySection title="Drawer cart and control pages">
       <Button text="Fill the drawer cart" size="small" loading={filling} onPress={fill} testID="gallery.drawer.fill" />
       <CartSummary />
-      <SheetFrame height={760} testID="gallery.drawer.sheet">
+      <DrawerFrame>
         {page === 'cart' ? (
           <Drawer.Cart
             goBack={() => setTold('Closed')}
@@ -115,7 +141,7 @@ function DrawerHost() {
             }}
           />
         )}
-      </SheetFrame>
+      </DrawerFrame>
       <Text text={`Drawer told: ${told || '-'}`} testID="gallery.drawer.told" />
     </GallerySection>
   );
