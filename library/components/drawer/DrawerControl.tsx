@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStateSelector } from '../../store/hooks';
-import { type Theme } from '../../theme';
 import { OrderingType } from '../Cart/OrderingType';
 import { ChevronRightIcon, DeliveryIcon } from '../Icons';
 import { CloseIcon } from '../Icons/kitIcons';
@@ -15,6 +14,8 @@ import { member } from './member';
 import { NavigatorItem } from './NavigatorItem';
 import { PickupSummary } from './PickupSummary';
 import { useCartHook } from './useCartHook';
+
+import type { Theme } from '../../theme';
 
 export interface DrawerControlProps {
   theme: Theme;

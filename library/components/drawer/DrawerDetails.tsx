@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type Theme } from '../../theme';
 import { Button } from '../Button';
 import { PickupIcon } from '../Icons';
 import { PinIcon } from '../Icons/kitIcons';
@@ -13,6 +12,7 @@ import { member } from './member';
 
 import type { IOrder } from '../../models/order';
 import type { ILocation } from '../../store/sections/location/locationRecord';
+import type { Theme } from '../../theme';
 
 export interface DrawerDetailsProps {
   theme: Theme;

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type Theme } from '../../theme';
 import { DropDown } from '../DropDown';
 import { ChevronDownIcon } from '../Icons';
 import { isAsapMode, cartSlot } from '../OrderDateTime/chooserRules';
@@ -13,6 +12,7 @@ import { NavigatorItem } from './NavigatorItem';
 import { useOrderTime } from './useOrderTime';
 
 import type { IOrder } from '../../models/order';
+import type { Theme } from '../../theme';
 
 export interface DrawerTimeProps {
   theme: Theme;
