@@ -21,6 +21,7 @@ import { MenuKitWidgets } from './MenuKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
 import { ProductKitWidgets } from './ProductKitWidgets';
 import { ProductPageWidgets } from './ProductPageWidgets';
+import { RewardWidgets } from './RewardWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
 /** A test-only page of the web build that draws the library's widgets together. */
@@ -54,6 +55,7 @@ export default function WidgetGallery() {
               <MenuKitWidgets />
               <BannerWidgets />
               <CardPaymentWidgets />
+              <RewardWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>
