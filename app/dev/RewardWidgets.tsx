@@ -124,7 +124,9 @@ function MemberRewardsHost() {
   const [showRedeemables, setShowRedeemables] = useState(false);
   const pressed = (what: string) => () => host.setOutcome(`pressed: ${what}`);
   if (!host.signedIn) {
-    return <Outcome text="Sign in on the library sign-in page to load the rewards" testID="gallery.rewards.signedOut" />;
+    return (
+      <Outcome text="Sign in on the library sign-in page to load the rewards" testID="gallery.rewards.signedOut" />
+    );
   }
   return (
     <>
