@@ -20,8 +20,9 @@ const TOGGLE_MS = 300;
 function generateStyles(theme: Theme) {
   return StyleSheet.create({
     collapsed: { flexDirection: 'row', padding: 16, alignItems: 'center', justifyContent: 'space-between' },
+    // The summary takes what the button leaves, so "Learn more" stays on one line on a narrow phone.
     summary: { flex: 2, marginEnd: 16 },
-    learnMore: { flex: 1 },
+    learnMore: { flexShrink: 0, paddingHorizontal: 12 },
     expanded: { margin: 16 },
     step: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
     number: {
