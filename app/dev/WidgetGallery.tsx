@@ -22,6 +22,7 @@ import { PdpWidgets } from './PdpWidgets';
 import { ProductKitWidgets } from './ProductKitWidgets';
 import { ProductPageWidgets } from './ProductPageWidgets';
 import { RewardWidgets } from './RewardWidgets';
+import { SignInKitWidgets } from './SignInKitWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
 /** A test-only page of the web build that draws the library's widgets together. */
@@ -48,6 +49,7 @@ export default function WidgetGallery() {
               <LocationWidgets />
               <AuthWidgets />
               <AuthPagesWidgets />
+              <SignInKitWidgets />
               <LocationKitWidgets />
               <LocationPagesWidgets />
               <ProductKitWidgets />
