@@ -414,3 +414,19 @@ export type {
   PaymentEntry,
   SubmitPayload,
 } from './store/sections/order/cartActions.types';
+export { readIsoDate, shownIn, wallClock } from './utils/isoDate';
+export { Reward } from './components/Reward';
+export type {
+  PagePunchhProps,
+  PageSignoutProps,
+  PointsCardProps,
+  RewardCardProps,
+  RewardChallengeCardProps,
+  RewardCostProps,
+  RewardImageProps,
+  RewardOffer,
+  RewardTier,
+} from './components/Reward';
+export { ChallengeCard, RewardsLearn } from './components/Loyalty';
+export type { ChallengeCardProps, RewardsLearnProps } from './components/Loyalty';
+export { useSingleFlight } from './hooks/useSingleFlight';
