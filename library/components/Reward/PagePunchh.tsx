@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp,
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
-import { CartProductContent } from '../drawer/cartProductParts';
+import { CartProduct } from '../drawer/CartProduct';
 import { NavigatorItem } from '../drawer/NavigatorItem';
 import { ChevronRightIcon } from '../Icons';
 import { Text } from '../Text';
@@ -152,7 +152,7 @@ function PagePunchhBase({
               return (
                 <RewardCard key={key} style={styles.offer} testID={`${testID}.offer.${key}`}>
                   <RewardImage image={rewardsDefaultImage ?? HERO_PICTURE} style={styles.offerImage} />
-                  <CartProductContent style={styles.offerContent}>
+                  <CartProduct.Content style={styles.offerContent}>
                     <Text text={offer.label} variant={theme.size.subtitle} weight={theme.weight.bold} />
                     {present(offer.expires) ? (
                       <Text
@@ -183,7 +183,7 @@ function PagePunchhBase({
                       }}
                       testID={`${testID}.offer.${key}.redeem`}
                     />
-                  </CartProductContent>
+                  </CartProduct.Content>
                 </RewardCard>
               );
             })}

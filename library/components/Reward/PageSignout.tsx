@@ -11,7 +11,7 @@ import {
 
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
-import { CartProductContent } from '../drawer/cartProductParts';
+import { CartProduct } from '../drawer/CartProduct';
 import { Text } from '../Text';
 
 import { hasCost, RewardCard, RewardCost, RewardImage } from './RewardCard';
@@ -156,7 +156,7 @@ function PageSignoutBase({
           testID={`${testID}.tier.${tierKey(item, index)}`}
         >
           <RewardImage image={rewardsDefaultImage} style={styles.tileImage} />
-          <CartProductContent style={styles.tileContent}>
+          <CartProduct.Content style={styles.tileContent}>
             <Text text={item.name} variant={theme.size.body_button} weight={theme.weight.bold} />
             {hasCost(item.points) ? (
               <RewardCost cost={item.points} testID={`${testID}.tier.${tierKey(item, index)}.cost`} />
@@ -171,7 +171,7 @@ function PageSignoutBase({
                 textStyle={styles.tileDescription}
               />
             ) : null}
-          </CartProductContent>
+          </CartProduct.Content>
         </RewardCard>
       )}
     />

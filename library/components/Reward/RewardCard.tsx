@@ -10,7 +10,7 @@ import {
 
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
-import { CartProductContent } from '../drawer/cartProductParts';
+import { CartProduct } from '../drawer/CartProduct';
 import { Shimmer } from '../Shimmer';
 import { Text } from '../Text';
 
@@ -155,7 +155,7 @@ function RewardCardBase({
   return (
     <View style={[styles.container, style]} testID={testID}>
       <RewardImage image={picture} testID={`${testID}.image`} />
-      <CartProductContent style={styles.content}>
+      <CartProduct.Content style={styles.content}>
         <Text
           text={label}
           variant={theme.size.body_button}
@@ -186,7 +186,7 @@ function RewardCardBase({
           textStyle={styles.buttonLabel}
           testID={`${testID}.button`}
         />
-      </CartProductContent>
+      </CartProduct.Content>
     </View>
   );
 }

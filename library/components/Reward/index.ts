@@ -1,4 +1,4 @@
-import { CartProductAvatar, CartProductContent } from '../drawer/cartProductParts';
+import { CartProduct } from '../drawer/CartProduct';
 
 import { PagePunchh } from './PagePunchh';
 import { PageSignout } from './PageSignout';
@@ -8,10 +8,10 @@ import { RewardChallengeCard } from './RewardChallengeCard';
 
 /** The library's reward widgets and pages, under one name. */
 export const Reward = {
-  Avatar: CartProductAvatar,
+  Avatar: CartProduct.Avatar,
   Card: RewardCard,
   ChallengeCard: RewardChallengeCard,
-  Content: CartProductContent,
+  Content: CartProduct.Content,
   Cost: RewardCost,
   Image: RewardImage,
   PagePunchh,
