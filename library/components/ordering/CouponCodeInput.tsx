@@ -99,11 +99,7 @@ function CouponCodeInputBase({
           ) : (
             <>
               <Text text={buttonText} weight={theme.weight.bold} textStyle={[styles.underline, { color: textColor }]} />
-              {applied ? (
-                <CheckIcon size={22} />
-              ) : (
-                <PlusIcon size={22} color={buttonIconColor ?? theme.colors.primary} />
-              )}
+              <PlusIcon size={22} color={buttonIconColor ?? theme.colors.primary} />
             </>
           )}
         </Pressable>
