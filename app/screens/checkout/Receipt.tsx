@@ -1,0 +1,84 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { dollarsToCents, Text, useTheme } from '../../../library';
+
+type Amount = number | null | undefined;
+
+export interface ReceiptTotals {
+  subtotal?: Amount;
+  tip?: Amount;
+  tax?: Amount;
+  handoff?: Amount;
+  discount?: Amount;
+  coupon?: Amount;
+  total?: Amount;
+}
+
+export interface ReceiptProps {
+  totals?: ReceiptTotals;
+  fees?: { label?: string; amount?: Amount }[] | null;
+  coupon?: { desciption?: string | null } | null;
+  onlySubtotal?: boolean;
+  style?: StyleProp<ViewStyle>;
+  [field: string]: unknown;
+}
+
+/** "$12.50": the amount rounded to the cent once, halves up. */
+export function money(amount: unknown): string {
+  const cents = dollarsToCents(amount);
+  const sign = cents < 0 ? '-' : '';
+  return `${sign}$${(Math.abs(cents) / 100).toFixed(2)}`;
+}
+
+/** "- $2.00" for a deduction, whichever sign the back end gives it. */
+export const deduction = (amount: unknown) => `- ${money(Math.abs(Number(amount) || 0))}`;
+
+const shown = (amount: unknown) => amount !== undefined && amount !== null && Number(amount) !== 0;
+
+export interface ReceiptRow {
+  label: string;
+  amount: string;
+  total?: boolean;
+}
+
+/** The rows of the totals block, from "Subtotal" to "TOTAL"; a zero amount has no row. */
+export function receiptRows({ totals = {}, fees, coupon, onlySubtotal = false }: ReceiptProps): ReceiptRow[] {
+  const rows: ReceiptRow[] = [{ label: 'Subtotal', amount: money(totals.subtotal) }];
+  if (!onlySubtotal) {
+    if (shown(totals.tip)) rows.push({ label: 'Tip', amount: money(totals.tip) });
+    if (shown(totals.tax)) rows.push({ label: 'Sales Tax', amount: money(totals.tax) });
+    if (shown(totals.handoff)) rows.push({ label: 'Delivery Fee', amount: money(totals.handoff) });
+    for (const fee of fees ?? []) rows.push({ label: String(fee.label ?? ''), amount: money(fee.amount) });
+    if (shown(totals.discount) && 'coupon' in totals && !shown(totals.coupon)) {
+      rows.push({ label: 'Discount', amount: deduction(totals.discount) });
+    }
+    if (shown(totals.coupon)) rows.push({ label: coupon?.desciption ?? 'Coupon', amount: deduction(totals.coupon) });
+  }
+  rows.push({ label: 'TOTAL', amount: money(onlySubtotal ? totals.subtotal : totals.total), total: true });
+  return rows;
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: 'transparent', marginBottom: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+});
+
+/** The totals of one cart or order; the caller puts its own heading above it. */
+export function Receipt(props: ReceiptProps) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.block, props.style]} testID="receipt">
+      {receiptRows(props).map((row, index) => {
+        const variant = row.total ? theme.size.body_button : theme.size.body_button_small;
+        const weight = row.total ? theme.weight.bold : theme.weight.regular;
+        const id = row.total ? 'total' : row.label.replace(/\W/g, '') || String(index);
+        return (
+          <View key={`${row.label}.${index}`} style={styles.row} testID={`receipt.${id}`}>
+            <Text text={row.label} variant={variant} weight={weight} />
+            <Text text={row.amount} variant={variant} weight={weight} testID={`receipt.${id}.amount`} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
