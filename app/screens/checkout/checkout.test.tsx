@@ -1,0 +1,168 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  getCart,
+  getEligibleRewards,
+  Request,
+  setMember,
+  setSelectedLocation,
+  type AppStore,
+  type ILocation,
+  type IMember,
+} from '../../../library';
+import { openCart as openSandboxCart, type CartLine } from '../../../sandbox/cartModel';
+import { renderTabs } from '../../../test/renderTabs';
+import { createTestStore } from '../../../test/renderWithProviders';
+import { failNext, withSandbox } from '../../../test/sandbox';
+import { CartService } from '../../../library/api/CartService';
+
+jest.mock('../../screens/menu/MenuScreen', () => {
+  const { Text } = require('react-native');
+  return { MenuScreen: () => <Text testID="menu">Menu</Text> };
+});
+
+const sandbox = withSandbox();
+
+const member = { id: 7, first_name: 'Ada', last_name: 'Lovelace', email: 'ada@example.com', phone: '(503) 555-0101' };
+const location = { id: 101, name: 'Riverside', menuId: 2001, address: '120 River St', city: 'Portland' };
+const burger = (cost: number, quantity = 1): CartLine =>
+  ({
+    product_id: 11001,
+    name: 'Classic  Marrow Burger',
+    quantity,
+    cost: { base: cost, total: cost },
+    choices: [],
+    instructions: '',
+    recipient: '',
+  }) as unknown as CartLine;
+
+let expand: jest.SpyInstance;
+let toast: jest.SpyInstance;
+let submits: jest.SpyInstance;
+
+beforeEach(() => {
+  Request.dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
+  expand = jest.spyOn(BottomSheet.prototype, 'expand');
+  jest.spyOn(BottomSheet.prototype, 'close');
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  submits = jest.spyOn(CartService, 'submitCart');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function cartOnBackEnd(lines: CartLine[], signedIn = true): Promise<AppStore> {
+  const opened = openSandboxCart(sandbox.current.ctx, 2001, 'pickup', lines)!;
+  const { store } = createTestStore();
+  if (signedIn) store.dispatch(setMember(member as unknown as IMember));
+  store.dispatch(setSelectedLocation(location as unknown as ILocation));
+  await store.dispatch(getCart(opened.id));
+  await store.dispatch(getEligibleRewards(opened.id));
+  renderTabs({ store });
+  await screen.findByTestId('home');
+  return store;
+}
+
+const rowShows = (id: string, amount: string) => within(screen.getByTestId(`receipt.${id}`)).getByText(amount);
+const checkout = () => within(screen.getByTestId('checkout'));
+
+describe('checkout against the local back end', () => {
+  it('validates the cart from the cart sheet and reaches checkout', async () => {
+    const store = await cartOnBackEnd([burger(10.49, 2)]);
+    expect(await screen.findByText('CONTINUE TO CHECKOUT ($10.49)')).toBeTruthy();
+    expand.mockClear();
+    fireEvent.press(await screen.findByTestId('cart.checkout'));
+    expect(
+      expand.mock.contexts.map((sheet: { props: { accessibilityLabel: string } }) => sheet.props.accessibilityLabel),
+    ).toEqual(['Upsells']);
+    expand.mockClear();
+    fireEvent.press(screen.getByTestId('upsells.continue'));
+    expect(
+      expand.mock.contexts.map((sheet: { props: { accessibilityLabel: string } }) => sheet.props.accessibilityLabel),
+    ).toEqual(['Checkout']);
+    await waitFor(() => expect(store.getState().order.orderValidation?.totals?.total).toBe(11.41));
+    await waitFor(() => rowShows('SalesTax', '$0.92'));
+    rowShows('total', '$11.41');
+  });
+
+  it('applies a coupon, shows the back end refusing one, and removes it', async () => {
+    const store = await cartOnBackEnd([burger(18.5)]);
+    const field = checkout().getByTestId('checkout.coupon.field');
+
+    fireEvent.changeText(field, 'NOPE');
+    fireEvent.press(checkout().getByTestId('checkout.coupon.action'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Invalid Promo Code', text2: 'Invalid coupon code' }),
+      ),
+    );
+
+    fireEvent.changeText(field, 'SAVE5');
+    fireEvent.press(checkout().getByTestId('checkout.coupon.action'));
+    await waitFor(() => rowShows('Coupon', '- $5.00'));
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text2: 'Successfully added promo code to order' }),
+    );
+    expect(store.getState().order.order?.totals?.total).toBe(14.68);
+
+    fireEvent.press(checkout().getByTestId('checkout.coupon.remove'));
+    expect(checkout().getByTestId('checkout.coupon.field').props.value).toBe('');
+    await waitFor(() => expect(screen.queryByTestId('receipt.Coupon')).toBeNull());
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text2: 'Successfully removed promo code to order' }),
+    );
+  });
+
+  it('applies a reward and removes it', async () => {
+    const store = await cartOnBackEnd([burger(12.5)]);
+    const applied = () =>
+      store.getState().order.eligibleRewards?.find((reward: { ref?: string }) => reward.ref === 'R-601');
+    fireEvent.press(await checkout().findByTestId('checkout.reward.R-601.action'));
+    await waitFor(() => expect(applied()?.applied).toBe(true), { timeout: 4000 });
+    expect(store.getState().order.order?.totals?.discount).toBe(3.29);
+    expect(await checkout().findByText('Applied in current order')).toBeTruthy();
+
+    fireEvent.press(await checkout().findByText('REMOVE'));
+    await waitFor(() => expect(applied()?.applied).toBe(false), { timeout: 4000 });
+    expect(store.getState().order.order?.totals?.discount).toBe(0);
+  });
+
+  it('a refused reward is said in a dialog titled by the back end', async () => {
+    const store = await cartOnBackEnd([burger(12.5)]);
+    await failNext(
+      sandbox.current,
+      `carts/${store.getState().order.order?.id}/rewards`,
+      400,
+      { message: 'Reward expired' },
+      'PUT',
+    );
+    fireEvent.press(await checkout().findByTestId('checkout.reward.R-601.action'));
+    expect(await screen.findByText('Reward expired')).toBeTruthy();
+  });
+
+  it('submits a zero-total cart at once with an empty list of payments', async () => {
+    const store = await cartOnBackEnd([burger(0)]);
+    expect(await checkout().findByText('PLACE ORDER')).toBeTruthy();
+    fireEvent.press(await checkout().findByTestId('checkout.pay'));
+    await waitFor(() => expect(store.getState().order.order).toBeUndefined());
+    expect(submits.mock.calls[0]?.[2]).toEqual({
+      first_name: 'Ada',
+      last_name: 'Lovelace',
+      email: 'ada@example.com',
+      phone: '5035550101',
+      payments: [],
+    });
+    await waitFor(() => expect(store.getState().account.currentSubmittedOrders).toHaveLength(1));
+  });
+
+  it('a refused zero-total submission is said, not swallowed', async () => {
+    const store = await cartOnBackEnd([burger(0)]);
+    const cartId = store.getState().order.order?.id;
+    await failNext(sandbox.current, `carts/${cartId}/submit`, 400, { message: 'Store is closed' }, 'POST');
+    fireEvent.press(await checkout().findByTestId('checkout.pay'));
+    expect(await screen.findByText('Store is closed')).toBeTruthy();
+    expect(store.getState().order.order?.id).toBe(cartId);
+  });
+});
