@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
+import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -62,7 +62,7 @@ export function payText(total: unknown): string {
 
 function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
-    body: { padding: 16, gap: 12, paddingBottom: 100 },
+    body: { padding: 16, gap: 12 },
     headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
     underline: { textDecorationLine: 'underline' },
     divider: { height: 1, backgroundColor: theme.colors.neutral200 },
@@ -80,7 +80,7 @@ function generateStylesUncached(theme: Theme) {
     utensilRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     utensilText: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
     empty: { alignItems: 'center', gap: 12, paddingVertical: 32 },
-    footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    footer: { paddingBottom: 16 },
     payButton: { height: 56, borderRadius: 0, backgroundColor: theme.colors.secondary },
     payLoading: { height: 56, alignItems: 'center', justifyContent: 'center' },
   });
@@ -187,8 +187,8 @@ export function OrderCheckout({
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="checkout">
-      <BottomSheetScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <View testID="checkout">
+      <View style={styles.body}>
         <SheetTitleRow title={title} testID="checkout" />
         <HandoffCard cart={order} onPress={() => changeLocation?.()} testID="checkout.method" />
         {hasLines ? (
@@ -303,7 +303,7 @@ export function OrderCheckout({
             />
           </View>
         )}
-      </BottomSheetScrollView>
+      </View>
       {hasLines ? (
         <View style={styles.footer}>
           {payBusy ? (

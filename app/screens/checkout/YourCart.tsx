@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
+import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
@@ -36,13 +36,13 @@ interface YourCartProps {
 
 function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
-    body: { padding: 16, gap: 12, paddingBottom: 100 },
+    body: { padding: 16, gap: 12 },
     headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
     underline: { textDecorationLine: 'underline' },
     divider: { height: 1, backgroundColor: theme.colors.neutral200 },
     addMore: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12 },
     empty: { alignItems: 'center', gap: 8, paddingVertical: 32 },
-    footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    footer: { paddingBottom: 16 },
     footerButton: { height: 56, borderRadius: 0 },
   });
 }
@@ -118,8 +118,8 @@ export function YourCart({ proceed, editProduct, orderNow, changeLocation, title
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="cart">
-      <BottomSheetScrollView contentContainerStyle={styles.body}>
+    <View testID="cart">
+      <View style={styles.body}>
         <SheetTitleRow title={title} testID="cart" />
         {hasLines ? (
           <>
@@ -155,7 +155,7 @@ export function YourCart({ proceed, editProduct, orderNow, changeLocation, title
             <Text text="Browse our menu to start adding delicious food to your order." />
           </View>
         )}
-      </BottomSheetScrollView>
+      </View>
       <View style={styles.footer}>
         {hasLines ? (
           <Button

@@ -12,11 +12,11 @@ import {
   type ILocation,
   type IMember,
 } from '../../../library';
+import { CartService } from '../../../library/api/CartService';
 import { openCart as openSandboxCart, type CartLine } from '../../../sandbox/cartModel';
 import { renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
-import { CartService } from '../../../library/api/CartService';
 
 jest.mock('../../screens/menu/MenuScreen', () => {
   const { Text } = require('react-native');
