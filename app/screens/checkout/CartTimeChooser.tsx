@@ -22,13 +22,19 @@ const styles = StyleSheet.create({
 export function CartTimeChooser({ testID }: { testID: string }) {
   const theme = useTheme();
   const [inView, setInView] = useState(false);
-  const logic = useOrderDateTimeLogic({ rules: appChooserRules, inView, showTimeWindow: 0 });
+  // The sheets stay built while closed: the slots are loaded only once the guest asks for a scheduled time.
+  const [wanted, setWanted] = useState(false);
+  const logic = useOrderDateTimeLogic({ rules: appChooserRules, inView: inView && wanted, showTimeWindow: 0 });
+  const chooseAhead = () => {
+    setWanted(true);
+    logic.chooseAhead();
+  };
   return (
     <InViewWatcher onChange={setInView} testID={testID}>
       <ButtonGroup
         buttons={[
           { text: 'ASAP', size: 'small', onPress: logic.chooseAsap },
-          { text: 'SCHEDULED', size: 'small', onPress: logic.chooseAhead },
+          { text: 'SCHEDULED', size: 'small', onPress: chooseAhead },
         ]}
         enabled={logic.isAsap ? 0 : 1}
         variant="primary"
