@@ -114,7 +114,7 @@ export function OrderCheckout({
 
   useEffect(() => {
     if (!order) return;
-    trackBeginCheckout(order as never);
+    trackBeginCheckout({ ...order, totals: order.totals ?? {} } as never);
   }, [order]);
 
   const cartId = order?.id;
