@@ -33,3 +33,11 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
   },
 }));
+
+// Fonts load at once in tests: the splash waits for them, and no test should wait on a font file.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+  isLoaded: jest.fn(() => true),
+}));
+jest.mock('./platform/map', () => require('./platform/map/fake'));

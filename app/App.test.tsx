@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Analytics, defaultTheme, Request, setMember, ThemeProvider, type AppStore } from '../library';
+import { Analytics, defaultTheme, Request, setMember, signInMember, ThemeProvider, type AppStore } from '../library';
 import { errorReporter } from '../platform/errorReporting';
 import { createTestStore } from '../test/renderWithProviders';
 import { failNext, withSandbox } from '../test/sandbox';
@@ -86,7 +86,10 @@ describe('start-up through the splash', () => {
 describe('the navigator response policy in the running app', () => {
   it('a token failure signs the member out and leaves the sign-in screen above the Home tab', async () => {
     const { store } = createTestStore();
-    store.dispatch(setMember({ id: 7, first_name: 'Ada' }));
+    // A real session, so the member's own requests on Home succeed and only the armed failure ends it.
+    await store.dispatch(signInMember({ payload: { email: 'ada.quill@example.com', password: 'sandbox-ada-1' } }));
+    expect(store.getState().account.member).toBeDefined();
+    (errorReporter as MemoryErrorReporter).setUser(String(store.getState().account.member?.id));
     renderApp(store);
     await screen.findByTestId('home', {}, { timeout: 4000 });
 
@@ -98,6 +101,8 @@ describe('the navigator response policy in the running app', () => {
 
     expect(failure).toEqual({ message: TOKEN_FAILURE_MESSAGE });
     expect(store.getState().account.member).toBeUndefined();
+    // The reporter no longer names the member who was signed out.
+    expect((errorReporter as MemoryErrorReporter).getUser().id).toBeUndefined();
     expect(rootRoutes()).toEqual(['BottomTabs', 'Auth_Stack']);
     expect(await screen.findByTestId('auth')).toBeTruthy();
   });

@@ -8,7 +8,7 @@ import { configureProdStore } from '../library/store/store';
 import { createFakeDevice } from '../platform/device/fake';
 import { createMemoryStorage } from '../test/memoryStorage';
 
-import { compareAlternating, report } from './timing';
+import { compareAlternating, perRound, report } from './timing';
 
 const REQUESTS = 2_000;
 
@@ -52,15 +52,29 @@ it('request road against bare axios, same loopback server', async () => {
     'X-Requested-With': 'XMLHttpRequest',
   };
   const bare = axios.create({ baseURL, timeout: 30_000, headers: sameHeaders });
-  const bareGet = () => bare.get('members', { headers: { 'X-Request-ID': `device-1-${Date.now()}` } });
+  // Every answer is kept and checked, so neither side can get faster by dropping its work.
+  let answered = 0;
+  const check = (ok: boolean) => {
+    if (!ok) throw new Error('a request of the benchmark did not get the answer the server sent');
+    answered += 1;
+  };
+  const bareGet = async () => {
+    const response = await bare.get('members', { headers: { 'X-Request-ID': `device-1-${Date.now()}` } });
+    check(response.status === 200 && response.data?.ok === true);
+  };
+  const roadGet = async () => {
+    const response = await road.enqueue({ method: 'get', url: 'members' });
+    check(response.status === 200 && response.data?.ok === true);
+  };
   // Warm both up.
   for (let i = 0; i < 100; i += 1) {
-    await road.enqueue({ method: 'get', url: 'members' });
+    await roadGet();
     await bareGet();
   }
-  const result = await compareAlternating(REQUESTS, () => road.enqueue({ method: 'get', url: 'members' }), bareGet);
+  const result = await compareAlternating(REQUESTS, roadGet, bareGet);
   log.mockRestore();
-  report('request road vs bare axios, 2000 requests', result, 1.1);
   server.close();
+  report('request road vs bare axios, 2000 requests', result.ratio, 1.1, perRound(result, 'µs', 'request'));
+  expect(answered).toBe(2 * (REQUESTS + 100));
   expect(result.ratio).toBeLessThanOrEqual(1.1);
 }, 120_000);

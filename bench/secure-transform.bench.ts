@@ -1,11 +1,13 @@
 import { initialAccountState } from '../library/store/sections/account/accountSlice';
 import { createSecurePersistTransform } from '../library/store/secureTransform';
 
-import { compareAlternating, report } from './timing';
+import { compareAlternating, nowMs, perRound, report } from './timing';
 
-const TARGET_BYTES = 1.5 * 1024 * 1024;
-const ROUNDS = 40;
-const BUDGET = 3;
+const MB = 1024 * 1024;
+const SIZES = [0.4, 1.5, 6] as const;
+/** Writes follow a restore or a change; either way most of the section is records the transform has already seen. */
+const WRITE_BUDGET = 2;
+const RESTORE_BUDGET = 2;
 
 function location(id: number) {
   return {
@@ -51,9 +53,37 @@ function order(id: number) {
   };
 }
 
-/** A signed-in member's section, grown with locations, orders and history until its JSON is about 1.5 MB. */
-function largeAccount() {
-  const account = {
+type Shape = 'orders and history' | 'member-like records inside' | 'sensitive words in values';
+
+/** What one step of growth adds for each shape. */
+const growth: Record<Shape, (account: any, n: number) => void> = {
+  'orders and history': (account, n) => {
+    account.favoriteLocations.push(location(n));
+    account.favoriteOrders.push(order(n));
+    for (let k = 0; k < 5; k += 1) {
+      account.rewardsHistory.push({
+        metric_amount: '25',
+        activity_ts: '2026-05-01T12:00:00Z',
+        label: 'Visit',
+        sl_parent_label: 'Punch card',
+      });
+    }
+  },
+  // Records under fields ending in "member" that hold no e-mail or phone: nothing to encrypt, everything to look at.
+  'member-like records inside': (account, n) => {
+    account.favoriteOrders.push({ ...order(n), groupMember: { id: n, first_name: 'Lee', last_name: 'Fox' } });
+    account.favoriteLocations.push({ ...location(n), staffmember: { id: n, name: 'Sam', role: 'lead' } });
+  },
+  // Texts that name sensitive fields inside values, not as field names.
+  'sensitive words in values': (account, n) => {
+    account.favoriteLocations.push({ ...location(n), note: 'ask for the accessToken and savedPayments desk' });
+    account.favoriteOrders.push({ ...order(n), instructions: 'member.email on file; pushRegistrationId pending' });
+  },
+};
+
+/** A signed-in member's section of one shape, grown until its JSON holds about `megabytes` MB. */
+function account(shape: Shape, megabytes: number) {
+  const section = {
     ...initialAccountState,
     accessToken: { token: 'tok_'.padEnd(64, 'x'), expires: 1_900_000_000, provider: 'thanx', version: 1 },
     member: { id: 5001, first_name: 'Ada', last_name: 'Quill', email: 'ada.quill@example.com', phone: '5035550143' },
@@ -67,51 +97,107 @@ function largeAccount() {
     favoriteOrders: [] as unknown[],
     rewardsHistory: [] as unknown[],
   };
-  for (let n = 0; JSON.stringify(account).length < TARGET_BYTES; n += 1) {
-    account.favoriteLocations.push(location(n));
-    account.favoriteOrders.push(order(n));
-    for (let k = 0; k < 5; k += 1) {
-      account.rewardsHistory.push({
-        metric_amount: '25',
-        activity_ts: '2026-05-01T12:00:00Z',
-        label: 'Visit',
-        sl_parent_label: 'Punch card',
-      });
-    }
+  const target = megabytes * MB;
+  // Grown in steps of a hundred, measuring the text only between steps.
+  for (let n = 0; JSON.stringify(section).length < target; n += 100) {
+    for (let k = n; k < n + 100; k += 1) growth[shape](section, k);
   }
-  return account;
+  return section;
 }
 
-it('secure transform against bare JSON, 1.5 MB account section', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const transform = createSecurePersistTransform({ deviceId: () => 'device-1' });
-  const account = largeAccount();
-  const write = () => JSON.stringify(transform.in(account, 'account', {}));
-  const storedText = write();
-  const restore = () => transform.out(JSON.parse(storedText), 'account', {});
-  expect(restore()).toEqual(account);
-
-  for (let i = 0; i < 5; i += 1) {
-    write();
-    restore();
-    JSON.stringify(account);
-    JSON.parse(storedText);
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const child of Object.values(value)) deepFreeze(child);
   }
-  const writing = await compareAlternating(
-    ROUNDS,
-    async () => write(),
-    async () => JSON.stringify(account),
-  );
-  const restoring = await compareAlternating(
-    ROUNDS,
-    async () => restore(),
-    async () => JSON.parse(storedText),
-  );
-  log.mockRestore();
+  return value;
+}
 
-  process.stdout.write(`account section: ${(storedText.length / 1024 / 1024).toFixed(2)} MB stored\n`);
-  report('secure transform write vs JSON.stringify', writing, BUDGET);
-  report('secure transform restore vs JSON.parse', restoring, BUDGET);
-  expect(writing.ratio).toBeLessThanOrEqual(BUDGET);
-  expect(restoring.ratio).toBeLessThanOrEqual(BUDGET);
-}, 120_000);
+const roundsFor = (megabytes: number) => Math.max(8, Math.round(40 * (1.5 / megabytes)));
+
+describe.each(Object.keys(growth) as Shape[])('secure transform against bare JSON: %s', (shape) => {
+  it.each(SIZES)(
+    '%s MB account section',
+    async (megabytes) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const section = account(shape, megabytes);
+      const transform = createSecurePersistTransform({ deviceId: () => 'device-1' });
+      const write = (state: unknown) => JSON.stringify(transform.in(state, 'account', {}));
+      const storedText = write(section);
+      expect(storedText).not.toContain('ada.quill@example.com');
+      const restore = () => transform.out(JSON.parse(storedText), 'account', {});
+      expect(restore()).toEqual(section);
+
+      // The store's own state: frozen, each change a new section sharing what it did not touch.
+      const frozen = deepFreeze(structuredClone(section));
+      let round = 0;
+      const changed = () => Object.freeze({ ...frozen, loading: (round += 1) % 2 ? 'pending' : 'idle' });
+      const rounds = roundsFor(megabytes);
+      for (let i = 0; i < 3; i += 1) {
+        write(section);
+        write(changed());
+        restore();
+        JSON.parse(storedText);
+      }
+      const checkedWrite = (state: unknown) => {
+        if (write(state).length < storedText.length - 64) throw new Error('a write lost part of the section');
+      };
+      // The first write after a launch: a new transform restores the stored section, then the app changes it.
+      const afterRestore = { measuredMs: 0, baselineMs: 0, rounds, ratio: 0 };
+      for (let i = 0; i < rounds; i += 1) {
+        const launched = createSecurePersistTransform({ deviceId: () => 'device-1' });
+        const restored = { ...(launched.out(JSON.parse(storedText), 'account', {}) as object), loading: 'pending' };
+        const a = nowMs();
+        if (JSON.stringify(launched.in(restored, 'account', {})).length < storedText.length - 64) {
+          throw new Error('a write lost part of the section');
+        }
+        const b = nowMs();
+        JSON.stringify(restored);
+        afterRestore.measuredMs += b - a;
+        afterRestore.baselineMs += nowMs() - b;
+      }
+      afterRestore.ratio = afterRestore.measuredMs / afterRestore.baselineMs;
+      let next = changed();
+      const afterChange = await compareAlternating(
+        rounds,
+        () => checkedWrite(next),
+        () => {
+          JSON.stringify(next);
+          next = changed();
+        },
+      );
+      const restoring = await compareAlternating(
+        rounds,
+        () => {
+          if ((restore() as any).member.email !== 'ada.quill@example.com') throw new Error('a restore lost the e-mail');
+        },
+        () => JSON.parse(storedText),
+      );
+      log.mockRestore();
+
+      const size = `${shape}, ${(storedText.length / MB).toFixed(2)} MB stored`;
+      report(
+        `secure transform first write after a restore vs JSON.stringify (${size})`,
+        afterRestore.ratio,
+        WRITE_BUDGET,
+        perRound(afterRestore, 'ms', 'write'),
+      );
+      report(
+        `secure transform write after a change vs JSON.stringify (${size})`,
+        afterChange.ratio,
+        WRITE_BUDGET,
+        perRound(afterChange, 'ms', 'write'),
+      );
+      report(
+        `secure transform restore vs JSON.parse (${size})`,
+        restoring.ratio,
+        RESTORE_BUDGET,
+        perRound(restoring, 'ms', 'restore'),
+      );
+      expect(afterRestore.ratio).toBeLessThanOrEqual(WRITE_BUDGET);
+      expect(afterChange.ratio).toBeLessThanOrEqual(WRITE_BUDGET);
+      expect(restoring.ratio).toBeLessThanOrEqual(RESTORE_BUDGET);
+    },
+    240_000,
+  );
+});

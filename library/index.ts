@@ -277,6 +277,14 @@ export {
 } from './components/Allergens';
 export type { AllergenIconProps, AllergenIconsProps } from './components/Allergens';
 export {
+  BannerSignedIn,
+  BannerSignedInDefault,
+  BannerSignedOut,
+  BannerSignedOutDefault,
+  BannerSignedOutPizza,
+} from './components/Banner';
+export type { IChallenge, IMyChoice } from './models/loyaltyRecords';
+export {
   checkRequireds,
   chosenQuantity,
   getPreSelectOption,
@@ -339,3 +347,5 @@ export { CheckboxControl } from './components/List/controls';
 export { CouponCodeInput } from './components/ordering/CouponCodeInput';
 export type { CouponCodeInputProps } from './components/ordering/CouponCodeInput';
 export { DropDown } from './components/DropDown';
+export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
+export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';

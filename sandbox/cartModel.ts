@@ -172,6 +172,12 @@ export function openCart(
   return cart;
 }
 
+/** The real back end refuses a line of fewer than one item (or a part of one): removal is its own call. */
+export function quantityRefused(body: Body): string | undefined {
+  const quantity = Number(body.quantity ?? 1);
+  return Number.isInteger(quantity) && quantity >= 1 ? undefined : `quantity ${String(body.quantity)}`;
+}
+
 export function buildLine(ctx: SandboxContext, body: Body, lineId?: string): CartLine | string {
   const product = findProduct(body.product_id ?? body.id);
   if (!product) return `product ${String(body.product_id ?? body.id)}`;
@@ -179,15 +185,12 @@ export function buildLine(ctx: SandboxContext, body: Body, lineId?: string): Car
   for (const choice of Array.isArray(body.choices) ? body.choices : []) {
     const option = findOption(product.mods, choice?.id);
     if (!option) return `option ${String(choice?.id)}`;
-    choices.push({
-      option_id: option.choice_id,
-      name: option.name,
-      quantity: Number(choice.quantity ?? 1),
-      cost: option.cost,
-    });
+    const units = Number(choice.quantity ?? 1);
+    // A choice's cost is its share of one item: the unit cost times its quantity, as the real back end sends it.
+    choices.push({ option_id: option.choice_id, name: option.name, quantity: units, cost: cents(option.cost * units) });
   }
-  const quantity = Math.max(1, Number(body.quantity ?? 1));
-  const each = product.cost + choices.reduce((sum, choice) => sum + choice.cost * choice.quantity, 0);
+  const quantity = Number(body.quantity ?? 1);
+  const each = product.cost + choices.reduce((sum, choice) => sum + choice.cost, 0);
   return {
     id: lineId ?? `L-${ctx.state<CartsState>('carts').nextLineId++}`,
     product_id: product.id,

@@ -5,8 +5,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { SandboxContext, type SandboxModule } from './context';
+import { registerRootPictures } from './routes/pictures';
 
 export const API_PREFIX = '/api/v2';
+
+/** A path whose last segment has an extension names a file ("/pictures/x.png"), not a screen of the app. */
+const looksLikeFile = (url: string) => /\.[A-Za-z0-9]+$/.test(url.split(/[?#]/, 1)[0] ?? '');
 
 export interface SandboxOptions {
   port?: number;
@@ -92,11 +96,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     { prefix: API_PREFIX },
   );
 
+  registerRootPictures(app);
+
   const distDir = options.distDir;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith(API_PREFIX)) return reply.sendFile('index.html');
+      // Screens of the web app get its page; a file that is not there (a picture, a script) is a 404, never the page.
+      if (request.method === 'GET' && !request.url.startsWith(API_PREFIX) && !looksLikeFile(request.url))
+        return reply.sendFile('index.html');
       return reply.code(404).send({ message: 'Not found', details: `${request.method} ${request.url}` });
     });
   } else {

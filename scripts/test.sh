@@ -11,6 +11,17 @@ record() { # name passed failed
   [ "$3" -eq 0 ] || status=1
 }
 
+# The browser journeys need Chromium: find it (or install Debian's) first, so a fresh machine needs nothing else.
+echo "== chromium"
+if CHROMIUM_PATH=$(bash scripts/ensure-chromium.sh); then
+  export CHROMIUM_PATH
+  echo "$CHROMIUM_PATH"
+else
+  record chromium 0 1
+  printf '%s\n' "${summary[@]}"
+  exit 1
+fi
+
 echo "== typecheck"
 if npx tsc --noEmit; then record typecheck 1 0; else record typecheck 0 1; fi
 

@@ -1,15 +1,20 @@
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultTheme, Header, ModalProvider, ThemeProvider } from '../../library';
+import { loadBrandFonts } from '../theme/fonts';
 
+import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
+import { BannerWidgets } from './BannerWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
 import { ListWidgets } from './ListWidgets';
 import { LocationKitWidgets } from './LocationKitWidgets';
+import { LocationPagesWidgets } from './LocationPagesWidgets';
 import { LocationWidgets } from './LocationWidgets';
 import { MenuKitWidgets } from './MenuKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
@@ -20,6 +25,12 @@ import { TextAndButtons } from './TextAndButtons';
 /** A test-only page of the web build that draws the library's widgets together. */
 export default function WidgetGallery() {
   const styles = generateStyles(defaultTheme);
+  // Drawn in the faces the app loads at its splash, so the widgets are seen as a user sees them.
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  useEffect(() => {
+    void loadBrandFonts().then(() => setFontsLoaded(true));
+  }, []);
+  if (!fontsLoaded) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -34,10 +45,13 @@ export default function WidgetGallery() {
               <PdpWidgets />
               <LocationWidgets />
               <AuthWidgets />
+              <AuthPagesWidgets />
               <LocationKitWidgets />
+              <LocationPagesWidgets />
               <ProductKitWidgets />
               <ProductPageWidgets />
               <MenuKitWidgets />
+              <BannerWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>

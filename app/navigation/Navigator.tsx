@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
 
-import { Request, useAppDispatch } from '../../library';
+import { Request, useAppDispatch, type RootState } from '../../library';
 import { toastConfig } from '../components/Toast/SuccessToastView';
+import { clearReportUserOnSignOut } from '../services/clearReportUserOnSignOut';
 
 import { navigationRef } from './navigationRef';
 import { NetworkBanner } from './NetworkBanner';
@@ -14,11 +16,21 @@ import { createScreenTracker } from './screenTracking';
 /** The navigation container with what sits above every screen, and the app-wide response policy. */
 export function Navigator() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   // A layout effect, so the policy is in place before any screen's first request goes out.
   useLayoutEffect(
-    () => installResponsePolicy(Request.dispatch.service, { dispatch, navigation: navigationRef }),
-    [dispatch],
+    () =>
+      installResponsePolicy(Request.dispatch.service, {
+        dispatch,
+        navigation: navigationRef,
+        isSignedIn: () => {
+          const { accessToken, member } = store.getState().account;
+          return Boolean(accessToken?.token) || member !== undefined;
+        },
+      }),
+    [dispatch, store],
   );
+  useEffect(() => clearReportUserOnSignOut(store), [store]);
   const onStateChange = useMemo(() => createScreenTracker(), []);
 
   return (

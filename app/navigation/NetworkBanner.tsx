@@ -1,5 +1,6 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, withTheme, type Theme } from '../../library';
 
@@ -13,11 +14,8 @@ export const NETWORK_BANNER_MESSAGE = 'Please check your network connetion';
 function generateStyles(theme: Theme) {
   return StyleSheet.create({
     root: { flex: 1 },
+    content: { flex: 1 },
     banner: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
       paddingHorizontal: 16,
       paddingBottom: 12,
       backgroundColor: theme.colors.error,
@@ -31,14 +29,17 @@ interface NetworkBannerProps {
   children: ReactNode;
 }
 
-/** Drops an error banner over everything while the device has no connection; it cannot be dismissed. */
+/**
+ * Shows an error banner at the top while the device has no connection; it cannot be dismissed. The banner takes
+ * the top of the screen and the screens below it lose their top inset, so it covers no header control.
+ */
 function NetworkBannerBase({ theme, children }: NetworkBannerProps) {
   const { connected } = useNetworkBannerLogic();
   const insets = useSafeAreaInsets();
   const styles = generateStyles(theme);
+  const belowBanner = useMemo(() => ({ ...insets, top: 0 }), [insets]);
   return (
     <View style={styles.root}>
-      {children}
       {connected ? null : (
         <View style={[styles.banner, { paddingTop: insets.top + 12 }]} pointerEvents="none" testID="network.banner">
           <Text
@@ -50,6 +51,12 @@ function NetworkBannerBase({ theme, children }: NetworkBannerProps) {
           <Text text={NETWORK_BANNER_MESSAGE} color={theme.colors.global_white} textStyle={styles.message} />
         </View>
       )}
+      <View style={styles.content}>
+        {/* Always the same tree, so a change of connection never mounts the screens anew. */}
+        <SafeAreaInsetsContext.Provider value={connected ? insets : belowBanner}>
+          {children}
+        </SafeAreaInsetsContext.Provider>
+      </View>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Request, setMember } from '../../library';
 import { createTestStore } from '../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../test/sandbox';
 
-import { installResponsePolicy, TOKEN_FAILURE_MESSAGE } from './responsePolicy';
+import { createResponsePolicy, installResponsePolicy, TOKEN_FAILURE_MESSAGE } from './responsePolicy';
 
 const sandbox = withSandbox();
 
@@ -35,12 +35,12 @@ const request = () => Request.enqueue({ method: 'get', url: 'locations' });
 
 describe('the app-wide response policy on the shared client', () => {
   it.each([
-    [401, { message: 'Access token is expired' }],
-    [400, { message: 'Invalid refresh token.' }],
-    [500, { message: 'The TOKEN of the gift card was refused' }],
-  ])('a %i failure "%j" signs out, resets the order and opens sign-in above Home', async (status, body) => {
-    await failNext(sandbox.current, 'locations', status, body);
-    await expect(request()).rejects.toEqual({ message: TOKEN_FAILURE_MESSAGE });
+    ['an unauthorised answer', 'locations', 401, { message: 'Access token is expired' }],
+    ['a failed token refresh', 'members/auth', 400, { message: 'Invalid refresh token.' }],
+    ['a failed token refresh without "token" in its message', 'members/auth', 500, { message: 'Try again' }],
+  ])('%s signs out, resets the order and opens sign-in above Home', async (_case, path, status, body) => {
+    await failNext(sandbox.current, path, status, body);
+    await expect(Request.enqueue({ method: 'put', url: path })).rejects.toEqual({ message: TOKEN_FAILURE_MESSAGE });
 
     expect(current.dispatched).toEqual(['account/signOut', 'order/resetOrder']);
     expect(current.store.getState().account.member).toBeUndefined();
@@ -51,6 +51,40 @@ describe('the app-wide response policy on the shared client', () => {
         { name: 'Auth_Stack', params: { screen: 'Auth' } },
       ],
     });
+  });
+
+  it('signs out when parked requests fail because the session expired', async () => {
+    const policy = createResponsePolicy({ dispatch: current.store.dispatch, navigation: current.navigation as any });
+    await expect(policy.onRejected({ message: 'Session expired', url: 'unknown' })).rejects.toEqual({
+      message: TOKEN_FAILURE_MESSAGE,
+    });
+    expect(current.store.getState().account.member).toBeUndefined();
+  });
+
+  it.each([
+    [422, { message: 'invalid recaptcha token' }],
+    [402, { message: 'The card token was refused' }],
+    [500, { message: 'The TOKEN of the gift card was refused' }],
+  ])('a %i failure "%j" that is not about the access token keeps the member and the cart', async (status, body) => {
+    await failNext(sandbox.current, 'locations', status, body);
+    await expect(request()).rejects.toEqual({ details: body.message.toLowerCase() });
+    expect(current.dispatched).toEqual([]);
+    expect(current.store.getState().account.member).toEqual({ id: 7, first_name: 'Ada' });
+  });
+
+  it('leaves a guest as they are on an unauthorised answer', async () => {
+    current.eject();
+    const guest = { ...current, dispatched: [] as string[] };
+    const dispatch = (action: { type: string }) => void guest.dispatched.push(action.type);
+    current.eject = installResponsePolicy(Request.dispatch.service, {
+      dispatch,
+      navigation: current.navigation as any,
+      isSignedIn: () => false,
+    });
+    await failNext(sandbox.current, 'locations', 401, { message: 'Unauthorized' });
+    await expect(request()).rejects.toEqual({ details: 'unauthorized' });
+    expect(guest.dispatched).toEqual([]);
+    expect(current.navigation.reset).not.toHaveBeenCalled();
   });
 
   it('skips the navigation reset while the container is not ready, and still signs out', async () => {

@@ -1,4 +1,4 @@
-import { Log, resetOrder, signOut, type RequestFailure, type RequestResponse } from '../../library';
+import { ApiEndpoints, Log, resetOrder, signOut, type RequestFailure, type RequestResponse } from '../../library';
 
 import { AuthRoutes, RootRoutes, TabRoutes } from './routes';
 
@@ -10,6 +10,22 @@ export const TOKEN_FAILURE_MESSAGE = 'Looks like there was an issue with your re
 export interface ResponsePolicyDeps {
   dispatch: (action: ReturnType<typeof signOut> | ReturnType<typeof resetOrder>) => unknown;
   navigation: typeof containerRef;
+  /** Whether a member is signed in; a guest has no session to end. Counted as signed in when not given. */
+  isSignedIn?: () => boolean;
+}
+
+/** What parked requests fail with when a failed token refresh has ended the session. */
+const SESSION_EXPIRED = 'session expired';
+
+/**
+ * Only a failure of the access token ends the session: an unauthorised answer, a failed token refresh, or the
+ * session ended by one. Other failures that merely mention a token (a captcha's or a card's) do not.
+ */
+function concernsAccessToken(failure: Partial<RequestFailure> | undefined, message: string): boolean {
+  if (failure?.status === 401) return true;
+  if (message === SESSION_EXPIRED) return true;
+  const path = typeof failure?.url === 'string' ? failure.url.split('?')[0] : undefined;
+  return path === ApiEndpoints.MEMBER_AUTH && failure?.status !== undefined;
 }
 
 /** A failure's message may hold anything the back end wrote; the log keeps it to where and what. */
@@ -46,7 +62,7 @@ export function createResponsePolicy(deps: ResponsePolicyDeps) {
     onRejected(failure: Partial<RequestFailure> | undefined): Promise<never> {
       Log.info('❌ ', failureSummary(failure));
       const message = String(failure?.message ?? '').toLowerCase();
-      if (message.includes('token')) {
+      if (concernsAccessToken(failure, message) && (deps.isSignedIn?.() ?? true)) {
         forcedSignOut(deps);
         return Promise.reject({ message: TOKEN_FAILURE_MESSAGE });
       }

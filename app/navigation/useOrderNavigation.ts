@@ -20,7 +20,7 @@ interface TabPressEvent {
 /** Where the order sheets, the strips above the tab bar and the tab presses lead: the ordering road between screens. */
 export function useOrderNavigation(navigation: RootNavigation, logic: BottomTabNavigatorLogic, sheets: OrderSheets) {
   const { guestRef, fetchRewards, member, guest, order, productUpSells, selectedLocation } = logic;
-  const { handles, closeAllSheets } = sheets;
+  const { handles, closeAllSheets, closeAllSheetsLater } = sheets;
   const { cartRef, upsellsRef, checkoutRef, statusRef, pickupRef, deliveryRef, methodRef } = handles;
 
   const changeLocation = useCallback(() => {
@@ -28,8 +28,8 @@ export function useOrderNavigation(navigation: RootNavigation, logic: BottomTabN
       screen: TabRoutes.LOCATIONS,
       params: { pickupRef, deliveryRef, methodRef },
     });
-    setTimeout(closeAllSheets, CHANGE_LOCATION_CLOSE_DELAY_MS);
-  }, [navigation, pickupRef, deliveryRef, methodRef, closeAllSheets]);
+    closeAllSheetsLater(CHANGE_LOCATION_CLOSE_DELAY_MS);
+  }, [navigation, pickupRef, deliveryRef, methodRef, closeAllSheetsLater]);
 
   const startOrder = useCallback(() => {
     navigation.navigate(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.ORDER, params: { screen: MenuRoutes.MENU } });

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { locationsEmitter } from '../screens/locations/locationsEmitter';
 import { trackViewCart } from '../services/analytics';
 
-import { closeSheet, expandSheet, type SheetHandleSet } from './sheets/sheetHandles';
+import { closeSheet, closeSheetsLater, expandSheet, type SheetHandleSet } from './sheets/sheetHandles';
 
 import type { BottomTabNavigatorLogic } from './useBottomTabNavigatorLogic';
 import type BottomSheet from '@gorhom/bottom-sheet';
@@ -31,10 +31,16 @@ export function useOrderSheets(logic: BottomTabNavigatorLogic) {
     [methodRef, cartRef, upsellsRef, checkoutRef, statusRef].forEach(closeSheet);
   }, [methodRef]);
 
+  // A delayed close leaves alone any sheet opened after it was asked for.
+  const closeAllSheetsLater = useCallback(
+    (delayMs: number) => closeSheetsLater([methodRef, cartRef, upsellsRef, checkoutRef, statusRef], delayMs),
+    [methodRef],
+  );
+
   const closeProfileSheets = useCallback(() => {
     closeAllSheets();
-    setTimeout(closeAllSheets, PROFILE_CLOSE_DELAY_MS);
-  }, [closeAllSheets]);
+    closeAllSheetsLater(PROFILE_CLOSE_DELAY_MS);
+  }, [closeAllSheets, closeAllSheetsLater]);
 
   const openCart = useCallback(() => {
     if (order?.totals) trackViewCart({ ...order, totals: order.totals });
@@ -59,6 +65,7 @@ export function useOrderSheets(logic: BottomTabNavigatorLogic) {
   return {
     handles,
     closeAllSheets,
+    closeAllSheetsLater,
     closeProfileSheets,
     openCart,
     trackStatus,

@@ -31,6 +31,11 @@ export class BugSnagService {
     if (member) this.reporter.setUser(String(member.id));
   }
 
+  /** Forgets the user, so reports after a sign-out name nobody. */
+  clearUser(): void {
+    this.reporter.setUser(undefined);
+  }
+
   leaveBreadCrumb(name: string, metadata?: Record<string, unknown>, type?: BreadcrumbType): void {
     this.reporter.leaveBreadcrumb(name, metadata, type);
   }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { colors as libraryColors, type Colors, type Fonts, type Sizes, type Theme, type Weights } from '../../library';
 
 type ColorFamily = 'primary' | 'secondary' | 'neutral' | 'warning' | 'error' | 'success';
@@ -90,13 +92,16 @@ export const brandFonts: Fonts = {
   CustomFont: 'Lifehack',
 };
 
+/** A browser falls back to a serif face for a family it lacks: name sans-serif after each face on the web. */
+const face = (name: string) => (Platform.OS === 'web' ? `${name}, sans-serif` : name);
+
 /** The brand's faces carry their own weight, so the styles name a family and no numeric weight. */
 export const brandWeights: Weights = {
-  black: { fontFamily: brandFonts.PrimaryBlack, fontStyle: 'normal' },
-  bold: { fontFamily: brandFonts.PrimaryBold, fontStyle: 'normal' },
-  underline: { fontFamily: brandFonts.PrimaryBold, fontStyle: 'normal', textDecorationLine: 'underline' },
-  medium: { fontFamily: brandFonts.PrimaryMedium, fontStyle: 'normal' },
-  regular: { fontFamily: brandFonts.PrimaryRegular, fontStyle: 'normal' },
+  black: { fontFamily: face(brandFonts.PrimaryBlack), fontStyle: 'normal' },
+  bold: { fontFamily: face(brandFonts.PrimaryBold), fontStyle: 'normal' },
+  underline: { fontFamily: face(brandFonts.PrimaryBold), fontStyle: 'normal', textDecorationLine: 'underline' },
+  medium: { fontFamily: face(brandFonts.PrimaryMedium), fontStyle: 'normal' },
+  regular: { fontFamily: face(brandFonts.PrimaryRegular), fontStyle: 'normal' },
 };
 
 const LABEL_SIZE = { fontSize: 14 };
@@ -104,7 +109,7 @@ const LABEL_SIZE = { fontSize: 14 };
 /** Lays the brand over the shared theme record in place; running it again gives the same record. */
 export function applyBrandTheme(theme: Theme): void {
   theme.colors = { ...libraryColors, ...brandColors } as Colors;
-  theme.fonts = { ...brandFonts };
+  theme.fonts = Object.fromEntries(Object.entries(brandFonts).map(([role, name]) => [role, face(name)])) as Fonts;
   theme.weight = { ...brandWeights };
   theme.size = { ...theme.size, label: LABEL_SIZE } as Sizes;
 }

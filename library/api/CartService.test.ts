@@ -263,6 +263,7 @@ const rows: Row[] = [
     body: { time: '2026-12-31 12:00' },
   },
   { name: 'orderAsap', call: () => CartService.orderAsap(cartId), method: 'DELETE', path: 'carts/{cart}/time' },
+  { name: 'orderASAP', call: () => CartService.orderASAP(cartId), method: 'DELETE', path: 'carts/{cart}/time' },
   {
     name: 'getAvailableTimes',
     call: () => CartService.getAvailableTimes(cartId, '20261231'),

@@ -237,6 +237,11 @@ export class CartService {
     return send({ method: HttpMethods.DELETE, endpoint: ApiEndpoints.PUT_SET_HANDOFF_TIME, variables: { cartId } });
   }
 
+  /** The older name of `orderAsap`; both ask for the next available time. */
+  static orderASAP(cartId: Identifier) {
+    return CartService.orderAsap(cartId);
+  }
+
   static getAvailableTimes(cartId: Identifier, date: unknown) {
     return send({
       method: HttpMethods.GET,

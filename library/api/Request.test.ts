@@ -4,6 +4,7 @@ import { failNext, withSandbox } from '../../test/sandbox';
 import { setAccessToken } from '../store/sections/account/accountSlice';
 import { configureProdStore } from '../store/store';
 
+import { CartService } from './CartService';
 import { PathService } from './PathService';
 import { Request, type RequestDispatchOptions } from './Request';
 
@@ -186,5 +187,57 @@ describe('verb road', () => {
     expect(got.data.url).toBe('/api/v2/__echo/verbs?a=1&nested%5Bb%5D=x%20y');
     const posted = await request.post('__echo/verbs', { a: 1 });
     expect(posted.data.body).toBe('a=1');
+  });
+});
+
+describe('paths with a "." or ".." segment', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['getCart(".")', () => CartService.getCart('.'), 'carts/.'],
+    ['getCart("..")', () => CartService.getCart('..'), 'carts/..'],
+    ['removeProductFromCart("..", "p1")', () => CartService.removeProductFromCart('..', 'p1'), 'carts/../products/p1'],
+    [
+      'a percent-encoded ".." on the verb road',
+      () => Request.getInstance().delete('carts/%2e%2E/products/p1'),
+      'carts/%2e%2E/products/p1',
+    ],
+    [
+      'a mixed ".%2e" segment',
+      () => Request.getInstance().enqueue({ method: 'get', url: 'carts/.%2e?x=1' }),
+      'carts/.%2e?x=1',
+    ],
+  ])('refuses %s with a failure record before anything is sent', async (_case, call, url) => {
+    Request.getInstance().dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
+    const sent = jest.spyOn(Request.getInstance().dispatch.service, 'request');
+    const failure = await failureOf(call());
+    expect(failure).toEqual({ message: 'The request path holds a "." or ".." segment', url });
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('sends identifiers that only hold dots, once encoded, as one segment', async () => {
+    const url = PathService.resolvePathVariables('__echo/carts/{cartId}', { cartId: '%2e%2e' });
+    const response = await client().enqueue({ method: 'get', url });
+    expect(response.data.url).toBe('/api/v2/__echo/carts/%252e%252e');
+    expect((await client().get('__echo/carts/...')).data.method).toBe('GET');
+  });
+});
+
+describe('2xx answers that are not JSON', () => {
+  it.each([
+    ['a cut body', '{"id": 1, "first_na'],
+    ['a captive portal page', '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>'],
+  ])('reject %s with a failure record', async (_case, text) => {
+    await failNext(sandbox.current, 'members', 200, text);
+    const failure = await failureOf(client().enqueue({ method: 'get', url: 'members' }));
+    expect(failure).toEqual({ message: "The server's answer could not be read", status: 200, url: 'members' });
+  });
+
+  it('still read a JSON text as it is, and a failure with an HTML body as a failure of its status', async () => {
+    await failNext(sandbox.current, 'members', 200, JSON.stringify('ok'));
+    expect((await client().enqueue({ method: 'get', url: 'members' })).data).toBe('ok');
+    await failNext(sandbox.current, 'members', 503, '<html>Down for maintenance</html>');
+    const failure = await failureOf(client().enqueue({ method: 'get', url: 'members' }));
+    expect(failure).toMatchObject({ status: 503, url: 'members', message: 'Request failed with status code 503' });
   });
 });

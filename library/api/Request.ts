@@ -5,10 +5,11 @@ import { deviceService, type DeviceService } from '../../platform/device';
 import { Config, type Environment } from '../config';
 import { Log } from '../utils/Log';
 
-import { normaliseFailure, normaliseResponse } from './normalise';
+import { normaliseFailure, normaliseResponse, parseBody } from './normalise';
 import {
   HttpMethods,
   type RequestConfig,
+  type RequestFailure,
   type RequestResponse,
   type RoadConfig,
   type StoredAccessToken,
@@ -76,6 +77,25 @@ function releaseFailure(fault: any, config: RoadConfig): Record<string, unknown>
   if (fault?.response) record.response = fault.response;
   if (fault?.name) record.name = fault.name;
   return record;
+}
+
+/**
+ * A path segment "." or ".." (as written or percent-encoded, which URL parsing folds back) would address another
+ * resource, so such a request is refused before anything is sent.
+ */
+function dotSegmentFailure(url: string | undefined): RequestFailure | undefined {
+  if (typeof url !== 'string') return undefined;
+  const path = url.split(/[?#]/, 1)[0] ?? '';
+  const dotted = path.split('/').some((segment) => {
+    let text = segment;
+    try {
+      text = decodeURIComponent(segment);
+    } catch {
+      // An undecodable segment is sent as it is.
+    }
+    return text === '.' || text === '..';
+  });
+  return dotted ? { message: 'The request path holds a "." or ".." segment', url } : undefined;
 }
 
 export interface QueuedRequest {
@@ -149,6 +169,7 @@ export class RequestDispatch {
       timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
       headers: defaultHeaders(options.env ?? Config.ENV, this.platform),
       paramsSerializer: { serialize: (params) => qs.stringify(params) },
+      transformResponse: [parseBody],
     });
     this.service.interceptors.request.use((config) => this.prepareRequest(stampStart(config)));
     this.service.interceptors.response.use(
@@ -158,6 +179,8 @@ export class RequestDispatch {
   }
 
   servicePromise<T = any>(config: RequestConfig): Promise<RequestResponse<T>> {
+    const refused = dotSegmentFailure(config.url);
+    if (refused) return Promise.reject(refused);
     return this.service.request({ ...config, method: String(config.method).toLowerCase() }) as Promise<
       RequestResponse<T>
     >;
@@ -170,6 +193,8 @@ export class RequestDispatch {
     data?: unknown,
     cancelToken?: CancelToken,
   ): Promise<RequestResponse<T>> {
+    const refused = dotSegmentFailure(url);
+    if (refused) return Promise.reject(refused);
     const encoded = qs.stringify(data ?? {});
     const inQuery = method === HttpMethods.GET || method === HttpMethods.HEAD || method === HttpMethods.DELETE;
     return this.service.request({

@@ -6,10 +6,35 @@ import type { AxiosError } from 'axios';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A 2xx answer always carries a body record and a text method, so callers can read `data` safely. */
+/** Stands for a 2xx body that is text but not JSON: a cut answer, or the HTML of a portal or maintenance page. */
+const UNREADABLE_BODY = Symbol('unreadable body');
+
+export const UNREADABLE_ANSWER_MESSAGE = "The server's answer could not be read";
+
+/**
+ * Reads a JSON body. A failure's text body stays text (its message comes from the error), but a 2xx body that is
+ * not JSON is marked, so it is never handed on as the result.
+ */
+export function parseBody(data: unknown, _headers?: unknown, status?: number): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return status === undefined || (status >= 200 && status < 300) ? UNREADABLE_BODY : data;
+  }
+}
+
+/**
+ * A 2xx answer always carries a body record and a text method, so callers can read `data` safely; one whose body
+ * could not be read rejects with a failure record instead.
+ */
 export function normaliseResponse<T>(response: RequestResponse<T>): RequestResponse<T> {
   if (typeof response.config.method !== 'string') response.config.method = 'get';
   const body: unknown = response.data;
+  if (body === UNREADABLE_BODY) {
+    const url = typeof response.config.url === 'string' ? response.config.url : 'unknown';
+    throw { message: UNREADABLE_ANSWER_MESSAGE, status: response.status, url } satisfies RequestFailure;
+  }
   if (body === undefined || body === null || body === '') response.data = {} as T;
   return response;
 }

@@ -25,6 +25,8 @@ const env = {
   BRAND_WEB_URL: process.env.EXPO_PUBLIC_BRAND_WEB_URL,
   CAREERS_URL: process.env.EXPO_PUBLIC_CAREERS_URL,
   GUEST_CARE_URL: process.env.EXPO_PUBLIC_GUEST_CARE_URL,
+  APP_SCHEME: process.env.EXPO_PUBLIC_APP_SCHEME,
+  MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL,
 };
 
 const LOCAL_BACK_END = 'http://127.0.0.1:8080';
@@ -63,4 +65,8 @@ export const Config = {
   CAREERS_URL: setting(env.CAREERS_URL, 'https://www.marrowlane.example/careers'),
   /** The brand's guest-care support page. */
   GUEST_CARE_URL: setting(env.GUEST_CARE_URL, 'https://www.marrowlane.example/guest-care'),
+  /** The app's own link scheme (app.json "scheme"), which `openURL` opens beside the web and phone schemes. */
+  APP_SCHEME: setting(env.APP_SCHEME, 'marrowlane'),
+  /** The style of the library's maps; the local back end serves a plain one. */
+  MAP_STYLE_URL: setting(env.MAP_STYLE_URL, `${defaultOrigin()}${API_PATH}maps/style.json`),
 } as const;

@@ -10,10 +10,14 @@ import type { PersistConfig, Storage, Transform } from 'redux-persist';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_TIMEOUT_MS = 30_000;
+/** A burst of account changes (a sign-in sets several fields) is written once, this long after its first change. */
+export const PERSIST_THROTTLE_MS = 500;
 
 export interface PersistOptions {
   storage?: Storage;
   timeout?: number;
+  /** Milliseconds between writes; 0 writes after every change. */
+  throttle?: number;
   transform?: Transform<any, any>;
   /** Source of the identifier that binds the stored encryption key to this device. */
   device?: DeviceService;
@@ -63,6 +67,7 @@ export function createPersistConfig<S>(options: PersistOptions = {}): PersistCon
     whitelist: ['account'],
     blacklist: ['order', 'location', 'storyblok'],
     timeout: options.timeout ?? PERSIST_TIMEOUT_MS,
+    throttle: options.throttle ?? PERSIST_THROTTLE_MS,
     transforms: [transform],
     serialize: true,
     stateReconciler: autoMergeLevel2,

@@ -1,12 +1,21 @@
+import { AppState } from 'react-native';
+
 import { createFakeDevice } from '../../platform/device/fake';
 import { createMemoryStorage } from '../../test/memoryStorage';
 import { withSandbox } from '../../test/sandbox';
 import { AccountService } from '../api/AccountService';
 import { Request } from '../api/Request';
+import { Config } from '../config';
 
+import { PERSIST_THROTTLE_MS } from './persistence';
 import { initialAccountState, setPushRegistrationId, setMember } from './sections/account/accountSlice';
 import { signInMember } from './sections/account/accountThunks';
-import { createSecureFieldCodec, createSecurePersistTransform, isSensitiveField } from './secureTransform';
+import {
+  createSecureFieldCodec,
+  createSecurePersistTransform,
+  isSensitiveField,
+  WRAPPED_INDEX,
+} from './secureTransform';
 import { configureProdStore } from './store';
 
 import type { DeviceService } from '../../platform/device/types';
@@ -95,6 +104,44 @@ describe('the stored form', () => {
       return value;
     });
     expect([...wrapped].sort()).toEqual(expected.sort());
+  });
+
+  it('lists where its wrappers are; a section stored without that list is read by walking it', () => {
+    const { write, read } = transformFor('device-1');
+    const section = { ...account, favoriteOrders: [{ id: 1 }, { id: 2, meta: { accessTokenHint: 'h' } }] };
+    const stored = JSON.parse(JSON.stringify(write(section)));
+    expect(stored[WRAPPED_INDEX]).toHaveLength(5);
+    expect(stored[WRAPPED_INDEX]).toEqual(
+      expect.arrayContaining([
+        ['accessToken'],
+        ['member', 'email'],
+        ['member', 'phone'],
+        ['savedPayments'],
+        ['favoriteOrders', 1, 'meta', 'accessTokenHint'],
+      ]),
+    );
+    expect(read(stored)).toEqual(section);
+    const { [WRAPPED_INDEX]: _index, ...earlierForm } = stored;
+    expect(transformFor('device-1').read(earlierForm)).toEqual(section);
+  });
+
+  it('wraps what a change brings into a part it had already found clean, after a write or a restore', () => {
+    const first = transformFor('device-1');
+    const orders = [{ id: 1, note: 'plain' }];
+    const written = first.write({ ...account, favoriteOrders: orders });
+    expect(written.favoriteOrders).toBe(orders);
+    const changed = { ...account, favoriteOrders: [orders[0], { id: 2, accessToken: 'tok_late' }] };
+    expect(JSON.stringify(first.write(changed))).not.toContain('tok_late');
+
+    const launched = transformFor('device-1');
+    const restored = launched.read(JSON.parse(JSON.stringify(written)));
+    const next = {
+      ...restored,
+      favoriteOrders: [...restored.favoriteOrders, { id: 3, member: { phone: '5035550199' } }],
+    };
+    const stored = launched.write(next);
+    expect(JSON.stringify(stored)).not.toContain('5035550199');
+    expect(launched.read(JSON.parse(JSON.stringify(stored)))).toEqual(next);
   });
 
   it('withholds a field that cannot be encrypted and still writes the others', () => {
@@ -206,6 +253,23 @@ describe('loading', () => {
   });
 });
 
+describe('with no options', () => {
+  it('binds the key to the platform device identifier and the key-suffix setting', async () => {
+    const transform = createSecurePersistTransform();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const stored = transform.in(account, 'account', {}) as any;
+    expect(JSON.stringify(stored)).not.toContain('tok_secret');
+    expect(transform.out(stored, 'account', {})).toEqual(account);
+    expect(
+      createSecurePersistTransform({ deviceId: () => '', keySuffix: Config.SECURE_KEY_SUFFIX }).out(
+        stored,
+        'account',
+        {},
+      ),
+    ).toEqual(account);
+  });
+});
+
 describe('the persisted store', () => {
   const persistors: { flush(): Promise<unknown> }[] = [];
   // Lets the last writes finish inside the test that caused them.
@@ -282,6 +346,30 @@ describe('the persisted store', () => {
     await first.persistor.flush();
     expect(memory.data.get('persist:root')).toBe(before);
     expect(logs.error).toHaveBeenCalledWith('Persist write failed:', expect.any(Error));
+  });
+
+  it('writes a burst of changes once, and what waits when the app leaves the foreground', async () => {
+    let leave: (state: string) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      leave = handler as (state: string) => void;
+      return { remove: () => undefined } as any;
+    });
+    const memory = createMemoryStorage();
+    const setItem = jest.spyOn(memory.storage, 'setItem');
+    const { store, persistor, ready } = built(memory.storage, createFakeDevice({}, 'device-A'));
+    await ready;
+    await persistor.flush();
+    setItem.mockClear();
+    for (let id = 1; id <= 5; id += 1) store.dispatch(setMember({ id, first_name: `Ada ${id}` }));
+    await new Promise((resolve) => setTimeout(resolve, PERSIST_THROTTLE_MS + 200));
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(memory.data.get('persist:root')).toContain('Ada 5');
+
+    store.dispatch(setMember({ id: 6, first_name: 'Ada last' }));
+    leave('background');
+    await Promise.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(memory.data.get('persist:root')).toContain('Ada last');
   });
 
   it('holds restoration until the device identifier is known', async () => {

@@ -1,6 +1,7 @@
 import CryptoJS from 'crypto-js';
 import { createTransform, type Transform } from 'redux-persist';
 
+import { deviceService } from '../../platform/device';
 import { Config } from '../config';
 import { Log } from '../utils/Log';
 
@@ -13,6 +14,18 @@ const SENSITIVE_PATH_PARTS = [
   'savedPayments',
   'pushRegistrationId',
 ];
+
+/** A field of the stored section listing where its wrappers are, as field names and list indices. */
+export const WRAPPED_INDEX = '__wrapped';
+type Path = (string | number)[];
+const isPathList = (value: unknown): value is Path[] =>
+  Array.isArray(value) &&
+  value.every(
+    (path) =>
+      Array.isArray(path) &&
+      path.length > 0 &&
+      path.every((part) => typeof part === 'string' || (Number.isInteger(part) && part >= 0)),
+  );
 
 const FALLBACK_PREFIX = 'fallback_';
 const PLAIN_PREFIX = 'plain_';
@@ -45,6 +58,8 @@ export interface SecureTransformOptions {
 }
 
 export interface SecureFieldCodec {
+  encryptSection(state: unknown): unknown;
+  decryptSection(stored: unknown): unknown;
   isSensitiveField(path: string): boolean;
   getEncryptionKey(): string;
   encryptSync(text: string): string;
@@ -87,48 +102,24 @@ export function isSensitiveField(path: string): boolean {
 }
 
 /**
- * The same test as `isSensitiveField` on the path of a field whose ancestors are not sensitive, without
- * building the path: the sensitive texts lie within one field name, except "member.email" and
- * "member.phone", which may also span a field ending in "member" and its child field.
+ * Whether a field name, on its own, makes its path sensitive. The texts hold no "." except "member.email" and
+ * "member.phone", so apart from those two (which may also span a field ending in "member" and its child field)
+ * a sensitive path always has one field name that contains a sensitive text. Names repeat across a section
+ * (every location has its "id" and "name"), so each is decided once.
  */
-function isSensitiveName(name: string, parentName: string | undefined): boolean {
-  for (const part of SENSITIVE_PATH_PARTS) if (name.includes(part)) return true;
-  return (
-    parentName !== undefined && parentName.endsWith('member') && (name.startsWith('email') || name.startsWith('phone'))
-  );
-}
-
-/**
- * Whether a subtree's JSON text names anything that could make a field inside it sensitive (or, on the
- * load side, a wrapper). A fast pre-check on the section's fields: JSON writing is native and an order
- * of magnitude faster than walking a large subtree field by field. A hint inside a value only costs a walk.
- */
-function mentions(value: unknown, hints: RegExp): boolean {
-  let text: string | undefined;
-  try {
-    text = JSON.stringify(value);
-  } catch {
-    return true;
+const nameVerdicts = new Map<string, boolean>();
+const SHORTEST_PART = Math.min(...SENSITIVE_PATH_PARTS.map((part) => part.length));
+function isSensitiveOwnName(name: string): boolean {
+  if (name.length < SHORTEST_PART) return false;
+  let verdict = nameVerdicts.get(name);
+  if (verdict === undefined) {
+    verdict = SENSITIVE_PATH_PARTS.some((part) => name.includes(part));
+    if (nameVerdicts.size < 10_000) nameVerdicts.set(name, verdict);
   }
-  return text === undefined || hints.test(text);
+  return verdict;
 }
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-// Besides the sensitive texts: a field name ending in "member" that holds a record, as JSON writes it.
-const WRITE_HINTS = new RegExp([...SENSITIVE_PATH_PARTS, 'member":{'].map(escaped).join('|'));
-const LOAD_HINTS = /"__encrypted"/;
-
-/** Maps the record and list items of a list; the list itself is returned when no item changed. */
-function mapItemsShared(list: unknown[], map: (item: unknown, index: number) => unknown): unknown[] {
-  let copy: unknown[] | undefined;
-  for (let index = 0; index < list.length; index += 1) {
-    const item = list[index];
-    if (typeof item !== 'object' || item === null) continue;
-    const mapped = map(item, index);
-    if (mapped !== item) (copy ??= list.slice())[index] = mapped;
-  }
-  return copy ?? list;
-}
+const continuesMemberPath = (name: string) => name.startsWith('email') || name.startsWith('phone');
 
 /** Writes a path from its parts: field names, and list indices as numbers. */
 function pathText(prefix: string, parts: (string | number)[]): string {
@@ -202,42 +193,66 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
     }
   }
 
-  // Subtrees without a sensitive field are shared, not copied: both sides only read them, and a stored
-  // section of a megabyte or more is mostly such subtrees.
-  function walkIn(value: unknown, parentName: string | undefined, prefix: string, parts: (string | number)[]): unknown {
+  // Where the section walk under way put its wrappers.
+  let wrappedPaths: Path[] | undefined;
+
+  // Subtrees known to hold no sensitive field: found so by a write, or read so by a restore. The store's state
+  // is never changed in place (a change replaces the records on its way and shares the rest), so a write after a
+  // restore or a change walks only the records that are new.
+  // Only the upper levels are noted (the section's fields and their items): that is where changes land, and
+  // noting every small record would cost more than walking it.
+  const cleanSubtrees = new WeakSet<object>();
+  const NOTED_DEPTH = 2;
+  const remember = (value: object, walked: unknown, parentIsMember: boolean) => {
+    if (walked === value && !parentIsMember) cleanSubtrees.add(value);
+    return walked;
+  };
+
+  // Subtrees without a sensitive field are shared, not copied: both sides only read them. The walk decides by
+  // field name alone and keeps no path text until a field is wrapped, so its cost is the same for every shape.
+  function walkIn(value: unknown, parentIsMember: boolean, prefix: string, parts: (string | number)[]): unknown {
     if (typeof value !== 'object' || value === null) return value;
+    if (parts.length > NOTED_DEPTH) return walkRecord(value, parentIsMember, prefix, parts);
+    if (!parentIsMember && cleanSubtrees.has(value)) return value;
+    return remember(value, walkRecord(value, parentIsMember, prefix, parts), parentIsMember);
+  }
+
+  function walkRecord(value: object, parentIsMember: boolean, prefix: string, parts: (string | number)[]): unknown {
     if (Array.isArray(value)) {
-      return mapItemsShared(value, (item, index) => {
+      let copy: unknown[] | undefined;
+      for (let index = 0; index < value.length; index += 1) {
+        const item = value[index];
+        if (typeof item !== 'object' || item === null) continue;
         parts.push(index);
-        const walked = walkIn(item, undefined, prefix, parts);
+        const walked = walkIn(item, false, prefix, parts);
         parts.pop();
-        return walked;
-      });
+        if (walked !== item) (copy ??= value.slice())[index] = walked;
+      }
+      return copy ?? value;
     }
     const source = value as Json;
-    const topLevel = prefix === '' && parts.length === 0;
     let copy: Json | undefined;
     for (const field in source) {
-      if (!hasOwn(source, field)) continue;
       const fieldValue = source[field];
       if (fieldValue === undefined || fieldValue === null) continue;
       let walked: unknown;
-      parts.push(field);
-      if (isSensitiveName(field, parentName)) walked = wrap(fieldValue, pathText(prefix, parts));
-      else if (
-        typeof fieldValue === 'object' &&
-        (!topLevel || field.endsWith('member') || mentions(fieldValue, WRITE_HINTS))
-      ) {
-        walked = walkIn(fieldValue, field, prefix, parts);
-      }
-      parts.pop();
-      if (walked !== undefined && walked !== fieldValue) (copy ??= { ...source })[field] = walked;
+      if (isSensitiveOwnName(field) || (parentIsMember && continuesMemberPath(field))) {
+        parts.push(field);
+        walked = wrap(fieldValue, pathText(prefix, parts));
+        wrappedPaths?.push(parts.slice());
+        parts.pop();
+      } else if (typeof fieldValue === 'object') {
+        parts.push(field);
+        walked = walkIn(fieldValue, field.endsWith('member'), prefix, parts);
+        parts.pop();
+      } else continue;
+      if (walked !== fieldValue) (copy ??= { ...source })[field] = walked;
     }
     return copy ?? source;
   }
 
   function encryptSensitiveDataSync(value: unknown, path: string): unknown {
-    return walkIn(value, lastName(path), path, []);
+    return walkIn(value, lastName(path)?.endsWith('member') ?? false, path, []);
   }
 
   function unwrap(wrapper: Json): unknown {
@@ -260,34 +275,117 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
     }
   }
 
+  // Stored sections come from JSON, where a field is never present with no value: one read rules out almost
+  // every record before the own-field checks.
   const isWrapper = (record: Json) =>
+    record.__encrypted !== undefined &&
     hasOwn(record, '__encrypted') &&
     hasOwn(record, '__data') &&
     (record.__encrypted === true || record.__encrypted === false || record.__unencrypted === true);
 
-  // Wrappers name their own field, so reading needs no paths.
-  function restore(value: unknown, topLevel: boolean): unknown {
+  // Wrappers name their own field, so reading needs no paths. The same pass notes the upper subtrees that the
+  // next write can share as they are: no wrapper inside, and no field that a write would wrap.
+  let sensitiveSeen = 0;
+  function restore(value: unknown, parentIsMember: boolean, depth: number): unknown {
     if (typeof value !== 'object' || value === null) return value;
-    if (Array.isArray(value)) return mapItemsShared(value, (item) => restore(item, false));
-    const source = value as Json;
-    if (isWrapper(source)) return unwrap(source);
-    let copy: Json | undefined;
-    for (const field in source) {
-      if (!hasOwn(source, field)) continue;
-      const fieldValue = source[field];
-      if (typeof fieldValue !== 'object' || fieldValue === null) continue;
-      if (topLevel && !mentions(fieldValue, LOAD_HINTS)) continue;
-      const restored = restore(fieldValue, false);
-      if (restored !== fieldValue) (copy ??= { ...source })[field] = restored;
+    const before = sensitiveSeen;
+    let restored: unknown = value;
+    if (Array.isArray(value)) {
+      let copy: unknown[] | undefined;
+      for (let index = 0; index < value.length; index += 1) {
+        const item = value[index];
+        if (typeof item !== 'object' || item === null) continue;
+        const restoredItem = restore(item, false, depth + 1);
+        if (restoredItem !== item) (copy ??= value.slice())[index] = restoredItem;
+      }
+      if (copy) restored = copy;
+    } else {
+      const source = value as Json;
+      if (isWrapper(source)) {
+        sensitiveSeen += 1;
+        return unwrap(source);
+      }
+      let copy: Json | undefined;
+      for (const field in source) {
+        const fieldValue = source[field];
+        if (fieldValue === undefined || fieldValue === null) continue;
+        if (
+          (field.length >= SHORTEST_PART && isSensitiveOwnName(field)) ||
+          (parentIsMember && continuesMemberPath(field))
+        ) {
+          sensitiveSeen += 1;
+        }
+        if (typeof fieldValue !== 'object') continue;
+        const restoredField = restore(fieldValue, field.endsWith('member'), depth + 1);
+        if (restoredField !== fieldValue) (copy ??= { ...source })[field] = restoredField;
+      }
+      if (copy) restored = copy;
     }
-    return copy ?? source;
+    if (restored === value && sensitiveSeen === before && !parentIsMember && depth <= NOTED_DEPTH) {
+      cleanSubtrees.add(value);
+    }
+    return restored;
+  }
+
+  /**
+   * The write side for a whole section: the walked section, with the paths of its wrappers listed in
+   * `WRAPPED_INDEX` so that the load side goes straight to them instead of walking every record.
+   */
+  function encryptSection(state: unknown): unknown {
+    wrappedPaths = [];
+    try {
+      const walked = walkIn(state, false, '', []);
+      return isRecord(walked) && wrappedPaths.length > 0 ? { ...walked, [WRAPPED_INDEX]: wrappedPaths } : walked;
+    } finally {
+      wrappedPaths = undefined;
+    }
+  }
+
+  /** The load side for a whole section; one stored without the index (an earlier version's) is walked in full. */
+  function decryptSection(stored: unknown): unknown {
+    if (!isRecord(stored) || !isPathList(stored[WRAPPED_INDEX])) return restore(stored, false, 0);
+    const paths = stored[WRAPPED_INDEX] as Path[];
+    const { [WRAPPED_INDEX]: _index, ...section } = stored;
+    for (const path of paths) restoreAt(section, path, 0);
+    // Everything off the wrappers' paths was written by the walk and found clean: the next write can share it.
+    const onPaths = new Set(paths.map((path) => path.slice(0, NOTED_DEPTH).join('\u0000')));
+    const touched = new Set(paths.map((path) => String(path[0])));
+    for (const field in section) {
+      const value = section[field];
+      if (typeof value !== 'object' || value === null) continue;
+      if (!touched.has(field)) cleanSubtrees.add(value);
+      else if (Array.isArray(value)) {
+        value.forEach((item, index) => {
+          if (typeof item === 'object' && item !== null && !onPaths.has(`${field}\u0000${index}`)) {
+            cleanSubtrees.add(item);
+          }
+        });
+      }
+    }
+    return section;
+  }
+
+  /** Resolves the wrapper at `path` inside `holder`, copying the records on the way (the stored ones are shared). */
+  function restoreAt(holder: Json | unknown[], path: Path, depth: number): void {
+    const key = path[depth]!;
+    const child = (holder as any)[key];
+    if (typeof child !== 'object' || child === null) return;
+    if (depth === path.length - 1) {
+      (holder as any)[key] = isWrapper(child) ? unwrap(child) : child;
+      return;
+    }
+    const copy = Array.isArray(child) ? child.slice() : { ...child };
+    (holder as any)[key] = copy;
+    restoreAt(copy, path, depth + 1);
   }
 
   function decryptSensitiveDataSync(value: unknown, path: string): unknown {
-    return restore(value, path === '');
+    return restore(value, lastName(path)?.endsWith('member') ?? false, 0);
   }
 
   return {
+    encryptSection,
+    decryptSection,
     isSensitiveField,
     getEncryptionKey,
     encryptSync,
@@ -302,35 +400,50 @@ function withoutStateMarkers(stored: Json): Json {
   return rest;
 }
 
+/** The platform's device identifier, read once in the background; undefined until it is known. */
+function platformDeviceId(): () => string | undefined {
+  let deviceId: string | undefined;
+  deviceService.getUniqueId().then(
+    (id) => {
+      deviceId = id ?? '';
+    },
+    () => {
+      deviceId = '';
+    },
+  );
+  return () => deviceId;
+}
+
 /**
  * Encrypts the sensitive fields of the persisted account section with a key bound to the device, and
  * restores them on load. A field that cannot be encrypted is stored withheld (it loads as null), never
  * in the clear.
  */
-export function createSecurePersistTransform(options: SecureTransformOptions): Transform<any, any> {
-  const codec = createSecureFieldCodec(options);
+export function createSecurePersistTransform(options: Partial<SecureTransformOptions> = {}): Transform<any, any> {
+  const codec = createSecureFieldCodec({ ...options, deviceId: options.deviceId ?? platformDeviceId() });
   // What storage holds for the section, so a failed walk can leave it as it is instead of dropping it.
   let lastStored: unknown;
 
   return createTransform(
     (state: unknown) => {
-      Log.info('[SecureTransform] Encrypting state before persist');
+      // Every write passes here: release builds keep the console quiet.
+      if (__DEV__) Log.info('[SecureTransform] Encrypting state before persist');
       try {
-        lastStored = codec.encryptSensitiveDataSync(state, '');
+        lastStored = codec.encryptSection(state);
       } catch (fault) {
         Log.error('[SecureTransform] [Transform IN] Encryption failed, keeping the stored state:', fault);
       }
       return lastStored;
     },
     (stored: unknown) => {
-      Log.info('[SecureTransform] Decrypting state from storage');
+      if (__DEV__) Log.info('[SecureTransform] Decrypting state from storage');
       lastStored = stored;
       try {
         if (isRecord(stored) && stored.__transformError !== undefined) {
           Log.warn('[SecureTransform] State was saved with transform error, loading as-is');
           return withoutStateMarkers(stored);
         }
-        return codec.decryptSensitiveDataSync(stored, '');
+        return codec.decryptSection(stored);
       } catch (fault) {
         Log.error('[SecureTransform] [Transform OUT] Complete decryption failed, returning state as-is:', fault);
         return stored;

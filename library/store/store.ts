@@ -1,4 +1,5 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { attachRequestStore } from '../api/Request';
@@ -37,6 +38,11 @@ export function configureProdStore(options: PersistOptions = {}) {
         .concat(listeners.middleware),
   });
   const persistor = persistStore(store);
+  // Writes are throttled: whatever is still waiting is written when the app leaves the foreground, so closing
+  // it does not lose the last change.
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active') void persistor.flush();
+  });
   attachRequestStore(store, { refreshToken, signOut, resetOrder });
   return { store, persistor };
 }

@@ -60,6 +60,9 @@ describe('order times', () => {
     ],
     ['day and time texts', () => dayjs(), '2026 05 22', '11:00 am', 'Friday at 11:00 am'],
     ['day and time texts with dashes', () => dayjs(), '2026-05-22', '07:45 PM', 'Friday at 07:45 pm'],
+    ['a one-digit hour', () => dayjs(), '2026 05 22', '5:30 pm', 'Friday at 05:30 pm'],
+    ['one-digit month and day, no blank before PM', () => dayjs(), '2026/5/2', '12:05PM', 'Saturday at 12:05 pm'],
+    ['midnight', () => dayjs(), '20260522', '12:00 am', 'Friday at 12:00 am'],
     [
       'unreadable texts, which leave the date-time',
       () => dayjs().startOf('day').hour(8),
@@ -69,6 +72,17 @@ describe('order times', () => {
     ],
   ])('writes %s', (_case, date, day, time, expected) => {
     expect(OrderUtil.formatDateToString(date(), day, time)).toBe(expected);
+  });
+
+  it.each([
+    ['2026 05 22', '13:30 pm'],
+    ['2026 05 22', '0:30 am'],
+    ['2026 02 30', '05:00 am'],
+    ['2026 05 22', '5:3 pm'],
+    ['2026 05 22', '5:30'],
+    ['2026 05 22', 'at 5:30 pm please'],
+  ])('keeps the date-time given for %s %s, which is no time', (day, time) => {
+    expect(OrderUtil.formatDateToString(dayjs().startOf('day').hour(8), day, time)).toBe('Today at 08:00 am');
   });
 });
 
@@ -110,6 +124,15 @@ describe('choice summaries', () => {
       'a custom message',
       [{ name: 'Custom Message', quantity: 1, custom: [{ value: 'Happy Birthday' }] }],
       'Custom Message: Happy Birthday',
+    ],
+    [
+      'a custom message without a message',
+      [
+        { name: 'Custom Message', quantity: 1 },
+        { name: 'Custom Message', quantity: 1, custom: [] },
+        { name: 'Pickles', quantity: 1 },
+      ],
+      'Custom Message, Custom Message, Pickles',
     ],
     ['a name with blanks, written as given', [{ name: ' Onions ', quantity: 1 }], ' Onions '],
   ])('of %s', (_case, choices, expected) => {

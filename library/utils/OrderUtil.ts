@@ -12,11 +12,23 @@ dayjs.extend(customParseFormat);
 
 /** How the order's times are written: "YYYYMMDD HH:mm". */
 const SLOT_FORMAT = 'YYYYMMDD HH:mm';
-/** The day and 12-hour time texts of the choosers, with one separator of any kind between the date parts. */
-const DAY_AND_TIME_FORMATS = ['YYYY MM DD', 'YYYY-MM-DD', 'YYYY/MM/DD', 'YYYY.MM.DD'].flatMap((day) => [
-  `${day} hh:mm a`,
-  `${day} hh:mm A`,
-]);
+/**
+ * The day and 12-hour time texts of the choosers: year, month and day with any separators (or none) between them,
+ * then a one- or two-digit hour, a colon, two-digit minutes and am or pm in either case.
+ */
+const DAY_AND_TIME = /^\s*(\d{4})\D*?(\d{1,2})\D*?(\d{1,2})\D+?(\d{1,2}):(\d{2})\s*([ap])\.?m\.?\s*$/i;
+
+/** The date-time the two texts name, or undefined when they do not name a real day and time. */
+function readDayAndTime(day: string, time: string): Dayjs | undefined {
+  const parts = DAY_AND_TIME.exec(`${day} ${time}`);
+  if (!parts) return undefined;
+  const [year, month, date, hour, minute] = parts.slice(1, 6).map(Number) as [number, number, number, number, number];
+  if (hour < 1 || hour > 12 || minute > 59) return undefined;
+  const hour24 = (hour % 12) + (parts[6]!.toLowerCase() === 'p' ? 12 : 0);
+  const when = dayjs(new Date(year, month - 1, date, hour24, minute));
+  // A date past the month's end (31 April) rolls over in Date: refuse it instead.
+  return when.year() === year && when.month() === month - 1 && when.date() === date ? when : undefined;
+}
 
 /** A product's pictures found in the cache, keyed by the product's id or name in text form. */
 export type ProductImageMap = Record<string, { image: string; id?: string }>;
@@ -73,11 +85,7 @@ export class OrderUtil {
 
   /** "Today at 05:30 pm", or the weekday's name and the time, e.g. "Friday at 11:00 am". */
   static formatDateToString(date: Dayjs | Date, day?: string, time?: string): string {
-    let when = dayjs(date);
-    if (day && time) {
-      const read = dayjs(`${day} ${time}`, DAY_AND_TIME_FORMATS, true);
-      if (read.isValid()) when = read;
-    }
+    const when = (day && time ? readDayAndTime(day, time) : undefined) ?? dayjs(date);
     const clock = when.format('hh:mm a');
     return when.isSame(dayjs(), 'day') ? `Today at ${clock}` : `${when.format('dddd')} at ${clock}`;
   }
@@ -105,7 +113,10 @@ export class OrderUtil {
     for (const choice of choices) {
       const key = choice.name.trim().toLowerCase();
       if (SILENT_CHOICES.has(key)) continue;
-      if (key === 'custom message') summary += `${choice.name}: ${String(choice.custom?.[0]?.value)}, `;
+      const message = choice.custom?.[0]?.value;
+      // A message choice without a message is written as its name alone.
+      if (key === 'custom message' && message !== undefined && message !== null)
+        summary += `${choice.name}: ${String(message)}, `;
       else if (choice.quantity > 1) summary += `${choice.quantity}x ${choice.name}, `;
       else summary += `${choice.name}, `;
     }

@@ -1,14 +1,20 @@
 import { Linking } from 'react-native';
 
+import { Config } from '../config';
+
 import { Log } from './Log';
 
-/** Schemes that run code where they are opened; addresses from content or deep links never need them. */
-const SCRIPT_SCHEMES = ['javascript:', 'vbscript:', 'data:'];
+/**
+ * The schemes the app opens: web pages, calls, mail, messages, map directions, the phone's settings page and the
+ * app's own links. Anything else (file:, intent:, javascript:, data:, ...) is refused.
+ */
+const OPENED_SCHEMES = new Set(['http', 'https', 'tel', 'mailto', 'sms', 'maps', 'app-settings']);
 
-function runsScript(url: string): boolean {
+function isOpenedScheme(url: string): boolean {
   // Browsers ignore blanks and control characters inside a scheme ("java\tscript:").
   const compact = url.replace(/[\u0000-\u0020]/g, '').toLowerCase();
-  return SCRIPT_SCHEMES.some((scheme) => compact.startsWith(scheme));
+  const scheme = /^([a-z][a-z0-9+.-]*):/.exec(compact)?.[1];
+  return scheme !== undefined && (OPENED_SCHEMES.has(scheme) || scheme === Config.APP_SCHEME.toLowerCase());
 }
 
 /**
@@ -17,8 +23,8 @@ function runsScript(url: string): boolean {
  */
 export function openURL(url: string): void {
   try {
-    if (runsScript(url)) {
-      Log.info('openURL refused an address that runs a script');
+    if (typeof url !== 'string' || !isOpenedScheme(url)) {
+      Log.info('openURL refused an address of a scheme the app does not open');
       return;
     }
     Linking.canOpenURL(url)

@@ -94,6 +94,22 @@ describe('openURL', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it.each([
+    'http://marrowlane.example/',
+    'HTTPS://marrowlane.example/menu',
+    'tel:5551234567',
+    'mailto:help@marrowlane.example',
+    'sms:5551234567',
+    'maps:?daddr=45.5,-122.6',
+    'marrowlane://order/12',
+  ])('opens %j', async (url) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL(url);
+    await flush();
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
   it('logs a failed check and an error raised while starting it, never throwing', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockRejectedValueOnce(new Error('check failed'));
     expect(() => openURL('https://a.example')).not.toThrow();
@@ -112,7 +128,13 @@ describe('openURL', () => {
     ' JavaScript:alert(1)',
     'java\tscript:alert(1)',
     'data:text/html,<script>x</script>',
-  ])('refuses the script address %j without asking the platform', async (url) => {
+    'file:///data/data/app/shared_prefs/secrets.xml',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'content://media/external/images/1',
+    'marrowlane.evil:x',
+    '//elsewhere.example/page',
+    'menu',
+  ])('refuses the address %j without asking the platform', async (url) => {
     const check = jest.spyOn(Linking, 'canOpenURL');
     const open = jest.spyOn(Linking, 'openURL');
     openURL(url);

@@ -4,6 +4,7 @@ import {
   availableSlots,
   type Body,
   buildLine,
+  quantityRefused,
   type Cart,
   type CartsState,
   cents,
@@ -99,15 +100,19 @@ const carts: SandboxModule<CartsState> = {
 
       scoped.get(
         '/carts/:cartId/products',
-        withCart(() => ({
+        // Suggests only the sides the cart does not hold yet.
+        withCart((cart) => ({
           products: menuProducts
             .filter((product) => product.group === 'Sides')
+            .filter((product) => !cart.products.some((line) => String(line.product_id) === String(product.id)))
             .map(({ mods: _mods, ...product }) => product),
         })),
       );
       scoped.post(
         '/carts/:cartId/products',
         change((cart, body, _request, reply) => {
+          const refused = quantityRefused(body);
+          if (refused) return fail(reply, 400, 'The quantity must be at least 1', refused);
           const line = buildLine(ctx, body);
           if (typeof line === 'string') return fail(reply, 400, 'This item is not on the menu', line);
           cart.products.push(line);
@@ -119,6 +124,8 @@ const carts: SandboxModule<CartsState> = {
         change((cart, body, _request, reply) => {
           const index = cart.products.findIndex((line) => line.id === String(body.id));
           if (index === -1) return fail(reply, 404, 'Cart line not found', `line ${String(body.id)}`);
+          const refused = quantityRefused(body);
+          if (refused) return fail(reply, 400, 'The quantity must be at least 1', refused);
           const line = buildLine(
             ctx,
             { ...body, product_id: body.product_id ?? cart.products[index]!.product_id },

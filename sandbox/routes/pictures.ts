@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fail } from '../http';
 
 import type { SandboxModule } from '../context';
+import type { FastifyInstance } from 'fastify';
 
 const DIR = path.join(__dirname, '..', 'fixtures', 'pictures');
 /** Only plain file names of the fixture folder, so a request cannot climb out of it. */
@@ -21,5 +22,24 @@ const pictures: SandboxModule = {
     });
   },
 };
+
+/** The content and loyalty pictures the fixtures name, at the site's root as the picture host serves them. */
+const ROOT_FOLDERS: Record<string, string> = {
+  '/pictures/content/:file': path.join(DIR, 'content'),
+  '/images/badges/:file': path.join(DIR, 'images', 'badges'),
+  '/images/offers/:file': path.join(DIR, 'images', 'offers'),
+  '/images/rewards/:file': path.join(DIR, 'images', 'rewards'),
+};
+
+export function registerRootPictures(app: FastifyInstance): void {
+  for (const [route, folder] of Object.entries(ROOT_FOLDERS)) {
+    app.get<{ Params: { file: string } }>(route, async (request, reply) => {
+      const { file } = request.params;
+      const picture = FILE_NAME.test(file) ? path.join(folder, file) : undefined;
+      if (!picture || !fs.existsSync(picture)) return fail(reply, 404, 'Picture not found', `picture ${file}`);
+      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(fs.readFileSync(picture));
+    });
+  }
+}
 
 export default pictures;

@@ -56,15 +56,28 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('card.allergens.milk')).toBeTruthy();
     expect(screen.getByTestId('card.allergens.egg')).toBeTruthy();
     expect(screen.getByTestId('card.allergens').children).toHaveLength(2);
+    expect(screen.getByTestId('card.allergens.text')).toHaveTextContent('Contains Tree Nuts');
     expect(screen.getByTestId('card.price')).toHaveTextContent('$7.50');
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledWith(41);
   });
 
-  it('shows no marks without calories and lifestyle words, no price at cost 0, and keeps an empty picture without a large one', () => {
+  it('shows the allergens without calories and lifestyle words, and names those without a mark', () => {
     renderWithProviders(
       <ProductCard
-        {...product({ nutrition: undefined, nutrition_lifestyle: '', cost: 0, images: {} })}
+        {...product({ nutrition: undefined, nutrition_lifestyle: '', nutrition_contains: 'Soy, Tree Nuts , Mustard' })}
+        testID="card"
+      />,
+    );
+    expect(screen.getByTestId('card.allergens.soy')).toBeTruthy();
+    expect(screen.getByTestId('card.allergens.text')).toHaveTextContent('Contains Tree Nuts, Mustard');
+    expect(screen.queryByTestId('card.calories')).toBeNull();
+  });
+
+  it('shows no info row without calories, lifestyle words or allergens, no price at cost 0, and keeps an empty picture without a large one', () => {
+    renderWithProviders(
+      <ProductCard
+        {...product({ nutrition: undefined, nutrition_lifestyle: '', nutrition_contains: '', cost: 0, images: {} })}
         testID="card"
       />,
     );

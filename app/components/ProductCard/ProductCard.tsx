@@ -3,7 +3,7 @@ import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type 
 
 import { AllergenIcons, StringUtil, Text, withTheme, type IProductMenu, type Theme } from '../../../library';
 
-import { caloriesText, cardDescription, formatDollars, largePicture } from './productText';
+import { caloriesText, cardDescription, formatDollars, largePicture, unmarkedAllergens } from './productText';
 import { generateStyles } from './styles';
 
 type CardFields = Pick<
@@ -51,6 +51,7 @@ function ProductCardBase({
   const url = largePicture(images);
   const source = url ? { uri: url } : defaultImage;
   const lifestyle = StringUtil.toCamelCase(nutrition_lifestyle);
+  const unmarked = useMemo(() => unmarkedAllergens(nutrition_contains), [nutrition_contains]);
   const shownDescription = cardDescription(description, onMenu);
 
   return (
@@ -76,7 +77,7 @@ function ProductCardBase({
           color={theme.colors.neutral900}
           testID={`${testID}.name`}
         />
-        {calories || nutrition_lifestyle ? (
+        {calories || nutrition_lifestyle || nutrition_contains ? (
           <View style={styles.info} testID={`${testID}.info`}>
             {calories ? (
               <Text
@@ -100,6 +101,15 @@ function ProductCardBase({
               color={theme.colors.neutral700}
               testID={`${testID}.allergens`}
             />
+            {/* An allergen without a mark is named, so no allergen goes unsaid. */}
+            {unmarked.length > 0 ? (
+              <Text
+                text={`Contains ${unmarked.join(', ')}`}
+                variant={theme.size.body_button_small}
+                color={theme.colors.neutral700}
+                testID={`${testID}.allergens.text`}
+              />
+            ) : null}
           </View>
         ) : null}
         {shownDescription ? (

@@ -1,4 +1,4 @@
-import type { IProductMenu } from '../../../library';
+import { knownAllergens, type IProductMenu } from '../../../library';
 
 type Calories = NonNullable<IProductMenu['nutrition']>['calories'];
 
@@ -30,4 +30,13 @@ export const collapseBlanks = (text: string | undefined) => (text ?? '').replace
 export function largePicture(images: IProductMenu['images']): string | undefined {
   const url = images?.['mobile-app-large']?.url;
   return typeof url === 'string' ? url : undefined;
+}
+
+/** The allergens of the text that have no mark ("Tree Nuts"), as written, so they can be named in words. */
+export function unmarkedAllergens(contains: string | null | undefined): string[] {
+  if (!contains) return [];
+  return contains
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '' && knownAllergens(name).length === 0);
 }

@@ -1,8 +1,9 @@
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { ErrorToastView } from './ErrorToastView';
 import { generateStyles } from './styles';
 
-/** The app's one toast look; error toasts are drawn exactly like success toasts. */
+/** The app's success toast look. */
 export function SuccessToastView({
   text1,
   text2,
@@ -26,5 +27,5 @@ export function SuccessToastView({
 
 export const toastConfig: ToastConfig = {
   success: (params) => <SuccessToastView {...params} />,
-  error: (params) => <SuccessToastView {...params} />,
+  error: (params) => <ErrorToastView {...params} />,
 };

@@ -15,9 +15,16 @@ export interface SheetHandleSet {
   methodRef: SheetHandle;
 }
 
+/** Counts the openings of sheets, so a close scheduled earlier can tell which sheets were opened after it. */
+let openings = 0;
+const openedAt = new WeakMap<SheetHandle, number>();
+
 /** Does nothing while the handle's sheet is not mounted. */
 export function expandSheet(handle: SheetHandle | undefined): void {
-  handle?.current?.expand();
+  if (!handle) return;
+  openings += 1;
+  openedAt.set(handle, openings);
+  handle.current?.expand();
 }
 
 /** How long the tabs take to be drawn again once a screen above them has gone back. */
@@ -34,4 +41,17 @@ export function reopenSheet(handle: SheetHandle | undefined): void {
 /** Does nothing while the handle's sheet is not mounted. */
 export function closeSheet(handle: SheetHandle | undefined): void {
   handle?.current?.close();
+}
+
+/**
+ * Closes the sheets after `delayMs`, except any opened after this call: the user's next step may open a sheet
+ * before the delay ends, and that sheet stays open.
+ */
+export function closeSheetsLater(handles: (SheetHandle | undefined)[], delayMs: number): ReturnType<typeof setTimeout> {
+  const scheduledAt = openings;
+  return setTimeout(() => {
+    for (const handle of handles) {
+      if (handle && (openedAt.get(handle) ?? 0) <= scheduledAt) closeSheet(handle);
+    }
+  }, delayMs);
 }

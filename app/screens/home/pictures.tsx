@@ -36,8 +36,8 @@ interface FrameProps {
 
 /** A hero background drawn to fill its parent: a warm gradient with a few loose shapes. */
 function Frame({ from, to, accent }: FrameProps) {
-  // Each drawing needs its own gradient id: on the web a second one would borrow the first's, hidden or not.
-  const gradientId = `hero${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  // SVG ids are global to the page: each mounted copy needs its own, or one copy paints with another's.
+  const gradientId = `hero-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <Svg
       style={StyleSheet.absoluteFill}

@@ -56,11 +56,34 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
   const listRef = useRef<SectionList<ICategory, CategorySection>>(null);
   const [current, setCurrent] = useState(0);
 
+  // The tab pressed stays the tab shown while its section is in view: a short last section cannot scroll to the
+  // top, so the first section in view would be another one. Dragging the list, or its section leaving the view
+  // after it was reached, ends that.
+  const pressed = useRef<{ index: number; reached: boolean } | null>(null);
+
   const scrollTo = useCallback((sectionIndex: number) => {
     listRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0, animated: true });
   }, []);
 
+  const pressTab = useCallback(
+    (sectionIndex: number) => {
+      pressed.current = { index: sectionIndex, reached: false };
+      setCurrent(sectionIndex);
+      scrollTo(sectionIndex);
+    },
+    [scrollTo],
+  );
+
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const lock = pressed.current;
+    if (lock) {
+      const inView = viewableItems.some(
+        (token) => (token.section as (CategorySection & { index?: number }) | undefined)?.index === lock.index,
+      );
+      if (inView) lock.reached = true;
+      if (inView || !lock.reached) return;
+      pressed.current = null;
+    }
     const first = viewableItems.find((token) => token.section);
     const index = first ? (first.section as CategorySection & { index?: number }).index : undefined;
     if (typeof index === 'number') setCurrent(index);
@@ -72,7 +95,7 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
     const selected = item.index === current;
     return (
       <Pressable
-        onPress={() => scrollTo(item.index)}
+        onPress={() => pressTab(item.index)}
         style={[styles.tab, selected && styles.currentTab]}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
@@ -115,6 +138,9 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
         stickySectionHeadersEnabled={false}
         initialNumToRender={FIRST_ENTRIES}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScrollBeginDrag={() => {
+          pressed.current = null;
+        }}
         viewabilityConfig={VIEWABILITY}
         onScrollToIndexFailed={({ index, averageItemLength }) => {
           // A row not drawn yet has no known place: jump near the estimate, then aim once more.

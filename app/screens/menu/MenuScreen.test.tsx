@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { SectionList, Text } from 'react-native';
 
 import { getMenu, Request, setSelectedLocation, type ILocation, type IMenu, type IProductMenu } from '../../../library';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -68,6 +68,25 @@ describe('MenuScreen', () => {
     expect(screen.getByTestId('menu.tab.1').props.accessibilityState).toEqual({ selected: true });
   });
 
+  it('shows the tab pressed as current even when its short section cannot reach the top', async () => {
+    renderMenu(storeWith(bigMenu(3, 2), restaurant(2001)));
+    await waitFor(() => expect(mountedCards()).toBeGreaterThan(0));
+    const list = screen.UNSAFE_getByType(SectionList);
+    const inView = (...indexes: number[]) =>
+      act(() => list.props.onViewableItemsChanged({ viewableItems: indexes.map((index) => ({ section: { index } })) }));
+    const selected = (id: number) => screen.getByTestId(`menu.tab.${id}`).props.accessibilityState.selected;
+
+    fireEvent.press(screen.getByTestId('menu.tab.3'));
+    inView(0, 1);
+    inView(1, 2);
+    expect(selected(3)).toBe(true);
+    expect(selected(2)).toBe(false);
+
+    // Scrolling away from the reached section hands the mark back to the first section in view.
+    inView(0, 1);
+    expect(selected(1)).toBe(true);
+  });
+
   it("loads the selected restaurant's menu from the back end, and again when the restaurant changes to another menu", async () => {
     const store = renderMenu(storeWith(undefined, restaurant(2001)));
     await waitFor(() => expect(screen.getByTestId('menu.category.301.title')).toHaveTextContent('Burgers'));
@@ -101,12 +120,9 @@ describe('MenuScreen', () => {
     expect(params.params.params.products.map((product: IProductMenu) => product.id)).toEqual([4, 5, 6]);
   });
 
-  it('without a selected restaurant sends the user to Home with Locations above it', async () => {
+  it('without a selected restaurant sends the user to the Locations tab, without a second tab navigator', async () => {
     renderMenu(storeWith(undefined, undefined));
     const entries = await screen.findAllByTestId('probe.BottomTabs', { includeHiddenElements: true });
-    expect(entries.map((entry) => JSON.parse(String(entry.props.children)))).toEqual([
-      { screen: 'Home' },
-      { screen: 'Locations' },
-    ]);
+    expect(entries.map((entry) => JSON.parse(String(entry.props.children)))).toEqual([{ screen: 'Locations' }]);
   });
 });

@@ -58,4 +58,14 @@ describe('filterMenu', () => {
     expect(menuSections(shown).map((section) => section.title)).toEqual(['Bowls', 'Empty', 'No list']);
     expect(filterMenu(undefined, [], [])).toBeUndefined();
   });
+
+  it('copies only the categories a filter takes products from, and shares the rest', () => {
+    const stored = menu();
+    expect(filterMenu(stored, [], [])).toBe(stored);
+    const shown = filterMenu(stored, [], ['Milk'])!;
+    expect(shown.categories[0]).not.toBe(stored.categories[0]);
+    expect(shown.categories[0]!.products![0]).toBe(stored.categories[0]!.products![0]);
+    expect(shown.categories[2]).toBe(stored.categories[2]);
+    expect(filterMenu(stored, [], ['Shellfish'])).toBe(stored);
+  });
 });

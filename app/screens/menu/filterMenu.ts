@@ -23,19 +23,24 @@ export function removeAllergens(menu: IMenu, allergen: string): IMenu {
   );
 }
 
+/** The menu with only the kept products; a category (and the menu) that loses none is the same record. */
 function mapProducts(menu: IMenu, keep: (product: IProductMenu) => boolean): IMenu {
-  return {
-    ...menu,
-    // A category is never removed, and one without a product list stays without one.
-    categories: menu.categories.map((category: ICategory) =>
-      category.products ? { ...category, products: category.products.filter(keep) } : category,
-    ),
-  };
+  let changed = false;
+  // A category is never removed, and one without a product list stays without one.
+  const categories = menu.categories.map((category: ICategory) => {
+    if (!category.products) return category;
+    const products = category.products.filter(keep);
+    if (products.length === category.products.length) return category;
+    changed = true;
+    return { ...category, products };
+  });
+  return changed ? { ...menu, categories } : menu;
 }
 
 /**
- * The menu as shown with the chosen diets and excluded allergens: a copy of the stored menu, which is
- * never changed. Names are looked for anywhere in the text, so "Nuts" also drops peanuts.
+ * The menu as shown with the chosen diets and excluded allergens. The stored menu is never changed: what a
+ * filter removes products from is copied, and the rest is shared. Names are looked for anywhere in the text,
+ * so "Nuts" also drops peanuts.
  */
 export function filterMenu(
   menu: IMenu | undefined,
@@ -43,7 +48,7 @@ export function filterMenu(
   allergens: readonly string[],
 ): IMenu | undefined {
   if (!menu) return undefined;
-  let shown: IMenu = JSON.parse(JSON.stringify(menu)) as IMenu;
+  let shown = menu;
   for (const diet of diets) shown = filterMenuByFilters(shown, diet);
   for (const allergen of allergens) shown = removeAllergens(shown, allergen);
   return shown;

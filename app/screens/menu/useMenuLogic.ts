@@ -16,13 +16,13 @@ import { filterMenu, menuSections } from './filterMenu';
 
 import type { MenuNavigation } from './navigation';
 
-/** With no restaurant chosen the user goes to Home with Locations above it. */
-const toLocations = CommonActions.reset({
-  index: 0,
-  routes: [
-    { name: RootRoutes.BOTTOM_TABS, params: { screen: TabRoutes.HOME } },
-    { name: RootRoutes.BOTTOM_TABS, params: { screen: TabRoutes.LOCATIONS } },
-  ],
+/**
+ * With no restaurant chosen the user goes to the Locations tab of the one tab navigator (its Back leads Home);
+ * stacking a second tab navigator would keep a hidden copy of every tab mounted below.
+ */
+const toLocations = CommonActions.navigate({
+  name: RootRoutes.BOTTOM_TABS,
+  params: { screen: TabRoutes.LOCATIONS },
 });
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import {
   addProductToCart,
@@ -77,6 +77,23 @@ async function openBurger() {
 const backOnPrevious = () => waitFor(() => expect(screen.queryByTestId('product')).toBeNull());
 
 describe('ProductScreen', () => {
+  it('goes back on the system back button, as its Back control does', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = BackHandler.addEventListener;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+      listeners.push(handler);
+      return add(event, handler);
+    });
+    await openBurger();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = listeners.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    await backOnPrevious();
+    expect(screen.getByTestId('previous')).toBeTruthy();
+  });
+
   it('starts with the defaults, refuses to add until the mandatory group is chosen again, then creates a cart and adds the line', async () => {
     await openBurger();
     expect(
@@ -132,6 +149,13 @@ describe('ProductScreen', () => {
     }
     expect(screen.queryByTestId('product.group.7102.option.910014')).toBeNull();
     expect(screen.getByTestId('product.group.7201.option.910007')).toBeTruthy();
+  });
+
+  it('keeps the quantity of a new line at 1 or more', async () => {
+    await openBurger();
+    fireEvent.press(screen.getByTestId('product.quantity.minus'));
+    expect(screen.getByTestId('product.quantity.qty')).toHaveTextContent('1');
+    expect(screen.getByTestId('product.add.label')).toHaveTextContent('Add to cart $9.84');
   });
 
   it('counts counter units up to the maximum and shows a lone "+" at 0', async () => {
@@ -215,6 +239,19 @@ describe('ProductScreen', () => {
         },
       });
       expect(store.getState().order.order?.products?.[0]?.quantity).toBe(2);
+    });
+
+    it('prices a line whose choice has two units as it was added', async () => {
+      const store = createTestStore().store;
+      await store.dispatch(createCart({ menuId: 2001, type: 'pickup' }));
+      const choices = [
+        { id: '910002', quantity: 1 },
+        { id: '910021', quantity: 2 },
+      ];
+      await store.dispatch(addProductToCart({ payload: { id: 51001, quantity: 1, choices } }));
+      const line = store.getState().order.order!.products![0] as IProductOrder;
+      renderProduct({ ...BURGER, product_cart: line, edit_in_order: true }, store);
+      await waitFor(() => expect(screen.getByTestId('product.add.label')).toHaveTextContent('Update product $10.94'));
     });
 
     it('removes the line when the quantity goes down to 0', async () => {

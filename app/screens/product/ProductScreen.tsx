@@ -32,6 +32,7 @@ function ProductScreenBase({ theme }: { theme: Theme }) {
     details,
     clearAllSelections,
     adjustmentQuantity,
+    minimumQuantity,
     updateProdutcOnCart,
     submitForm,
   } = useMenuCategoryLogic();
@@ -61,6 +62,7 @@ function ProductScreenBase({ theme }: { theme: Theme }) {
             <Ticker
               qty={quantity}
               setQty={adjustmentQuantity}
+              minimumQty={minimumQuantity}
               RemoveIconText="-"
               AddIconText="+"
               testID="product.quantity"

@@ -108,7 +108,12 @@ export function useMenuCategoryLogic() {
   );
   const requiredMessages = useMemo(() => checkRequireds(), [checkRequireds]);
 
-  const adjustmentQuantity = useCallback((delta: number) => setQuantity((current) => current + delta), []);
+  // A quantity of 0 removes the line, so it exists only when editing one; a new line starts from 1.
+  const minimumQuantity = editedLine ? 0 : 1;
+  const adjustmentQuantity = useCallback(
+    (delta: number) => setQuantity((current) => Math.max(minimumQuantity, current + delta)),
+    [minimumQuantity],
+  );
   const handleChange = useCallback(
     (field: keyof ProductFormValues) => (text: string) => setValues((form) => ({ ...form, [field]: text })),
     [],
@@ -125,21 +130,25 @@ export function useMenuCategoryLogic() {
   );
   const { reopenOriginSheet } = actions;
 
-  // Leaving the page, by its own Back or the stack's, reopens the sheet it came from.
-  useEffect(() => {
-    const emitter = EventHandler.getEmitter();
-    emitter.on(AppEvents.HEADER_BACK_PRESSED, reopenOriginSheet);
-    const hardwareBack = BackHandler.addEventListener('hardwareBackPress', reopenOriginSheet);
-    return () => {
-      emitter.off(AppEvents.HEADER_BACK_PRESSED, reopenOriginSheet);
-      hardwareBack.remove();
-    };
-  }, [reopenOriginSheet]);
-
   const onBack = useCallback(() => {
     EventHandler.getEmitter().emit(AppEvents.HEADER_BACK_PRESSED, { message: 'goBack' });
     navigation.goBack();
   }, [navigation]);
+
+  // Leaving the page, by its own Back or the stack's, reopens the sheet it came from; the system back button
+  // does what the page's Back does.
+  useEffect(() => {
+    const emitter = EventHandler.getEmitter();
+    emitter.on(AppEvents.HEADER_BACK_PRESSED, reopenOriginSheet);
+    const hardwareBack = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => {
+      emitter.off(AppEvents.HEADER_BACK_PRESSED, reopenOriginSheet);
+      hardwareBack.remove();
+    };
+  }, [reopenOriginSheet, onBack]);
 
   return {
     loading: loading === 'pending',
@@ -155,6 +164,7 @@ export function useMenuCategoryLogic() {
     requiredMessages,
     ...actions,
     adjustmentQuantity,
+    minimumQuantity,
     updateProduct,
     values,
     handleChange,

@@ -5,6 +5,7 @@ import { Log, setHome, setHomeSignOut, useAppDispatch, useAppSelector } from '..
 import { launchScreen } from '../../../platform/launchScreen';
 import { RootRoutes, TabRoutes } from '../../navigation/routes';
 import { StoryblokRepository, StoryBlokEndpoints } from '../../services/storyblok';
+import { loadBrandFonts } from '../../theme/fonts';
 
 import type { RootStackParamList } from '../../navigation/types';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -15,7 +16,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The splash's own app logic: fetch the home content that suits the user, store it, then replace the
- * splash with the tabs on Home. A member waits a moment longer; any failure hands over at once.
+ * splash with the tabs on Home once the fonts are loaded. A member waits a moment longer; a failure hands over
+ * at once.
  */
 export function useSplashLogic() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -29,20 +31,24 @@ export function useSplashLogic() {
       launchScreen.hide();
       navigation.replace(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.HOME });
     };
+    // The text is drawn in the brand's faces from the first screen on, so the fonts load before the hand-over.
+    const fonts = loadBrandFonts();
     (async () => {
       try {
         const repository = StoryblokRepository.getInstance();
+        // A failed fetch stores nothing, so the content already held stays.
         if (member) {
           const result = await repository.getStoryBlok(StoryBlokEndpoints.HOME);
-          dispatch(setHome(result.success));
+          if (result.success !== undefined) dispatch(setHome(result.success));
           await pause(MEMBER_SPLASH_PAUSE_MS);
         } else {
           const result = await repository.getStoryBlok(StoryBlokEndpoints.HOMESIGNOUT);
-          dispatch(setHomeSignOut(result.success));
+          if (result.success !== undefined) dispatch(setHomeSignOut(result.success));
         }
       } catch (error) {
         Log.info('Splash hand-over after a failure:', String(error));
       }
+      await fonts;
       handOver();
     })();
     return () => {

@@ -244,6 +244,7 @@ describe('through the app-wide response policy', () => {
     eject = installResponsePolicy(Request.dispatch.service, {
       dispatch: () => undefined,
       navigation: { isReady: () => false } as never,
+      isSignedIn: () => false,
     });
   });
   afterEach(() => eject());

@@ -286,6 +286,15 @@ describe('submitted orders', () => {
       { id: 1, status: 'completed', time: { ready: 'soon' } },
       [{ id: 1, status: 'completed', time: { ready: 'soon' } }],
     ],
+    [
+      'follows an order whose status is not text',
+      [{ id: 2, status: { toString: 1 }, time: { ready: readyHoursAgo(3) } }],
+      { id: 1, status: { toString: 1 } },
+      [
+        { id: 2, status: { toString: 1 }, time: { ready: readyHoursAgo(3) } },
+        { id: 1, status: { toString: 1 } },
+      ],
+    ],
     ['empties the list for a payload without an identifier', [order(1, 'A')], { status: 'A' }, []],
     ['empties the list for no payload', [order(1, 'A')], undefined, []],
   ])('%s', (_name, list, payload, expected) => {

@@ -10,7 +10,9 @@ const FINISHED = new Set(['completed', 'complete']);
 
 /** A finished order stays listed for an hour after it was ready, so its status screen can still show it. */
 function isStale(entry: SubmittedOrder, now: dayjs.Dayjs): boolean {
-  if (!FINISHED.has(String(entry?.status).toLowerCase())) return false;
+  // Only a status in text says the order is finished; anything else (a record, a number) leaves it listed.
+  const status: unknown = entry?.status;
+  if (typeof status !== 'string' || !FINISHED.has(status.toLowerCase())) return false;
   const ready = entry?.time?.ready;
   if (!ready) return false;
   const readyAt = dayjs(ready, READY_FORMAT);

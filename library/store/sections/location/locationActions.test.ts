@@ -60,6 +60,7 @@ describe('the store record', () => {
     ['one store', { id: 3, locations: null }, [3]],
     ['nothing', null, []],
     ['an empty text', '', []],
+    ['an empty answer', {}, []],
   ])('reads %s', (_case, answer, expected) => {
     expect(JSONToLocation(answer).map((location) => location.id)).toEqual(expected);
   });

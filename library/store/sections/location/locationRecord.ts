@@ -160,11 +160,15 @@ export function createStoreFromJSON(json?: ILocationJSON | null): ILocation {
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
 
+// A 2xx answer without a body reads as an empty record: that is no store.
+const isEmptyRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;
+
 /** The stores of an answer that holds a `locations` list, or is one store itself. */
 export function JSONToLocation(response: unknown): ILocation[] {
   const body = response as { locations?: unknown } | null | undefined;
   const taken = body !== null && body !== undefined && !isEmpty(body.locations) ? body.locations : response;
-  if (isEmpty(taken)) return [];
+  if (isEmpty(taken) || isEmptyRecord(taken)) return [];
   if (!Array.isArray(taken)) return [createStoreFromJSON(response as ILocationJSON)];
   return taken.map((store: ILocationJSON) => createStoreFromJSON(store));
 }
