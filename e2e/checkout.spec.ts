@@ -29,12 +29,12 @@ test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total 
   await expect(page.getByTestId('orderMode')).not.toBeInViewport();
   await page.getByTestId('menu.category.301.seeAll').click();
   await addFromCategory(page, 51001);
-  await expect(page.getByTestId('cart')).toBeInViewport();
-  await page.getByTestId('cart.close').click();
-  await expect(page.getByTestId('cart')).not.toBeInViewport();
+  await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (1)');
   await addFromCategory(page, 51002);
+  await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (2)');
 
   // The cart sheet: two lines; one more of the first.
+  await page.getByTestId('cartBanner.bag').click();
   await expect(page.getByTestId('cart')).toBeInViewport();
   const first = page.getByTestId('cart.line.L-1');
   await expect(first.getByTestId('cart.line.L-1.quantity')).toHaveText('1');
@@ -59,6 +59,8 @@ test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total 
   await expect(page.getByTestId('checkout')).toBeInViewport();
   await expect(page.getByTestId('receipt.total.amount')).toBeVisible();
 
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: `${SHOTS}/checkout-top.png` });
   const subtotal = await centsOf(page, 'Subtotal');
   // The cart starts with the 15 % the basket keeps from launch; choose 20 %.
   await page.getByTestId('tips.options').getByText('20%').click();
@@ -78,6 +80,7 @@ test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total 
   );
   await expect(page.getByTestId('checkout.coupon')).toContainText('Successfully added!');
   await page.getByTestId('receipt').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  // The toast of the coupon has gone before the picture is taken.
+  await page.waitForTimeout(2500);
   await page.screenshot({ path: `${SHOTS}/checkout.png` });
 });

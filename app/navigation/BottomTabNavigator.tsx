@@ -158,7 +158,7 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
           name="Cart"
           testID="sheets.cart"
           bottomInset={bottomInset}
-          container="scroll"
+          container="plain"
         >
           <YourCart
             proceed={road.cartProceed}
@@ -181,7 +181,7 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
           name="Checkout"
           testID="sheets.checkout"
           bottomInset={bottomInset}
-          container="scroll"
+          container="plain"
           extendOnKeyboard
         >
           <OrderCheckout

@@ -1,4 +1,4 @@
-import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -62,7 +62,8 @@ export function payText(total: unknown): string {
 
 function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
-    body: { padding: 16, gap: 12 },
+    sheet: { flex: 1 },
+    body: { padding: 16, gap: 12, paddingBottom: 100 },
     headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
     underline: { textDecorationLine: 'underline' },
     divider: { height: 1, backgroundColor: theme.colors.neutral200 },
@@ -80,9 +81,15 @@ function generateStylesUncached(theme: Theme) {
     utensilRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     utensilText: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
     empty: { alignItems: 'center', gap: 12, paddingVertical: 32 },
-    footer: { paddingBottom: 16 },
-    payButton: { height: 56, borderRadius: 0, backgroundColor: theme.colors.secondary },
-    payLoading: { height: 56, alignItems: 'center', justifyContent: 'center' },
+    // Fixed to the sheet's bottom over the content, as wide as the sheet.
+    footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    payButton: { height: 56, borderRadius: 0, alignSelf: 'stretch', backgroundColor: theme.colors.secondary },
+    payLoading: {
+      height: 56,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.global_white,
+    },
   });
 }
 
@@ -187,8 +194,12 @@ export function OrderCheckout({
   );
 
   return (
-    <View testID="checkout">
-      <View style={styles.body}>
+    <View style={styles.sheet} testID="checkout">
+      <BottomSheetScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        testID="checkout.scroll"
+      >
         <SheetTitleRow title={title} testID="checkout" />
         <HandoffCard cart={order} onPress={() => changeLocation?.()} testID="checkout.method" />
         {hasLines ? (
@@ -297,13 +308,14 @@ export function OrderCheckout({
             <Button
               text="Order now"
               size="small"
+              extra="icon"
               icon={<ArrowRightIcon size={16} color={theme.colors.global_white} />}
               onPress={orderNow}
               testID="checkout.emptyBag"
             />
           </View>
         )}
-      </View>
+      </BottomSheetScrollView>
       {hasLines ? (
         <View style={styles.footer}>
           {payBusy ? (
@@ -313,6 +325,7 @@ export function OrderCheckout({
           ) : (
             <Button
               text={payText(order?.totals?.total)}
+              extra="icon"
               icon={<ArrowRightIcon size={16} color={theme.colors.global_white} />}
               onPress={pressPay}
               style={styles.payButton}

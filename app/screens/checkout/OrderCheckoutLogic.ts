@@ -1,4 +1,5 @@
-import { useContext, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import {
   addProductToCart,
@@ -25,7 +26,7 @@ import {
   type IOrder,
 } from '../../../library';
 import { useBasketHelper } from '../../context/BasketContext';
-import { AnalyticsConverters } from '../../services/analytics';
+import { AnalyticsConverters, logFacebookInitiatedCheckout } from '../../services/analytics';
 
 import type { Utensil } from './utensils';
 
@@ -106,6 +107,19 @@ export function OrderCheckoutLogic(
   const [curbsideLoading, setCurbsideLoading] = useState(false);
   const [idUtensilLoading, setIdUtensilLoading] = useState('');
   const [initialIndex, setTipIndex] = useState(1);
+  // The last cart with an id this sheet has seen; kept after the order is placed.
+  const lastOrderSeen = useRef<IOrder | undefined>(undefined);
+
+  useEffect(() => {
+    if (order?.id !== undefined && order?.id !== null) lastOrderSeen.current = order;
+  }, [order]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const seen = lastOrderSeen.current;
+      if (seen?.id !== undefined && seen.id !== null) logFacebookInitiatedCheckout(seen.id);
+    }, []),
+  );
 
   const showFailure = (...titles: unknown[]) => {
     if (!modal) return;

@@ -11,6 +11,7 @@ import {
   useTheme,
   type Theme,
 } from '../../../library';
+import { appFontSizes } from '../../theme/appFontSizes';
 
 import { NONE_TIP_OPTION, nextCustomTipText, TIP_OPTIONS, type TipOption } from './tipRules';
 
@@ -42,6 +43,9 @@ function generateStylesUncached(theme: Theme) {
     customField: { flex: 1, minHeight: 44, ...theme.size.body_button, color: theme.colors.neutral900 },
     add: { textDecorationLine: 'underline', color: theme.colors.secondary },
     noTipRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    optionText: { fontSize: appFontSizes.tipOption, textAlign: 'center', flexShrink: 1 },
+    // The chosen option stands out in the brand's second colour.
+    selectedOption: { backgroundColor: theme.colors.secondary },
   });
 }
 
@@ -107,7 +111,12 @@ export function TipsSelector({
           text: option.label,
           size: 'small',
           onPress: () => pressOption(option, position),
-          style: [{ paddingHorizontal: position === 3 ? 0 : 14 }, buttonStyle],
+          textStyle: styles.optionText,
+          style: [
+            { paddingHorizontal: position === 3 ? 0 : 14 },
+            position === selected ? styles.selectedOption : null,
+            buttonStyle,
+          ],
         }))}
         enabled={selected}
         variant={buttonGroupVariant}

@@ -1,4 +1,4 @@
-import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
@@ -36,14 +36,16 @@ interface YourCartProps {
 
 function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
-    body: { padding: 16, gap: 12 },
+    sheet: { flex: 1 },
+    body: { padding: 16, gap: 12, paddingBottom: 100 },
     headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
     underline: { textDecorationLine: 'underline' },
     divider: { height: 1, backgroundColor: theme.colors.neutral200 },
     addMore: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12 },
     empty: { alignItems: 'center', gap: 8, paddingVertical: 32 },
-    footer: { paddingBottom: 16 },
-    footerButton: { height: 56, borderRadius: 0 },
+    // Fixed to the sheet's bottom, as wide as the sheet; the body keeps room under its last row.
+    footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    footerButton: { height: 56, borderRadius: 0, alignSelf: 'stretch' },
   });
 }
 
@@ -118,8 +120,8 @@ export function YourCart({ proceed, editProduct, orderNow, changeLocation, title
   };
 
   return (
-    <View testID="cart">
-      <View style={styles.body}>
+    <View style={styles.sheet} testID="cart">
+      <BottomSheetScrollView contentContainerStyle={styles.body}>
         <SheetTitleRow title={title} testID="cart" />
         {hasLines ? (
           <>
@@ -155,19 +157,20 @@ export function YourCart({ proceed, editProduct, orderNow, changeLocation, title
             <Text text="Browse our menu to start adding delicious food to your order." />
           </View>
         )}
-      </View>
+      </BottomSheetScrollView>
       <View style={styles.footer}>
         {hasLines ? (
           <Button
             text={continueText(order?.totals?.subtotal)}
             loading={pending}
             disabled={pending}
+            extra="icon"
             onPress={continueToCheckout}
             style={styles.footerButton}
             testID="cart.checkout"
           />
         ) : (
-          <Button text="BROWSE MENU" onPress={browseMenu} style={styles.footerButton} testID="cart.browseMenu" />
+          <Button text="BROWSE MENU" extra="icon" onPress={browseMenu} style={styles.footerButton} testID="cart.browseMenu" />
         )}
       </View>
     </View>

@@ -36,8 +36,9 @@ function generateStylesUncached(theme: Theme) {
       borderColor: theme.colors.neutral300,
       backgroundColor: theme.colors.global_white,
     },
-    field: { flex: 1, minHeight: 44, ...theme.size.body_button, color: theme.colors.neutral900 },
-    action: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 8 },
+    // minWidth 0 lets the field give way to the action at its end.
+    field: { flex: 1, minWidth: 0, minHeight: 44, ...theme.size.body_button, color: theme.colors.neutral900 },
+    action: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 8, paddingLeft: 8, flexShrink: 0 },
     underline: { textDecorationLine: 'underline' },
     remove: { alignSelf: 'center', marginTop: 8 },
   });
@@ -109,6 +110,7 @@ function CouponCodeInputBase({
           text="Remove"
           variant="link"
           size="small"
+          extra="icon"
           icon={<CloseMarkIcon size={22} color={theme.colors.primary} />}
           onPress={onPressPromo}
           style={styles.remove}
