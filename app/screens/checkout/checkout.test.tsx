@@ -11,8 +11,10 @@ import {
   type AppStore,
   type ILocation,
   type IMember,
+  type IProductOrder,
 } from '../../../library';
 import { CartService } from '../../../library/api/CartService';
+import { appEventsKit } from '../../../platform/appEvents';
 import { openCart as openSandboxCart, type CartLine } from '../../../sandbox/cartModel';
 import { renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
@@ -164,5 +166,58 @@ describe('checkout against the local back end', () => {
     fireEvent.press(await checkout().findByTestId('checkout.pay'));
     expect(await screen.findByText('Store is closed')).toBeTruthy();
     expect(store.getState().order.order?.id).toBe(cartId);
+  });
+});
+
+describe('the cart sheet against the local back end', () => {
+  const cartSheet = () => within(screen.getByTestId('cart'));
+
+  it('steps a quantity up with the tip following at 15 %, and takes a line of one away', async () => {
+    const tips = jest.spyOn(CartService, 'setTipAmount');
+    const updates = jest.spyOn(CartService, 'updateProductOnCart');
+    const store = await cartOnBackEnd([burger(10, 1), { ...burger(4.5, 1), product_id: 11002, name: 'Fries' }]);
+    const [first, second] = store.getState().order.order!.products! as [IProductOrder, IProductOrder];
+
+    fireEvent.press(cartSheet().getByTestId(`cart.line.${first.id}.plus`));
+    // The shown number follows the back end's answer, not the press.
+    expect(cartSheet().getByTestId(`cart.line.${first.id}.quantity`)).toHaveTextContent('1');
+    await waitFor(() => expect(cartSheet().getByTestId(`cart.line.${first.id}.quantity`)).toHaveTextContent('2'));
+    expect(updates.mock.calls[0]?.[1]).toMatchObject({ id: first.id, quantity: 2 });
+    // 15 % of the new subtotal, rounded half-up once in cents.
+    const fifteenPercent = () => {
+      const cents = Math.round((store.getState().order.order?.totals?.subtotal ?? 0) * 100);
+      return Math.floor((cents * 15 + 50) / 100) / 100;
+    };
+    await waitFor(() => expect(tips).toHaveBeenCalledWith(store.getState().order.order?.id, fifteenPercent()));
+
+    fireEvent.press(cartSheet().getByTestId(`cart.line.${second.id}.minus`));
+    await waitFor(() => expect(cartSheet().queryByTestId(`cart.line.${second.id}`)).toBeNull());
+    expect(store.getState().order.order?.products).toHaveLength(1);
+    await waitFor(() => expect(tips).toHaveBeenLastCalledWith(store.getState().order.order?.id, fifteenPercent()));
+  });
+
+  it.each([
+    ['"Dismiss" leaves the cart as it was', 'Dismiss', 0],
+    ['"Yes" takes every line off, one at a time', 'Yes', 2],
+  ])('clearing: %s', async (_case, choice, removed) => {
+    const removals = jest.spyOn(CartService, 'removeProductFromCart');
+    const store = await cartOnBackEnd([burger(10, 1), { ...burger(4.5, 2), product_id: 11002, name: 'Fries' }]);
+    fireEvent.press(cartSheet().getByTestId('cart.clear'));
+    expect(await screen.findByText('Are you sure?')).toBeTruthy();
+    fireEvent.press(screen.getByText(choice));
+    if (removed) expect(await cartSheet().findByText('Your Cart is currently empty')).toBeTruthy();
+    expect(removals).toHaveBeenCalledTimes(removed);
+    expect(store.getState().order.order?.products).toHaveLength(2 - removed);
+    expect(cartSheet().queryByTestId('cart.checkout') === null).toBe(removed > 0);
+  });
+
+  it('names the cart in the checkout-started app event when the tab shell shows', async () => {
+    const events = jest.spyOn(appEventsKit, 'logEvent');
+    const store = await cartOnBackEnd([burger(10, 1)]);
+    await waitFor(() =>
+      expect(events).toHaveBeenCalledWith('fb_mobile_initiated_checkout', {
+        fb_order_id: String(store.getState().order.order?.id),
+      }),
+    );
   });
 });
