@@ -17,13 +17,13 @@ import {
   type IProductOrder,
   type Theme,
 } from '../../../library';
+import { Receipt } from '../../components/Receipt/Receipt';
 import { trackBeginCheckout } from '../../services/analytics';
 
 import { CartTimeChooser } from './CartTimeChooser';
 import { HandoffCard } from './HandoffCard';
 import { OrderCheckoutLogic, usePromoCode } from './OrderCheckoutLogic';
 import { ProductOnCart } from './ProductOnCart';
-import { Receipt } from './Receipt';
 import { RewardItemAtCheckout } from './RewardItemAtCheckout';
 import { SheetTitleRow } from './SheetTitleRow';
 import { decideTip, type TipOption } from './tipRules';

@@ -1,6 +1,6 @@
+import { receiptRows } from '../../components/Receipt/Receipt';
 import { tipForCart } from '../../context/BasketContext';
 
-import { receiptRows } from './Receipt';
 import { decideTip, nextCustomTipText, TIP_OPTIONS } from './tipRules';
 
 const option = (value: number) => TIP_OPTIONS.find((entry) => entry.value === value) ?? { label: 'x', value };
