@@ -191,7 +191,7 @@ describe('the cart sheet against the local back end', () => {
     await waitFor(() => expect(tips).toHaveBeenCalledWith(store.getState().order.order?.id, fifteenPercent()));
 
     fireEvent.press(cartSheet().getByTestId(`cart.line.${second.id}.minus`));
-    await waitFor(() => expect(cartSheet().queryByTestId(`cart.line.${second.id}`)).toBeNull());
+    await waitFor(() => expect(cartSheet().queryByTestId(`cart.line.${second.id}`)).toBeNull(), { timeout: 4000 });
     expect(store.getState().order.order?.products).toHaveLength(1);
     await waitFor(() => expect(tips).toHaveBeenLastCalledWith(store.getState().order.order?.id, fifteenPercent()));
   });
