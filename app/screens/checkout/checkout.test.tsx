@@ -144,6 +144,29 @@ describe('checkout against the local back end', () => {
     expect(await screen.findByText('Reward expired')).toBeTruthy();
   });
 
+  it('sends each tip choice in cents: a percentage, none, a custom amount and no tip', async () => {
+    const tips = jest.spyOn(CartService, 'setTipAmount');
+    const store = await cartOnBackEnd([burger(18.5)]);
+    const cartId = store.getState().order.order?.id;
+    const sent = () => tips.mock.calls.map((call) => call[1]);
+    const press = (id: string) => fireEvent.press(checkout().getByTestId(id));
+
+    press('tips.options.1'); // the 15 % chosen at launch, pressed again: no option
+    press('tips.options.2');
+    await waitFor(() => rowShows('Tip', '$3.70'));
+    press('tips.options.3');
+    const field = checkout().getByTestId('tips.customField');
+    for (const typed of ['5', '0.050', '0.500']) fireEvent.changeText(field, typed);
+    expect(checkout().getByTestId('tips.customField').props.value).toBe('5.00');
+    press('tips.customAdd');
+    expect(checkout().getByTestId('tips.customField').props.value).toBe('');
+    await waitFor(() => rowShows('Tip', '$5.00'));
+    press('tips.noTip');
+    await waitFor(() => expect(sent()).toEqual([0, 3.7, 0, 5, 0]));
+    expect(tips.mock.calls.every((call) => call[0] === cartId)).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('receipt.Tip')).toBeNull());
+  });
+
   it('submits a zero-total cart at once with an empty list of payments', async () => {
     const store = await cartOnBackEnd([burger(0)]);
     expect(await checkout().findByText('PLACE ORDER')).toBeTruthy();
