@@ -63,7 +63,8 @@ export function payText(total: unknown): string {
 function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     sheet: { flex: 1 },
-    body: { padding: 16, gap: 12, paddingBottom: 100 },
+    scroll: { flex: 1 },
+    body: { padding: 16, gap: 12, paddingBottom: 24 },
     headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
     underline: { textDecorationLine: 'underline' },
     divider: { height: 1, backgroundColor: theme.colors.neutral200 },
@@ -81,8 +82,8 @@ function generateStylesUncached(theme: Theme) {
     utensilRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     utensilText: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
     empty: { alignItems: 'center', gap: 12, paddingVertical: 32 },
-    // Fixed to the sheet's bottom over the content, as wide as the sheet.
-    footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    // Fixed at the sheet's foot under the scrolling body, as wide as the sheet: it never covers a row.
+    footer: { alignSelf: 'stretch' },
     payButton: { height: 56, borderRadius: 0, alignSelf: 'stretch', backgroundColor: theme.colors.secondary },
     payLoading: {
       height: 56,
@@ -196,6 +197,7 @@ export function OrderCheckout({
   return (
     <View style={styles.sheet} testID="checkout">
       <BottomSheetScrollView
+        style={styles.scroll}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
         testID="checkout.scroll"

@@ -37,14 +37,15 @@ interface YourCartProps {
 function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     sheet: { flex: 1 },
-    body: { padding: 16, gap: 12, paddingBottom: 100 },
+    scroll: { flex: 1 },
+    body: { padding: 16, gap: 12, paddingBottom: 24 },
     headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
     underline: { textDecorationLine: 'underline' },
     divider: { height: 1, backgroundColor: theme.colors.neutral200 },
     addMore: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12 },
     empty: { alignItems: 'center', gap: 8, paddingVertical: 32 },
-    // Fixed to the sheet's bottom, as wide as the sheet; the body keeps room under its last row.
-    footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    // Fixed at the sheet's foot under the scrolling body, as wide as the sheet: it never covers a row.
+    footer: { alignSelf: 'stretch' },
     footerButton: { height: 56, borderRadius: 0, alignSelf: 'stretch' },
   });
 }
@@ -121,7 +122,7 @@ export function YourCart({ proceed, editProduct, orderNow, changeLocation, title
 
   return (
     <View style={styles.sheet} testID="cart">
-      <BottomSheetScrollView contentContainerStyle={styles.body}>
+      <BottomSheetScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <SheetTitleRow title={title} testID="cart" />
         {hasLines ? (
           <>
