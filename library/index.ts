@@ -351,6 +351,12 @@ export {
 } from './components/OrderDateTime';
 export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './components/OrderDateTime';
 export { InViewWatcher } from './components/InView';
+// The kit pieces the app's cart and checkout sheets draw with.
+export { Avatar } from './components/Avatar';
+export { CheckboxControl } from './components/List/controls';
+export { CouponCodeInput } from './components/ordering/CouponCodeInput';
+export type { CouponCodeInputProps } from './components/ordering/CouponCodeInput';
+export { DropDown } from './components/DropDown';
 export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
 export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
 export { SignIn, SignInMagicHookProps, useMagicLinkHook } from './components/SignIn';
