@@ -21,10 +21,14 @@ export interface CategoryTabsListProps {
   testID?: string;
 }
 
-const FIRST_ENTRIES = 12;
 const RETRY_SCROLL_MS = 50;
 /** a section's header, its one row and its footer */
 const ENTRIES_PER_SECTION = 3;
+/** the first two rows, about what one screen shows */
+const FIRST_ENTRIES = 2 * ENTRIES_PER_SECTION;
+/** half a screen of rows drawn above and below what is shown; each row windows its own cards */
+const LIST_WINDOW = 2;
+const ENTRIES_PER_BATCH = 2 * ENTRIES_PER_SECTION;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 
 function generateStyles(theme: Theme) {
@@ -137,6 +141,8 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
         keyExtractor={itemKey}
         stickySectionHeadersEnabled={false}
         initialNumToRender={FIRST_ENTRIES}
+        maxToRenderPerBatch={ENTRIES_PER_BATCH}
+        windowSize={LIST_WINDOW}
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollBeginDrag={() => {
           pressed.current = null;
