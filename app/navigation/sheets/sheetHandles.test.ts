@@ -1,10 +1,17 @@
-import { closeSheetsLater, expandSheet, type SheetHandle } from './sheetHandles';
+import {
+  closeSheet,
+  closeSheetsLater,
+  expandSheet,
+  noteSheetIndex,
+  SHEET_SETTLE_MS,
+  type SheetHandle,
+} from './sheetHandles';
 
 function sheet(): SheetHandle & { calls: string[] } {
   const calls: string[] = [];
   return {
     calls,
-    current: { expand: () => calls.push('expand'), close: () => calls.push('close') } as never,
+    current: { expand: () => calls.push('expand'), forceClose: () => calls.push('close') } as never,
   };
 }
 
@@ -28,4 +35,27 @@ it('a delayed close leaves open the sheets opened after it was scheduled, and cl
   closeSheetsLater([method], 700);
   jest.advanceTimersByTime(700);
   expect(method.calls).toEqual(['expand', 'close']);
+});
+
+it('a close the sheet did not come to rest from is made again, unless the sheet was opened since', () => {
+  const method = sheet();
+  expandSheet(method);
+  noteSheetIndex(method, 1);
+  closeSheet(method);
+  // the slide was undone and the sheet settled back on its stop
+  jest.advanceTimersByTime(SHEET_SETTLE_MS);
+  expect(method.calls).toEqual(['expand', 'close', 'close']);
+
+  // shut at last: nothing more
+  noteSheetIndex(method, -1);
+  closeSheet(method);
+  jest.advanceTimersByTime(SHEET_SETTLE_MS);
+  expect(method.calls).toEqual(['expand', 'close', 'close', 'close']);
+
+  // opened again while the close slides: it stays open
+  noteSheetIndex(method, 1);
+  closeSheet(method);
+  expandSheet(method);
+  jest.advanceTimersByTime(SHEET_SETTLE_MS);
+  expect(method.calls).toEqual(['expand', 'close', 'close', 'close', 'close', 'expand']);
 });

@@ -38,9 +38,32 @@ export function reopenSheet(handle: SheetHandle | undefined): void {
   setTimeout(() => expandSheet(handle), SHEET_AFTER_BACK_MS);
 }
 
-/** Does nothing while the handle's sheet is not mounted. */
+/** Where each sheet last came to rest: its snap point's index, -1 once shut. */
+const restingAt = new WeakMap<SheetHandle, number>();
+
+/** The sheet reports each stop it comes to rest at. */
+export function noteSheetIndex(handle: SheetHandle, index: number): void {
+  restingAt.set(handle, index);
+}
+
+/** Longer than a sheet's slide, so a close that went through has come to rest by then. */
+export const SHEET_SETTLE_MS = 600;
+
+/**
+ * Closes the sheet fully. A plain close is undone when the sheet's frame changes while it slides (the banners
+ * under the tabs come and go as the user moves on) and the sheet then settles back on a stop, peeking over the
+ * tabs; a forced close is not interrupted, and a sheet still at a stop once the slide is over is shut again,
+ * unless it was opened since. Does nothing while the handle's sheet is not mounted.
+ */
 export function closeSheet(handle: SheetHandle | undefined): void {
-  handle?.current?.close();
+  const sheet = handle?.current;
+  if (!handle || !sheet) return;
+  const askedAt = openings;
+  sheet.forceClose();
+  setTimeout(() => {
+    if ((openedAt.get(handle) ?? 0) > askedAt) return;
+    if ((restingAt.get(handle) ?? -1) >= 0) handle.current?.forceClose();
+  }, SHEET_SETTLE_MS);
 }
 
 /**
