@@ -1,4 +1,12 @@
-import CryptoJS from 'crypto-js';
+// Only the pieces the transform uses, not the whole kit: each module registers itself on the shared core.
+import AES from 'crypto-js/aes';
+import Core from 'crypto-js/core';
+import Base64 from 'crypto-js/enc-base64';
+import Hex from 'crypto-js/enc-hex';
+import Utf8 from 'crypto-js/enc-utf8';
+import NoPadding from 'crypto-js/pad-nopadding';
+import Pkcs7 from 'crypto-js/pad-pkcs7';
+import SHA256 from 'crypto-js/sha256';
 import { createTransform, type Transform } from 'redux-persist';
 
 import { deviceService } from '../../platform/device';
@@ -17,6 +25,9 @@ const SENSITIVE_PATH_PARTS = [
 
 /** A field of the stored section listing where its wrappers are, as field names and list indices. */
 export const WRAPPED_INDEX = '__wrapped';
+/** A run of bytes as the crypto kit holds it. */
+type WordArray = ReturnType<typeof Core.lib.WordArray.create>;
+
 type Path = (string | number)[];
 const isPathList = (value: unknown): value is Path[] =>
   Array.isArray(value) &&
@@ -73,7 +84,7 @@ const isRecord = (value: unknown): value is Json =>
 const hasOwn = (record: Json, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
 /** PKCS#7: the last byte n (1 to 16) is repeated n times. */
-function hasValidPadding(data: CryptoJS.lib.WordArray): boolean {
+function hasValidPadding(data: WordArray): boolean {
   const length = data.sigBytes;
   if (length <= 0 || length % 16 !== 0) return false;
   const byteAt = (index: number) => (data.words[index >>> 2]! >>> (24 - (index % 4) * 8)) & 0xff;
@@ -85,7 +96,7 @@ function hasValidPadding(data: CryptoJS.lib.WordArray): boolean {
 
 function cryptoUsable(): boolean {
   try {
-    CryptoJS.lib.WordArray.random(4);
+    Core.lib.WordArray.random(4);
     return true;
   } catch {
     return false;
@@ -146,30 +157,30 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
   function getEncryptionKey(): string {
     const deviceId = options.deviceId();
     if (deviceId === undefined) throw new Error('The device identifier has not been read yet');
-    return CryptoJS.SHA256(`${deviceId.toLowerCase()}${keySuffix}`).toString(CryptoJS.enc.Hex);
+    return SHA256(`${deviceId.toLowerCase()}${keySuffix}`).toString(Hex);
   }
 
   function encryptSync(text: string): string {
-    return CryptoJS.AES.encrypt(text, getEncryptionKey()).toString();
+    return AES.encrypt(text, getEncryptionKey()).toString();
   }
 
   function decryptSync(text: string): string {
     if (text.startsWith(FALLBACK_PREFIX)) {
       try {
-        return CryptoJS.enc.Base64.parse(text.slice(FALLBACK_PREFIX.length)).toString(CryptoJS.enc.Utf8);
+        return Base64.parse(text.slice(FALLBACK_PREFIX.length)).toString(Utf8);
       } catch {
         return text;
       }
     }
     if (text.startsWith(PLAIN_PREFIX)) return text.slice(PLAIN_PREFIX.length);
     try {
-      const plain = CryptoJS.AES.decrypt(text, getEncryptionKey(), { padding: CryptoJS.pad.NoPadding });
+      const plain = AES.decrypt(text, getEncryptionKey(), { padding: NoPadding });
       // The library strips padding without checking it, so under a wrong key a short block can come out as a
       // few stray characters that happen to read as JSON (a "2" in place of a list). Checking the padding first
       // makes a wrong key give the cipher text back, which the caller turns into null.
       if (!hasValidPadding(plain)) return text;
-      CryptoJS.pad.Pkcs7.unpad(plain);
-      return plain.toString(CryptoJS.enc.Utf8) || text;
+      Pkcs7.unpad(plain);
+      return plain.toString(Utf8) || text;
     } catch {
       return text;
     }
