@@ -68,7 +68,7 @@ const ALL_SHEETS = ['Order mode', 'Cart', 'Upsells', 'Checkout', 'Order status']
 beforeEach(() => {
   Request.dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
   expand = jest.spyOn(BottomSheet.prototype, 'expand');
-  close = jest.spyOn(BottomSheet.prototype, 'forceClose');
+  close = jest.spyOn(BottomSheet.prototype, 'close');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -102,8 +102,15 @@ async function openMenu(page: Page, storeId: number) {
   await page.request.post(`${APP_URL}/__sandbox/reset`);
   await page.goto(`${APP_URL}/`);
   await expect(page.getByTestId('home.startOrder')).toBeVisible({ timeout: 60_000 });
+  // the road the journeys take: straight from Home to Locations, ORDER does not raise the order-mode sheet yet
+  await page.getByTestId('tabs.rewards').click();
+  await expect(page.getByTestId('rewards')).toBeVisible({ timeout: 60_000 });
   await page.getByTestId('tabs.order').click();
-  await page.getByTestId(`locations.location.${storeId}.order`).click({ timeout: 60_000 });
+  const order = page.getByTestId(`locations.location.${storeId}.order`);
+  await expect(order).toBeInViewport({ timeout: 60_000 });
+  // the list settles before the press, as a user's eye would wait for it
+  await page.waitForTimeout(1_000);
+  await order.click();
   await expect(page.getByTestId('orderMode')).toBeInViewport({ timeout: 60_000 });
   await throttled(page);
   await page.evaluate(() => {

@@ -11,7 +11,11 @@ function sheet(): SheetHandle & { calls: string[] } {
   const calls: string[] = [];
   return {
     calls,
-    current: { expand: () => calls.push('expand'), forceClose: () => calls.push('close') } as never,
+    current: {
+      expand: () => calls.push('expand'),
+      close: () => calls.push('close'),
+      forceClose: () => calls.push('force'),
+    } as never,
   };
 }
 
@@ -44,18 +48,18 @@ it('a close the sheet did not come to rest from is made again, unless the sheet 
   closeSheet(method);
   // the slide was undone and the sheet settled back on its stop
   jest.advanceTimersByTime(SHEET_SETTLE_MS);
-  expect(method.calls).toEqual(['expand', 'close', 'close']);
+  expect(method.calls).toEqual(['expand', 'close', 'force']);
 
   // shut at last: nothing more
   noteSheetIndex(method, -1);
   closeSheet(method);
   jest.advanceTimersByTime(SHEET_SETTLE_MS);
-  expect(method.calls).toEqual(['expand', 'close', 'close', 'close']);
+  expect(method.calls).toEqual(['expand', 'close', 'force', 'close']);
 
   // opened again while the close slides: it stays open
   noteSheetIndex(method, 1);
   closeSheet(method);
   expandSheet(method);
   jest.advanceTimersByTime(SHEET_SETTLE_MS);
-  expect(method.calls).toEqual(['expand', 'close', 'close', 'close', 'close', 'expand']);
+  expect(method.calls).toEqual(['expand', 'close', 'force', 'close', 'close', 'expand']);
 });

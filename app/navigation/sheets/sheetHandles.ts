@@ -50,16 +50,17 @@ export function noteSheetIndex(handle: SheetHandle, index: number): void {
 export const SHEET_SETTLE_MS = 600;
 
 /**
- * Closes the sheet fully. A plain close is undone when the sheet's frame changes while it slides (the banners
- * under the tabs come and go as the user moves on) and the sheet then settles back on a stop, peeking over the
- * tabs; a forced close is not interrupted, and a sheet still at a stop once the slide is over is shut again,
- * unless it was opened since. Does nothing while the handle's sheet is not mounted.
+ * Closes the sheet fully. A close is undone when the sheet's frame changes while it slides (the banners under the
+ * tabs come and go as the user moves on) and the sheet settles back on a stop, peeking over the tabs: a sheet
+ * still at a stop once the slide is over is closed again, forced this time, unless it was opened since. (The
+ * first close is not forced: forced on a sheet already shut, it leaves the sheet refusing the next opening.)
+ * Does nothing while the handle's sheet is not mounted.
  */
 export function closeSheet(handle: SheetHandle | undefined): void {
   const sheet = handle?.current;
   if (!handle || !sheet) return;
   const askedAt = openings;
-  sheet.forceClose();
+  sheet.close();
   setTimeout(() => {
     if ((openedAt.get(handle) ?? 0) > askedAt) return;
     if ((restingAt.get(handle) ?? -1) >= 0) handle.current?.forceClose();
