@@ -341,3 +341,5 @@ export {
 } from './components/OrderDateTime';
 export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './components/OrderDateTime';
 export { InViewWatcher } from './components/InView';
+export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
+export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
