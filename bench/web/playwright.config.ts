@@ -4,6 +4,7 @@ import { defineConfig } from '@playwright/test';
 
 /** The browser benchmark: its own config, so the journeys (`npm test`) never run it. */
 const port = Number(process.env.BENCH_PORT ?? 8191);
+const prototypePort = Number(process.env.BENCH_PROTOTYPE_PORT ?? port + 1);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,9 +31,9 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx tsx bench/web/serveStatic.ts bench/web/prototype/dist ${port + 1}`,
+      command: `npx tsx bench/web/serveStatic.ts bench/web/prototype/dist ${prototypePort}`,
       cwd: '../..',
-      url: `http://127.0.0.1:${port + 1}/`,
+      url: `http://127.0.0.1:${prototypePort}/`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
@@ -40,4 +41,4 @@ export default defineConfig({
 });
 
 export const APP_URL = `http://127.0.0.1:${port}`;
-export const PROTOTYPE_URL = `http://127.0.0.1:${port + 1}`;
+export const PROTOTYPE_URL = `http://127.0.0.1:${prototypePort}`;

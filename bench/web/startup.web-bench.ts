@@ -243,5 +243,6 @@ test('the 1,000-product menu against the 7-product menu, at 4x throttle', async 
     'none over 100 ms',
     longest <= 100,
   );
-  expect(scrolled).toBeGreaterThan(0);
+  // the list kept drawing rows ahead of the scroll: it went several screens down, not to the end of the first rows
+  expect(scrolled).toBeGreaterThan(3 * box!.height);
 });

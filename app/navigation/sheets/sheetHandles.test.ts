@@ -63,3 +63,18 @@ it('a close the sheet did not come to rest from is made again, unless the sheet 
   jest.advanceTimersByTime(SHEET_SETTLE_MS);
   expect(method.calls).toEqual(['expand', 'close', 'force', 'close', 'close', 'expand']);
 });
+
+it('a closing sheet that comes to rest on a stop, even after the slide should be over, is shut again', () => {
+  const method = sheet();
+  expandSheet(method);
+  noteSheetIndex(method, 1);
+  closeSheet(method);
+  // the slide ran long: still on its way at the check, it lands on the lower stop later
+  noteSheetIndex(method, 1);
+  expect(method.calls).toEqual(['expand', 'close', 'force']);
+  noteSheetIndex(method, -1);
+  // shut: neither the check after the slide nor a later stop closes it again
+  jest.advanceTimersByTime(SHEET_SETTLE_MS);
+  noteSheetIndex(method, 0);
+  expect(method.calls).toEqual(['expand', 'close', 'force']);
+});

@@ -26,8 +26,11 @@ const RETRY_SCROLL_MS = 50;
 const ENTRIES_PER_SECTION = 3;
 /** the first two rows, about what one screen shows */
 const FIRST_ENTRIES = 2 * ENTRIES_PER_SECTION;
-/** half a screen of rows drawn above and below what is shown; each row windows its own cards */
-const LIST_WINDOW = 2;
+/**
+ * a screen of rows drawn above and below what is shown; each row windows its own cards. (With half a screen the
+ * list on the web stops drawing new rows once the user reaches the end of what is drawn.)
+ */
+const LIST_WINDOW = 3;
 const ENTRIES_PER_BATCH = 2 * ENTRIES_PER_SECTION;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 
