@@ -204,11 +204,14 @@ test('the 1,000-product menu against the 7-product menu, at 4x throttle', async 
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   const started = Date.now();
   let busiest = settled;
-  while (Date.now() - started < SCROLL_MS) {
-    await page.mouse.wheel(0, 120);
+  for (let step = 0; Date.now() - started < SCROLL_MS; step += 1) {
+    await page.mouse.wheel(0, 200);
     await page.waitForTimeout(50);
-    const now = await countCards(page);
-    if (now.mounted > busiest.mounted) busiest = now;
+    // counting walks every card, itself a cost at this throttle: every fourth step
+    if (step % 4 === 3) {
+      const now = await countCards(page);
+      if (now.mounted > busiest.mounted) busiest = now;
+    }
   }
   const { frames, longTasks } = await page.evaluate(() => {
     const w = window as unknown as { __frames: number[]; __longTasks: number[] };
