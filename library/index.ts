@@ -1,4 +1,5 @@
 import { Request as RequestClass } from './api/Request';
+import { SecureStorageService as SecureStorageServiceClass } from './security/SecureStorageService';
 
 /** The one HTTP client of the app. */
 export const Request = RequestClass.getInstance();
@@ -81,6 +82,7 @@ export {
 export type { FlowCodeImageType, MemberActionFailure } from './store/sections/account/memberActions';
 export type { AccountState, IMember } from './store/sections/account/accountSlice';
 export {
+  clearGiftCard,
   initialOrderState,
   resetGroupOrder,
   resetOrder,
@@ -228,12 +230,20 @@ export {
   setRewards,
   setStartOrderContent,
 } from './store/sections/storyblok/storyblokSlice';
-export { Analytics, AnalyticsManager, ANALYTICS_ERROR_TEXTS, EVENT_OPERATIONS, PARAMS_OPERATIONS } from './analytics';
+export {
+  Analytics,
+  AnalyticsManager,
+  ANALYTICS_ERROR_TEXTS,
+  EVENT_OPERATIONS,
+  orderLinesToItems,
+  PARAMS_OPERATIONS,
+} from './analytics';
 export type {
   AnalyticsEventRecord,
   AnalyticsExtraParams,
   AnalyticsItem,
   AnalyticsOperationName,
+  AnalyticsOrderLine,
   AnalyticsProvider,
   CustomEvent,
 } from './analytics';
@@ -343,3 +353,42 @@ export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './component
 export { InViewWatcher } from './components/InView';
 export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
 export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
+export { SignIn, SignInMagicHookProps, useMagicLinkHook } from './components/SignIn';
+export type { MagicLinkFormValues, MagicLinkHookObject, SignInMagicLinkPageProps } from './components/SignIn';
+export { WebSignin } from './components/WebSignin';
+export type { WebSigninProps, WebSigninResult, WebSigninToken } from './components/WebSignin';
+/** The one secure storage service, created as the library loads. */
+export const SecureStorageService = SecureStorageServiceClass.getInstance();
+export { SecurityCleanupService } from './security/SecurityCleanupService';
+export type { KeyValueStorage, SecureItem, SecureTokenRecord, SecurityMetadata } from './security/SecureStorageService';
+export {
+  createCardPayment,
+  createGiftCardsPayload,
+  NOT_VALIDATED_TEXT,
+  OLO_PAY_TEXTS,
+  OloPay,
+  PaymentCardView,
+  paymentSummary,
+  READINESS_POLL_MS,
+  readBillingSchemes,
+  useOloPay,
+} from './components/payment';
+export type {
+  BillingReading,
+  CardViewRef,
+  GiftCardSplit,
+  OloPayFailure,
+  OloPayHook,
+  OloPaySettings,
+  OloPaySuccess,
+  Payer,
+  UseOloPayOptions,
+} from './components/payment';
+export type {
+  BillingAccount,
+  BillingScheme,
+  OrderValidation,
+  PaymentAmount,
+  PaymentEntry,
+  SubmitPayload,
+} from './store/sections/order/cartActions.types';

@@ -9,6 +9,7 @@ import { loadBrandFonts } from '../theme/fonts';
 import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { BannerWidgets } from './BannerWidgets';
+import { CardPaymentWidgets } from './CardPaymentWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
@@ -20,6 +21,7 @@ import { MenuKitWidgets } from './MenuKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
 import { ProductKitWidgets } from './ProductKitWidgets';
 import { ProductPageWidgets } from './ProductPageWidgets';
+import { SignInKitWidgets } from './SignInKitWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
 /** A test-only page of the web build that draws the library's widgets together. */
@@ -46,12 +48,14 @@ export default function WidgetGallery() {
               <LocationWidgets />
               <AuthWidgets />
               <AuthPagesWidgets />
+              <SignInKitWidgets />
               <LocationKitWidgets />
               <LocationPagesWidgets />
               <ProductKitWidgets />
               <ProductPageWidgets />
               <MenuKitWidgets />
               <BannerWidgets />
+              <CardPaymentWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>

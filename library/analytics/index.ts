@@ -8,3 +8,5 @@ export type {
   AnalyticsProvider,
   CustomEvent,
 } from './types';
+export { orderLinesToItems } from './orderItems';
+export type { AnalyticsOrderLine } from './orderItems';
