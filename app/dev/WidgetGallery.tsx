@@ -10,6 +10,7 @@ import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { BannerWidgets } from './BannerWidgets';
 import { CardPaymentWidgets } from './CardPaymentWidgets';
+import { DrawerWidgets } from './DrawerWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
@@ -55,6 +56,7 @@ export default function WidgetGallery() {
               <ProductPageWidgets />
               <MenuKitWidgets />
               <BannerWidgets />
+              <DrawerWidgets />
               <CardPaymentWidgets />
             </ScrollView>
           </ModalProvider>
