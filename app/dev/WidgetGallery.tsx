@@ -9,6 +9,7 @@ import { loadBrandFonts } from '../theme/fonts';
 import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { BannerWidgets } from './BannerWidgets';
+import { DrawerCheckoutWidgets } from './DrawerCheckoutWidgets';
 import { DrawerWidgets } from './DrawerWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
@@ -54,6 +55,7 @@ export default function WidgetGallery() {
               <MenuKitWidgets />
               <BannerWidgets />
               <DrawerWidgets />
+              <DrawerCheckoutWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>
