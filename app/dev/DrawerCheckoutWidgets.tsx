@@ -67,7 +67,7 @@ function CheckoutHost() {
         testID="gallery.checkout.fill"
       />
       <TotalsLine />
-      <DrawerFrame>
+      <DrawerFrame testID="gallery.checkout.sheet">
         {page === 'checkout' ? (
           <Drawer.Checkout
             goBack={() => setTold('Back to the cart')}
@@ -110,7 +110,7 @@ function CurbsideAndTax() {
 function DeliveredConfirmation() {
   return (
     <GallerySection title="Drawer confirmation of a delivery">
-      <DrawerFrame>
+      <DrawerFrame testID="gallery.delivered.sheet">
         <Drawer.Confirmation order={DELIVERED} orderLocation={RIVERSIDE} orderOf="Ada" testID="gallery.delivered" />
       </DrawerFrame>
     </GallerySection>

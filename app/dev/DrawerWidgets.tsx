@@ -69,7 +69,7 @@ export async function fillDrawerCart(dispatch: AppDispatch) {
 }
 
 /** A drawer's frame: the sheet's height and look, so the pages' flexible spaces have a height to fill. */
-export function DrawerFrame({ children }: { children: ReactNode }) {
+export function DrawerFrame({ children, testID = 'gallery.drawer.sheet' }: { children: ReactNode; testID?: string }) {
   const theme = useTheme();
   return (
     <View
@@ -80,7 +80,7 @@ export function DrawerFrame({ children }: { children: ReactNode }) {
         overflow: 'hidden',
         backgroundColor: theme.colors.global_white,
       }}
-      testID="gallery.drawer.sheet"
+      testID={testID}
     >
       {children}
     </View>
