@@ -41,3 +41,5 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
 }));
 jest.mock('./platform/map', () => require('./platform/map/fake'));
+// The card-payment kit's native bridge has no module in tests: they run the kit's test-mode stand-in.
+jest.mock('./platform/cardPayment', () => require('./platform/cardPayment/standIn'));

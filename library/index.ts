@@ -81,6 +81,7 @@ export {
 export type { FlowCodeImageType, MemberActionFailure } from './store/sections/account/memberActions';
 export type { AccountState, IMember } from './store/sections/account/accountSlice';
 export {
+  clearGiftCard,
   initialOrderState,
   resetGroupOrder,
   resetOrder,
@@ -228,12 +229,20 @@ export {
   setRewards,
   setStartOrderContent,
 } from './store/sections/storyblok/storyblokSlice';
-export { Analytics, AnalyticsManager, ANALYTICS_ERROR_TEXTS, EVENT_OPERATIONS, PARAMS_OPERATIONS } from './analytics';
+export {
+  Analytics,
+  AnalyticsManager,
+  ANALYTICS_ERROR_TEXTS,
+  EVENT_OPERATIONS,
+  orderLinesToItems,
+  PARAMS_OPERATIONS,
+} from './analytics';
 export type {
   AnalyticsEventRecord,
   AnalyticsExtraParams,
   AnalyticsItem,
   AnalyticsOperationName,
+  AnalyticsOrderLine,
   AnalyticsProvider,
   CustomEvent,
 } from './analytics';
@@ -391,3 +400,34 @@ export type {
   TipOption,
   VehicleFormValues,
 } from './components/drawer';
+export {
+  createCardPayment,
+  createGiftCardsPayload,
+  NOT_VALIDATED_TEXT,
+  OLO_PAY_TEXTS,
+  OloPay,
+  PaymentCardView,
+  paymentSummary,
+  READINESS_POLL_MS,
+  readBillingSchemes,
+  useOloPay,
+} from './components/payment';
+export type {
+  BillingReading,
+  CardViewRef,
+  GiftCardSplit,
+  OloPayFailure,
+  OloPayHook,
+  OloPaySettings,
+  OloPaySuccess,
+  Payer,
+  UseOloPayOptions,
+} from './components/payment';
+export type {
+  BillingAccount,
+  BillingScheme,
+  OrderValidation,
+  PaymentAmount,
+  PaymentEntry,
+  SubmitPayload,
+} from './store/sections/order/cartActions.types';

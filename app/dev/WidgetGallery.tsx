@@ -9,6 +9,7 @@ import { loadBrandFonts } from '../theme/fonts';
 import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { BannerWidgets } from './BannerWidgets';
+import { CardPaymentWidgets } from './CardPaymentWidgets';
 import { DrawerCheckoutWidgets } from './DrawerCheckoutWidgets';
 import { DrawerWidgets } from './DrawerWidgets';
 import { generateStyles } from './galleryStyles';
@@ -56,6 +57,7 @@ export default function WidgetGallery() {
               <BannerWidgets />
               <DrawerWidgets />
               <DrawerCheckoutWidgets />
+              <CardPaymentWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>

@@ -9,3 +9,5 @@ export type {
   CustomEvent,
 } from './types';
 export { logLineRemoved } from './cartEvents';
+export { orderLinesToItems } from './orderItems';
+export type { AnalyticsOrderLine } from './orderItems';
