@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -8,7 +8,7 @@ import { signedInStore } from '../../../test/signedIn';
 import { CartService } from '../../api/CartService';
 import { Request } from '../../api/Request';
 import { setSelectedLocation } from '../../store/sections/location/locationSlice';
-import { addProductToCart, createCart } from '../../store/sections/order/cartActions';
+import { addProductToCart, createCart, getEligibleRewards } from '../../store/sections/order/cartActions';
 import { setGuest } from '../../store/sections/order/orderSlice';
 
 import { Drawer } from './Drawer';
@@ -88,6 +88,28 @@ describe('the checkout page', () => {
     expect(badge('coupon')).toHaveTextContent(/1/);
     expect(badge('giftCard')).toHaveTextContent(/2/);
     expect(screen.queryByTestId('drawerCheckout.tip')).toBeNull();
+  });
+
+  it('numbers a member’s rewards first, applies a pressed reward and draws a caller’s own reward rows', async () => {
+    await cartIn(await signedInStore(sandbox.current));
+    await store.dispatch(getEligibleRewards(cart().id));
+    renderWithProviders(<Checkout />, { store });
+    expect(badge('rewards')).toHaveTextContent(/1/);
+    expect(badge('coupon')).toHaveTextContent(/2/);
+    expect(badge('tip')).toHaveTextContent(/4/);
+    fireEvent.press(screen.getByTestId('drawerCheckout.rewards.reward.601'));
+    await waitFor(() => expect(cart().totals?.discount).not.toBe(0));
+
+    const rewards = store.getState().order.eligibleRewards;
+    renderWithProviders(
+      <Drawer.RewardsList
+        order={cart()}
+        eligibleRewards={rewards}
+        renderRewardItem={({ item }) => <Text>{`Own ${String(item.label)}`}</Text>}
+      />,
+      { store },
+    );
+    expect(screen.getByText('Own Free side')).toBeTruthy();
   });
 
   it('validates the cart before the payment, and stays with the server’s message when it is refused', async () => {
