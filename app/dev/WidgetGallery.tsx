@@ -23,6 +23,8 @@ import { MenuKitWidgets } from './MenuKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
 import { ProductKitWidgets } from './ProductKitWidgets';
 import { ProductPageWidgets } from './ProductPageWidgets';
+import { RewardWidgets } from './RewardWidgets';
+import { SignInKitWidgets } from './SignInKitWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
 /** A test-only page of the web build that draws the library's widgets together. */
@@ -49,6 +51,7 @@ export default function WidgetGallery() {
               <LocationWidgets />
               <AuthWidgets />
               <AuthPagesWidgets />
+              <SignInKitWidgets />
               <LocationKitWidgets />
               <LocationPagesWidgets />
               <ProductKitWidgets />
@@ -58,6 +61,7 @@ export default function WidgetGallery() {
               <DrawerWidgets />
               <DrawerCheckoutWidgets />
               <CardPaymentWidgets />
+              <RewardWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>
