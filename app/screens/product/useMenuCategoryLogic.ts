@@ -13,6 +13,7 @@ import {
   type IProductMenu,
   type IProductOrder,
 } from '../../../library';
+import { RootRoutes as RootRoutesValue, TabRoutes as TabRoutesValue } from '../../navigation/routes';
 import { AnalyticsConverters } from '../../services/analytics';
 import { AppEvents, EventHandler } from '../../services/EventHandler';
 
@@ -61,6 +62,11 @@ export function useMenuCategoryLogic() {
   const scrollViewRef = useRef<ScrollView>(null);
 
   useEffect(() => {
+    // Opened without its identifiers (an old link, a broken caller): Home, rather than asking for "undefined".
+    if (product_id === undefined || product_id === '' || menu_id === undefined || menu_id === '') {
+      navigation.navigate(RootRoutesValue.BOTTOM_TABS, { screen: TabRoutesValue.HOME });
+      return;
+    }
     let current = true;
     void dispatch(
       getProduct({
@@ -74,7 +80,7 @@ export function useMenuCategoryLogic() {
     return () => {
       current = false;
     };
-  }, [dispatch, menu_id, product_id]);
+  }, [dispatch, menu_id, product_id, navigation]);
 
   // A new product, or a new line to edit, starts the selection again (set while drawing, not after).
   const [selectionFor, setSelectionFor] = useState<{ product?: IProductMenu; line?: IProductOrder }>({});
