@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+import { resetSandbox } from './helpers';
+
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp/issue-26';
+const BURGER = 51001;
+const MENU = 2001;
+
+test('a product link opens that product page, and Back returns within the app', async ({ page }) => {
+  await resetSandbox(page);
+  await page.goto('/home');
+  await expect(page.getByTestId('tabs.order')).toBeVisible();
+
+  // A link with hostile extras: only the two identifiers reach the page.
+  await page.goto(`/product?product_id=${BURGER}&menu_id=${MENU}&edit_in_order=true&product_cart=%7B%7D&cartRef=x`);
+  await expect(page.getByTestId('product.name')).toHaveText('Classic Marrow Burger');
+  // Not an edit of a cart line, whatever the address says.
+  await expect(page.getByTestId('product.add.label')).toContainText('Add to cart');
+  await page.screenshot({ path: `${SHOTS}/link-product.png` });
+
+  // The browser's Back returns to the app page the link was opened from.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('tabs.order')).toBeVisible();
+  await expect(page.getByTestId('product.name')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/link-back.png` });
+
+  // Opened cold, the product has the tabs beneath it: the app's own Back leads Home.
+  await page.goto(`/product?product_id=${BURGER}&menu_id=${MENU}`);
+  await expect(page.getByTestId('product.name')).toHaveText('Classic Marrow Burger');
+  await page.getByTestId('product.back').click();
+  await expect(page.getByTestId('tabs.order')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a product link without its identifiers goes Home', async ({ page }) => {
+  await resetSandbox(page);
+  await page.goto('/product?product_id=abc');
+  await expect(page.getByTestId('tabs.order')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});
