@@ -42,7 +42,8 @@ describe('start-up through the splash', () => {
   it('fetches the guest home content, stores it and replaces itself with the tabs on Home', async () => {
     const { store } = createTestStore();
     renderApp(store);
-    expect(screen.getByTestId('splash')).toBeTruthy();
+    // The container first asks for the link that opened the app, so the splash comes a moment later.
+    expect(await screen.findByTestId('splash')).toBeTruthy();
 
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(store.getState().storyblok.homeScreenSignOut?.featuredProduct?.[0]?.id).toBe('feat-guest-1');
