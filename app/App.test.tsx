@@ -13,6 +13,8 @@ import { TOKEN_FAILURE_MESSAGE } from './navigation/responsePolicy';
 import type { MemoryErrorReporter } from '../platform/errorReporting/fake';
 
 jest.mock('../platform/errorReporting', () => jest.requireActual('../platform/errorReporting/fake'));
+// The app's own start-up work has its own tests; these follow the splash alone.
+jest.mock('./AppEffects', () => ({ AppEffects: () => null }));
 
 const sandbox = withSandbox();
 const screenViews: unknown[][] = [];
