@@ -22,7 +22,7 @@ let channelId: string | undefined;
 /** The local-notification facility: channels, display, badge and the abandoned-cart reminder. */
 export class NotifeeService {
   /** Tests hand in the fakes; the channel identifier starts over. */
-  static use(next: { kit?: Kit; analytics?: AnalyticsKit }): void {
+  static configure(next: { kit?: Kit; analytics?: AnalyticsKit }): void {
     kit = next.kit ?? localNotifications;
     analytics = next.analytics ?? analyticsKit;
     channelId = undefined;
