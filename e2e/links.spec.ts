@@ -39,3 +39,32 @@ test('a product link without its identifiers goes Home', async ({ page }) => {
   await expect(page.getByTestId('tabs.order')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test('the content pop-up appears over Home between its dates and closes', async ({ page }) => {
+  await resetSandbox(page);
+  // The guest home page carries a pop-up item due now.
+  await page.route('**/content?path=_app%2Fhomesignout*', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.content.generalContent = [
+      {
+        _uid: 'pop-e2e',
+        start: '2020-01-01T00:00:00Z',
+        end: '2099-12-31T00:00:00Z',
+        title: 'Free side today',
+        body: 'Order any entree and the side is on us.',
+        button: [{ text: 'GOT IT', variant: 'primary' }],
+        image: { filename: '/pictures/content/marrow-bones.png' },
+      },
+    ];
+    await route.fulfill({ response, json: body });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('popUp.title')).toHaveText('Free side today');
+  await expect(page.getByTestId('popUp.button')).toContainText('GOT IT');
+  await page.screenshot({ path: `${SHOTS}/popup-open.png` });
+  await page.getByTestId('popUp.close').click();
+  await expect(page.getByTestId('popUp')).toHaveCount(0);
+  await expect(page.getByTestId('tabs.order')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/popup-closed.png` });
+});

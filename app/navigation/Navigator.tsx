@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { Request, useAppDispatch, type RootState } from '../../library';
+import { ContentPopUp } from '../components/PopUp/ContentPopUp';
 import { toastConfig } from '../components/Toast/SuccessToastView';
 import { clearReportUserOnSignOut } from '../services/clearReportUserOnSignOut';
 
@@ -48,6 +49,7 @@ export function Navigator() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
       <NetworkBanner>
+        <ContentPopUp />
         <RootNavigationStack />
         <Toast config={toastConfig} />
       </NetworkBanner>
