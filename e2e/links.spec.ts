@@ -43,7 +43,7 @@ test('a product link without its identifiers goes Home', async ({ page }) => {
 test('the content pop-up appears over Home between its dates and closes', async ({ page }) => {
   await resetSandbox(page);
   // The guest home page carries a pop-up item due now.
-  await page.route('**/content?path=_app%2Fhomesignout*', async (route) => {
+  await page.route(/\/content\?path=_app(%2F|\/)homesignout/, async (route) => {
     const response = await route.fetch();
     const body = await response.json();
     body.content.generalContent = [

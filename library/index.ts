@@ -341,3 +341,4 @@ export {
 } from './components/OrderDateTime';
 export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './components/OrderDateTime';
 export { InViewWatcher } from './components/InView';
+export * from './messaging';

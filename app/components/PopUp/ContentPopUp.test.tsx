@@ -56,3 +56,16 @@ describe('the content pop-up', () => {
     expect(screen.queryByTestId('popUp')).toBeNull();
   });
 });
+
+it("shows the guests' item when the members' page, fetched at start for everyone, has none", () => {
+  const { store } = createTestStore();
+  store.dispatch(
+    setHomeSignOut({
+      featuredProduct: [],
+      generalContent: [item('2026-06-01', '2026-07-01', { title: 'Guest offer' })],
+    }),
+  );
+  store.dispatch(setHome({ featuredProduct: [] }));
+  renderWithProviders(<ContentPopUp />, { store });
+  expect(screen.getByTestId('popUp.title')).toHaveTextContent('Guest offer');
+});

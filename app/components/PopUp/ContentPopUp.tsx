@@ -27,7 +27,8 @@ export function ContentPopUp() {
     if (popUpOpensAt(list?.[0], Date.now())) setShown(true);
   }, [list]);
 
-  const item = (member ? member.generalContent : guest?.generalContent)?.[0];
+  // The item shown is the one the test passed: the members' list when it has one, else the guests'.
+  const item = list?.[0];
   if (!item) return null;
   return <PopUp {...item} showPopUp={shown} setShowPopUp={setShown} />;
 }
