@@ -62,6 +62,8 @@ test('the content pop-up appears over Home between its dates and closes', async 
   await page.goto('/');
   await expect(page.getByTestId('popUp.title')).toHaveText('Free side today');
   await expect(page.getByTestId('popUp.button')).toContainText('GOT IT');
+  // Past the fade-in.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/popup-open.png` });
   await page.getByTestId('popUp.close').click();
   await expect(page.getByTestId('popUp')).toHaveCount(0);

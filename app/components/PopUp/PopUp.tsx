@@ -68,14 +68,14 @@ export function PopUp({ showPopUp, setShowPopUp, title, body, button, image }: P
               variant={theme.size.title_1}
               weight={theme.weight.bold}
               numberOfLines={2}
-              style={styles.gap}
+              textStyle={styles.gap}
               testID="popUp.title"
             />
             <Text
               text={body ?? 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod.'}
               variant={theme.size.body_button}
               weight={theme.weight.regular}
-              style={styles.gap}
+              textStyle={styles.gap}
               testID="popUp.body"
             />
             <View style={styles.gap}>
