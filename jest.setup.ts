@@ -40,3 +40,4 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
   isLoaded: jest.fn(() => true),
 }));
+jest.mock('./platform/map', () => require('./platform/map/fake'));

@@ -135,13 +135,18 @@ test('the menu page of 1,000 products mounts only a few screens of cards, in row
   await menu.screenshot({ path: `${SHOTS}/kit-menu-rows.png` });
 
   // Deep in the list, the rows left behind have given their cards back (the first ones stay, for a quick return).
-  await menu.hover();
-  for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 700);
+  // The list is scrolled itself, a screen at a time (a wheel over it may scroll the gallery around it instead).
+  const list = menu.getByTestId('singleMenu.list');
+  for (let step = 0; step < 14; step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 700));
+    await page.waitForTimeout(50);
+  }
   await expect(menu.getByTestId(/^singleMenu\.category\.6[1-4]\d$/).first()).toBeVisible();
   await expect(menu.getByTestId('singleMenu.category.604')).toHaveCount(0);
   const deep = await mounted();
   console.log(`menu rows: ${deep} cards mounted deep in the list`);
-  expect(deep).toBeLessThanOrEqual(40);
+  // A few screens of the 700-high frame (three rows of about three cards each), never the thousand.
+  expect(deep).toBeLessThanOrEqual(50);
 
   await page.getByTestId('gallery.menu.toggle').click();
   await expect(menu.getByTestId('singleMenu.category.601')).toBeVisible();

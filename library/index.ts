@@ -342,3 +342,5 @@ export {
 export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './components/OrderDateTime';
 export { InViewWatcher } from './components/InView';
 export * from './messaging';
+export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
+export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';

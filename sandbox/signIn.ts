@@ -39,3 +39,8 @@ export function socialId(provider: SocialProvider, body: Record<string, any>): s
 export function linkedMemberId(provider: SocialProvider, id: string): number | undefined {
   return fixtures.socialLinks.find((link) => link.provider === provider && link.id === id)?.memberId;
 }
+
+/** New accounts with one of these numbers wait for the code texted to the phone before they can sign in. */
+export const confirmsPhoneOnSignUp = (phone: unknown) =>
+  fixtures.phoneConfirmationOnSignUp.phones.includes(String(phone ?? ''));
+export const PHONE_CONFIRMATION_CODE = fixtures.phoneConfirmationOnSignUp.code;

@@ -129,7 +129,7 @@ function Cards() {
         }}
         testID="gallery.locationCard"
       />
-      <Text text={`Ordering from: ${ordered || '-'}`} testID="gallery.locationCard.ordered" />
+      <Text text={`Ordering from: ${ordered || '-'}`} testID="gallery.libraryLocationCard.ordered" />
       <View style={styles.row}>
         <PinEmptyIcon color={defaultTheme.colors.primary} />
         <HeartEmptyIcon color={defaultTheme.colors.primary} />

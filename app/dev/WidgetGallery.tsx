@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { defaultTheme, Header, ModalProvider, ThemeProvider } from '../../library';
 import { loadBrandFonts } from '../theme/fonts';
 
+import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { BannerWidgets } from './BannerWidgets';
 import { generateStyles } from './galleryStyles';
@@ -13,6 +14,7 @@ import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
 import { ListWidgets } from './ListWidgets';
 import { LocationKitWidgets } from './LocationKitWidgets';
+import { LocationPagesWidgets } from './LocationPagesWidgets';
 import { LocationWidgets } from './LocationWidgets';
 import { MenuKitWidgets } from './MenuKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
@@ -43,7 +45,9 @@ export default function WidgetGallery() {
               <PdpWidgets />
               <LocationWidgets />
               <AuthWidgets />
+              <AuthPagesWidgets />
               <LocationKitWidgets />
+              <LocationPagesWidgets />
               <ProductKitWidgets />
               <ProductPageWidgets />
               <MenuKitWidgets />

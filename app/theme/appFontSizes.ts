@@ -19,4 +19,11 @@ export const appFontSizes = {
   rewardsLabel: smartScale(16),
   rewardsSheetTitle: smartScale(26),
   rewardsPitchTitle: smartScale(48),
+  // loyalty screens: survey sheet, Scan tab, receipt claim
+  loyaltySmall: 12,
+  loyaltyBody: 14,
+  loyaltyText: 16,
+  loyaltyQuestion: 18,
+  loyaltySheetTitle: 20,
+  loyaltyTitle: 26,
 } as const;

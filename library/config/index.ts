@@ -26,6 +26,7 @@ const env = {
   CAREERS_URL: process.env.EXPO_PUBLIC_CAREERS_URL,
   GUEST_CARE_URL: process.env.EXPO_PUBLIC_GUEST_CARE_URL,
   APP_SCHEME: process.env.EXPO_PUBLIC_APP_SCHEME,
+  MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL,
 };
 
 const LOCAL_BACK_END = 'http://127.0.0.1:8080';
@@ -66,4 +67,6 @@ export const Config = {
   GUEST_CARE_URL: setting(env.GUEST_CARE_URL, 'https://www.marrowlane.example/guest-care'),
   /** The app's own link scheme (app.json "scheme"), which `openURL` opens beside the web and phone schemes. */
   APP_SCHEME: setting(env.APP_SCHEME, 'marrowlane'),
+  /** The style of the library's maps; the local back end serves a plain one. */
+  MAP_STYLE_URL: setting(env.MAP_STYLE_URL, `${defaultOrigin()}${API_PATH}maps/style.json`),
 } as const;

@@ -1,5 +1,8 @@
 export interface GoogleSignInConfiguration {
   iosClientId?: string;
+  webClientId?: string;
+  offlineAccess?: boolean;
+  forceCodeForRefreshToken?: boolean;
 }
 
 export interface GoogleUser {
@@ -11,8 +14,7 @@ export interface GoogleUser {
 
 /** A finished interactive sign-in: "success" with the user and ID token, or "cancelled". */
 export type GoogleSignInResult =
-  | { type: 'success'; data: { idToken: string | null; user: GoogleUser } }
-  | { type: 'cancelled'; data: null };
+  { type: 'success'; data: { idToken: string | null; user: GoogleUser } } | { type: 'cancelled'; data: null };
 
 /** The Google sign-in client. */
 export interface GoogleSignInKit {

@@ -18,6 +18,8 @@ export interface MemberLoyalty {
   offersHistory: Body[];
   expiringPoints: Body[];
   messages: (Body & { id: number; read: boolean })[];
+  /** survey answers the member gave in the sandbox, listed with the fixture responses */
+  surveyResponses: (Body & { challenge: { id: unknown } })[];
   enrolled: boolean;
   usedCodes: string[];
   /** reward statuses changed by activation and finalising */
@@ -42,13 +44,23 @@ const EMPTY: Omit<MemberLoyalty, 'enrolled' | 'usedCodes' | 'rewardStatus'> = {
   offersHistory: [],
   expiringPoints: [],
   messages: [],
+  surveyResponses: [],
 };
 
 function seed(): Record<string, MemberLoyalty> {
   return Object.fromEntries(
     Object.entries(structuredClone(fixtures.members)).map(([id, data]) => {
       const { favoriteMenuIds: _f, favoriteOrders: _o, addresses: _a, ...loyalty } = data;
-      return [id, { ...(loyalty as unknown as MemberLoyalty), enrolled: true, usedCodes: [], rewardStatus: {} }];
+      return [
+        id,
+        {
+          ...(loyalty as unknown as MemberLoyalty),
+          surveyResponses: [],
+          enrolled: true,
+          usedCodes: [],
+          rewardStatus: {},
+        },
+      ];
     }),
   );
 }
@@ -190,6 +202,12 @@ const loyalty: SandboxModule<LoyaltyState> = {
           }
           if (!body.transaction_id || !body.place_id)
             return fail(reply, 400, 'transaction_id and place_id are required', 'receipt');
+          const receipt = `${String(body.place_id)}/${String(body.transaction_id)}`;
+          if (!(fixtures.receipts as string[]).includes(receipt))
+            return fail(reply, 404, 'Transaction not found', `receipt ${receipt}`);
+          if (data.usedCodes.includes(`receipt:${receipt}`))
+            return fail(reply, 422, 'This receipt has already been claimed', `receipt ${receipt}`);
+          data.usedCodes.push(`receipt:${receipt}`);
           return { response_message: 'Thanks! We will review your receipt and add the points within 48 hours.' };
         }),
       );
@@ -219,7 +237,7 @@ const loyalty: SandboxModule<LoyaltyState> = {
       );
       scoped.get(
         '/challenges/responses',
-        forMember(() => ({ responses: fixtures.challengeResponses })),
+        forMember((data) => ({ responses: [...fixtures.challengeResponses, ...data.surveyResponses] })),
       );
       scoped.get(
         '/challenges/punchcards',
@@ -241,6 +259,35 @@ const loyalty: SandboxModule<LoyaltyState> = {
         forMember((_data, request, reply) => {
           const detail = (fixtures.challengeDetails as Record<string, Body>)[String(request.params.challengeId)];
           return detail ?? fail(reply, 404, 'Challenge not found', `challenge ${request.params.challengeId}`);
+        }),
+      );
+
+      // A survey's answer: one chosen option of its first question, checked against the question's choices.
+      scoped.post(
+        '/challenges/:challengeId',
+        forMember((data, request, reply) => {
+          const id = String(request.params.challengeId);
+          const survey = fixtures.challenges.find((entry) => String(entry.id) === id) as Body | undefined;
+          const question = survey?.response_setting?.definitions?.[0];
+          if (!survey || !question) return fail(reply, 404, 'Survey not found', `challenge ${id}`);
+          if (data.surveyResponses.some((entry) => String(entry.challenge.id) === id))
+            return fail(reply, 422, 'You already answered this survey', `challenge ${id}`);
+          const items: Body[] = Array.isArray(request.body?.answer?.items) ? request.body.answer.items : [];
+          const item = items[0];
+          const option = (question.options as Body[]).find((entry) => entry.id === item?.value);
+          if (items.length !== 1 || item?.id !== question.id || !option)
+            return fail(reply, 422, 'That answer is not one of the choices', `challenge ${id}`);
+          const response = {
+            id: 7100 + data.surveyResponses.length,
+            challenge: { id: survey.id },
+            status: 'approved',
+            response: option.label,
+            comments: '',
+            created_at: new Date(ctx.now()).toISOString(),
+          };
+          data.surveyResponses.push(response);
+          addHistory(data, ctx, 25, String(survey.name));
+          return response;
         }),
       );
 

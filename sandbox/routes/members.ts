@@ -1,15 +1,10 @@
 import fixtures from '../fixtures/members.json';
-import {
-  type FixtureMember,
-  issueToken,
-  type MembersState,
-  publicMember,
-  asMember,
-  tokenOf,
-} from '../memberAuth';
+import { type FixtureMember, issueToken, type MembersState, publicMember, asMember, tokenOf } from '../memberAuth';
 import {
   awaitingConfirmation,
   CONFIRM_PHONE_FIRST,
+  confirmsPhoneOnSignUp,
+  PHONE_CONFIRMATION_CODE,
   hasRecaptcha,
   legacyMember,
   linkedMemberId,
@@ -49,6 +44,7 @@ const members: SandboxModule<MembersState> = {
       );
       if (!member)
         return reply.code(401).send({ message: 'Invalid email or password.', details: 'Check them and try again.' });
+      if ((member as Body).awaitingPhone) return reply.code(401).send(CONFIRM_PHONE_FIRST);
       return { ...issueToken(state(), ctx, member.id), user: publicMember(member) };
     });
 
@@ -96,6 +92,7 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
 
   api.post<{ Body: Body | undefined }>('/members', async (request, reply) => {
     const body = request.body ?? {};
+    if (recaptchaRefused(request)) return reply.code(400).send(RECAPTCHA_REFUSED);
     if (!body.email || !body.password) {
       return reply.code(400).send({ message: 'Email and password are required.', details: 'email, password' });
     }
@@ -110,6 +107,11 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
     } as unknown as FixtureMember;
     copyProfile(member, body);
     state().members.push(member);
+    if (confirmsPhoneOnSignUp(body.phone)) {
+      // No token until the phone is confirmed.
+      (member as Body).awaitingPhone = true;
+      return { user: publicMember(member), message: 'User created.' };
+    }
     return { ...issueToken(state(), ctx, id), user: publicMember(member), message: 'User created.' };
   });
 
@@ -142,6 +144,7 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
   );
 
   api.post<{ Body: Body | undefined }>('/members/password', async (request, reply) => {
+    if (recaptchaRefused(request)) return reply.code(400).send(RECAPTCHA_REFUSED);
     if (!request.body?.email) return reply.code(400).send({ message: 'Email is required.', details: 'email' });
     // The same answer whether or not the address is known.
     return { message: 'If an account exists for that email, we sent a link to reset the password.' };
@@ -161,6 +164,16 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
     const legacy = legacyMember(email);
     if (legacy) return { isHistorical: true, ...legacy };
     return reply.code(404).send({ message: 'No member was found for that email.', details: 'email' });
+  });
+
+  // The code texted to a new member's phone; it lets the account sign in.
+  api.post<{ Body: Body | undefined }>('/members/phone/confirmation', async (request, reply) => {
+    const member = byEmail(request.body?.email) as Body | undefined;
+    if (!member?.awaitingPhone || request.body?.code !== PHONE_CONFIRMATION_CODE) {
+      return reply.code(400).send({ message: 'Invalid confirmation code.', details: 'code' });
+    }
+    delete member.awaitingPhone;
+    return { message: 'Your mobile phone number is confirmed.' };
   });
 
   api.get<{ Querystring: { email?: string } }>('/members/confirmation', async (request) => {

@@ -7,32 +7,26 @@ import {
   failureTitle,
   getMember,
   getRewardsBalance,
-  LocationService,
   updateMember,
   useAppDispatch,
   useAppSelector,
   useCustomModal,
   type IMember,
-  Log,
 } from '../../../library';
 import { ProfileRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 
 import {
   EMPTY_PERSONAL_INFO,
-  locationItemsFrom,
   memberForUpdate,
   personalInfoSchema,
   prefillFromMember,
-  type LocationItem,
   type PersonalInfoValues,
 } from './personalInfoForm';
 import { rootNavigation } from './profileNavigation';
+import { useZipLocations } from './useZipLocations';
 
 import type { RootStackParamList } from '../../navigation/types';
 import type { Resolver } from 'react-hook-form';
-
-const ZIP_LENGTH = 5;
-const LOOKUP_RADIUS = 100;
 
 /** The personal-information form: prefilled once from the member, restaurants looked up by zip code, the update. */
 export function usePersonalInfoLogic() {
@@ -43,7 +37,6 @@ export function usePersonalInfoLogic() {
   // The member as first seen: the form is filled from it once, later changes of the member do not refill it.
   const [firstSeen] = useState<IMember | undefined>(member);
   const snapshot = firstSeen ?? member;
-  const [locationItems, setLocationItems] = useState<LocationItem[]>([]);
   const form = useForm<PersonalInfoValues>({
     defaultValues: EMPTY_PERSONAL_INFO,
     resolver: yupResolver(personalInfoSchema) as unknown as Resolver<PersonalInfoValues>,
@@ -68,18 +61,7 @@ export function usePersonalInfoLogic() {
     }
   }, [storedFavorite, setValue]);
 
-  // Only the answer for the zip code now in the field is shown: a late answer for an earlier one is dropped.
-  const zip = useWatch({ control, name: 'zip' });
-  const latestZip = useRef<string>('');
-  useEffect(() => {
-    latestZip.current = zip;
-    if (zip?.length !== ZIP_LENGTH) return;
-    LocationService.getLocationsByAddress(zip, LOOKUP_RADIUS)
-      .then((response) => {
-        if (latestZip.current === zip) setLocationItems(locationItemsFrom(response?.data));
-      })
-      .catch((error: unknown) => Log.info('Zip code lookup failed', failureTitle(error)));
-  }, [zip]);
+  const locationItems = useZipLocations(useWatch({ control, name: 'zip' }));
 
   const showDialog = useCallback(
     (title: string) => modal?.showModal({ title, firstOption: 'Dismiss', firstOptionAction: () => modal.hideModal() }),

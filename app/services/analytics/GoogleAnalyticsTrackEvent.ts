@@ -25,4 +25,7 @@ export const GoogleAnalyticsTrackEvent = {
   deleteAccount(): void {
     safely('account_deleted', () => Analytics.track('account_deleted'));
   },
+  qrCode(): void {
+    safely('click_qr_app', () => Analytics.track('click_qr_app'));
+  },
 };

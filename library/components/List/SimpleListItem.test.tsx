@@ -19,7 +19,11 @@ describe('SimpleListItem', () => {
     const setValue = jest.fn();
     const onPress = jest.fn();
     renderWithProviders(<SimpleListItem title="Bacon" toggle={toggle} qty={1} setValue={setValue} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('listItem'));
+    const row = screen.getByTestId('listItem');
+    // A row without a press of its own is a plain view, so nothing on it answers a press.
+    if (expected === 'nothing')
+      expect(row.props.onClick ?? row.props.onPress ?? row.props.onResponderRelease).toBeUndefined();
+    else fireEvent.press(row);
     expect(setValue.mock.calls).toEqual(expected === 'setValue' ? [[]] : []);
     expect(onPress).toHaveBeenCalledTimes(expected === 'onPress' ? 1 : 0);
   });

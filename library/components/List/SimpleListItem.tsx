@@ -79,12 +79,9 @@ function SimpleListItemBase({ toggleSize = 24, testID = 'listItem', ...rest }: S
   const rowPress = kind ? ROW_PRESS[kind] : undefined;
 
   return (
-    <Pressable
-      style={[styles.item, style]}
-      onPress={rowPress ? () => rowPress(props) : undefined}
-      disabled={!rowPress}
-      testID={testID}
-    >
+    // A row without its own press is a plain view: a disabled pressable would mark the controls inside it
+    // (stepper, three-way buttons) as disabled too, for screen readers and the browser alike.
+    <Row style={[styles.item, style]} onPress={rowPress ? () => rowPress(props) : undefined} testID={testID}>
       <View style={styles.row}>
         {image ? <Image source={{ uri: image }} style={styles.image} testID={`${testID}.image`} /> : null}
         <View style={styles.title}>
@@ -108,8 +105,20 @@ function SimpleListItemBase({ toggleSize = 24, testID = 'listItem', ...rest }: S
           testID={`${testID}.description`}
         />
       ) : null}
-    </Pressable>
+    </Row>
   );
+}
+
+function Row({
+  onPress,
+  ...rest
+}: {
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return onPress ? <Pressable onPress={onPress} {...rest} /> : <View {...rest} />;
 }
 
 export const SimpleListItem = withTheme(SimpleListItemBase);

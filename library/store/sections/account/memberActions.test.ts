@@ -119,7 +119,11 @@ const WRITES: [string, () => AnyAction, (account: AccountState) => void][] = [
     () => actions.postRedeemablesCodes({ redeemable_id: 951 }),
     (a) => expect(a.redeemablesCodes).toMatchObject({ code: 'RD-000001', arg: { redeemable_id: 951 } }),
   ],
-  ['getChallenges', () => actions.getChallenges(), (a) => expect(a.challenges.map((c) => c.id)).toEqual([301, 302, 303])],
+  [
+    'getChallenges',
+    () => actions.getChallenges(),
+    (a) => expect(a.challenges.map((c) => c.id)).toEqual([301, 302, 303]),
+  ],
   ['getBadges', () => actions.getBadges(), (a) => expect(a.badges).toHaveLength(2)],
   [
     'getRichMessages',
@@ -168,7 +172,11 @@ const WRITES: [string, () => AnyAction, (account: AccountState) => void][] = [
   ],
   [
     'createMember',
-    () => actions.createMember({ payload: newMember, headers: { verify: 'captcha-1' } }),
+    () =>
+      actions.createMember({
+        payload: newMember,
+        headers: { verify: 'standin-recaptcha.signup.0123456789abcdef01234567' },
+      }),
     (a) => expect(a).toMatchObject({ member: { email: newMember.email }, accessToken: { provider: 'thanx' } }),
   ],
   [
@@ -183,7 +191,7 @@ const COUNTED: [string, () => AnyAction, unknown][] = [
   ['updateMember', () => actions.updateMember({ member: { id: 5001, first_name: 'Adah' } }), { first_name: 'Adah' }],
   [
     'forgotPassword',
-    () => actions.forgotPassword({ email: ada.email, recaptcha: 'captcha-1' }),
+    () => actions.forgotPassword({ email: ada.email, recaptcha: 'standin-recaptcha.signup.0123456789abcdef01234567' }),
     { message: expect.any(String) },
   ],
   ['addAccountRewards', () => actions.addAccountRewards({ code: 'WELCOME50' }), { points: 1300 }],

@@ -1,0 +1,195 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import {
+  createMember,
+  failureTitle,
+  getMember,
+  getRewardsBalance,
+  signInMember,
+  useCustomModal,
+  useDispatchAction,
+  useRecaptcha,
+  useStateSelector,
+  type IMember,
+  type Theme,
+} from '../../../../library';
+import { AuthRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
+import { expandSheet, type SheetHandle } from '../../../navigation/sheets/sheetHandles';
+import { GoogleAnalyticsTrackEvent } from '../../../services/analytics/GoogleAnalyticsTrackEvent';
+import { useZipLocations } from '../../profile/useZipLocations';
+import { setUserToThirdPartness } from '../signIn/thirdParties';
+
+import {
+  emptySignUpForm,
+  prefillFromHistorical,
+  signUpFailureTitle,
+  signUpSchema,
+  toSignUp,
+  type SignUpFormValues,
+} from './signUpSchema';
+
+import type { AuthStackParamList } from '../../../navigation/types';
+import type { Resolver } from 'react-hook-form';
+
+type Field = keyof SignUpFormValues;
+const FIELDS = Object.keys(emptySignUpForm()) as Field[];
+const USER_CREATED = 'User created.';
+
+const errorText = (error: unknown) => failureTitle(error instanceof Error ? error.message : error);
+
+/** The sign-up form: values and rules, the prefill of an earlier account, the restaurant look-up and the sign-up. */
+export function CreateAccountLogic(_theme: Theme | undefined, confirmBottomSheetRef?: SheetHandle) {
+  const navigation = useNavigation();
+  const params = useRoute<RouteProp<AuthStackParamList, 'CreateAccount'>>().params;
+  const [{ username, historical }] = useState(() => ({ username: params?.username, historical: params?.historical }));
+  const dispatch = useDispatchAction();
+  const loading = useStateSelector((state) => state.account.loading);
+  const pushRegistrationId = useStateSelector((state) => state.account.pushRegistrationId);
+  const modal = useCustomModal();
+  const { getRecaptcha } = useRecaptcha();
+
+  const form = useForm<SignUpFormValues>({
+    resolver: yupResolver(signUpSchema) as unknown as Resolver<SignUpFormValues>,
+    mode: 'all',
+    defaultValues: emptySignUpForm(username),
+  });
+  const { register, setValue, trigger, watch, formState } = form;
+  const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
+
+  useEffect(() => {
+    FIELDS.forEach((field) => register(field));
+    trigger();
+  }, [register, trigger]);
+
+  useEffect(() => {
+    Object.entries(prefillFromHistorical(historical)).forEach(([field, value]) =>
+      setValue(field as Field, value as never, { shouldValidate: true }),
+    );
+  }, [historical, setValue]);
+
+  const values = watch();
+  const locationItems = useZipLocations(values.zip);
+
+  const handleChange = useCallback(
+    (field: Field) => (value: unknown) => setValue(field, value as never, { shouldValidate: true, shouldDirty: true }),
+    [setValue],
+  );
+  const handleBlur = useCallback(
+    (field: Field) => () => {
+      setTouched((current) => (current[field] ? current : { ...current, [field]: true }));
+      trigger(field);
+    },
+    [trigger],
+  );
+  const setFieldValue = useCallback(
+    (field: string, value: unknown) => handleChange(field as Field)(value),
+    [handleChange],
+  );
+
+  const showMessage = useCallback(
+    (title: string) => modal?.showModal({ title, firstOption: 'Dismiss', firstOptionAction: modal.hideModal }),
+    [modal],
+  );
+
+  const toSignIn = useCallback(
+    (authParams: object) =>
+      (navigation.getParent() ?? navigation).dispatch(
+        StackActions.replace(RootRoutes.AUTH_STACK, { screen: AuthRoutes.AUTH, params: authParams }),
+      ),
+    [navigation],
+  );
+  const onSignInPress = useCallback(() => toSignIn({}), [toSignIn]);
+
+  const navigateToVerifyPhone = useCallback(() => {
+    expandSheet(confirmBottomSheetRef);
+    navigation.navigate(RootRoutes.AUTH_STACK, { screen: AuthRoutes.AUTH, params: { needToVerifyPhone: true } });
+  }, [confirmBottomSheetRef, navigation]);
+
+  const signInNewMember = useCallback(
+    async (email: string, password: string) => {
+      let token: string;
+      try {
+        token = await getRecaptcha();
+      } catch (error) {
+        // The account exists; the user signs in by hand.
+        showMessage(errorText(error));
+        return;
+      }
+      const headers = { verify: token, push_token: pushRegistrationId };
+      const outcome = await dispatch(signInMember({ payload: { email, password }, headers }));
+      if (!signInMember.fulfilled.match(outcome)) {
+        // The ordinary outcome while the new account's mobile number waits for its confirmation.
+        expandSheet(confirmBottomSheetRef);
+        return;
+      }
+      const memberOutcome = await dispatch(getMember());
+      if (!getMember.fulfilled.match(memberOutcome)) return;
+      setUserToThirdPartness(memberOutcome.payload as IMember);
+      GoogleAnalyticsTrackEvent.login('email');
+      dispatch(getRewardsBalance());
+      // Back to the tabs under the auth modal, which closes it.
+      navigation.dispatch(StackActions.popTo(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.HOME, params: {} }));
+    },
+    [confirmBottomSheetRef, dispatch, getRecaptcha, navigation, pushRegistrationId, showMessage],
+  );
+
+  const onSignUpFormSubmit = useCallback(
+    async (submitted: SignUpFormValues) => {
+      const body = toSignUp(submitted);
+      let token: string | undefined;
+      try {
+        token = await getRecaptcha();
+      } catch (error) {
+        // The sign-up still goes out, without the header; the back end decides.
+        showMessage(errorText(error));
+      }
+      try {
+        const outcome = await dispatch(
+          createMember({ payload: body, headers: { verify: token, push_token: pushRegistrationId } }),
+        );
+        if (!createMember.fulfilled.match(outcome)) {
+          showMessage(signUpFailureTitle(outcome.payload ?? outcome.error));
+          return;
+        }
+        GoogleAnalyticsTrackEvent.completeSignup('email');
+        if ((outcome.payload as { message?: unknown } | undefined)?.message !== USER_CREATED) return;
+        await signInNewMember(body.email, body.password);
+      } catch (error) {
+        showMessage(errorText(error));
+      }
+    },
+    [dispatch, getRecaptcha, pushRegistrationId, showMessage, signInNewMember],
+  );
+
+  const submitForm = useCallback(() => {
+    setTouched(Object.fromEntries(FIELDS.map((field) => [field, true])));
+    return form.handleSubmit(onSignUpFormSubmit)();
+  }, [form, onSignUpFormSubmit]);
+
+  const errors = Object.fromEntries(
+    FIELDS.map((field) => [field, formState.errors[field]?.message]).filter(([, message]) => message),
+  ) as Partial<Record<Field, string>>;
+
+  return {
+    onSignUpFormSubmit,
+    navigateToVerifyPhone,
+    onSignInPress,
+    loading,
+    locationItems,
+    values,
+    errors,
+    touched,
+    isValid: formState.isValid,
+    handleChange,
+    handleBlur,
+    setFieldValue,
+    submitForm,
+    username,
+    historical,
+  };
+}
+
+export type CreateAccountLogicResult = ReturnType<typeof CreateAccountLogic>;

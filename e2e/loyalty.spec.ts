@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { FIXTURE_MEMBERS, signIn } from './auth';
+import { resetSandbox } from './helpers';
+
+const SHOTS = '/tmp/issue-25';
+test.use({ actionTimeout: 10_000 });
+test.setTimeout(120_000);
+const ada = FIXTURE_MEMBERS.ada;
+
+/** Lets sheets and fades finish before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(1200);
+
+/** Chooses an entry of one of the date picker's drop-downs. */
+async function choose(page: Page, testID: string, label: string) {
+  await page.getByTestId(testID).click();
+  await page.getByText(label, { exact: true }).last().click();
+}
+
+test('a member shows the check-in code, claims a receipt, answers a survey and reads the inbox', async ({ page }) => {
+  await resetSandbox(page);
+  await page.goto('/');
+  await signIn(page, ada.email, ada.password);
+
+  await page.getByTestId('tabs.scan').click();
+  await expect(page.getByTestId('scan.name')).toHaveText('ADA QUILL');
+  await expect(page.getByTestId('scan.code').locator('svg')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/scan.png` });
+
+  await page.getByTestId('scan.forgotToScan').click();
+  await page.getByTestId('uploadReceipts.submitYourReceipt').click();
+  await expect(page.getByTestId('uploadReceipts.transactionSheet')).toBeVisible();
+  await page.getByTestId('uploadReceipts.storeNumber').fill('0042');
+  await page.getByTestId('uploadReceipts.ticketNumber').fill('1001');
+  await choose(page, 'uploadReceipts.date.month', 'December');
+  await choose(page, 'uploadReceipts.date.day', '07');
+  await choose(page, 'uploadReceipts.date.year', String(new Date().getFullYear()));
+  await page.getByTestId('uploadReceipts.orderSubtotal').pressSequentially('1474');
+  await expect(page.getByTestId('uploadReceipts.orderSubtotal')).toHaveValue('14.74');
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/receipt-form.png` });
+  await page.getByTestId('uploadReceipts.addTransaction').click();
+  await expect(page.getByTestId('uploadReceipts.success')).toBeVisible();
+  await expect(page.getByText('CONGRATS!')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/receipt-success.png` });
+  await page.getByTestId('uploadReceipts.close').click();
+  await expect(page.getByTestId('uploadReceipts.feedback')).toBeVisible();
+  await page.getByTestId('uploadReceipts.exit').click();
+  await expect(page.getByTestId('uploadReceipts.submitYourReceipt')).toBeVisible();
+  await page.getByTestId('header.back').last().click();
+
+  await page.getByTestId('tabs.rewards').click();
+  await page.getByTestId('challengeCard.303.getStarted').click();
+  await expect(page.getByTestId('survey.question')).toBeVisible();
+  await page.getByTestId('survey.option.1').click();
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/survey.png` });
+  await page.getByTestId('survey.submit').click();
+  await expect(page.getByTestId('survey.thanks')).toBeVisible();
+  await expect(page.getByTestId('challengeCard.303.complete')).toBeVisible();
+  await page.getByTestId('survey.dismiss').click();
+  await page.getByTestId('header.back').last().click();
+
+  await page.getByTestId('tabs.home').click();
+  await page.getByTestId('home.hero.inbox').click();
+  await expect(page.getByTestId('inbox.message.0.title')).toHaveText('Your points are waiting');
+  await expect(page.getByTestId('inbox.message.0.text')).toHaveText('You have enough points for a free bowl.');
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/inbox.png` });
+});

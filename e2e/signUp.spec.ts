@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { FIXTURE_MEMBERS } from './auth';
+import { resetSandbox } from './helpers';
+
+const SHOTS = '/tmp/issue-22';
+
+/** Lets fades and the dialog's opening finish before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(1200);
+
+async function openSignIn(page: Page) {
+  await resetSandbox(page);
+  await page.goto('/');
+  await page.getByTestId('home.hero.signIn').click();
+}
+
+test('a new member creates an account and lands signed in on Home with the member tabs', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByTestId('signIn.email').fill('nell.ortiz@example.com');
+  await page.getByTestId('signIn.continue').click();
+
+  await expect(page.getByTestId('signUp')).toBeVisible();
+  await expect(page.getByText('We could not locate an account associated with nell.ortiz@example.com')).toBeVisible();
+  await expect(page.getByTestId('signUp.email')).toHaveValue('nell.ortiz@example.com');
+  await expect(page.getByTestId('signUp.continue')).toHaveAttribute('aria-disabled', 'true');
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/signup-top.png` });
+
+  await page.getByTestId('signUp.first_name').fill('Nell');
+  await page.getByTestId('signUp.last_name').fill('Ortiz');
+  await page.getByTestId('signUp.phone').fill('5035550143');
+  await expect(page.getByTestId('signUp.phone')).toHaveValue('(503) 555-0143');
+  await page.getByTestId('signUp.zip').fill('97201');
+  await page.getByTestId('signUp.password').fill('short');
+  await page.getByTestId('signUp.confirmPassword').click();
+  await expect(page.getByText('Password must be at least 8 characters long')).toBeVisible();
+  await page.getByTestId('signUp.password').fill('Sprout!42');
+  await page.getByTestId('signUp.confirmPassword').fill('Sprout!42');
+  await page.getByTestId('signUp.optinValid').click();
+  await expect(page.getByTestId('signUp.continue')).not.toHaveAttribute('aria-disabled', 'true');
+  await settle(page);
+  await page.getByTestId('signUp.password').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/signup-filled.png` });
+  await page.getByTestId('signUp.continue').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/signup-consents.png` });
+
+  await page.getByTestId('signUp.continue').click();
+  await expect(page.getByTestId('home.hero.member')).toBeVisible();
+  await expect(page.getByTestId('tabs.profile')).toBeVisible();
+  await expect(page.getByTestId('tabs.scan')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/signup-home.png` });
+});
+
+test('forgot password from the sign-in screen shows the confirmation dialog', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByTestId('signIn.email').fill(FIXTURE_MEMBERS.ada.email);
+  await page.getByTestId('signIn.continue').click();
+  await page.getByTestId('signIn.forgotPassword').click();
+
+  await expect(page.getByTestId('forgotPassword')).toBeVisible();
+  await expect(page.getByTestId('forgotPassword.submit')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('forgotPassword.email').fill(FIXTURE_MEMBERS.ada.email);
+  await page.getByTestId('forgotPassword.submit').click();
+  await expect(
+    page.getByText('If an account exists for that email, we sent a link to reset the password.'),
+  ).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/forgot-password.png` });
+  await page.getByText('Dismiss').click();
+  await expect(page.getByTestId('forgotPassword.email')).toHaveValue(FIXTURE_MEMBERS.ada.email);
+});

@@ -1,0 +1,154 @@
+import { useController, type Control } from 'react-hook-form';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { withTheme, type Theme } from '../../theme';
+import { InputText, type InputTextProps } from '../InputText';
+import { Text } from '../Text';
+
+import { generateAuthInputStyles } from './styles';
+
+/** Any host form's binding: the inputs only read and write their own fields through it. */
+
+export type FormControl = Control<any, any, any>;
+
+export interface AuthInputProps extends Omit<InputTextProps, 'theme' | 'style' | 'textStyle'> {
+  theme: Theme;
+  control?: FormControl;
+  register?: unknown;
+  label?: string;
+  placeholder?: string;
+  inputStyle?: StyleProp<ViewStyle>;
+  inputTextStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface FieldSpec {
+  name: string;
+  label: string;
+  placeholder: string;
+  displayName: string;
+  defaults: Partial<InputTextProps>;
+  showsStatus: boolean;
+}
+
+/** The label, then the bound text input; without a form only the label is drawn. */
+export function AuthLabel({ theme, label }: { theme: Theme; label?: string }) {
+  return (
+    <Text
+      text={label}
+      variant={theme.size.description}
+      weight={theme.weight.medium}
+      textStyle={theme.typography.labelSmall}
+    />
+  );
+}
+
+function BoundInput({
+  theme,
+  spec,
+  control,
+  props,
+}: {
+  theme: Theme;
+  spec: FieldSpec;
+  control: FormControl;
+  props: Omit<AuthInputProps, 'theme' | 'control' | 'label' | 'style'>;
+}) {
+  const { field, fieldState } = useController({ control, name: spec.name });
+  const { register: _register, inputStyle, inputTextStyle, placeholder, testID, ...rest } = props;
+  const styles = generateAuthInputStyles(theme);
+  return (
+    <InputText
+      name={spec.name}
+      value={field.value ?? ''}
+      onChangeText={field.onChange}
+      onBlur={field.onBlur}
+      placeholder={placeholder ?? spec.placeholder}
+      enableStatus={spec.showsStatus}
+      errorMessage={fieldState.error?.message}
+      hasBeenTouched={fieldState.isTouched}
+      {...spec.defaults}
+      {...rest}
+      testID={testID ?? `auth.${spec.name}`}
+      containerStyle={[styles.input, inputStyle]}
+      textStyle={inputTextStyle}
+    />
+  );
+}
+
+function authInput(spec: FieldSpec) {
+  function AuthInput({ theme, control, label, style, ...props }: AuthInputProps) {
+    return (
+      <View style={style}>
+        <AuthLabel theme={theme} label={label ?? spec.label} />
+        {control ? <BoundInput theme={theme} spec={spec} control={control} props={props} /> : null}
+      </View>
+    );
+  }
+  AuthInput.displayName = spec.displayName;
+  const themed = withTheme(AuthInput);
+  themed.displayName = spec.displayName;
+  return themed;
+}
+
+export const FirstName = authInput({
+  name: 'first_name',
+  label: 'First Name',
+  placeholder: 'Enter your First Name',
+  displayName: 'AuthInput.FirstName',
+  defaults: { returnKeyType: 'next', autoComplete: 'given-name' },
+  showsStatus: false,
+});
+
+export const LastName = authInput({
+  name: 'last_name',
+  label: 'Last Name',
+  placeholder: 'Enter your Last Name',
+  displayName: 'AuthInput.LastName',
+  defaults: { returnKeyType: 'next', autoComplete: 'family-name' },
+  showsStatus: false,
+});
+
+export const PHONE_MASK = '(999) 999-9999';
+
+export const Phone = authInput({
+  name: 'phone',
+  label: 'Phone Number',
+  placeholder: 'Enter your Phone Number',
+  displayName: 'AuthInput.Phone',
+  defaults: {
+    returnKeyType: 'next',
+    type: 'custom',
+    options: { mask: PHONE_MASK },
+    placeholderTextColor: '#8F8F8F',
+    keyboardType: 'phone-pad',
+  },
+  showsStatus: true,
+});
+
+export const Email = authInput({
+  name: 'email',
+  label: 'Email Address',
+  placeholder: 'Enter your Email Address',
+  displayName: 'AuthInput.Email',
+  defaults: { returnKeyType: 'next', keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' },
+  showsStatus: true,
+});
+
+export const Password = authInput({
+  name: 'password',
+  label: 'Create Password',
+  placeholder: 'Enter Password',
+  displayName: 'AuthInput.Password',
+  defaults: { returnKeyType: 'done', secureTextEntry: true, autoCapitalize: 'none' },
+  showsStatus: false,
+});
+
+export const ConfirmPassword = authInput({
+  name: 'confirm_password',
+  label: 'Confirm Password',
+  placeholder: 'Confirm Password',
+  displayName: 'AuthInput.ConfirmPassword',
+  defaults: { returnKeyType: 'done', secureTextEntry: true, autoCapitalize: 'none' },
+  showsStatus: false,
+});

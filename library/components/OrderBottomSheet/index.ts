@@ -1,0 +1,2 @@
+export { OrderBottomSheet } from './OrderBottomSheet';
+export type { OrderBottomSheetProps } from './OrderBottomSheet';

@@ -1,0 +1,148 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { Analytics } from '../../analytics';
+import { failureTitle } from '../../api/failure';
+import { AppleAuth, type AppleCredential } from '../../auth/AppleAuth';
+import { GoogleAuth, type GoogleCredential } from '../../auth/GoogleAuth';
+import { RECAPTCHA_NOT_INITIALIZED, useRecaptcha } from '../../hooks/useRecaptcha';
+import { useDispatchAction, useStateSelector } from '../../store';
+import { setAccessToken } from '../../store/sections/account/accountSlice';
+import { signInMember } from '../../store/sections/account/accountThunks';
+import { getMember, getRewardsBalance } from '../../store/sections/account/memberActions';
+import { Log } from '../../utils/Log';
+import { useCustomModal } from '../Modal';
+
+import { authScheme, type SignInFormValues } from './authScheme';
+
+import type { FormControl } from '../Auth';
+import type { ScrollView } from 'react-native';
+
+export type SignInLoading = 'none' | 'email' | 'appleLoading' | 'googleLoading' | 'facebookLoading';
+export type SignInRecord = SignInFormValues | AppleCredential | GoogleCredential | { provider: string };
+
+interface FailureRecord {
+  message?: string;
+  details?: string;
+  errors?: unknown;
+}
+
+const SOCIAL = ['apple', 'google', 'facebook'];
+const DISMISS = 'Dismiss';
+
+const firstListed = (record?: FailureRecord) =>
+  Array.isArray(record?.errors) && record.errors.length > 0 ? String(record.errors[0]) : undefined;
+
+/** The library's sign-in page logic: e-mail and password in one step, or an Apple or Google credential. */
+export function useSignInHook(onSignedIn?: (member: unknown, result: unknown) => void) {
+  const dispatch = useDispatchAction();
+  const cartId = useStateSelector((state) => (state.order.order as { id?: unknown } | undefined)?.id);
+  const pushRegistrationId = useStateSelector((state) => state.account.pushRegistrationId);
+  const modal = useCustomModal();
+  const { getRecaptcha } = useRecaptcha();
+  const [loading, setLoading] = useState<SignInLoading>('none');
+  const scrollViewRef = useRef<ScrollView>(null);
+  const { control, register, handleSubmit, formState } = useForm<SignInFormValues>({
+    defaultValues: { email: '', password: '' },
+    resolver: yupResolver(authScheme) as never,
+    mode: 'onChange',
+  });
+
+  const show = useCallback(
+    (title?: string) => {
+      if (title) modal?.showModal({ title, firstOption: DISMISS, firstOptionAction: modal.hideModal });
+    },
+    [modal],
+  );
+
+  const signIn = useCallback(
+    async (record: SignInRecord) => {
+      const provider = (record as { provider?: unknown }).provider;
+      const social = typeof provider === 'string' && SOCIAL.includes(provider);
+      const withCart = cartId !== undefined && cartId !== null ? { cart_id: cartId } : {};
+      let body: Record<string, unknown>;
+      if (social) body = { ...record, ...withCart };
+      else {
+        setLoading('email');
+        const { email, password } = record as SignInFormValues;
+        body = { email: String(email ?? '').trim(), password, ...withCart };
+      }
+      let token: string | undefined;
+      try {
+        token = await getRecaptcha();
+      } catch (error) {
+        show(failureTitle(error));
+      }
+      if (!token) {
+        setLoading('none');
+        return;
+      }
+      const headers: Record<string, string> = { push_token: pushRegistrationId ?? '' };
+      if (token !== RECAPTCHA_NOT_INITIALIZED) headers.verify = token;
+      try {
+        const outcome = await dispatch(signInMember({ payload: body, headers }));
+        if (!signInMember.fulfilled.match(outcome)) {
+          setLoading('none');
+          show(failureTitle(outcome.payload as FailureRecord, outcome.error));
+          return;
+        }
+        dispatch(setAccessToken(outcome.payload as never));
+        const memberOutcome = await dispatch(getMember());
+        setLoading('none');
+        try {
+          if (getMember.fulfilled.match(memberOutcome)) {
+            void dispatch(getRewardsBalance());
+            Analytics.logLogin({ method: social ? String(provider) : 'email' });
+            onSignedIn?.(memberOutcome.payload, outcome.payload);
+          } else {
+            const failure = memberOutcome.payload as FailureRecord | undefined;
+            show(firstListed(failure) ?? failureTitle(failure, memberOutcome.error));
+          }
+        } catch (error) {
+          Log.info('Sign-in follow-up failed', failureTitle(error));
+          show(failureTitle(error));
+        }
+      } catch (error) {
+        setLoading('none');
+        show(failureTitle(error));
+      }
+    },
+    [cartId, dispatch, getRecaptcha, onSignedIn, pushRegistrationId, show],
+  );
+
+  const loginWithApple = useCallback(() => {
+    setLoading('appleLoading');
+    void AppleAuth.getInstance().loginWithApple(
+      (credential) => void signIn(credential),
+      () => setLoading('none'),
+    );
+  }, [signIn]);
+
+  const loginWithGoogle = useCallback(() => {
+    setLoading('googleLoading');
+    void GoogleAuth.getInstance().loginWithGoogle(
+      (credential) => void signIn(credential),
+      () => setLoading('none'),
+    );
+  }, [signIn]);
+
+  // No Facebook client belongs to the library: the road only shows as busy, as the page has always done.
+  const loginWithFacebook = useCallback(() => setLoading('facebookLoading'), []);
+
+  return {
+    handleSubmit,
+    signIn,
+    loginWithApple,
+    loginWithGoogle,
+    loginWithFacebook,
+    loading,
+    control: control as unknown as FormControl,
+    register,
+    errors: formState.errors,
+    isValid: formState.isValid,
+    scrollViewRef,
+  };
+}
+
+export type SignInHookObject = ReturnType<typeof useSignInHook>;

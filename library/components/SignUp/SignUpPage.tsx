@@ -1,0 +1,165 @@
+import { useEffect } from 'react';
+import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { analyticsKit } from '../../../platform/analytics';
+import { tracking } from '../../../platform/tracking';
+import { withTheme, type Theme } from '../../theme';
+import { Auth } from '../Auth';
+import { Button } from '../Button';
+import { ArrowRightIcon } from '../Icons';
+import { Text } from '../Text';
+
+import { generateSignUpStyles } from './styles';
+
+import type { SignUpHookObject } from './useSignUpHook';
+import type { ReactNode } from 'react';
+
+export interface SignUpPageProps {
+  theme: Theme;
+  signUpHookObject: SignUpHookObject;
+  navigateToSignIn?: () => void;
+  /** The host's terms control: it sets `terms` to true for the form to become valid. */
+  renderTerms?: ReactNode;
+  children?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Follows the user's tracking choice, and asks when none was made yet. */
+export async function applyTracking(): Promise<void> {
+  try {
+    const status = await tracking.getStatus();
+    if (status === 'authorized' || status === 'unavailable') await analyticsKit.setAnalyticsCollectionEnabled(true);
+    else if (status === 'denied') await analyticsKit.setAnalyticsCollectionEnabled(false);
+    else await tracking.request();
+  } catch {
+    // Neither the status nor the prompt may disturb the page.
+  }
+}
+
+const PASSWORD_RULES = ['• 8 characters', '• 1 uppercase character', '• 1 number', '• 1 special character'];
+
+function Heading({
+  theme,
+  title,
+  note,
+  noteStyle,
+}: {
+  theme: Theme;
+  title: string;
+  note: string;
+  noteStyle: TextStyle;
+}) {
+  const styles = generateSignUpStyles(theme);
+  return (
+    <View style={styles.headingRow}>
+      <Text
+        text={title}
+        variant={theme.size.title_2}
+        weight={theme.weight.medium}
+        color={theme.colors.foreground_text}
+        textStyle={styles.heading}
+        accessibilityRole="header"
+      />
+      <Text
+        text={note}
+        variant={theme.size.body_button_small}
+        weight={theme.weight.medium}
+        color={theme.colors.primary}
+        textStyle={noteStyle}
+      />
+    </View>
+  );
+}
+
+function SignUpPageBase({
+  theme,
+  signUpHookObject: hook,
+  navigateToSignIn,
+  renderTerms,
+  children,
+  contentStyle,
+  style,
+  testID = 'signUp.page',
+}: SignUpPageProps) {
+  const { scrollViewRef, control, register, isValid, loading, handleSubmit, signUp, watch, setValue } = hook;
+  const styles = generateSignUpStyles(theme);
+  useEffect(() => {
+    void applyTracking();
+  }, []);
+
+  return (
+    <ScrollView
+      ref={scrollViewRef}
+      style={[styles.scroll, style]}
+      contentContainerStyle={styles.scrollContent}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      {children ? (
+        <View style={[styles.children, contentStyle]}>{children}</View>
+      ) : (
+        <>
+          <Button
+            text="Sign In"
+            variant="link"
+            size="small"
+            color={theme.colors.primary}
+            textStyle={styles.linkText}
+            style={styles.link}
+            disabled={loading}
+            onPress={navigateToSignIn}
+            testID="signUp.signIn"
+          />
+          <Heading theme={theme} title="Personal Information" note="Required" noteStyle={styles.required} />
+          <Auth.FirstName control={control} register={register} />
+          <Auth.LastName control={control} register={register} />
+          <Auth.Phone control={control} register={register} />
+          <Auth.DatePicker control={control} watch={watch} />
+          <View style={styles.section}>
+            <Heading theme={theme} title="Favorite Location" note="Optional" noteStyle={styles.optional} />
+            <Auth.FavLocation control={control} register={register} setValue={setValue} />
+          </View>
+          <View style={styles.section}>
+            <Heading theme={theme} title="Security" note="Required" noteStyle={styles.optional} />
+            <Auth.Email control={control} register={register} />
+            <Auth.Password control={control} register={register} inputStyle={styles.password} />
+          </View>
+          <View style={styles.rules}>
+            <Text
+              text="Your password should include at least:"
+              variant={theme.size.body_button_small}
+              weight={theme.weight.medium}
+              color={theme.colors.neutral800}
+              textStyle={styles.rulesTitle}
+            />
+            {PASSWORD_RULES.map((rule) => (
+              <Text key={rule} text={rule} color={theme.colors.neutral700} textStyle={styles.rule} />
+            ))}
+          </View>
+          <Auth.ConfirmPassword control={control} register={register} />
+          {renderTerms}
+          <Button
+            text="Continue"
+            size="small"
+            color={theme.colors.primary}
+            textStyle={styles.submitText}
+            style={styles.submit}
+            extra="icon"
+            icon={<ArrowRightIcon size={24} color={isValid ? theme.colors.global_white : theme.colors.neutral400} />}
+            loading={loading}
+            disabled={loading || !isValid}
+            onPress={handleSubmit((values) => signUp(values))}
+            testID="signUp.submit"
+          />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+/** Named like the sign-in page, as hosts already know it. */
+export const SignInPage = withTheme(SignUpPageBase);
+SignInPage.displayName = 'SignIn.Page';
+export const SignUpPage = SignInPage;

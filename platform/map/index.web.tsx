@@ -1,0 +1,111 @@
+import 'maplibre-gl/dist/maplibre-gl.css';
+
+import { Map as GlMap } from 'maplibre-gl';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { Log } from '../../library/utils/Log';
+
+import { mapStyleURL } from './style';
+
+import type { MapMarkerViewProps, MapViewProps } from './types';
+
+export type { MapCamera, MapCoordinate, MapMarkerViewProps, MapViewProps } from './types';
+
+const MapContext = createContext<{ map: GlMap | null; fallback: boolean }>({ map: null, fallback: false });
+
+/** WebGL is needed for the map; without it (a headless browser, an old machine) a plain panel stands in. */
+function webGlAvailable(): boolean {
+  try {
+    const canvas = document.createElement('canvas');
+    return Boolean(canvas.getContext('webgl2') ?? canvas.getContext('webgl'));
+  } catch {
+    return false;
+  }
+}
+
+/** The map in a browser: one style, no pitch, compass, logo or attribution, and an optional camera. */
+export function MapView({ styleURL, camera, interactive = true, style, children, testID }: MapViewProps) {
+  const container = useRef<HTMLDivElement | null>(null);
+  const [map, setMap] = useState<GlMap | null>(null);
+  const [fallback, setFallback] = useState(() => !webGlAvailable());
+
+  useEffect(() => {
+    if (!container.current || fallback) return undefined;
+    let created: GlMap | null = null;
+    try {
+      created = new GlMap({
+        container: container.current,
+        style: styleURL ?? mapStyleURL(),
+        attributionControl: false,
+        pitchWithRotate: false,
+        dragRotate: false,
+        interactive,
+        center: camera?.center,
+        zoom: camera?.zoom,
+      });
+      created.on('error', (event) => Log.warn('map error', event.error?.message));
+      const started = created;
+      started.once('load', () => setMap(started));
+    } catch (error) {
+      Log.warn('map could not start', error instanceof Error ? error.message : String(error));
+      void Promise.resolve().then(() => setFallback(true));
+    }
+    return () => created?.remove();
+    // The map is made once; later camera changes move it below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [styleURL, interactive, fallback]);
+
+  const [lng, lat] = camera?.center ?? [undefined, undefined];
+  useEffect(() => {
+    if (!map || !camera) return;
+    const move = { center: camera.center, zoom: camera.zoom, duration: camera.duration ?? 0 };
+    if (camera.mode === 'easeTo') map.easeTo(move);
+    else map.flyTo(move);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, lng, lat, camera?.zoom]);
+
+  return (
+    <View style={[{ overflow: 'hidden' }, style]} pointerEvents={interactive ? 'auto' : 'none'} testID={testID}>
+      {fallback ? (
+        <View
+          style={{ flex: 1, backgroundColor: '#e8eef2' }}
+          testID={testID ? `${testID}.fallback` : undefined}
+          accessibilityLabel="Map"
+        />
+      ) : (
+        <div ref={container} style={{ position: 'absolute', inset: 0 }} />
+      )}
+      <MapContext.Provider value={{ map, fallback }}>{children}</MapContext.Provider>
+    </View>
+  );
+}
+
+/** A view standing on the map at a coordinate, its bottom centre on the point; centred on a map that could not start. */
+export function MapMarkerView({ coordinate, zIndex, children }: MapMarkerViewProps) {
+  const { map, fallback } = useContext(MapContext);
+  const [point, setPoint] = useState<{ x: number; y: number } | null>(null);
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [lng, lat] = coordinate;
+  useEffect(() => {
+    if (!map) return undefined;
+    const place = () => setPoint(map.project([lng, lat]));
+    place();
+    map.on('move', place);
+    return () => {
+      map.off('move', place);
+    };
+  }, [map, lng, lat]);
+  if (!point && !fallback) return null;
+  const position: ViewStyle = point
+    ? { position: 'absolute', left: point.x - box.width / 2, top: point.y - box.height }
+    : { position: 'absolute', alignSelf: 'center', bottom: 0 };
+  return (
+    <View
+      style={[position, zIndex === undefined ? null : { zIndex }]}
+      onLayout={(event) => setBox(event.nativeEvent.layout)}
+    >
+      {children}
+    </View>
+  );
+}
