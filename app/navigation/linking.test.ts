@@ -1,4 +1,6 @@
-import { pathFromState, stateFromLink, type LinkingContext } from './linking';
+import { getActionFromState } from '@react-navigation/native';
+
+import { linkingScreens, pathFromState, stateFromLink, type LinkingContext } from './linking';
 
 const member: LinkingContext = { isMember: () => true, tabsMounted: () => false };
 const guest: LinkingContext = { isMember: () => false, tabsMounted: () => false };
@@ -88,6 +90,18 @@ describe('links', () => {
   it('a splash link on a running app returns to the tabs instead of stacking new ones', () => {
     const state = stateFromLink('splash', { isMember: () => true, tabsMounted: () => true });
     expect(state?.routes.map((route) => route.name)).toEqual(['BottomTabs']);
+  });
+
+  it.each([
+    ['product?product_id=12&menu_id=3', 'Product'],
+    ['inbox', 'Inbox'],
+    ['auth', 'Auth_Stack'],
+    ['rewards', 'BottomTabs'],
+    ['splash', 'BottomTabs'],
+  ])('on a running app %s navigates to %s over what is there, without resetting the stack', (path, name) => {
+    const running = { isMember: () => true, tabsMounted: () => true };
+    const action = getActionFromState(stateFromLink(path, running) as never, linkingScreens as never);
+    expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name } });
   });
 
   it('writes no handle, cart line or edit mode into the page address', () => {

@@ -36,6 +36,9 @@ export const LINK_PREFIXES = [
 ];
 
 export const linkingScreens: PathConfig = {
+  // The tabs stand beneath every screen a link opens: on a running app such a link then navigates to the
+  // screen over the tabs already there, instead of resetting the whole stack.
+  initialRouteName: RootRoutes.BOTTOM_TABS,
   screens: {
     [RootRoutes.SPLASH]: 'splash',
     [RootRoutes.AUTH_STACK]: { screens: { [AuthRoutes.AUTH]: 'auth' } },
