@@ -344,3 +344,5 @@ export { InViewWatcher } from './components/InView';
 export * from './messaging';
 export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
 export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
+export { FilterSheet, generateFilterStyles, TagFilter, toggleName } from './components/TagFilter';
+export type { FilterSheetHandle, TagFilterProps } from './components/TagFilter';
