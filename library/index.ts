@@ -228,8 +228,22 @@ export {
   setRewards,
   setStartOrderContent,
 } from './store/sections/storyblok/storyblokSlice';
-export { Analytics, AnalyticsManager, ANALYTICS_ERROR_TEXTS, EVENT_OPERATIONS, PARAMS_OPERATIONS } from './analytics';
+export {
+  Analytics,
+  AnalyticsManager,
+  ANALYTICS_ERROR_TEXTS,
+  CREATE_ACCOUNT_METHODS,
+  EVENT_OPERATIONS,
+  GoogleAnalyticsTrackEvent,
+  GoogleTrackEvent,
+  PARAMS_OPERATIONS,
+  SIGN_IN_METHODS,
+  STANDARD_EVENTS,
+} from './analytics';
 export type {
+  TrackedOrder,
+  TrackedOrderLine,
+  TrackedProduct,
   AnalyticsEventRecord,
   AnalyticsExtraParams,
   AnalyticsItem,

@@ -8,3 +8,11 @@ export type {
   AnalyticsProvider,
   CustomEvent,
 } from './types';
+export { STANDARD_EVENTS } from './standardEvents';
+export {
+  CREATE_ACCOUNT_METHODS,
+  GoogleAnalyticsTrackEvent,
+  GoogleTrackEvent,
+  SIGN_IN_METHODS,
+} from './GoogleAnalyticsTrackEvent';
+export type { TrackedOrder, TrackedOrderLine, TrackedProduct } from './GoogleAnalyticsTrackEvent';
