@@ -16,6 +16,7 @@ import {
   type IOrder,
 } from '../../library';
 import { createMemoryAnalytics } from '../../platform/analytics/memory';
+import { createMemoryAppEvents } from '../../platform/appEvents/memory';
 import { openCart as openSandboxCart, type CartLine } from '../../sandbox/cartModel';
 import { echoedParams, renderTabs } from '../../test/renderTabs';
 import { createTestStore } from '../../test/renderWithProviders';
@@ -23,7 +24,7 @@ import { withSandbox } from '../../test/sandbox';
 import { ConfirmOrderModal } from '../screens/checkout/ConfirmOrderModal';
 import { OrderStatus } from '../screens/checkout/OrderStatus';
 import { locationsEmitter } from '../screens/locations/locationsEmitter';
-import { FirebaseAnalyticsAdapter } from '../services/analytics';
+import { FirebaseAnalyticsAdapter, setAppEventsKit } from '../services/analytics';
 
 // The menu's own behaviour is not under test here: a stand-in shows where the tabs landed.
 jest.mock('../screens/menu/MenuScreen', () => {
@@ -99,8 +100,8 @@ function storeWith({
 }
 
 /** A cart that lives on the local back end, loaded as the current cart, so checkout can validate it. */
-async function storeWithBackEndCart(setup: Parameters<typeof storeWith>[0]) {
-  const backEndLine: CartLine = { ...line, cost: { base: 10.49, total: 10.49 }, instructions: '', recipient: '' };
+async function storeWithBackEndCart(setup: Parameters<typeof storeWith>[0], price = 10.49) {
+  const backEndLine: CartLine = { ...line, cost: { base: price, total: price }, instructions: '', recipient: '' };
   const opened = openSandboxCart(sandbox.current.ctx, 2001, 'pickup', [backEndLine])!;
   const store = storeWith(setup);
   await store.dispatch(getCart(opened.id));
@@ -278,6 +279,25 @@ describe('the ordering road', () => {
     fireEvent.press(screen.getByTestId('payment.back'));
     expect(sheetsOf(expand)).toEqual(['Checkout']);
     expect(await screen.findByTestId('menu')).toBeTruthy();
+  });
+
+  it('a free cart is placed at once; checkout, purchase and the ads event name the cart by its id alone', async () => {
+    const kit = createMemoryAnalytics();
+    Analytics.register(new FirebaseAnalyticsAdapter(kit));
+    const ads = createMemoryAppEvents();
+    setAppEventsKit(ads);
+    const store = await storeWithBackEndCart({ withLocation: true, withGuest: true }, 0);
+    const cartId = store.getState().order.order?.id;
+    await showTabs(store);
+    await waitFor(() => expect(kit.events.map((event) => event.name)).toContain('begin_checkout'));
+    expect(ads.events).toEqual([{ kind: 'event', args: ['fb_mobile_initiated_checkout', { fb_order_id: cartId }] }]);
+
+    fireEvent.press(screen.getByTestId('checkout.pay'));
+    await waitFor(() => expect(kit.events.map((event) => event.name)).toContain('purchase'));
+    const purchase = kit.events.find((event) => event.name === 'purchase')?.params;
+    expect(purchase).toMatchObject({ transaction_id: cartId, value: 0, coupon: '', tax: 0, Order_ID: cartId });
+    expect(purchase).not.toHaveProperty('Order');
+    setAppEventsKit();
   });
 
   it("the pop-up's Back only hides it", async () => {

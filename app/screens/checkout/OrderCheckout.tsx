@@ -1,5 +1,6 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -17,6 +18,7 @@ import {
   validateCart,
   type IProductOrder,
 } from '../../../library';
+import { logFacebookInitiatedCheckout, trackCartCheckout, trackCartPurchase } from '../../services/analytics';
 
 import { CartLines } from './CartLines';
 import { SheetTitleRow } from './SheetTitleRow';
@@ -43,6 +45,20 @@ function useOrderCheckoutLogic({ pay, trackStatus }: Pick<OrderCheckoutProps, 'p
   const member = useAppSelector((state) => state.account.member);
   const guest = useAppSelector((state) => state.order.guest);
   const [busy, setBusy] = useState(false);
+  const lastCartId = useRef<number | string | undefined>(undefined);
+
+  useEffect(() => {
+    if (!order) return;
+    if (order.id) lastCartId.current = order.id;
+    if (order.totals) trackCartCheckout({ ...order, totals: order.totals });
+  }, [order]);
+
+  // Each return to the screen under the sheet tells the ads service which cart is being checked out.
+  useFocusEffect(
+    useCallback(() => {
+      if (lastCartId.current !== undefined) logFacebookInitiatedCheckout(lastCartId.current);
+    }, []),
+  );
 
   const placeOrder = async () => {
     const cartId = order?.id;
@@ -61,6 +77,7 @@ function useOrderCheckoutLogic({ pay, trackStatus }: Pick<OrderCheckoutProps, 'p
         };
         const placed = await dispatch(submitCart({ headers: {}, cartId, payload })).unwrap();
         const placedId = (placed as { id?: number | string } | undefined)?.id;
+        if (order.totals) trackCartPurchase({ ...order, totals: order.totals });
         if (placedId) dispatch(getOrderStatus(placedId));
         dispatch(resetOrder());
         trackStatus();

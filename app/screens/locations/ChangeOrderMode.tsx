@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Log, Button, getMenu, Text, useAppDispatch, useAppSelector, useTheme } from '../../../library';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { closeSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
+import { AppTrackEvent } from '../../services/analytics';
 
 import { generateStyles } from './styles';
 
@@ -26,6 +27,7 @@ function useChangeOrderModeLogic({ changeLocation, methodRef }: ChangeOrderModeP
   const [loading, setLoading] = useState(false);
 
   const startMyOrder = async () => {
+    if (location) void AppTrackEvent.selectLocation(location);
     if (!location?.menuId) return;
     setLoading(true);
     try {

@@ -14,7 +14,7 @@ import {
   type IProductOrder,
 } from '../../../library';
 import { RootRoutes as RootRoutesValue, TabRoutes as TabRoutesValue } from '../../navigation/routes';
-import { AnalyticsConverters } from '../../services/analytics';
+import { AnalyticsConverters, AppTrackEvent, logFacebookLogProductItem } from '../../services/analytics';
 import { AppEvents, EventHandler } from '../../services/EventHandler';
 
 import { toAnalyticsProduct } from './analyticsProduct';
@@ -105,6 +105,20 @@ export function useMenuCategoryLogic() {
       value: product.cost,
       items: [AnalyticsConverters.convertMenuProductToItem(toAnalyticsProduct(product))],
     });
+    const picture = product.images?.['mobile-app-large']?.url;
+    logFacebookLogProductItem({
+      itemID: product.product_id,
+      availability: product.available === true ? 'in_stock' : 'out_of_stock',
+      condition: 'new',
+      description: product.description,
+      imageLink: picture,
+      link: picture,
+      title: product.name,
+      priceAmount: product.cost,
+      currency: 'USD',
+      brand: 'food',
+    });
+    void AppTrackEvent.selectItem(product);
   }, [product]);
 
   const itemCost = useMemo(() => priceOfOne(product?.cost, selectedChoices), [product?.cost, selectedChoices]);

@@ -5,4 +5,8 @@ export { FirebaseAnalyticsAdapter } from './FirebaseAnalyticsAdapter';
 export * from './wrappers';
 export { MigratedAnalytics } from './MigratedAnalytics';
 export { CustomParamsExamples } from './CustomParamsExamples';
-export { GoogleAnalyticsTrackEvent as AppTrackEvent, GoogleTrackEvent as AppTrackEventNames } from './GoogleAnalyticsTrackEvent';
+export {
+  GoogleAnalyticsTrackEvent as AppTrackEvent,
+  GoogleTrackEvent as AppTrackEventNames,
+} from './GoogleAnalyticsTrackEvent';
+export * from './socialAds';
