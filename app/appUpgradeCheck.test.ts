@@ -1,4 +1,6 @@
 import { createMemoryAppUpgrade } from '../platform/appUpgrade/memory';
+import { createHttpAppUpgrade } from '../platform/appUpgrade/service';
+import { withSandbox } from '../test/sandbox';
 
 import { checkForUpgrade, UPGRADE_DIALOG } from './appUpgradeCheck';
 
@@ -55,5 +57,26 @@ describe('the version check', () => {
     calls[0]?.buttons[1]?.onPress?.();
     expect(kit.storeOpenings).toBe(1);
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe('the upgrade service client against the local back end', () => {
+  const sandbox = withSandbox();
+
+  it.each([
+    ['0.9.0', { found: true, forceUpgrade: true, message: 'This version is no longer supported.' }],
+    ['0.9.5', { found: true, forceUpgrade: false, message: 'A new version is available.' }],
+    ['1.0.0', { found: false, forceUpgrade: false, message: '' }],
+  ])('answers for version %s', async (appVersion, answer) => {
+    const kit = createHttpAppUpgrade(sandbox.current.apiUrl);
+    await expect(kit.check({ ...info, appVersion }, 'key')).resolves.toEqual(answer);
+  });
+
+  it('fails when the service cannot be reached, and the check then shows nothing', async () => {
+    const kit = createHttpAppUpgrade('http://127.0.0.1:9/api/v2/');
+    await expect(kit.check(info, 'key')).rejects.toThrow();
+    const { calls, alert } = recorder();
+    await checkForUpgrade(kit, info, alert);
+    expect(calls).toEqual([]);
   });
 });

@@ -70,3 +70,20 @@ test('the content pop-up appears over Home between its dates and closes', async 
   await expect(page.getByTestId('tabs.order')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/popup-closed.png` });
 });
+
+test("the library's filter sheet opens through its handle, takes an allergen and a diet, and applies them", async ({
+  page,
+}) => {
+  await page.goto('/?gallery=1');
+  const frame = page.getByTestId('gallery.tagFilter.frame');
+  await frame.scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery.tagFilter.open').click();
+  await expect(page.getByTestId('gallery.tagFilter.apply')).toBeInViewport();
+  await page.getByTestId('gallery.tagFilter.allergen.Peanut').click();
+  await page.getByTestId('gallery.tagFilter.diet.Vegan').click();
+  await page.waitForTimeout(400);
+  await frame.screenshot({ path: `${SHOTS}/filter-sheet.png` });
+  await page.getByTestId('gallery.tagFilter.apply').click();
+  await expect(page.getByText('Filters applied!')).toBeVisible();
+  await expect(page.getByTestId('gallery.tagFilter.applied')).toHaveText('Applied: diets: Vegan; allergens: Peanut');
+});

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { Linking, Platform } from 'react-native';
 
 import type { AppUpgradeAnswer, AppUpgradeInfo, AppUpgradeKit } from './types';
@@ -10,14 +11,15 @@ function storePage(info: AppUpgradeInfo): string | undefined {
     : `https://play.google.com/store/apps/details?id=${info.appId}`;
 }
 
-/** Talks to the upgrade service over HTTP: one request, no retries; any failure answers "not found". */
+const CHECK_TIMEOUT_MS = 10_000;
+
+/** Talks to the upgrade service over HTTP: one request, no retries; a failure is thrown, and the check shows nothing. */
 export function createHttpAppUpgrade(baseUrl: string): AppUpgradeKit {
   return {
     async check(info, apiKey) {
-      const response = await fetch(`${baseUrl}app-upgrade/versions/check`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'x-api-key': apiKey },
-        body: JSON.stringify({
+      const { data } = await axios.post<Partial<AppUpgradeAnswer>>(
+        `${baseUrl}app-upgrade/versions/check`,
+        {
           app_info: {
             app_id: info.appId,
             app_name: info.appName,
@@ -25,10 +27,10 @@ export function createHttpAppUpgrade(baseUrl: string): AppUpgradeKit {
             platform: info.platform,
             environment: info.environment,
           },
-        }),
-      });
-      if (!response.ok) throw new Error(`The upgrade service answered ${response.status}`);
-      const body = (await response.json()) as Partial<AppUpgradeAnswer>;
+        },
+        { headers: { 'x-api-key': apiKey }, timeout: CHECK_TIMEOUT_MS },
+      );
+      const body = data ?? {};
       return { found: body.found === true, forceUpgrade: body.forceUpgrade === true, message: body.message ?? '' };
     },
     async openStore(info) {

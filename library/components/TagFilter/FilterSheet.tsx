@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTheme } from '../../theme';
@@ -39,6 +39,21 @@ export interface TagFilterProps {
 interface FilterSheetProps extends TagFilterProps {
   /** Draw the allergen heading even with no allergen names to offer. */
   allergensAlways?: boolean;
+}
+
+/** The sheet's face and grip, drawn without the kit's slider role: the sheet is a region, not a value to adjust. */
+function SheetFace({ style }: { style?: StyleProp<ViewStyle> }) {
+  const styles = generateFilterStyles(useTheme());
+  return <View pointerEvents="none" style={[styles.sheetBackground, style]} />;
+}
+
+function SheetGrip() {
+  const styles = generateFilterStyles(useTheme());
+  return (
+    <View style={styles.grip}>
+      <View style={styles.gripBar} />
+    </View>
+  );
 }
 
 /** Removes every entry equal to the name when it is there, else appends the name. */
@@ -175,8 +190,10 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
         index={-1}
         enableDynamicSizing
         enablePanDownToClose
-        backgroundStyle={styles.sheetBackground}
         accessibilityLabel="Filters"
+        accessibilityRole="summary"
+        backgroundComponent={SheetFace}
+        handleComponent={SheetGrip}
       >
         <BottomSheetScrollView style={styles.content} testID={testID}>
           <View style={styles.headingRow}>

@@ -6,7 +6,9 @@ import { smartScale, type Theme } from '../../theme';
 export function generateFilterStyles(theme: Theme) {
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: 'transparent' },
-    sheetBackground: { backgroundColor: theme.colors.background },
+    sheetBackground: { backgroundColor: theme.colors.background, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+    grip: { alignItems: 'center', paddingVertical: 10 },
+    gripBar: { width: 40, height: 4, borderRadius: 2, backgroundColor: theme.colors.neutral300 },
     content: { paddingTop: 8 },
     headingRow: {
       flexDirection: 'row',
