@@ -8,7 +8,14 @@ import { withSandbox } from '../test/sandbox';
 
 import { useAppLogic } from './useAppLogic';
 
+import type { MemoryCrashCollector } from '../platform/errorReporting/memory';
+import type { MemoryLaunchScreen } from '../platform/launchScreen/memory';
 import type { ReactNode } from 'react';
+
+jest.mock('../platform/launchScreen', () => jest.requireActual('../platform/launchScreen/fake'));
+jest.mock('../platform/errorReporting', () => jest.requireActual('../platform/errorReporting/fake'));
+const { launchScreen } = jest.requireMock('../platform/launchScreen') as { launchScreen: MemoryLaunchScreen };
+const { crashCollector } = jest.requireMock('../platform/errorReporting') as { crashCollector: MemoryCrashCollector };
 
 const sandbox = withSandbox();
 const appOpens: unknown[] = [];
@@ -35,6 +42,9 @@ it('counts returns from the background, fetches both home pages for a guest and 
   const { unmount } = renderHook(() => useAppLogic(), { wrapper });
   expect(store.getState().account.loading).toBe('idle');
   expect(store.getState().account.currentRequestId).toEqual([]);
+  expect(launchScreen.hidden).toBe(true);
+  await waitFor(() => expect(crashCollector.attributes).toMatchObject({ platform: 'ios' }));
+  expect(crashCollector.attributes.app_version).toEqual(expect.any(String));
 
   await waitFor(() => expect(store.getState().storyblok.homeScreen).toBeDefined());
   await waitFor(() => expect(store.getState().storyblok.homeScreenSignOut).toBeDefined());
