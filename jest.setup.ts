@@ -41,3 +41,6 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
 }));
 jest.mock('./platform/map', () => require('./platform/map/fake'));
+// The phone's push and notification layers speak to expo-notifications; tests use their in-memory twins.
+jest.mock('./platform/push', () => require('./platform/push/fake'));
+jest.mock('./platform/notifications', () => require('./platform/notifications/fake'));
