@@ -1,4 +1,5 @@
 import { Request as RequestClass } from './api/Request';
+import { SecureStorageService as SecureStorageServiceClass } from './security/SecureStorageService';
 
 /** The one HTTP client of the app. */
 export const Request = RequestClass.getInstance();
@@ -81,6 +82,7 @@ export {
 export type { FlowCodeImageType, MemberActionFailure } from './store/sections/account/memberActions';
 export type { AccountState, IMember } from './store/sections/account/accountSlice';
 export {
+  clearGiftCard,
   initialOrderState,
   resetGroupOrder,
   resetOrder,
@@ -238,6 +240,7 @@ export {
   GoogleTrackEvent,
   PARAMS_OPERATIONS,
   SIGN_IN_METHODS,
+  orderLinesToItems,
   STANDARD_EVENTS,
 } from './analytics';
 export type {
@@ -248,6 +251,7 @@ export type {
   AnalyticsExtraParams,
   AnalyticsItem,
   AnalyticsOperationName,
+  AnalyticsOrderLine,
   AnalyticsProvider,
   CustomEvent,
 } from './analytics';
@@ -360,3 +364,42 @@ export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps 
 export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
 export { FilterSheet, generateFilterStyles, TagFilter, toggleName } from './components/TagFilter';
 export type { FilterSheetHandle, TagFilterProps } from './components/TagFilter';
+export { SignIn, SignInMagicHookProps, useMagicLinkHook } from './components/SignIn';
+export type { MagicLinkFormValues, MagicLinkHookObject, SignInMagicLinkPageProps } from './components/SignIn';
+export { WebSignin } from './components/WebSignin';
+export type { WebSigninProps, WebSigninResult, WebSigninToken } from './components/WebSignin';
+/** The one secure storage service, created as the library loads. */
+export const SecureStorageService = SecureStorageServiceClass.getInstance();
+export { SecurityCleanupService } from './security/SecurityCleanupService';
+export type { KeyValueStorage, SecureItem, SecureTokenRecord, SecurityMetadata } from './security/SecureStorageService';
+export {
+  createCardPayment,
+  createGiftCardsPayload,
+  NOT_VALIDATED_TEXT,
+  OLO_PAY_TEXTS,
+  OloPay,
+  PaymentCardView,
+  paymentSummary,
+  READINESS_POLL_MS,
+  readBillingSchemes,
+  useOloPay,
+} from './components/payment';
+export type {
+  BillingReading,
+  CardViewRef,
+  GiftCardSplit,
+  OloPayFailure,
+  OloPayHook,
+  OloPaySettings,
+  OloPaySuccess,
+  Payer,
+  UseOloPayOptions,
+} from './components/payment';
+export type {
+  BillingAccount,
+  BillingScheme,
+  OrderValidation,
+  PaymentAmount,
+  PaymentEntry,
+  SubmitPayload,
+} from './store/sections/order/cartActions.types';

@@ -1,9 +1,9 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text, useAppSelector, type ILocation } from '../../library';
-import { Location, useLocationHook } from '../../library/components/Location';
+import { setSavedAddress, Text, useAppDispatch, useAppSelector, type ILocation } from '../../library';
+import { Location, useLocationHook, type StartOrder } from '../../library/components/Location';
 import { OrderBottomSheet } from '../../library/components/OrderBottomSheet';
 import { MapView } from '../../platform/map';
 
@@ -32,40 +32,54 @@ const RIVERSIDE: ILocation = {
   })),
 };
 
+/** The sheet's handle above its content. */
+const HANDLE_HEIGHT = 24;
+
 /** A fixed-height frame holding an open bottom sheet, so the sheet's pages can reach its operations. */
 function SheetFrame({ height, children, testID }: { height: number; children: ReactNode; testID: string }) {
   return (
     <View style={{ height, overflow: 'hidden' }} testID={testID}>
       <BottomSheet index={0} snapPoints={['100%']} enableDynamicSizing={false} enablePanDownToClose={false}>
-        <BottomSheetView style={{ flex: 1 }}>{children}</BottomSheetView>
+        {/* The content is given the sheet's height, so a page's flexible space reaches the sheet's bottom. */}
+        <BottomSheetView style={{ height: height - HANDLE_HEIGHT }}>{children}</BottomSheetView>
       </BottomSheet>
     </View>
   );
 }
 
-function Outcome({ text }: { text: string }) {
+function Outcome({ text, testID }: { text: string; testID: string }) {
   const cart = useAppSelector((state) => state.order.order);
-  const line = cart ? `Cart ${String(cart.id)} at ${String(cart.menuId)}: ${cart.handoff}` : 'No cart yet';
-  return <Text text={`${text || '-'} | ${line}`} testID="gallery.locationPages.outcome" />;
+  const address = cart?.address ? ` to ${String(cart.address.address)}, ${String(cart.address.city)}` : '';
+  const time = cart?.time?.wanted ? ` for ${cart.time.wanted}` : '';
+  const line = cart
+    ? `Cart ${String(cart.id)} at ${String(cart.menuId)}: ${cart.handoff}${address}${time}`
+    : 'No cart yet';
+  return <Text text={`${text || '-'} | ${line}`} testID={testID} />;
 }
 
-function PickupPage() {
+/** The host's order start over the library's location hook: a new cart, or the cart in progress moved. */
+function useGalleryStartOrder() {
   const [told, setTold] = useState('');
-  const [expanded, setExpanded] = useState<ILocation | undefined>(undefined);
-  const [listView, setListView] = useState(true);
   const hook = useLocationHook(
     (location) => setTold(`Started at ${location.name}`),
     (message) => setTold(`Refused: ${message}`),
   );
+  const startOrder: StartOrder = (handoff, address, location, wanted, save) =>
+    hook.order
+      ? hook.transferOrder(hook.order, location, wanted, handoff, address, save)
+      : hook.createCartOrder(location, wanted, handoff, address, save);
+  return { told, setTold, startOrder };
+}
+
+function PickupPage() {
+  const { told, setTold, startOrder } = useGalleryStartOrder();
+  const [expanded, setExpanded] = useState<ILocation | undefined>(undefined);
+  const [listView, setListView] = useState(true);
   return (
     <GallerySection title="Location pickup page">
       <SheetFrame height={640} testID="gallery.pickupPage">
         <Location.PickupPage
-          startOrder={(handoff, address, location, wanted, save) =>
-            hook.order
-              ? hook.transferOrder(hook.order, location, wanted, handoff, address, save)
-              : hook.createCartOrder(location, wanted, handoff, address, save)
-          }
+          startOrder={startOrder}
           expandedLocation={expanded}
           setExpandedLocation={setExpanded}
           listView={listView}
@@ -74,7 +88,41 @@ function PickupPage() {
           expandInfoLocation={(location) => setTold(`More info: ${location.name}`)}
         />
       </SheetFrame>
-      <Outcome text={told} />
+      <Outcome text={told} testID="gallery.locationPages.outcome" />
+    </GallerySection>
+  );
+}
+
+/** Saved addresses of a member: one near the Pearl District restaurant, one without a position. */
+const SAVED_ADDRESSES = [
+  {
+    address: '1200 NW Glisan St',
+    city: 'Portland',
+    state: 'OR',
+    zip: '97209',
+    building: 'Unit 4',
+    instructions: 'Ring twice',
+    lat: 45.5265,
+    lng: -122.6832,
+    defaultAddress: true,
+  },
+  { address: '233 S Wacker Dr', city: 'Chicago', state: 'IL', zip: '60606', lat: '', lng: '' },
+];
+
+function DeliveryPage() {
+  const dispatch = useAppDispatch();
+  const { told, setTold, startOrder } = useGalleryStartOrder();
+  useEffect(() => {
+    dispatch(setSavedAddress(SAVED_ADDRESSES));
+  }, [dispatch]);
+  const saved = useAppSelector((state) => state.account.savedAddress);
+  return (
+    <GallerySection title="Location delivery pages">
+      <SheetFrame height={760} testID="gallery.deliveryPage">
+        <Location.DeliveryPage startOrder={startOrder} changeToPickupOrder={() => setTold('Switch to pickup')} />
+      </SheetFrame>
+      <Outcome text={told} testID="gallery.deliveryPage.outcome" />
+      <Text text={`Saved addresses: ${saved?.length ?? 0}`} testID="gallery.deliveryPage.saved" />
     </GallerySection>
   );
 }
@@ -122,11 +170,12 @@ function ModeSheet() {
   );
 }
 
-/** The library's location pages: pickup page, store details with the map callout and the ordering-mode sheet. */
+/** The library's location pages: pickup and delivery pages, store details with the map callout, the mode sheet. */
 export function LocationPagesWidgets() {
   return (
     <>
       <PickupPage />
+      <DeliveryPage />
       <MoreInfo />
       <ModeSheet />
     </>

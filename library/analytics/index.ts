@@ -16,3 +16,5 @@ export {
   SIGN_IN_METHODS,
 } from './GoogleAnalyticsTrackEvent';
 export type { TrackedOrder, TrackedOrderLine, TrackedProduct } from './GoogleAnalyticsTrackEvent';
+export { orderLinesToItems } from './orderItems';
+export type { AnalyticsOrderLine } from './orderItems';

@@ -22,6 +22,7 @@ import {
 import offers from '../fixtures/cart-offers.json';
 import { fail, recordCalls } from '../http';
 import { memberIdOf } from '../memberAuth';
+import { billingFor, initialBalances, refusedPayments, spendBalances, type BalancesState } from '../payments';
 
 import type { SandboxModule } from '../context';
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -32,11 +33,20 @@ type CartRequest = FastifyRequest<{
   Querystring: Body;
 }>;
 
-const carts: SandboxModule<CartsState> = {
+type CartsModuleState = CartsState & { balances: BalancesState };
+
+const carts: SandboxModule<CartsModuleState> = {
   name: 'carts',
-  initialState: () => ({ carts: {}, nextCartId: 5001, nextLineId: 1, background: {}, received: [] }),
+  initialState: () => ({
+    carts: {},
+    nextCartId: 5001,
+    nextLineId: 1,
+    background: {},
+    received: [],
+    balances: initialBalances(),
+  }),
   register(api, ctx) {
-    const state = () => ctx.state<CartsState>('carts');
+    const state = () => ctx.state<CartsModuleState>('carts');
 
     api.register(async (scoped) => {
       recordCalls(scoped, () => state().received);
@@ -149,10 +159,11 @@ const carts: SandboxModule<CartsState> = {
 
       scoped.post(
         '/carts/:cartId/validate',
-        withCart((cart, _request, reply) => {
+        withCart((cart, request, reply) => {
           if (cart.products.length === 0) return fail(reply, 400, 'Your cart is empty', `cart ${cart.id}`);
           priceCart(cart);
-          return { totals: cart.totals, taxes: cart.taxes, fees: cart.fees, billing: offers.billing, cartid: cart.id };
+          const billing = billingFor(ctx, state().balances, memberIdOf(request, ctx));
+          return { totals: cart.totals, taxes: cart.taxes, fees: cart.fees, billing, cartid: cart.id };
         }),
       );
 
@@ -167,7 +178,11 @@ const carts: SandboxModule<CartsState> = {
         '/carts/:cartId/submit',
         withCart((cart, request, reply) => {
           if (cart.products.length === 0) return fail(reply, 400, 'Your cart is empty', `cart ${cart.id}`);
-          return placeOrder(ctx, cart, request.body ?? {}, memberIdOf(request, ctx));
+          const memberId = memberIdOf(request, ctx);
+          const refused = refusedPayments(ctx, state().balances, cart, request, memberId);
+          if (refused) return fail(reply, refused.status, refused.message, refused.details);
+          spendBalances(state().balances, request.body?.payments);
+          return placeOrder(ctx, cart, request.body ?? {}, memberId);
         }),
       );
       scoped.put(
@@ -239,7 +254,7 @@ const carts: SandboxModule<CartsState> = {
           const { number, pin } = request.body ?? {};
           const card = offers.giftCards.find((c) => c.number === String(number) && c.pin === String(pin ?? ''));
           return card
-            ? { success: true, balance: card.balance, message: '' }
+            ? { success: true, balance: state().balances.giftCards[card.number] ?? 0, message: '' }
             : { success: false, balance: 0, message: 'The gift card number or PIN is not valid' };
         }),
       );

@@ -1,4 +1,6 @@
-import type { AnalyticsItem } from '../../../library';
+import { orderLinesToItems, type AnalyticsItem, type AnalyticsOrderLine } from '../../../library';
+
+export type { AnalyticsOrderLine } from '../../../library';
 
 const CURRENCY = 'USD';
 const NOT_DEFINED = 'not defined';
@@ -10,13 +12,6 @@ export interface AnalyticsMenuProduct {
   category?: string;
   group?: string;
   quantities?: { increments?: number };
-}
-
-export interface AnalyticsOrderLine {
-  product_id: number | string;
-  name: string;
-  quantity: number;
-  cost: { total: number };
 }
 
 export interface AnalyticsOrder {
@@ -64,13 +59,7 @@ export class AnalyticsConverters {
 
   /** A cart line carries only its line total, so the unit price is the total over the quantity. */
   static convertOrderProductsToItems(lines?: AnalyticsOrderLine[]): AnalyticsItem[] | undefined {
-    return lines?.map((line) => ({
-      item_id: String(line.product_id),
-      item_name: line.name,
-      item_category: 'order_item',
-      price: line.cost.total / line.quantity,
-      quantity: line.quantity,
-    }));
+    return orderLinesToItems(lines);
   }
 
   static createAddToCartEvent(product: AnalyticsMenuProduct, quantity = 1, price?: number) {

@@ -46,6 +46,8 @@ export const InfoIcon = (props: IconProps) => (
   <Stroke {...props} d="M12 21a9 9 0 100-18 9 9 0 000 18zM12 11v6M12 7.5v.5" />
 );
 export const StoreIcon = (props: IconProps) => <Stroke {...props} d="M4 10v10h16V10M3 10l2-6h14l2 6zM9 20v-6h6v6" />;
+/** A house: a delivery address. */
+export const AddressIcon = (props: IconProps) => <Stroke {...props} d="M4 11l8-7 8 7M6 9.5V20h12V9.5M10 20v-5h4v5" />;
 export const BriefcaseIcon = (props: IconProps) => <Stroke {...props} d="M4 8h16v11H4zM9 8V5h6v3M4 13h16" />;
 export const SparkleIcon = (props: IconProps) => <Stroke {...props} d="M12 3l2 6 6 2-6 2-2 6-2-6-6-2 6-2z" />;
 

@@ -1,3 +1,6 @@
+import { LocationDeliveryPage } from './Delivery/LocationDeliveryPage';
+import { LocationNewAddress } from './Delivery/LocationNewAddress';
+import { LocationSavedAddress } from './Delivery/LocationSavedAddress';
 import { DummyTimePiker } from './DummyTimePiker/DummyTimePiker';
 import { LocationCallout } from './MoreInfo/LocationCallout';
 import { LocationMoreInfo } from './MoreInfo/LocationMoreInfo';
@@ -11,15 +14,28 @@ export const Location = {
   Callout: LocationCallout,
   Card: LocationPickupCard,
   CardPage: LocationCardPage,
+  DeliveryPage: LocationDeliveryPage,
   DummyTimePiker,
   MoreInfo: LocationMoreInfo,
+  NewAddress: LocationNewAddress,
   PickupPage: LocationPickupPage,
+  SavedAddress: LocationSavedAddress,
   Title: LocationTitle,
 };
 
+export { addressLine, deliveryRecord, fieldsOfSuggestion, pointOf } from './Delivery/deliveryAddress';
+export type { AddressForm, SavedDeliveryAddress } from './Delivery/deliveryAddress';
+export { LocationDeliveryPage } from './Delivery/LocationDeliveryPage';
+export type { LocationDeliveryPageProps } from './Delivery/LocationDeliveryPage';
+export { LocationNewAddress } from './Delivery/LocationNewAddress';
+export type { LocationNewAddressProps } from './Delivery/LocationNewAddress';
+export { LocationSavedAddress } from './Delivery/LocationSavedAddress';
+export type { LocationSavedAddressProps } from './Delivery/LocationSavedAddress';
+export { useDeliveringStore } from './Delivery/useDeliveringStore';
 export { DummyTimePiker };
 export type { DummyTimePikerProps } from './DummyTimePiker/DummyTimePiker';
 export * from './DummyTimePiker/slots';
+export { useChosenTime, wantedTime } from './DummyTimePiker/useChosenTime';
 export { HeartEmptyIcon, PinEmptyIcon } from './EmptyIcons';
 export type { EmptyIconProps } from './EmptyIcons';
 export { LocationCallout } from './MoreInfo/LocationCallout';

@@ -13,6 +13,7 @@ import { ArrowRightIcon, ChevronRightIcon, DeliveryIcon } from '../../Icons';
 import { useCustomModal } from '../../Modal';
 import { Text } from '../../Text';
 import { DummyTimePiker } from '../DummyTimePiker/DummyTimePiker';
+import { useChosenTime } from '../DummyTimePiker/useChosenTime';
 
 import type { ILocation } from '../../../store/sections/location/locationRecord';
 
@@ -61,8 +62,7 @@ function LocationCardPageBase({
   const { colors, size, weight } = theme;
   const dispatch = useDispatchAction();
   const modal = useCustomModal();
-  const [date, setDate] = useState('');
-  const [time, setTime] = useState('');
+  const { date, time, wanted, onChange } = useChosenTime();
   const [busy, setBusy] = useState(false);
 
   const start = async () => {
@@ -74,7 +74,6 @@ function LocationCardPageBase({
       });
       return;
     }
-    const wanted = date && time ? `${date} ${time}` : '';
     setBusy(true);
     try {
       await startOrder(location, wanted, 'pickup');
@@ -113,10 +112,7 @@ function LocationCardPageBase({
         location={location}
         handoff="pickup"
         borderColor={borderColor}
-        onChange={(nextDate, nextTime) => {
-          setDate(nextDate);
-          setTime(nextTime);
-        }}
+        onChange={onChange}
         style={styles.picker}
         testID={`${testID}.time`}
       />
@@ -126,6 +122,7 @@ function LocationCardPageBase({
         color={buttonColor}
         loading={busy}
         disabled={busy}
+        extra="icon"
         icon={<ArrowRightIcon size={24} color={buttonIconColor ?? colors.global_white} />}
         textStyle={theme.typography.labelLarge}
         onPress={start}

@@ -14,9 +14,9 @@ import { withTheme, KitLayoutConstants, type Theme } from '../../../theme';
 import { NavigatorItem } from '../../drawer/NavigatorItem';
 import { BackArrowIcon, ChevronRightIcon, FilterIcon, MapPinIcon, PickupIcon, StoreIcon } from '../../Icons';
 import { RadarAutoComplete } from '../../RadarAutoComplete';
-import { withoutCountry } from '../../RadarAutoComplete/addressText';
 import { Text } from '../../Text';
 import { HeartEmptyIcon, PinEmptyIcon } from '../EmptyIcons';
+import { NoSeparator, renderSuggestion } from '../SuggestionCard';
 
 import { LocationCardPage } from './LocationCardPage';
 import { LocationPickupCard } from './LocationPickupCard';
@@ -25,32 +25,20 @@ import { usePickupPageHook } from './usePickupPageHook';
 
 import type { IRadarAddress } from '../../../api/RadarService';
 import type { ILocation } from '../../../store/sections/location/locationRecord';
+import type { LocationOrderPageProps } from '../pageTypes';
 import type { ReactNode } from 'react';
 
-export type StartOrder = (
-  handoff: string,
-  address: Record<string, unknown> | undefined,
-  location: ILocation,
-  wantedTime: string,
-  saveAddress: boolean,
-) => Promise<unknown>;
+export type { StartOrder } from '../pageTypes';
 
-export interface LocationPickupPageProps {
-  theme: Theme;
-  startOrder: StartOrder;
+export interface LocationPickupPageProps extends LocationOrderPageProps {
   expandedLocation?: ILocation;
   setExpandedLocation: (location: ILocation | undefined) => void;
   listView?: boolean;
   setListView?: (listView: boolean) => void;
   changeToDeliveryOrder?: () => void;
   expandInfoLocation?: (location: ILocation) => void;
-  borderColor?: string;
-  buttonColor?: string;
-  buttonIconColor?: string;
   children?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 const TABS = [
@@ -86,12 +74,6 @@ export function generateStyles(theme: Theme) {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.primary,
-    },
-    suggestion: {
-      backgroundColor: colors.global_white,
-      borderBottomWidth: 1,
-      borderColor: colors.neutral50,
-      padding: 14,
     },
     tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderColor: colors.neutral50, marginTop: 12 },
     tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderColor: 'transparent' },
@@ -196,11 +178,8 @@ function LocationPickupPageBase({
               clearButtonMode={false}
               preProcess={(text) => text}
               onSelect={(address: IRadarAddress) => selectedAddressCallback(address)}
-              renderItem={(address) => (
-                <View style={styles.suggestion}>
-                  <Text text={withoutCountry(address.formattedAddress ?? '')} variant={size.body_button_small} />
-                </View>
-              )}
+              renderItem={renderSuggestion}
+              ItemSeparatorComponent={NoSeparator}
               inputStyle={styles.search}
               testID={`${testID}.search`}
             />

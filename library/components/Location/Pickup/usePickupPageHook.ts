@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { analyticsKit } from '../../../../platform/analytics';
+import { GoogleAnalyticsTrackEvent } from '../../../analytics/GoogleAnalyticsTrackEvent';
 import { useDispatchAction } from '../../../store/hooks';
 import { getLocationsByCordsV2 } from '../../../store/sections/location/locationActions';
 import { setCurrentLocation, setSearchAddress } from '../../../store/sections/location/locationSlice';
-import { Log } from '../../../utils/Log';
 import { favoriteFailureTitle, toggleFavorite } from '../../LocationCard/favorites';
 import { useCustomModal } from '../../Modal';
 
@@ -16,7 +15,7 @@ import type { AppDispatch, RootState } from '../../../store/store';
 /** Takes a chosen address: remembers it, asks for the stores around it and moves the map there. */
 export function searchAt(address: IRadarAddress, dispatch: AppDispatch, getState: () => RootState) {
   const { formattedAddress = '', latitude, longitude } = address;
-  analyticsKit.logEvent('search', { search_term: formattedAddress }).catch(() => Log.info('search event'));
+  GoogleAnalyticsTrackEvent.searchResults(formattedAddress);
   // A suggestion without coordinates names no place to search around.
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
   dispatch(setSearchAddress({ address: formattedAddress, lat: latitude, lng: longitude }));

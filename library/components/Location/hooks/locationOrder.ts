@@ -1,4 +1,4 @@
-import { analyticsKit } from '../../../../platform/analytics';
+import { GoogleAnalyticsTrackEvent } from '../../../analytics/GoogleAnalyticsTrackEvent';
 import { setSavedAddress } from '../../../store/sections/account/accountSlice';
 import { setSelectedLocation } from '../../../store/sections/location/locationSlice';
 import {
@@ -11,7 +11,6 @@ import {
 } from '../../../store/sections/order/cartActions';
 import { getMenu } from '../../../store/sections/order/menuActions';
 import { setOrderingType } from '../../../store/sections/order/orderSlice';
-import { Log } from '../../../utils/Log';
 import { OrderingType } from '../../Cart/OrderingType';
 
 import type { IOrder } from '../../../models/order';
@@ -148,7 +147,7 @@ export function createCartOrder(
       stop(context, text(record(created.payload).message) ?? UNEXPECTED_ERROR);
     }
     const cart = cartOf(created);
-    if (address) analyticsKit.logEvent('add_shipping_info', {}).catch(() => Log.info('add_shipping_info'));
+    if (address) GoogleAnalyticsTrackEvent.addShippingInfo();
     if (cart?.handoff !== handoff) {
       void context.dispatch(handoffMode({ cartId: cart?.id ?? '', handoffMode: handoff, mode: {} }));
     }

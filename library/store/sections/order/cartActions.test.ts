@@ -249,7 +249,7 @@ describe('validating and submitting a cart', () => {
       setGuest({ first_name: 'Grace', last_name: 'Hopper', email: 'grace@example.com', phone: '(503) 555-0199' }),
     );
     const total = order.orderValidation!.totals!.total as number;
-    const payments: PaymentEntry[] = [{ type: 'creditcard', amount: { total, tip: 2.5 }, id: 'card-1' }];
+    const payments: PaymentEntry[] = [{ type: 'payinstore' }];
     const purchase = { transaction_id: String(id), value: total };
     const placed = (await store
       .dispatch(

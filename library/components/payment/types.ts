@@ -1,0 +1,4 @@
+import type { RecaptchaClient } from '../../../platform/recaptcha';
+
+export type { CardEntryHandle } from '../../../platform/cardPayment';
+export type RecaptchaClientLike = RecaptchaClient;
