@@ -372,6 +372,28 @@ export type { WebSigninProps, WebSigninResult, WebSigninToken } from './componen
 export const SecureStorageService = SecureStorageServiceClass.getInstance();
 export { SecurityCleanupService } from './security/SecurityCleanupService';
 export type { KeyValueStorage, SecureItem, SecureTokenRecord, SecurityMetadata } from './security/SecureStorageService';
+// The drawer pages with their cart parts and hooks.
+export {
+  CartHookProps,
+  CartProduct,
+  CartProductHookProps,
+  Drawer,
+  OrderTimeHookProps,
+  useCartHook,
+  useCartProductHook,
+  useOrderTime,
+} from './components/drawer';
+export type {
+  CartHook,
+  CartProductActions,
+  DrawerCartProps,
+  DrawerControlProps,
+  DrawerDetailsProps,
+  DrawerReward,
+  DrawerTimeProps,
+  OrderTimeHook,
+  VehicleDetails,
+} from './components/drawer';
 export {
   createCardPayment,
   createGiftCardsPayload,

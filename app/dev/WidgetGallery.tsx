@@ -11,6 +11,7 @@ import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { BannerWidgets } from './BannerWidgets';
 import { CardPaymentWidgets } from './CardPaymentWidgets';
+import { DrawerWidgets } from './DrawerWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
@@ -56,6 +57,7 @@ export default function WidgetGallery() {
               <ProductPageWidgets />
               <MenuKitWidgets />
               <BannerWidgets />
+              <DrawerWidgets />
               <CardPaymentWidgets />
             </ScrollView>
             {/* The toasts the widgets raise ("Filters applied!") show over the gallery as over the app. */}

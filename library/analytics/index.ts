@@ -16,5 +16,6 @@ export {
   SIGN_IN_METHODS,
 } from './GoogleAnalyticsTrackEvent';
 export type { TrackedOrder, TrackedOrderLine, TrackedProduct } from './GoogleAnalyticsTrackEvent';
+export { logLineRemoved } from './cartEvents';
 export { orderLinesToItems } from './orderItems';
 export type { AnalyticsOrderLine } from './orderItems';
