@@ -360,6 +360,12 @@ export {
 export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './components/OrderDateTime';
 export { InViewWatcher } from './components/InView';
 export * from './messaging';
+// The kit pieces the app's cart and checkout sheets draw with.
+export { Avatar } from './components/Avatar';
+export { CheckboxControl } from './components/List/controls';
+export { CouponCodeInput } from './components/ordering/CouponCodeInput';
+export type { CouponCodeInputProps } from './components/ordering/CouponCodeInput';
+export { DropDown } from './components/DropDown';
 export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
 export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
 export { FilterSheet, generateFilterStyles, TagFilter, toggleName } from './components/TagFilter';
@@ -425,3 +431,19 @@ export type {
   PaymentEntry,
   SubmitPayload,
 } from './store/sections/order/cartActions.types';
+export { readIsoDate, shownIn, wallClock } from './utils/isoDate';
+export { Reward } from './components/Reward';
+export type {
+  PagePunchhProps,
+  PageSignoutProps,
+  PointsCardProps,
+  RewardCardProps,
+  RewardChallengeCardProps,
+  RewardCostProps,
+  RewardImageProps,
+  RewardOffer,
+  RewardTier,
+} from './components/Reward';
+export { ChallengeCard, RewardsLearn } from './components/Loyalty';
+export type { ChallengeCardProps, RewardsLearnProps } from './components/Loyalty';
+export { useSingleFlight } from './hooks/useSingleFlight';

@@ -23,6 +23,7 @@ import { MenuKitWidgets } from './MenuKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
 import { ProductKitWidgets } from './ProductKitWidgets';
 import { ProductPageWidgets } from './ProductPageWidgets';
+import { RewardWidgets } from './RewardWidgets';
 import { SignInKitWidgets } from './SignInKitWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
@@ -59,6 +60,7 @@ export default function WidgetGallery() {
               <BannerWidgets />
               <DrawerWidgets />
               <CardPaymentWidgets />
+              <RewardWidgets />
             </ScrollView>
             {/* The toasts the widgets raise ("Filters applied!") show over the gallery as over the app. */}
             <Toast />

@@ -16,7 +16,6 @@ import {
   type IOrder,
 } from '../../library';
 import { createMemoryAnalytics } from '../../platform/analytics/memory';
-import { createMemoryAppEvents } from '../../platform/appEvents/memory';
 import { openCart as openSandboxCart, type CartLine } from '../../sandbox/cartModel';
 import { echoedParams, renderTabs } from '../../test/renderTabs';
 import { createTestStore } from '../../test/renderWithProviders';
@@ -24,7 +23,7 @@ import { withSandbox } from '../../test/sandbox';
 import { ConfirmOrderModal } from '../screens/checkout/ConfirmOrderModal';
 import { OrderStatus } from '../screens/checkout/OrderStatus';
 import { locationsEmitter } from '../screens/locations/locationsEmitter';
-import { FirebaseAnalyticsAdapter, setAppEventsKit } from '../services/analytics';
+import { FirebaseAnalyticsAdapter } from '../services/analytics';
 
 // The menu's own behaviour is not under test here: a stand-in shows where the tabs landed.
 jest.mock('../screens/menu/MenuScreen', () => {
@@ -100,8 +99,8 @@ function storeWith({
 }
 
 /** A cart that lives on the local back end, loaded as the current cart, so checkout can validate it. */
-async function storeWithBackEndCart(setup: Parameters<typeof storeWith>[0], price = 10.49) {
-  const backEndLine: CartLine = { ...line, cost: { base: price, total: price }, instructions: '', recipient: '' };
+async function storeWithBackEndCart(setup: Parameters<typeof storeWith>[0]) {
+  const backEndLine: CartLine = { ...line, cost: { base: 10.49, total: 10.49 }, instructions: '', recipient: '' };
   const opened = openSandboxCart(sandbox.current.ctx, 2001, 'pickup', [backEndLine])!;
   const store = storeWith(setup);
   await store.dispatch(getCart(opened.id));
@@ -218,14 +217,14 @@ describe('the ordering road', () => {
     ['a guest in the order and no upsells', { withGuest: true }, 'Checkout'],
   ])('cart proceed with %s opens the next sheet', async (_case, setup, next) => {
     await showTabs(storeWith({ withLocation: true, withCart: true, ...setup }));
-    fireEvent.press(screen.getByTestId('cart.checkout'));
+    fireEvent.press(await screen.findByTestId('cart.checkout'));
     expect(sheetsOf(close)).toEqual(['Cart']);
     expect(sheetsOf(expand)).toEqual([next]);
   });
 
   it('cart proceed with nobody known sends the user to the Guest screen with the checkout handle', async () => {
     await showTabs(storeWith({ withLocation: true, withCart: true }));
-    fireEvent.press(screen.getByTestId('cart.checkout'));
+    fireEvent.press(await screen.findByTestId('cart.checkout'));
     const params = echoedParams((await screen.findByTestId('route.Auth_Stack')).props.children);
     expect(params).toEqual({ screen: 'Guest', params: { checkoutRef: 'handle' } });
     expect(expand).not.toHaveBeenCalled();
@@ -270,7 +269,7 @@ describe('the ordering road', () => {
   it('checkout asks for the confirm pop-up; confirm opens Payment above the menu, and backing out reopens checkout', async () => {
     await showTabs(await storeWithBackEndCart({ withLocation: true, withGuest: true }));
 
-    fireEvent.press(screen.getByTestId('checkout.pay'));
+    fireEvent.press(await screen.findByTestId('checkout.pay'));
     await waitFor(() => expect(screen.getByTestId('confirmOrder.confirm')).toBeTruthy());
     fireEvent.press(screen.getByTestId('confirmOrder.confirm'));
     expect(await screen.findByTestId('payment')).toBeTruthy();
@@ -281,29 +280,10 @@ describe('the ordering road', () => {
     expect(await screen.findByTestId('menu')).toBeTruthy();
   });
 
-  it('a free cart is placed at once; checkout, purchase and the ads event name the cart by its id alone', async () => {
-    const kit = createMemoryAnalytics();
-    Analytics.register(new FirebaseAnalyticsAdapter(kit));
-    const ads = createMemoryAppEvents();
-    setAppEventsKit(ads);
-    const store = await storeWithBackEndCart({ withLocation: true, withGuest: true }, 0);
-    const cartId = store.getState().order.order?.id;
-    await showTabs(store);
-    await waitFor(() => expect(kit.events.map((event) => event.name)).toContain('begin_checkout'));
-    expect(ads.events).toEqual([{ kind: 'event', args: ['fb_mobile_initiated_checkout', { fb_order_id: cartId }] }]);
-
-    fireEvent.press(screen.getByTestId('checkout.pay'));
-    await waitFor(() => expect(kit.events.map((event) => event.name)).toContain('purchase'));
-    const purchase = kit.events.find((event) => event.name === 'purchase')?.params;
-    expect(purchase).toMatchObject({ transaction_id: cartId, value: 0, coupon: '', tax: 0, Order_ID: cartId });
-    expect(purchase).not.toHaveProperty('Order');
-    setAppEventsKit();
-  });
-
   it("the pop-up's Back only hides it", async () => {
     await showTabs(await storeWithBackEndCart({ withLocation: true, signedIn: true }));
 
-    fireEvent.press(screen.getByTestId('checkout.pay'));
+    fireEvent.press(await screen.findByTestId('checkout.pay'));
     await waitFor(() => expect(screen.UNSAFE_getByType(ConfirmOrderModal).props.showPopUp).toBe(true));
     fireEvent.press(screen.getByTestId('confirmOrder.back'));
     expect(screen.UNSAFE_getByType(ConfirmOrderModal).props.showPopUp).toBe(false);

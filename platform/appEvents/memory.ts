@@ -12,9 +12,11 @@ export function createMemoryAppEvents(limit = Infinity): MemoryAppEventsKit {
   };
   const kit: MemoryAppEventsKit = {
     events: [],
-    logEvent: (...args) => keep({ kind: 'event', args }),
-    logPurchase: (...args) => keep({ kind: 'purchase', args }),
-    logProductItem: (...args) => keep({ kind: 'productItem', args }),
+    logEvent(name, params) {
+      keep(params ? { name, params } : { name });
+    },
+    logPurchase: (...values) => keep({ name: 'purchase', values }),
+    logProductItem: (...values) => keep({ name: 'product_item', values }),
   };
   return kit;
 }

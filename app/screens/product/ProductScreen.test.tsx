@@ -88,8 +88,8 @@ describe('ProductScreen', () => {
     expect(product?.name).toBe('Classic Marrow Burger');
     const picture = product?.images?.['mobile-app-large']?.url;
     expect(ads.events[0]).toEqual({
-      kind: 'productItem',
-      args: [
+      name: 'product_item',
+      values: [
         51001,
         product?.available === true ? 'in_stock' : 'out_of_stock',
         'new',

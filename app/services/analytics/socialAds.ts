@@ -1,27 +1,36 @@
 import { Log } from '../../../library';
-import { APP_EVENT_NAMES, APP_EVENT_PARAMS, appEvents, type AppEventsKit } from '../../../platform/appEvents';
+import {
+  appEventsKit,
+  FIND_LOCATION_EVENT,
+  INITIATED_CHECKOUT_EVENT,
+  ORDER_ID_PARAM,
+  SEARCH_STRING_PARAM,
+  type AppEventParams,
+  type AppEventsKit,
+} from '../../../platform/appEvents';
 
-let kit: AppEventsKit = appEvents;
+let kit: AppEventsKit = appEventsKit;
 
 /** Tests hand in their kit; without one the platform's is used. */
 export function setAppEventsKit(next?: AppEventsKit): void {
-  kit = next ?? appEvents;
+  kit = next ?? appEventsKit;
 }
 
-export function logFacebookEvent(name: string, ...args: unknown[]): void {
-  kit.logEvent(name, ...args);
+export function logFacebookEvent(name: string, params?: AppEventParams): void {
+  kit.logEvent(name, params);
 }
 
 export function logFacebookLogPurchase(amount: number, currency: string, params?: Record<string, unknown>): void {
   kit.logPurchase(amount, currency, params);
 }
 
+/** The advertising event of a checkout the guest started, naming the cart. */
 export function logFacebookInitiatedCheckout(orderId: number | string): void {
-  kit.logEvent(APP_EVENT_NAMES.INITIATED_CHECKOUT, { [APP_EVENT_PARAMS.ORDER_ID]: orderId });
+  kit.logEvent(INITIATED_CHECKOUT_EVENT, { [ORDER_ID_PARAM]: String(orderId) });
 }
 
 export function logFacebookFindLocation(searchText: string): void {
-  kit.logEvent(APP_EVENT_NAMES.FIND_LOCATION, { [APP_EVENT_PARAMS.SEARCH_STRING]: searchText });
+  kit.logEvent(FIND_LOCATION_EVENT, { [SEARCH_STRING_PARAM]: searchText });
 }
 
 export interface FacebookProductItem {

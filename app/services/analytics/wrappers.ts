@@ -64,34 +64,3 @@ export function trackScreenView(screenName?: string, screenClass?: string, extra
 export function trackCustomEvent(name: string, properties?: Record<string, unknown>) {
   Analytics.track(name, properties);
 }
-
-/** A placed cart as the purchase event reads it. */
-export type PurchasedCart = AnalyticsOrder & { taxes?: { amount?: number }[] | null };
-
-/**
- * The purchase of a placed cart. The order travels by its identifier only: the cart record holds the delivery
- * address, the vehicle and the contact, which have no place in analytics.
- */
-export function trackCartPurchase(cart: PurchasedCart) {
-  const code = cart.coupon?.code;
-  Analytics.logPurchase(
-    {
-      transaction_id: cart.id,
-      currency: 'USD',
-      value: cart.totals.total,
-      coupon: code === undefined || code === null ? '' : String(code),
-      tax: (cart.taxes ?? []).reduce((sum, entry) => sum + (entry.amount ?? 0), 0),
-      items: AnalyticsConverters.convertOrderProductsToItems(cart.products),
-    },
-    { Transaction_Complete: true, Order_ID: cart.id },
-  );
-}
-
-/** The checkout of the current cart, without its coupon. */
-export function trackCartCheckout(cart: AnalyticsOrder) {
-  Analytics.logBeginCheckout({
-    currency: 'USD',
-    value: cart.totals.total,
-    items: AnalyticsConverters.convertOrderProductsToItems(cart.products),
-  });
-}
