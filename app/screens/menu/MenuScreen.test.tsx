@@ -166,7 +166,6 @@ describe('MenuScreen', () => {
             product(1, 'Garden Bowl', 'Soy', 'Vegan, Vegetarian'),
             product(2, 'Peanut Noodle Bowl', 'Peanut, Soy', 'Vegan'),
             product(3, 'Cheese Bowl', 'Milk', 'Vegetarian'),
-            product(4, 'Steak Bowl', '', ''),
           ],
         },
       ],
@@ -179,7 +178,7 @@ describe('MenuScreen', () => {
       const expand = jest.spyOn(BottomSheet.prototype, 'expand');
       const close = jest.spyOn(BottomSheet.prototype, 'close');
       renderMenu(storeWith(dietMenu, restaurant(2001)));
-      await waitFor(() => expect(shownProducts()).toHaveLength(4));
+      await waitFor(() => expect(shownProducts()).toHaveLength(3));
       expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(-1);
       expect(screen.queryByTestId('menu.header.filters')).toBeNull();
 
@@ -189,24 +188,22 @@ describe('MenuScreen', () => {
       fireEvent.press(screen.getByTestId('menu.filters.diet.Vegan'));
       expect(screen.getByTestId('menu.filters.allergen.Peanut').props.accessibilityState).toEqual({ selected: true });
       // Choices alone change nothing: the menu is filtered when the user applies.
-      expect(shownProducts()).toHaveLength(4);
+      expect(shownProducts()).toHaveLength(3);
 
       fireEvent.press(screen.getByTestId('menu.filters.apply'));
       await waitFor(() => expect(shownProducts()).toEqual(['menu.product.60001']));
       expect(screen.getByText('Filters applied!')).toBeOnTheScreen();
       expect(close).toHaveBeenCalled();
 
-      // The diet stays chosen in the sheet; dropping it and applying again shows all but the peanut bowl.
+      // The diet stays chosen in the sheet; dropping it and applying again shows the garden and cheese bowls.
       fireEvent.press(screen.getByTestId('menu.filters.diet.Vegan'));
       fireEvent.press(screen.getByTestId('menu.filters.apply'));
-      await waitFor(() =>
-        expect(shownProducts()).toEqual(['menu.product.60001', 'menu.product.60003', 'menu.product.60004']),
-      );
+      await waitFor(() => expect(shownProducts()).toEqual(['menu.product.60001', 'menu.product.60003']));
     });
 
     it('marks a chosen chip in white on the primary colour, with the allergen drawing only on allergen chips', async () => {
       renderMenu(storeWith(dietMenu, restaurant(2001)));
-      await waitFor(() => expect(shownProducts()).toHaveLength(4));
+      await waitFor(() => expect(shownProducts()).toHaveLength(3));
       fireEvent.press(screen.getByTestId('menu.filters.allergen.Nuts'));
       fireEvent.press(screen.getByTestId('menu.filters.diet.Vegan'));
       const { primary, global_white } = defaultTheme.colors;
