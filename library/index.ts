@@ -234,11 +234,19 @@ export {
   Analytics,
   AnalyticsManager,
   ANALYTICS_ERROR_TEXTS,
+  CREATE_ACCOUNT_METHODS,
   EVENT_OPERATIONS,
-  orderLinesToItems,
+  GoogleAnalyticsTrackEvent,
+  GoogleTrackEvent,
   PARAMS_OPERATIONS,
+  SIGN_IN_METHODS,
+  orderLinesToItems,
+  STANDARD_EVENTS,
 } from './analytics';
 export type {
+  TrackedOrder,
+  TrackedOrderLine,
+  TrackedProduct,
   AnalyticsEventRecord,
   AnalyticsExtraParams,
   AnalyticsItem,
@@ -351,6 +359,7 @@ export {
 } from './components/OrderDateTime';
 export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './components/OrderDateTime';
 export { InViewWatcher } from './components/InView';
+export * from './messaging';
 // The kit pieces the app's cart and checkout sheets draw with.
 export { Avatar } from './components/Avatar';
 export { CheckboxControl } from './components/List/controls';
@@ -359,6 +368,8 @@ export type { CouponCodeInputProps } from './components/ordering/CouponCodeInput
 export { DropDown } from './components/DropDown';
 export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
 export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
+export { FilterSheet, generateFilterStyles, TagFilter, toggleName } from './components/TagFilter';
+export type { FilterSheetHandle, TagFilterProps } from './components/TagFilter';
 export { SignIn, SignInMagicHookProps, useMagicLinkHook } from './components/SignIn';
 export type { MagicLinkFormValues, MagicLinkHookObject, SignInMagicLinkPageProps } from './components/SignIn';
 export { WebSignin } from './components/WebSignin';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { defaultTheme, Header, ModalProvider, ThemeProvider } from '../../library';
 import { loadBrandFonts } from '../theme/fonts';
@@ -63,6 +64,8 @@ export default function WidgetGallery() {
               <CardPaymentWidgets />
               <RewardWidgets />
             </ScrollView>
+            {/* The toasts the widgets raise ("Filters applied!") show over the gallery as over the app. */}
+            <Toast />
           </ModalProvider>
         </ThemeProvider>
       </SafeAreaProvider>

@@ -145,7 +145,8 @@ export function OrderCheckoutLogic(
     }
     const placedId = (submitted.payload as { id?: number | string } | undefined)?.id;
     if (placedId !== undefined) setOrderID?.(String(placedId));
-    Analytics.logPurchase(purchaseEvent(cart) as never, { Transaction_Complete: true, Order: cart, Order_ID: cartId });
+    // The order goes by its id: the cart record holds the delivery address, the vehicle and the contact.
+    Analytics.logPurchase(purchaseEvent(cart) as never, { Transaction_Complete: true, Order_ID: cartId });
     dispatch(resetOrder());
     const status = placedId === undefined ? Promise.resolve() : dispatch(getOrderStatus(placedId));
     closeSheet();

@@ -16,6 +16,7 @@ import {
 import { CartService } from '../../../library/api/CartService';
 import { appEventsKit } from '../../../platform/appEvents';
 import { openCart as openSandboxCart, type CartLine } from '../../../sandbox/cartModel';
+import { recordAnalytics } from '../../../test/recordingAnalytics';
 import { renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
@@ -168,7 +169,9 @@ describe('checkout against the local back end', () => {
   });
 
   it('submits a zero-total cart at once with an empty list of payments', async () => {
+    const analytics = recordAnalytics();
     const store = await cartOnBackEnd([burger(0)]);
+    const cartId = store.getState().order.order?.id;
     expect(await checkout().findByText('PLACE ORDER')).toBeTruthy();
     fireEvent.press(await checkout().findByTestId('checkout.pay'));
     await waitFor(() => expect(store.getState().order.order).toBeUndefined());
@@ -180,6 +183,11 @@ describe('checkout against the local back end', () => {
       payments: [],
     });
     await waitFor(() => expect(store.getState().account.currentSubmittedOrders).toHaveLength(1));
+    // The purchase names the order by its id; the cart record (address, vehicle, contact) stays out.
+    const purchases = analytics.named('logPurchase');
+    expect(purchases).toHaveLength(1);
+    expect(purchases[0]?.[0]).toMatchObject({ transaction_id: cartId, value: 0, coupon: '' });
+    expect(purchases[0]?.[1]).toEqual({ Transaction_Complete: true, Order_ID: cartId });
   });
 
   it('a refused zero-total submission is said, not swallowed', async () => {

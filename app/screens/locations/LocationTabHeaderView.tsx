@@ -1,7 +1,15 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, OrderingType, setOrderingType, Text, useAppDispatch, useTheme } from '../../../library';
+import {
+  GoogleAnalyticsTrackEvent,
+  Button,
+  OrderingType,
+  setOrderingType,
+  Text,
+  useAppDispatch,
+  useTheme,
+} from '../../../library';
 import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 
 import { locationsEmitter } from './locationsEmitter';
@@ -22,11 +30,13 @@ export function LocationTabHeaderView({ pickupRef, deliveryRef, title, navigatio
   const insets = useSafeAreaInsets();
 
   const showDelivery = () => {
+    void GoogleAnalyticsTrackEvent.switchDelivery();
     dispatch(setOrderingType(OrderingType.DELIVERY));
     pickupRef?.current?.forceClose();
     expandSheet(deliveryRef);
   };
   const showPickup = () => {
+    void GoogleAnalyticsTrackEvent.switchPickup();
     dispatch(setOrderingType(OrderingType.PICKUP));
     deliveryRef?.current?.forceClose();
     expandSheet(pickupRef);
