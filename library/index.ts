@@ -220,7 +220,15 @@ export {
 } from './store/sections/order/cartActions';
 export { OrderUtil } from './utils/OrderUtil';
 export { OrderStorageService } from './utils/OrderStorageService';
-export { centsToDollars, dollarsToCents, tipAmountCents, tipAmountDollars } from './utils/tip';
+export {
+  centsToDollars,
+  CUSTOM_TIP_CAP,
+  dollarsToCents,
+  formatDollars,
+  nextCustomTipText,
+  tipAmountCents,
+  tipAmountDollars,
+} from './utils/tip';
 export {
   initialStoryblokState,
   setHome,
@@ -351,6 +359,8 @@ export {
 } from './components/OrderDateTime';
 export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './components/OrderDateTime';
 export { InViewWatcher } from './components/InView';
+// The library's own cart road, for apps built on it.
+export * from './components/ordering';
 export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
 export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
 export { SignIn, SignInMagicHookProps, useMagicLinkHook } from './components/SignIn';
