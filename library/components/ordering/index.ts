@@ -4,3 +4,10 @@ export { ProductOnCart, QUANTITY_DEBOUNCE_MS, useLineQuantity } from './ProductO
 export type { ProductOnCartProps } from './ProductOnCart';
 export { YourCart } from './YourCart';
 export type { YourCartCustomStyles, YourCartProps } from './YourCart';
+export { OrderCheckout } from './OrderCheckout';
+export type { OrderCheckoutCustomStyles, OrderCheckoutProps } from './OrderCheckout';
+export { OrderCheckoutLogic, useOrderCheckoutLogic } from './useOrderCheckoutLogic';
+export type { OrderCheckoutLogicRecord } from './useOrderCheckoutLogic';
+export { LIBRARY_TIP_OPTIONS, TipsSelector, TipsSelector as ITipsSelectorMethod } from './TipsSelector';
+export type { TipOption, TipsSelectorHandle, TipsSelectorProps } from './TipsSelector';
+export { checkoutTotalsRows, orderReadyText, timelineStep } from './orderingRules';
