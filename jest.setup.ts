@@ -43,3 +43,4 @@ jest.mock('expo-font', () => ({
 jest.mock('./platform/map', () => require('./platform/map/fake'));
 // The card-payment kit's native bridge has no module in tests: they run the kit's test-mode stand-in.
 jest.mock('./platform/cardPayment', () => require('./platform/cardPayment/standIn'));
+jest.mock('./platform/review', () => require('./platform/review/fake'));
