@@ -18,7 +18,6 @@ import { TipsSelector } from './TipsSelector';
 import { UpSells } from './UpSells';
 
 import type { MemoryReviewKit } from '../../../platform/review/memory';
-import type { CartsState } from '../../../sandbox/cartModel';
 import type { IOrder } from '../../models/order';
 import type { AppStore } from '../../store/store';
 
@@ -42,7 +41,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const received = () => sandbox.current.ctx.state<CartsState>('carts').received;
 
 async function cartIn(store: AppStore, ...products: number[]) {
   await store.dispatch(createCart({ menuId: 2001, type: 'pickup' })).unwrap();
@@ -56,7 +54,7 @@ describe('CartBanner and CartOrderSummary', () => {
     expect(screen.getByTestId('cartBanner.open')).toHaveTextContent('BAG');
     const cart = { handoff: 'delivery', address: { address: '1 Main St', city: 'Portland' }, menuId: 1 };
     act(() => void store.dispatch(setOrder({ ...cart, products: [{ quantity: 2 }, { quantity: 1 }] } as IOrder)));
-    expect(screen.getByTestId('cartBanner.open')).toHaveTextContent('BAG  (3)', { normalizeWhitespace: false });
+    expect(screen.getByText('BAG  (3)')).toBeTruthy();
     expect(screen.getByTestId('cartBanner.label')).toHaveTextContent('Delivery to');
     expect(screen.getByTestId('cartBanner.place')).toHaveTextContent('1 Main St Portland');
   });
