@@ -18,6 +18,7 @@ import { LocationKitWidgets } from './LocationKitWidgets';
 import { LocationPagesWidgets } from './LocationPagesWidgets';
 import { LocationWidgets } from './LocationWidgets';
 import { MenuKitWidgets } from './MenuKitWidgets';
+import { OrderingKitWidgets } from './OrderingKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
 import { ProductKitWidgets } from './ProductKitWidgets';
 import { ProductPageWidgets } from './ProductPageWidgets';
@@ -56,6 +57,7 @@ export default function WidgetGallery() {
               <MenuKitWidgets />
               <BannerWidgets />
               <CardPaymentWidgets />
+              <OrderingKitWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>
