@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import {
   addProductToCart,
+  applyCoupon,
   Button,
   CartBanner,
   CartOrderSummary,
@@ -61,15 +62,17 @@ export function OrderingKitWidgets() {
   // A new cart opens the sheets again that closed themselves.
   const [round, setRound] = useState(0);
 
-  const fill = async () => {
+  /** A burger and two fries, or (free) one fries paid by its coupon. */
+  const fill = async (free: boolean) => {
     setFilling(true);
     try {
       dispatch(setSelectedLocation(RIVERSIDE));
       dispatch(setGuest(GUEST));
-      await dispatch(createCart({ menuId: RIVERSIDE.menuId!, type: 'pickup' })).unwrap();
-      await dispatch(addProductToCart({ payload: { id: BURGER, quantity: 1, choices: [] } })).unwrap();
-      await dispatch(addProductToCart({ payload: { id: FRIES, quantity: 2, choices: [] } })).unwrap();
-      setTold('A cart was filled');
+      const cart = await dispatch(createCart({ menuId: RIVERSIDE.menuId!, type: 'pickup' })).unwrap();
+      if (!free) await dispatch(addProductToCart({ payload: { id: BURGER, quantity: 1, choices: [] } })).unwrap();
+      await dispatch(addProductToCart({ payload: { id: FRIES, quantity: free ? 1 : 2, choices: [] } })).unwrap();
+      if (free) await dispatch(applyCoupon({ cartId: cart!.id!, promoCode: 'FRIES' })).unwrap();
+      setTold(free ? 'A free cart was filled' : 'A cart was filled');
       setRound((value) => value + 1);
     } catch (failure) {
       setTold(`The cart could not be filled: ${String((failure as { message?: string })?.message ?? failure)}`);
@@ -84,8 +87,15 @@ export function OrderingKitWidgets() {
         text="FILL A LIBRARY CART"
         variant="outlined"
         loading={filling}
-        onPress={() => void fill()}
+        onPress={() => void fill(false)}
         testID="gallery.orderingKit.fill"
+      />
+      <Button
+        text="FILL A FREE LIBRARY CART"
+        variant="outlined"
+        loading={filling}
+        onPress={() => void fill(true)}
+        testID="gallery.orderingKit.fillFree"
       />
       <GalleryOutcome text={`Host told: ${told || '-'} | cart ${String(cartId ?? '-')}`} testID="gallery.orderingKit.told" />
       <CartBanner
