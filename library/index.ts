@@ -371,6 +371,28 @@ export type { WebSigninProps, WebSigninResult, WebSigninToken } from './componen
 export const SecureStorageService = SecureStorageServiceClass.getInstance();
 export { SecurityCleanupService } from './security/SecurityCleanupService';
 export type { KeyValueStorage, SecureItem, SecureTokenRecord, SecurityMetadata } from './security/SecureStorageService';
+// The drawer pages with their cart parts and hooks.
+export {
+  CartHookProps,
+  CartProduct,
+  CartProductHookProps,
+  Drawer,
+  OrderTimeHookProps,
+  useCartHook,
+  useCartProductHook,
+  useOrderTime,
+} from './components/drawer';
+export type {
+  CartHook,
+  CartProductActions,
+  DrawerCartProps,
+  DrawerControlProps,
+  DrawerDetailsProps,
+  DrawerReward,
+  DrawerTimeProps,
+  OrderTimeHook,
+  VehicleDetails,
+} from './components/drawer';
 export {
   createCardPayment,
   createGiftCardsPayload,
@@ -402,3 +424,19 @@ export type {
   PaymentEntry,
   SubmitPayload,
 } from './store/sections/order/cartActions.types';
+export { readIsoDate, shownIn, wallClock } from './utils/isoDate';
+export { Reward } from './components/Reward';
+export type {
+  PagePunchhProps,
+  PageSignoutProps,
+  PointsCardProps,
+  RewardCardProps,
+  RewardChallengeCardProps,
+  RewardCostProps,
+  RewardImageProps,
+  RewardOffer,
+  RewardTier,
+} from './components/Reward';
+export { ChallengeCard, RewardsLearn } from './components/Loyalty';
+export type { ChallengeCardProps, RewardsLearnProps } from './components/Loyalty';
+export { useSingleFlight } from './hooks/useSingleFlight';

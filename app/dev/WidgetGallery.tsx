@@ -10,6 +10,7 @@ import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { BannerWidgets } from './BannerWidgets';
 import { CardPaymentWidgets } from './CardPaymentWidgets';
+import { DrawerWidgets } from './DrawerWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
@@ -22,6 +23,7 @@ import { OrderingKitWidgets } from './OrderingKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
 import { ProductKitWidgets } from './ProductKitWidgets';
 import { ProductPageWidgets } from './ProductPageWidgets';
+import { RewardWidgets } from './RewardWidgets';
 import { SignInKitWidgets } from './SignInKitWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
@@ -56,7 +58,9 @@ export default function WidgetGallery() {
               <ProductPageWidgets />
               <MenuKitWidgets />
               <BannerWidgets />
+              <DrawerWidgets />
               <CardPaymentWidgets />
+              <RewardWidgets />
               <OrderingKitWidgets />
             </ScrollView>
           </ModalProvider>

@@ -65,7 +65,7 @@ function generateStylesUncached(theme: Theme, height: number) {
       borderBottomWidth: 1,
     },
     extraBody: { flex: 1, minWidth: 0, gap: 2 },
-    next: { marginTop: 16 },
+    next: { marginTop: 16, alignSelf: 'stretch' },
   });
 }
 const generateStyles = perTheme(generateStylesUncached);

@@ -49,7 +49,7 @@ function generateStylesUncached(theme: Theme, height: number) {
   return StyleSheet.create({
     container: { minHeight: height / 1.5, marginBottom: 20, paddingHorizontal: 16, backgroundColor: theme.colors.background },
     empty: { alignItems: 'center', gap: 16, paddingVertical: 24 },
-    next: { marginTop: 16 },
+    next: { marginTop: 16, alignSelf: 'stretch' },
   });
 }
 const generateStyles = perTheme(generateStylesUncached);
