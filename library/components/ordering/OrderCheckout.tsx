@@ -6,6 +6,7 @@ import { perTheme, withTheme, type Theme } from '../../theme';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
 import { OrderingType } from '../Cart/OrderingType';
+import { markOf } from '../ChangeOrderMode/modeRules';
 import { CheckIcon, PlusIcon } from '../Icons';
 import { ButtonGroup } from '../List';
 import { OrderDateTime } from '../OrderDateTime';
@@ -45,7 +46,6 @@ export interface OrderCheckoutProps {
   testID?: string;
 }
 
-const HANDOFF_INDEX: Record<string, number> = { pickup: 0, curbside: 1, drivethru: 2 };
 const doNothing = () => undefined;
 
 function generateStylesUncached(theme: Theme, height: number) {
@@ -111,7 +111,7 @@ function OrderCheckoutBase({
 
   // The pickup-mode selection follows the cart's handoff each time a cart is stored.
   useEffect(() => {
-    const index = HANDOFF_INDEX[String(order?.handoff)];
+    const index = markOf(order?.handoff);
     if (index !== undefined) setButtonCurbsideIndex(index);
     fixHandoffAfterError(order?.handoff);
     // eslint-disable-next-line react-hooks/exhaustive-deps

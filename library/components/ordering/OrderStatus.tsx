@@ -6,13 +6,14 @@ import { MapView } from '../../../platform/map';
 import { perTheme, withTheme, type Theme } from '../../theme';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
+import { linePriceText } from '../drawer/cartText';
 import { DeliveryIcon, PickupIcon } from '../Icons';
 import { PhoneIcon, PinIcon } from '../Icons/kitIcons';
 import { InViewWatcher } from '../InView';
 import { SectionHeader } from '../SectionHeader';
 import { Text } from '../Text';
 
-import { isPickupHandoff, linePriceText, TIMELINE_LABELS, timelineStep } from './orderingRules';
+import { isPickupHandoff, TIMELINE_LABELS, timelineStep } from './orderingRules';
 import { Rule, SheetHeader } from './SheetParts';
 import { useOrderImages } from './useOrderImages';
 import { useOrderStatusLogic } from './useOrderStatusLogic';
@@ -189,7 +190,7 @@ function OrderStatusBase({
                 <View style={styles.productBody}>
                   <Text text={product.name} variant={theme.size.body_button} weight={theme.weight.bold} />
                   <Text
-                    text={linePriceText(product.cost?.total, product.choices)}
+                    text={linePriceText(product)}
                     variant={theme.size.body_button_small}
                     color={theme.colors.neutral}
                     numberOfLines={1}

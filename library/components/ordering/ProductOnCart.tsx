@@ -11,18 +11,17 @@ import {
 } from '../../store/sections/order/cartActions';
 import { perTheme, withTheme, type Theme } from '../../theme';
 import { Avatar } from '../Avatar';
+import { QUANTITY_DEBOUNCE_MS } from '../drawer/CartProduct';
+import { linePriceText, lineUpdateBody } from '../drawer/cartText';
 import { ChevronRightIcon } from '../Icons';
 import { Ticker } from '../List';
 import { Text } from '../Text';
 
-import { linePriceText, lineUpdatePayload } from './orderingRules';
 import { useOrderImages } from './useOrderImages';
 
 import type { IOrder, IProductOrder } from '../../models/order';
 import type { ProductImageMap } from '../../utils/OrderUtil';
 
-/** Quantity presses within this time are sent as one update. */
-export const QUANTITY_DEBOUNCE_MS = 2000;
 /** The swipe distance at which the delete panel is fully drawn. */
 const PANEL_FULL_AT = 150;
 
@@ -78,7 +77,7 @@ export function useLineQuantity(order: IOrder, line: IProductOrder) {
       const { order: cart, line: current } = latest.current;
       if (shown === current.quantity || cart.id === undefined) return;
       void dispatch(
-        updateProductOnCart({ cartId: cart.id, payload: lineUpdatePayload(current, shown) }),
+        updateProductOnCart({ cartId: cart.id, payload: lineUpdateBody(current, shown) }),
       ).then((result) => {
         if (result.meta.requestStatus === 'fulfilled') {
           void dispatch(getEligibleRewards(cart.id));
@@ -136,7 +135,7 @@ function ProductOnCartBase({ theme, order, product, edit, customStyles, testID =
         <View style={styles.body}>
           <Text text={product.name} weight={theme.weight.bold} />
           <Text
-            text={linePriceText(product.cost?.total, product.choices)}
+            text={linePriceText(product)}
             variant={theme.size.body_button_small}
             color={theme.colors.neutral}
             numberOfLines={1}

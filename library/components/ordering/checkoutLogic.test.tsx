@@ -10,11 +10,10 @@ import { addProductToCart, applyCoupon, createCart } from '../../store/sections/
 import { setGuest } from '../../store/sections/order/orderSlice';
 import { OrderingType } from '../Cart/OrderingType';
 
-import { checkoutTotalsRows, driveThruAvailable, phoneDigits, tipFor } from './orderingRules';
+import { checkoutTotalsRows, phoneDigits, tipFor } from './orderingRules';
 import { useOrderCheckoutLogic, type OrderCheckoutLogicRecord } from './useOrderCheckoutLogic';
 
 import type { CartsState } from '../../../sandbox/cartModel';
-import type { IMenu } from '../../models/menu';
 import type { IOrder } from '../../models/order';
 import type { AppStore } from '../../store/store';
 import type { ReactNode } from 'react';
@@ -169,17 +168,6 @@ describe('checkout rules', () => {
     ['', ''],
     [undefined, ''],
   ])('the phone %j is sent as %j', (phone, sent) => expect(phoneDigits(phone)).toBe(sent));
-
-  it('checks drive-thru by name in any case against the menu', () => {
-    const menu = {
-      categories: [{ products: [{ name: 'Smokehouse Burger', unavailablehandoffmodes: ['drivethru'] }] }, {}],
-    } as unknown as IMenu;
-    const order = (name: string) => ({ products: [{ name }] }) as unknown as IOrder;
-    expect(driveThruAvailable(order('SMOKEHOUSE burger'), menu)).toBe(false);
-    expect(driveThruAvailable(order('Fries'), menu)).toBe(true);
-    expect(driveThruAvailable({}, menu)).toBe(true);
-    expect(driveThruAvailable(order('Fries'), undefined)).toBe(true);
-  });
 
   it('writes the totals: no zero rows, a promo code in place of the discount', () => {
     const rows = (totals: Record<string, unknown>) =>

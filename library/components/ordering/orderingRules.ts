@@ -1,36 +1,17 @@
 import { failureTitle } from '../../api/failure';
 import { formatDollars, tipAmountDollars } from '../../utils/tip';
+import { isPickupHandoff } from '../ChangeOrderMode/modeRules';
 
-import type { IMenu } from '../../models/menu';
-import type { IOrder, IProductOrder } from '../../models/order';
+import type { IOrder } from '../../models/order';
 import type { ILocation } from '../../store/sections/location/locationRecord';
 
-const PICKUP_HANDOFFS = ['pickup', 'curbside', 'drivethru'];
 
-export const isPickupHandoff = (handoff: unknown) => PICKUP_HANDOFFS.includes(String(handoff));
-
-/** "$3.29 •  Salt, Ketchup": the price, a bullet and the choices, each after one blank. */
-export function linePriceText(cost: unknown, choices: readonly { name?: unknown }[] | undefined): string {
-  const names = (choices ?? []).map((choice) => ` ${String(choice.name ?? '')}`).join(',');
-  return `$${Number(cost ?? 0).toFixed(2)} • ${names}`;
-}
+export { isPickupHandoff };
 
 /** The second line of a handoff card: the delivery address, or the store's. */
 export function handoffPlace(order: IOrder | undefined, location: ILocation | undefined): string {
   if (order?.handoff === 'delivery') return `${order.address?.address ?? ''} ${order.address?.city ?? ''}`;
   return String(location?.address ?? '');
-}
-
-/** The line record the back end takes for a quantity change. */
-export function lineUpdatePayload(line: IProductOrder, quantity: number) {
-  return {
-    id: line.id,
-    product_id: line.product_id,
-    quantity,
-    recipient: line.recipient,
-    instructions: line.instructions,
-    choices: (line.choices ?? []).map((choice) => ({ id: choice.option_id, quantity: choice.quantity })),
-  };
 }
 
 /** A cart may go to checkout once its time is "asap" (any case) or has a wanted time. */
@@ -77,18 +58,6 @@ export function stripPlace(order: IOrder | undefined): string {
   if (order?.address) return `${order.address.address ?? ''} ${order.address.city ?? ''}`;
   if (order?.location) return `${order.location.address ?? ''} ${order.location.city ?? ''}`;
   return '';
-}
-
-/** False when a cart product matches, by name in any case, a menu product that drive-thru cannot hand over. */
-export function driveThruAvailable(order: IOrder | undefined, menu: IMenu | undefined): boolean {
-  const categories = menu?.categories ?? [];
-  return !(order?.products ?? []).some((line) => {
-    const name = String(line.name ?? '').toLowerCase();
-    return categories.some((category) => {
-      const match = (category.products ?? []).find((product) => String(product.name ?? '').toLowerCase() === name);
-      return Boolean(match?.unavailablehandoffmodes?.includes('drivethru'));
-    });
-  });
 }
 
 /** The digits of a phone as a whole number written back as text ("" without digits): "(050) 355" gives "50355". */

@@ -17,9 +17,10 @@ import {
 import { resetOrder } from '../../store/sections/order/orderSlice';
 import { OrderStorageService } from '../../utils/OrderStorageService';
 import { OrderingType } from '../Cart/OrderingType';
+import { driveThruAllowed } from '../ChangeOrderMode/modeRules';
 
 import { clearCartLines } from './clearCartLines';
-import { driveThruAvailable, tipFor, zeroTotalPayload } from './orderingRules';
+import { tipFor, zeroTotalPayload } from './orderingRules';
 
 import type { Theme } from '../../theme';
 
@@ -222,7 +223,7 @@ export function useOrderCheckoutLogic(
     setColor,
     handoffCurbside,
     fixHandoffAfterError,
-    checkDriveThru: () => driveThruAvailable(order, menu),
+    checkDriveThru: () => driveThruAllowed(order, menu),
   };
 }
 
