@@ -220,15 +220,7 @@ export {
 } from './store/sections/order/cartActions';
 export { OrderUtil } from './utils/OrderUtil';
 export { OrderStorageService } from './utils/OrderStorageService';
-export {
-  centsToDollars,
-  CUSTOM_TIP_CAP,
-  dollarsToCents,
-  formatDollars,
-  nextCustomTipText,
-  tipAmountCents,
-  tipAmountDollars,
-} from './utils/tip';
+export { centsToDollars, dollarsToCents, tipAmountCents, tipAmountDollars } from './utils/tip';
 export {
   initialStoryblokState,
   setHome,
@@ -359,6 +351,12 @@ export {
 } from './components/OrderDateTime';
 export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './components/OrderDateTime';
 export { InViewWatcher } from './components/InView';
+// The kit pieces the app's cart and checkout sheets draw with.
+export { Avatar } from './components/Avatar';
+export { CheckboxControl } from './components/List/controls';
+export { CouponCodeInput } from './components/ordering/CouponCodeInput';
+export type { CouponCodeInputProps } from './components/ordering/CouponCodeInput';
+export { DropDown } from './components/DropDown';
 // The library's own cart road, for apps built on it.
 export * from './components/ordering';
 export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
@@ -376,11 +374,19 @@ export {
   CartHookProps,
   CartProduct,
   CartProductHookProps,
+  checkoutTip,
+  couponScheme,
+  DEFAULT_TIP_OPTIONS,
   Drawer,
+  moneyFieldText,
   OrderTimeHookProps,
+  receiptRows,
+  trackerSteps,
   useCartHook,
   useCartProductHook,
   useOrderTime,
+  useTaxeException,
+  vehicleScheme,
 } from './components/drawer';
 export type {
   CartHook,
@@ -392,6 +398,24 @@ export type {
   DrawerTimeProps,
   OrderTimeHook,
   VehicleDetails,
+  CheckoutReward,
+  DrawerCheckoutProps,
+  DrawerConfirmationProps,
+  DrawerCouponCodeProps,
+  DrawerCurbsideInfoProps,
+  DrawerGiftCardProps,
+  DrawerGuestProps,
+  DrawerOrderSummaryProps,
+  DrawerOrderTrackerProps,
+  DrawerProductsListProps,
+  DrawerReceiptProps,
+  DrawerRewardsListProps,
+  DrawerTaxExceptProps,
+  DrawerTipHandle,
+  DrawerTipProps,
+  TaxExceptionHook,
+  TipOption,
+  VehicleFormValues,
 } from './components/drawer';
 export {
   createCardPayment,

@@ -26,23 +26,3 @@ export function centsToDollars(cents: number): number {
 export function tipAmountDollars(subtotalDollars: unknown, percent: number): number {
   return centsToDollars(tipAmountCents(dollarsToCents(subtotalDollars), percent));
 }
-
-export const CUSTOM_TIP_CAP = '100.00';
-
-/**
- * A custom tip field's next text: the digits read as cents (at most five), capped at 100.00; any deletion empties
- * the field.
- */
-export function nextCustomTipText(previous: string, typed: string): string {
-  if (typed.length < previous.length) return '';
-  const digits = typed.replace(/\D/g, '').slice(0, 5).padStart(3, '0');
-  const text = `${digits.slice(0, -2)}.${digits.slice(-2)}`.replace(/^0+(?=\d)/, '');
-  return Number(text) > 100 ? CUSTOM_TIP_CAP : text;
-}
-
-/** "$12.50": a dollar amount rounded to the cent once, halves up. */
-export function formatDollars(amount: unknown): string {
-  const cents = dollarsToCents(amount);
-  const sign = cents < 0 ? '-' : '';
-  return `${sign}$${(Math.abs(cents) / 100).toFixed(2)}`;
-}

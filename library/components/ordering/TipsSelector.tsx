@@ -4,8 +4,9 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type 
 import { useAppDispatch } from '../../store/hooks';
 import { setTipAmount } from '../../store/sections/order/cartActions';
 import { perTheme, withTheme, type Theme } from '../../theme';
-import { nextCustomTipText } from '../../utils/tip';
 import { Button } from '../Button';
+import { moneyFieldText } from '../drawer/checkoutText';
+import { DEFAULT_TIP_OPTIONS, type TipOption } from '../drawer/DrawerTip';
 import { PlusIcon } from '../Icons';
 import { CloseIcon } from '../Icons/kitIcons';
 import { ButtonGroup } from '../List';
@@ -13,19 +14,8 @@ import { Text } from '../Text';
 
 import type { Identifier } from '../../models/menu';
 
-export interface TipOption {
-  label: string;
-  /** The percentage; 0 for "None", -1 for the custom amount. */
-  value: number;
-  custom?: boolean;
-}
+export type { TipOption };
 
-export const LIBRARY_TIP_OPTIONS: TipOption[] = [
-  { label: '10%', value: 10 },
-  { label: '15%', value: 15 },
-  { label: '20%', value: 20 },
-  { label: 'Custom', value: -1, custom: true },
-];
 const NONE: TipOption = { label: 'None', value: 0 };
 
 export interface TipsSelectorHandle {
@@ -50,7 +40,7 @@ export interface TipsSelectorProps {
 
 export function tipOptionsOf(tipOptions: TipOption[] | undefined, hasNoneTipOption: boolean): TipOption[] {
   if (tipOptions?.length) return tipOptions;
-  return hasNoneTipOption ? [NONE, ...LIBRARY_TIP_OPTIONS] : LIBRARY_TIP_OPTIONS;
+  return hasNoneTipOption ? [NONE, ...DEFAULT_TIP_OPTIONS] : DEFAULT_TIP_OPTIONS;
 }
 
 function generateStylesUncached(theme: Theme) {
@@ -147,7 +137,7 @@ function TipsSelectorBase({
           <View style={styles.row}>
             <TextInput
               value={amount}
-              onChangeText={(typed) => setAmount((held) => nextCustomTipText(held, typed))}
+              onChangeText={(typed) => setAmount((held) => moneyFieldText(typed, held))}
               onSubmitEditing={send}
               placeholder="1.00"
               placeholderTextColor={theme.colors.neutral400}

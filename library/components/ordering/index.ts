@@ -1,5 +1,3 @@
-export { CouponCodeInput } from './CouponCodeInput';
-export type { CouponCodeInputProps } from './CouponCodeInput';
 export { ProductOnCart, useLineQuantity } from './ProductOnCart';
 export type { ProductOnCartProps } from './ProductOnCart';
 export { YourCart } from './YourCart';
@@ -8,8 +6,8 @@ export { OrderCheckout } from './OrderCheckout';
 export type { OrderCheckoutCustomStyles, OrderCheckoutProps } from './OrderCheckout';
 export { OrderCheckoutLogic, useOrderCheckoutLogic } from './useOrderCheckoutLogic';
 export type { OrderCheckoutLogicRecord } from './useOrderCheckoutLogic';
-export { LIBRARY_TIP_OPTIONS, TipsSelector, TipsSelector as ITipsSelectorMethod } from './TipsSelector';
-export type { TipOption, TipsSelectorHandle, TipsSelectorProps } from './TipsSelector';
+export { TipsSelector, TipsSelector as ITipsSelectorMethod } from './TipsSelector';
+export type { TipsSelectorHandle, TipsSelectorProps } from './TipsSelector';
 export { checkoutTotalsRows, orderReadyText, timelineStep } from './orderingRules';
 export { CartBanner, CartOrderSummary } from './CartBanner';
 export type { CartBannerProps, CartOrderSummaryProps } from './CartBanner';

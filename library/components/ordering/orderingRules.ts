@@ -1,6 +1,7 @@
 import { failureTitle } from '../../api/failure';
-import { formatDollars, tipAmountDollars } from '../../utils/tip';
+import { tipAmountDollars } from '../../utils/tip';
 import { isPickupHandoff } from '../ChangeOrderMode/modeRules';
+import { deductionText, moneyText } from '../drawer/checkoutText';
 
 import type { IOrder } from '../../models/order';
 import type { ILocation } from '../../store/sections/location/locationRecord';
@@ -91,7 +92,6 @@ export const tipFor = (order: IOrder | undefined, percentage: number) =>
 
 const shown = (amount: unknown) => amount !== undefined && amount !== null && Number(amount) !== 0;
 
-const minus = (amount: unknown) => `- ${formatDollars(Math.abs(Number(amount) || 0))}`;
 
 export interface TotalsRow {
   label: string;
@@ -102,18 +102,18 @@ export interface TotalsRow {
 /** The totals rows of the library's checkout sheet, from "Subtotal" to "TOTAL". */
 export function checkoutTotalsRows(order: IOrder | undefined): TotalsRow[] {
   const totals = order?.totals ?? {};
-  const rows: TotalsRow[] = [{ label: 'Subtotal', amount: formatDollars(totals.subtotal) }];
-  if (shown(totals.tip)) rows.push({ label: 'Tip', amount: formatDollars(totals.tip) });
-  if (shown(totals.tax)) rows.push({ label: 'Tax', amount: formatDollars(totals.tax) });
-  if (shown(totals.handoff)) rows.push({ label: 'Delivery Fee', amount: formatDollars(totals.handoff) });
+  const rows: TotalsRow[] = [{ label: 'Subtotal', amount: moneyText(totals.subtotal) }];
+  if (shown(totals.tip)) rows.push({ label: 'Tip', amount: moneyText(totals.tip) });
+  if (shown(totals.tax)) rows.push({ label: 'Tax', amount: moneyText(totals.tax) });
+  if (shown(totals.handoff)) rows.push({ label: 'Delivery Fee', amount: moneyText(totals.handoff) });
   for (const fee of order?.fees ?? []) {
-    rows.push({ label: String(fee.label ?? ''), amount: formatDollars(fee.amount) });
+    rows.push({ label: String(fee.label ?? ''), amount: moneyText(fee.amount) });
   }
   if (shown(totals.discount) && 'coupon' in totals && !shown(totals.coupon)) {
-    rows.push({ label: 'Discount', amount: minus(totals.discount) });
+    rows.push({ label: 'Discount', amount: deductionText(totals.discount) });
   }
-  if (shown(totals.coupon)) rows.push({ label: 'Promo code', amount: `${minus(totals.coupon)} discount`, kind: 'promo' });
-  rows.push({ label: 'TOTAL', amount: formatDollars(totals.total), kind: 'total' });
+  if (shown(totals.coupon)) rows.push({ label: 'Promo code', amount: `${deductionText(totals.coupon)} discount`, kind: 'promo' });
+  rows.push({ label: 'TOTAL', amount: moneyText(totals.total), kind: 'total' });
   return rows;
 }
 
