@@ -46,3 +46,4 @@ jest.mock('./platform/push', () => require('./platform/push/fake'));
 jest.mock('./platform/notifications', () => require('./platform/notifications/fake'));
 // The card-payment kit's native bridge has no module in tests: they run the kit's test-mode stand-in.
 jest.mock('./platform/cardPayment', () => require('./platform/cardPayment/standIn'));
+jest.mock('./platform/review', () => require('./platform/review/fake'));

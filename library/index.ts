@@ -366,6 +366,8 @@ export { CheckboxControl } from './components/List/controls';
 export { CouponCodeInput } from './components/ordering/CouponCodeInput';
 export type { CouponCodeInputProps } from './components/ordering/CouponCodeInput';
 export { DropDown } from './components/DropDown';
+// The library's own cart road, for apps built on it.
+export * from './components/ordering';
 export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
 export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
 export { FilterSheet, generateFilterStyles, TagFilter, toggleName } from './components/TagFilter';

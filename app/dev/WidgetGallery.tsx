@@ -21,6 +21,7 @@ import { LocationKitWidgets } from './LocationKitWidgets';
 import { LocationPagesWidgets } from './LocationPagesWidgets';
 import { LocationWidgets } from './LocationWidgets';
 import { MenuKitWidgets } from './MenuKitWidgets';
+import { OrderingKitWidgets } from './OrderingKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
 import { ProductKitWidgets } from './ProductKitWidgets';
 import { ProductPageWidgets } from './ProductPageWidgets';
@@ -63,6 +64,7 @@ export default function WidgetGallery() {
               <DrawerCheckoutWidgets />
               <CardPaymentWidgets />
               <RewardWidgets />
+              <OrderingKitWidgets />
             </ScrollView>
             {/* The toasts the widgets raise ("Filters applied!") show over the gallery as over the app. */}
             <Toast />

@@ -117,7 +117,12 @@ const carts: SandboxModule<CartsModuleState> = {
           products: menuProducts
             .filter((product) => product.group === 'Sides')
             .filter((product) => !cart.products.some((line) => String(line.product_id) === String(product.id)))
-            .map(({ mods: _mods, ...product }) => product),
+            // Sides with choices are offered to customise, the plain ones (drinks) to add with one press.
+            .map(({ mods, ...product }) => ({
+              ...product,
+              product_id: product.id,
+              group: mods.length > 0 ? 'Side Upsell' : 'Beverage Upsell',
+            })),
         })),
       );
       scoped.post(
