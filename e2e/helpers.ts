@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 /** Restores the sandbox fixtures; every journey starts with it. */
 export async function resetSandbox(page: Page): Promise<void> {
@@ -18,4 +18,10 @@ export async function holdRequests(page: Page, url: string) {
       waiting.splice(0).forEach((route) => route.continue());
     },
   };
+}
+
+/** Scrolls `target` into view and takes a screenshot of the screen to `path`. */
+export async function shootAt(page: Page, target: Locator, path: string): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await page.screenshot({ path });
 }

@@ -1,14 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { FIXTURE_MEMBERS } from './auth';
-import { resetSandbox } from './helpers';
+import { resetSandbox, shootAt } from './helpers';
 
 const SHOTS = '/tmp/issue-36';
 
-async function shoot(page: Page, target: Locator, name: string) {
-  await target.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = (page: Page, target: Locator, name: string) => shootAt(page, target, `${SHOTS}/${name}.png`);
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);

@@ -58,7 +58,9 @@ test('the location kit draws in the gallery and acts on a real cart', async ({ p
   await page.getByTestId('gallery.locationCard.quickOrder').click();
   await expect(page.getByTestId('gallery.libraryLocationCard.ordered')).toHaveText('Ordering from: Marrowlane Midtown');
   await page.getByTestId('gallery.locationCard').click();
-  await expect(page.getByTestId('gallery.locationCard.card').getByTestId('workindDays')).toContainText('Open until 10:00PM');
+  await expect(page.getByTestId('gallery.locationCard.card').getByTestId('workindDays')).toContainText(
+    'Open until 10:00PM',
+  );
   await page.getByTestId('gallery.locationCard.favorite').click();
   await expect(page.getByTestId('gallery.locationCard.favorite.on')).toBeVisible();
   await shoot(page, 'gallery.locationCard.card', 'store-card-expanded');

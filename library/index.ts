@@ -1,4 +1,5 @@
 import { Request as RequestClass } from './api/Request';
+import { SecureStorageService as SecureStorageServiceClass } from './security/SecureStorageService';
 
 /** The one HTTP client of the app. */
 export const Request = RequestClass.getInstance();
@@ -352,6 +353,36 @@ export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './component
 export { InViewWatcher } from './components/InView';
 export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
 export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
+export { SignIn, SignInMagicHookProps, useMagicLinkHook } from './components/SignIn';
+export type { MagicLinkFormValues, MagicLinkHookObject, SignInMagicLinkPageProps } from './components/SignIn';
+export { WebSignin } from './components/WebSignin';
+export type { WebSigninProps, WebSigninResult, WebSigninToken } from './components/WebSignin';
+/** The one secure storage service, created as the library loads. */
+export const SecureStorageService = SecureStorageServiceClass.getInstance();
+export { SecurityCleanupService } from './security/SecurityCleanupService';
+export type { KeyValueStorage, SecureItem, SecureTokenRecord, SecurityMetadata } from './security/SecureStorageService';
+// The drawer pages with their cart parts and hooks.
+export {
+  CartHookProps,
+  CartProduct,
+  CartProductHookProps,
+  Drawer,
+  OrderTimeHookProps,
+  useCartHook,
+  useCartProductHook,
+  useOrderTime,
+} from './components/drawer';
+export type {
+  CartHook,
+  CartProductActions,
+  DrawerCartProps,
+  DrawerControlProps,
+  DrawerDetailsProps,
+  DrawerReward,
+  DrawerTimeProps,
+  OrderTimeHook,
+  VehicleDetails,
+} from './components/drawer';
 export {
   createCardPayment,
   createGiftCardsPayload,

@@ -21,6 +21,8 @@ export interface MembersState {
   socialLinks: Map<string, number>;
   /** E-mail addresses the confirmation request was sent for. */
   confirmationRequests: string[];
+  /** Bodies of the passwordless ("thanx") sign-in requests, link requests and code sign-ins alike. */
+  magicLinkRequests: Record<string, unknown>[];
 }
 
 export const PROVIDER = 'thanx';

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { SandboxContext, type SandboxModule } from './context';
 import { registerRootPictures } from './routes/pictures';
+import { registerWebSigninPage } from './webSigninPage';
 
 export const API_PREFIX = '/api/v2';
 
@@ -97,6 +98,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   );
 
   registerRootPictures(app);
+  registerWebSigninPage(app, API_PREFIX);
 
   const distDir = options.distDir;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {

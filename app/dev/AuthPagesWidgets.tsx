@@ -6,23 +6,18 @@ import { Guest } from '../../library/components/Guest';
 import { SignIn, useSignInHook } from '../../library/components/SignIn';
 import { SignUp, useSignUpHook } from '../../library/components/SignUp';
 
-import { GallerySection } from './GallerySection';
+import { GalleryOutcome, GallerySection } from './GallerySection';
 
 const PAGE_HEIGHT = { height: 640 };
 const PAGE_HEIGHT_TALL = { height: 1250 };
 const TERMS_ROW = { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 20 } as const;
-
-function Outcome({ text, testID }: { text: string; testID: string }) {
-  const theme = useTheme();
-  return <Text text={text} color={theme.colors.neutral700} testID={testID} />;
-}
 
 function SignInPageWidget() {
   const [signedIn, setSignedIn] = useState('');
   const hook = useSignInHook((member) => setSignedIn(`signed in: ${(member as { email?: string })?.email ?? ''}`));
   return (
     <>
-      <Outcome text={signedIn || 'not signed in'} testID="gallery.signIn.outcome" />
+      <GalleryOutcome text={signedIn || 'not signed in'} testID="gallery.signIn.outcome" />
       <View style={PAGE_HEIGHT}>
         <SignIn.Page signInHookObject={hook} socialLogin={['Google', 'Apple']} testID="gallery.signInPage" />
       </View>
@@ -55,7 +50,7 @@ function SignUpPageWidget() {
   const hook = useSignUpHook(() => setCreated(true));
   return (
     <>
-      <Outcome text={created ? 'account created' : 'no account yet'} testID="gallery.signUp.outcome" />
+      <GalleryOutcome text={created ? 'account created' : 'no account yet'} testID="gallery.signUp.outcome" />
       <View style={PAGE_HEIGHT_TALL}>
         <SignUp.Page
           signUpHookObject={hook}
@@ -73,7 +68,7 @@ function GuestPageWidget() {
   const shown = stored && guest ? `guest: ${guest.first_name} ${guest.last_name} ${guest.email} ${guest.phone}` : '';
   return (
     <>
-      <Outcome text={shown || 'no guest yet'} testID="gallery.guest.outcome" />
+      <GalleryOutcome text={shown || 'no guest yet'} testID="gallery.guest.outcome" />
       <View style={PAGE_HEIGHT}>
         <Guest.Page onSuccess={() => setStored(true)} testID="gallery.guestPage" />
       </View>

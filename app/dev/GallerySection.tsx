@@ -16,3 +16,9 @@ export function GallerySection({ title, children }: { title: string; children: R
     </View>
   );
 }
+
+/** A line that tells what a widget's last action came to. */
+export function GalleryOutcome({ text, testID }: { text: string; testID: string }) {
+  const theme = useTheme();
+  return <Text text={text} color={theme.colors.neutral700} testID={testID} />;
+}

@@ -1,6 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { setSavedAddress, Text, useAppDispatch, useAppSelector, type ILocation } from '../../library';
 import { Location, useLocationHook, type StartOrder } from '../../library/components/Location';
@@ -8,44 +6,8 @@ import { OrderBottomSheet } from '../../library/components/OrderBottomSheet';
 import { MapView } from '../../platform/map';
 
 import { GallerySection } from './GallerySection';
-
-/** The local back end's Riverside restaurant. */
-const RIVERSIDE: ILocation = {
-  id: 101,
-  menuId: 2001,
-  name: 'Marrowlane Riverside',
-  address: '120 River St',
-  city: 'Portland',
-  state: 'OR',
-  zip: '97201',
-  lat: 45.5152,
-  lng: -122.6784,
-  phone: '5035550101',
-  open: true,
-  utcoffset: -8,
-  distance: 1.5,
-  services: { pickup: true, delivery: true },
-  hours: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'].map((day) => ({
-    day,
-    open: day === 'sat' || day === 'sun' ? '11:00' : '10:30',
-    close: '20:00',
-  })),
-};
-
-/** The sheet's handle above its content. */
-const HANDLE_HEIGHT = 24;
-
-/** A fixed-height frame holding an open bottom sheet, so the sheet's pages can reach its operations. */
-function SheetFrame({ height, children, testID }: { height: number; children: ReactNode; testID: string }) {
-  return (
-    <View style={{ height, overflow: 'hidden' }} testID={testID}>
-      <BottomSheet index={0} snapPoints={['100%']} enableDynamicSizing={false} enablePanDownToClose={false}>
-        {/* The content is given the sheet's height, so a page's flexible space reaches the sheet's bottom. */}
-        <BottomSheetView style={{ height: height - HANDLE_HEIGHT }}>{children}</BottomSheetView>
-      </BottomSheet>
-    </View>
-  );
-}
+import { SheetFrame } from './SheetFrame';
+import { RIVERSIDE } from './storeFixtures';
 
 function Outcome({ text, testID }: { text: string; testID: string }) {
   const cart = useAppSelector((state) => state.order.order);

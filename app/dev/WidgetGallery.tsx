@@ -10,6 +10,7 @@ import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { BannerWidgets } from './BannerWidgets';
 import { CardPaymentWidgets } from './CardPaymentWidgets';
+import { DrawerWidgets } from './DrawerWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
 import { KitWidgets } from './KitWidgets';
@@ -21,6 +22,7 @@ import { MenuKitWidgets } from './MenuKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
 import { ProductKitWidgets } from './ProductKitWidgets';
 import { ProductPageWidgets } from './ProductPageWidgets';
+import { SignInKitWidgets } from './SignInKitWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
 /** A test-only page of the web build that draws the library's widgets together. */
@@ -47,12 +49,14 @@ export default function WidgetGallery() {
               <LocationWidgets />
               <AuthWidgets />
               <AuthPagesWidgets />
+              <SignInKitWidgets />
               <LocationKitWidgets />
               <LocationPagesWidgets />
               <ProductKitWidgets />
               <ProductPageWidgets />
               <MenuKitWidgets />
               <BannerWidgets />
+              <DrawerWidgets />
               <CardPaymentWidgets />
             </ScrollView>
           </ModalProvider>

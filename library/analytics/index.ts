@@ -8,5 +8,6 @@ export type {
   AnalyticsProvider,
   CustomEvent,
 } from './types';
+export { logLineRemoved } from './cartEvents';
 export { orderLinesToItems } from './orderItems';
 export type { AnalyticsOrderLine } from './orderItems';

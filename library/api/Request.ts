@@ -4,6 +4,7 @@ import qs from 'qs';
 import { deviceService, type DeviceService } from '../../platform/device';
 import { Config, type Environment } from '../config';
 import { Log } from '../utils/Log';
+import { tokenExpiresAtMs } from '../utils/tokenExpiry';
 
 import { normaliseFailure, normaliseResponse, parseBody } from './normalise';
 import {
@@ -24,8 +25,6 @@ const REQUEST_TIMEOUT_MS = 30_000;
 const REFRESH_MARGIN_MS = 60_000;
 /** Pause after each request released from the queue. */
 const RELEASE_PAUSE_MS = 100;
-/** Expiry values from here up are milliseconds; below, seconds. */
-const MILLISECONDS_FROM = 1_000_000_000_000;
 
 /** Back-end answers to a refresh that end the member's session when `autoSectionSignOut` is on. */
 const SESSION_ENDING_MESSAGES = new Set([
@@ -51,13 +50,7 @@ function storeActions(): RequestStoreActions {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The expiry as epoch milliseconds; null when it is missing or not a number. */
-export function tokenExpiresAtMs(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null;
-  const number = Number(value);
-  if (Number.isNaN(number)) return null;
-  return number >= MILLISECONDS_FROM ? number : number * 1000;
-}
+export { tokenExpiresAtMs };
 
 function isZeroOrEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '' || Number(value) === 0;

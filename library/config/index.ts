@@ -20,6 +20,8 @@ const env = {
   RECAPTCHA_API_KEY_IOS: process.env.EXPO_PUBLIC_RECAPTCHA_API_KEY_IOS,
   GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   SECURE_KEY_SUFFIX: process.env.EXPO_PUBLIC_SECURE_KEY_SUFFIX,
+  SECURE_STORAGE_KEY_SUFFIX: process.env.EXPO_PUBLIC_SECURE_STORAGE_KEY_SUFFIX,
+  MAGIC_LINK_VERIFY: process.env.EXPO_PUBLIC_MAGIC_LINK_VERIFY,
   APPLE_MAPS_URL: process.env.EXPO_PUBLIC_APPLE_MAPS_URL,
   GOOGLE_MAPS_URL: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL,
   BRAND_WEB_URL: process.env.EXPO_PUBLIC_BRAND_WEB_URL,
@@ -58,6 +60,13 @@ export const Config = {
   GOOGLE_IOS_CLIENT_ID: env.GOOGLE_IOS_CLIENT_ID ?? '',
   /** Eleven characters mixed into the key that encrypts stored account fields; each release build supplies its own. */
   SECURE_KEY_SUFFIX: setting(env.SECURE_KEY_SUFFIX, 'local-build'),
+  /** Fifteen characters ending the device-bound key of the secure storage service; each release build supplies its own. */
+  SECURE_STORAGE_KEY_SUFFIX: setting(env.SECURE_STORAGE_KEY_SUFFIX, '-secure-storage'),
+  /**
+   * Sent as `verify` by the magic-link requests only while the reCAPTCHA client has no token to give. A back end
+   * must never take it in place of a token; set it empty to send no header then.
+   */
+  MAGIC_LINK_VERIFY: env.MAGIC_LINK_VERIFY ?? 'magiclink',
   /** Map directions: the platform's map web address, path "/maps" with `daddr` added. */
   APPLE_MAPS_URL: setting(env.APPLE_MAPS_URL, 'https://maps.apple.com'),
   GOOGLE_MAPS_URL: setting(env.GOOGLE_MAPS_URL, 'https://maps.google.com'),

@@ -4,6 +4,7 @@ import { createTransform, type Transform } from 'redux-persist';
 import { deviceService } from '../../platform/device';
 import { Config } from '../config';
 import { Log } from '../utils/Log';
+import { cipherUsable, decryptWithPassphrase, encryptWithPassphrase, sha256Hex } from '../utils/passphraseCipher';
 
 /** A field whose path contains one of these is stored encrypted. */
 const SENSITIVE_PATH_PARTS = [
@@ -72,27 +73,7 @@ const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasOwn = (record: Json, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
-/** PKCS#7: the last byte n (1 to 16) is repeated n times. */
-function hasValidPadding(data: CryptoJS.lib.WordArray): boolean {
-  const length = data.sigBytes;
-  if (length <= 0 || length % 16 !== 0) return false;
-  const byteAt = (index: number) => (data.words[index >>> 2]! >>> (24 - (index % 4) * 8)) & 0xff;
-  const pad = byteAt(length - 1);
-  if (pad < 1 || pad > 16) return false;
-  for (let index = length - pad; index < length; index += 1) if (byteAt(index) !== pad) return false;
-  return true;
-}
-
-function cryptoUsable(): boolean {
-  try {
-    CryptoJS.lib.WordArray.random(4);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-if (!cryptoUsable()) {
+if (!cipherUsable()) {
   Log.warn('[SecureTransform] No secure random source for encryption: sensitive fields will not be stored');
 }
 
@@ -146,11 +127,11 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
   function getEncryptionKey(): string {
     const deviceId = options.deviceId();
     if (deviceId === undefined) throw new Error('The device identifier has not been read yet');
-    return CryptoJS.SHA256(`${deviceId.toLowerCase()}${keySuffix}`).toString(CryptoJS.enc.Hex);
+    return sha256Hex(`${deviceId.toLowerCase()}${keySuffix}`);
   }
 
   function encryptSync(text: string): string {
-    return CryptoJS.AES.encrypt(text, getEncryptionKey()).toString();
+    return encryptWithPassphrase(text, getEncryptionKey());
   }
 
   function decryptSync(text: string): string {
@@ -163,13 +144,7 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
     }
     if (text.startsWith(PLAIN_PREFIX)) return text.slice(PLAIN_PREFIX.length);
     try {
-      const plain = CryptoJS.AES.decrypt(text, getEncryptionKey(), { padding: CryptoJS.pad.NoPadding });
-      // The library strips padding without checking it, so under a wrong key a short block can come out as a
-      // few stray characters that happen to read as JSON (a "2" in place of a list). Checking the padding first
-      // makes a wrong key give the cipher text back, which the caller turns into null.
-      if (!hasValidPadding(plain)) return text;
-      CryptoJS.pad.Pkcs7.unpad(plain);
-      return plain.toString(CryptoJS.enc.Utf8) || text;
+      return decryptWithPassphrase(text, getEncryptionKey()) ?? text;
     } catch {
       return text;
     }

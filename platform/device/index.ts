@@ -19,9 +19,11 @@ export const deviceService: DeviceService = {
     return {
       platform: Platform.OS,
       applicationName: Application.applicationName ?? '',
+      applicationId: Application.applicationId ?? '',
       version: Application.nativeApplicationVersion ?? '',
       buildNumber: Application.nativeBuildVersion ?? '',
       manufacturer: Device.manufacturer ?? '',
+      brand: Device.brand ?? '',
       model: Device.modelName ?? '',
       systemVersion: Device.osVersion ?? '',
       pixelRatio: PixelRatio.get(),

@@ -25,9 +25,11 @@ export const deviceService: DeviceService = {
     return {
       platform: 'web',
       applicationName: 'Marrowlane',
+      applicationId: typeof window !== 'undefined' ? window.location.host : '',
       version: process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
       buildNumber: '1',
       manufacturer: '',
+      brand: '',
       model: typeof navigator !== 'undefined' ? navigator.platform : '',
       systemVersion: '',
       pixelRatio: PixelRatio.get(),

@@ -1,5 +1,13 @@
 import fixtures from '../fixtures/members.json';
-import { type FixtureMember, issueToken, type MembersState, publicMember, asMember, tokenOf } from '../memberAuth';
+import {
+  type FixtureMember,
+  issueToken,
+  type MembersState,
+  PROVIDER,
+  publicMember,
+  asMember,
+  tokenOf,
+} from '../memberAuth';
 import {
   awaitingConfirmation,
   CONFIRM_PHONE_FIRST,
@@ -26,6 +34,7 @@ const members: SandboxModule<MembersState> = {
     tokenTtlSeconds: fixtures.tokenTtlSeconds,
     socialLinks: new Map(),
     confirmationRequests: [],
+    magicLinkRequests: [],
   }),
   register(api, ctx) {
     const state = () => ctx.state<MembersState>('members');
@@ -33,6 +42,11 @@ const members: SandboxModule<MembersState> = {
     api.post<{ Body: Record<string, any> | undefined }>('/members/auth', async (request, reply) => {
       const body = request.body ?? {};
       if (SOCIAL_PROVIDERS.includes(body.provider)) return socialSignIn(state(), ctx, body, reply);
+      if (body.provider === PROVIDER && body.password === undefined) {
+        // A passwordless sign-in always needs a real token: no fixed text is taken in its place.
+        if (!hasRecaptcha(request)) return reply.code(400).send(RECAPTCHA_REFUSED);
+        return passwordlessSignIn(state(), ctx, body, reply);
+      }
       if (recaptchaRefused(request)) return reply.code(400).send(RECAPTCHA_REFUSED);
       const { email, password } = body;
       if (!email || !password) {
@@ -208,6 +222,21 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
       return { message: 'Payment method removed.' };
     }),
   );
+}
+
+/** Mails a sign-in link to a member's address, or signs the member in with the code it carries. */
+function passwordlessSignIn(state: MembersState, ctx: SandboxContext, body: Record<string, any>, reply: FastifyReply) {
+  state.magicLinkRequests.push(structuredClone(body));
+  const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+  const member = state.members.find((m) => m.email.toLowerCase() === email);
+  if (!member) {
+    return reply.code(403).send({ error: 'access_denied', message: 'No account uses this email.', details: 'email' });
+  }
+  if (body.passwordless_code === undefined) return { message: 'We mailed you a link to sign in.' };
+  if (body.passwordless_code !== SIGN_IN_CODE) {
+    return reply.code(401).send({ message: 'Invalid code.', details: 'passwordless_code' });
+  }
+  return { ...issueToken(state, ctx, member.id), user: publicMember(member) };
 }
 
 /** Apple, Google and Facebook: a linked account signs in its member; a new one gets a member without a phone. */

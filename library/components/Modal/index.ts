@@ -1,4 +1,5 @@
 export { ModalProvider, useCustomModal } from './ModalProvider';
+export { useDismissDialog } from './useDismissDialog';
 export type { ModalProviderProps } from './ModalProvider';
 export { Alert } from './Alert';
 export { presets as alertPresets } from './alertPresets';

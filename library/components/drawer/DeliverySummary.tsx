@@ -73,3 +73,4 @@ function DeliverySummaryBase({
 DeliverySummaryBase.displayName = 'Drawer.DeliverySummary';
 
 export const DeliverySummary = withTheme(DeliverySummaryBase);
+DeliverySummary.displayName = 'Drawer.DeliverySummary';

@@ -138,3 +138,4 @@ function PickupSummaryBase({
 PickupSummaryBase.displayName = 'Drawer.PickupSummary';
 
 export const PickupSummary = withTheme(PickupSummaryBase);
+PickupSummary.displayName = 'Drawer.PickupSummary';

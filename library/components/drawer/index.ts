@@ -6,3 +6,23 @@ export { DeliverySummary } from './DeliverySummary';
 export type { DeliverySummaryProps } from './DeliverySummary';
 export { directionsURL, statusLine, storeStatus } from './storeSummary';
 export type { StoreStatus } from './storeSummary';
+export { Drawer } from './Drawer';
+export type { DrawerCartProps } from './DrawerCart';
+export type { DrawerControlProps } from './DrawerControl';
+export type { DrawerDetailsProps } from './DrawerDetails';
+export type { DrawerTimeProps } from './DrawerTime';
+export { CartProduct, QUANTITY_DEBOUNCE_MS } from './CartProduct';
+export type {
+  CartProductAvatarProps,
+  CartProductCardProps,
+  CartProductContentProps,
+  CartProductDeleteButtonProps,
+  CartProductRightContentProps,
+  CartProductTickerProps,
+} from './CartProduct';
+export { useCartProductHook, useCartProductHook as CartProductHookProps } from './useCartProductHook';
+export type { CartProductActions, PutBack } from './useCartProductHook';
+export { useCartHook, useCartHook as CartHookProps } from './useCartHook';
+export type { CartHook, DrawerReward, VehicleDetails } from './useCartHook';
+export { useOrderTime, useOrderTime as OrderTimeHookProps } from './useOrderTime';
+export type { OrderTimeHook } from './useOrderTime';

@@ -1,0 +1,82 @@
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * The back end's web sign-in page: e-mail and password, then the token goes to the app as a message, to the web
+ * view on a phone or to the embedding window of the app's own origin in a browser.
+ */
+const page = (apiPrefix: string) => `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Sign in to Marrowlane</title>
+<style>
+  body { margin: 0; font-family: system-ui, sans-serif; background: #fff; color: #1f1f1f; }
+  main { padding: 24px 20px; max-width: 420px; margin: 0 auto; }
+  h1 { font-size: 22px; margin: 0 0 8px; }
+  p { font-size: 14px; color: #555; margin: 0 0 24px; }
+  label { display: block; font-size: 13px; font-weight: 600; margin-bottom: 6px; }
+  input { box-sizing: border-box; width: 100%; font-size: 16px; padding: 12px; border: 1px solid #c9c9c9; border-radius: 8px; margin-bottom: 16px; }
+  button { width: 100%; font-size: 16px; font-weight: 700; padding: 14px; border: 0; border-radius: 8px; background: #b5442c; color: #fff; }
+  button:disabled { opacity: 0.6; }
+  #status { font-size: 14px; margin-top: 16px; min-height: 20px; }
+  #status.error { color: #b00020; }
+</style>
+</head>
+<body>
+<main>
+  <h1>Sign in</h1>
+  <p>Use the e-mail and password of your Marrowlane account.</p>
+  <form id="form" novalidate>
+    <label for="email">Email</label>
+    <input id="email" name="email" type="email" autocomplete="email" required>
+    <label for="password">Password</label>
+    <input id="password" name="password" type="password" autocomplete="current-password" required>
+    <button id="submit" type="submit">Sign in</button>
+  </form>
+  <div id="status" role="status"></div>
+</main>
+<script>
+(function () {
+  var form = document.getElementById('form');
+  var status = document.getElementById('status');
+  var submit = document.getElementById('submit');
+  var query = new URLSearchParams(window.location.search);
+  function send(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, window.location.origin);
+  }
+  function show(text, failed) {
+    status.textContent = text;
+    status.className = failed ? 'error' : '';
+  }
+  form.addEventListener('submit', function (event) {
+    event.preventDefault();
+    var body = { email: form.email.value.trim(), password: form.password.value };
+    if (query.get('cart_id')) body.cart_id = query.get('cart_id');
+    submit.disabled = true;
+    show('Signing in...', false);
+    fetch('${apiPrefix}/members/auth', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+      .then(function (response) { return response.json().then(function (answer) { return { ok: response.ok, answer: answer }; }); })
+      .then(function (result) {
+        submit.disabled = false;
+        if (!result.ok) return show(result.answer.message || 'Sign-in failed.', true);
+        show('Signed in.', false);
+        var answer = result.answer;
+        send({ value: answer.value, expires: answer.expires, provider: answer.provider, version: answer.version });
+      })
+      .catch(function () {
+        submit.disabled = false;
+        show('Could not reach the server. Try again.', true);
+      });
+  });
+})();
+</script>
+</body>
+</html>`;
+
+export function registerWebSigninPage(app: FastifyInstance, apiPrefix: string): void {
+  const html = page(apiPrefix);
+  app.get('/web-signin', async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
+}
