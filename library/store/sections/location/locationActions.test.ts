@@ -102,7 +102,7 @@ describe('store searches', () => {
     ]);
     expect(ids(near)).toEqual([101]);
     expect(near[0]!.hours).toHaveLength(7);
-    expect(store.getState().location).toMatchObject({ locations: far, loading: 'idle', currentRequestId: undefined });
+    expect(store.getState().location).toMatchObject({ locations: near, loading: 'idle', currentRequestId: undefined });
 
     const every = await store.dispatch(getLocationsByCordsV2(PORTLAND)).unwrap();
     expect(ids(every)).toEqual([101, 103]);
