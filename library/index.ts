@@ -414,3 +414,6 @@ export type {
   PaymentEntry,
   SubmitPayload,
 } from './store/sections/order/cartActions.types';
+export { GoogleAnalyticsTrackEvent as LocationTrackEvent } from './analytics/GoogleAnalyticsTrackEvent';
+export { CheckboxControl } from './components/List/controls';
+export { NavigatorItem } from './components/drawer/NavigatorItem';

@@ -23,4 +23,10 @@ export const GoogleAnalyticsTrackEvent = {
   addShippingInfo(): void {
     send('add_shipping_info');
   },
+  switchPickup(): void {
+    send('switch_to_pickup');
+  },
+  switchDelivery(): void {
+    send('switch_to_delivery');
+  },
 };

@@ -18,6 +18,7 @@ function generateStylesUncached(theme: Theme) {
     },
     sheetContent: { padding: 16, gap: 12 },
     pickupSheet: { flex: 1, paddingTop: 8 },
+    deliverySheet: { flexGrow: 1 },
     header: {
       flexDirection: 'row',
       alignItems: 'center',

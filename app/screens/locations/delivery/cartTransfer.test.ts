@@ -1,7 +1,12 @@
 import { Request } from '../../../../library/api/Request';
 import { OrderingType } from '../../../../library/components/Cart/OrderingType';
 import { setSelectedLocation } from '../../../../library/store/sections/location/locationSlice';
-import { addProductToCart, createCart, handoffMode, setTipAmount } from '../../../../library/store/sections/order/cartActions';
+import {
+  addProductToCart,
+  createCart,
+  handoffMode,
+  setTipAmount,
+} from '../../../../library/store/sections/order/cartActions';
 import { setOrderingType } from '../../../../library/store/sections/order/orderSlice';
 import { createTestStore } from '../../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../../test/sandbox';
@@ -10,6 +15,7 @@ import { until } from '../../../../test/until';
 import { carriedTip, transferDeliveryLocation, transferPickupLocation } from './cartTransfer';
 
 import type { IOrder } from '../../../../library/models/order';
+import type { IDeliveryLocation } from '../../../../library/store/sections/location/locationRecord';
 
 const sandbox = withSandbox();
 let store: ReturnType<typeof createTestStore>['store'];
@@ -44,7 +50,7 @@ async function threeProductPickupCartInChicago(tip = 0) {
   return cartNow();
 }
 
-function moveToDelivery(order: IOrder, address: object, percentage = 15) {
+function moveToDelivery(order: IOrder, address: IDeliveryLocation, percentage = 15) {
   return new Promise<{ ok: boolean; reason?: string; notice?: string }>((resolve) =>
     transferDeliveryLocation(
       store.dispatch,
@@ -131,9 +137,7 @@ describe('transferDeliveryLocation', () => {
 describe('transferPickupLocation', () => {
   it('switches the handoff at the old store, then moves the cart with its tip and selects the store', async () => {
     const before = await threeProductPickupCartInChicago(2);
-    await store.dispatch(
-      handoffMode({ cartId: before.id, handoffMode: 'delivery', mode: RIVER_ST }),
-    );
+    await store.dispatch(handoffMode({ cartId: before.id, handoffMode: 'delivery', mode: RIVER_ST }));
     await new Promise<void>((resolve) =>
       transferPickupLocation(store.dispatch, cartNow(), { id: 101, menuId: 2001, name: 'Riverside' }, resolve),
     );

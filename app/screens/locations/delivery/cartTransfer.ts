@@ -80,7 +80,9 @@ export function transferDeliveryLocation(
     'transferDeliveryLocation',
     (async () => {
       const oldTip = order.totals?.tip;
-      const found = await dispatch(getLocationsByCordsV2({ longitude: Number(address.lng), latitude: Number(address.lat) }));
+      const found = await dispatch(
+        getLocationsByCordsV2({ longitude: Number(address.lng), latitude: Number(address.lat) }),
+      );
       if (!getLocationsByCordsV2.fulfilled.match(found)) return onError('noLocations');
       const target = firstDeliveringStore(found.payload);
       if (!target) return onError('noLocations');
@@ -145,7 +147,12 @@ async function requestLocationPermission(): Promise<string> {
 const lower = (name: unknown) => (typeof name === 'string' ? name.toLowerCase() : undefined);
 
 /** Loads the store's menu and opens each product, then each category, whose name is `name`, then the Order tab. */
-async function navigateToPDP(navigation: Navigation, dispatch: AppDispatch, store: ILocation | undefined, name: string) {
+async function navigateToPDP(
+  navigation: Navigation,
+  dispatch: AppDispatch,
+  store: ILocation | undefined,
+  name: string,
+) {
   const orderTab = () => navigation.navigate(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.ORDER });
   if (!store?.menuId) return orderTab();
   const loaded = await dispatch(getMenu(store.menuId));
