@@ -417,3 +417,19 @@ export type {
 export { GoogleAnalyticsTrackEvent as LocationTrackEvent } from './analytics/GoogleAnalyticsTrackEvent';
 export { CheckboxControl } from './components/List/controls';
 export { NavigatorItem } from './components/drawer/NavigatorItem';
+export { readIsoDate, shownIn, wallClock } from './utils/isoDate';
+export { Reward } from './components/Reward';
+export type {
+  PagePunchhProps,
+  PageSignoutProps,
+  PointsCardProps,
+  RewardCardProps,
+  RewardChallengeCardProps,
+  RewardCostProps,
+  RewardImageProps,
+  RewardOffer,
+  RewardTier,
+} from './components/Reward';
+export { ChallengeCard, RewardsLearn } from './components/Loyalty';
+export type { ChallengeCardProps, RewardsLearnProps } from './components/Loyalty';
+export { useSingleFlight } from './hooks/useSingleFlight';

@@ -22,6 +22,7 @@ import { MenuKitWidgets } from './MenuKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
 import { ProductKitWidgets } from './ProductKitWidgets';
 import { ProductPageWidgets } from './ProductPageWidgets';
+import { RewardWidgets } from './RewardWidgets';
 import { SignInKitWidgets } from './SignInKitWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
@@ -58,6 +59,7 @@ export default function WidgetGallery() {
               <BannerWidgets />
               <DrawerWidgets />
               <CardPaymentWidgets />
+              <RewardWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>
