@@ -21,7 +21,7 @@ export function LocationTabHeaderLogic(
 
   useEffect(() => {
     // Follows the type set elsewhere (the start-order sheet, the delivery panel).
-     
+
     setButtonIndex(highlightOf(orderingType));
   }, [orderingType, pickupRef, deliveryRef]);
 

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { perTheme, type Theme } from '../../../library';
 import { appFontSizes } from '../../theme/appFontSizes';
 
-
 function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     header: { width: '100%', backgroundColor: theme.colors.global_white, paddingBottom: 12 },
