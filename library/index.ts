@@ -351,6 +351,12 @@ export {
 } from './components/OrderDateTime';
 export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './components/OrderDateTime';
 export { InViewWatcher } from './components/InView';
+// The kit pieces the app's cart and checkout sheets draw with.
+export { Avatar } from './components/Avatar';
+export { CheckboxControl } from './components/List/controls';
+export { CouponCodeInput } from './components/ordering/CouponCodeInput';
+export type { CouponCodeInputProps } from './components/ordering/CouponCodeInput';
+export { DropDown } from './components/DropDown';
 export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
 export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
 export { SignIn, SignInMagicHookProps, useMagicLinkHook } from './components/SignIn';
@@ -366,11 +372,19 @@ export {
   CartHookProps,
   CartProduct,
   CartProductHookProps,
+  checkoutTip,
+  couponScheme,
+  DEFAULT_TIP_OPTIONS,
   Drawer,
+  moneyFieldText,
   OrderTimeHookProps,
+  receiptRows,
+  trackerSteps,
   useCartHook,
   useCartProductHook,
   useOrderTime,
+  useTaxeException,
+  vehicleScheme,
 } from './components/drawer';
 export type {
   CartHook,
@@ -382,6 +396,24 @@ export type {
   DrawerTimeProps,
   OrderTimeHook,
   VehicleDetails,
+  CheckoutReward,
+  DrawerCheckoutProps,
+  DrawerConfirmationProps,
+  DrawerCouponCodeProps,
+  DrawerCurbsideInfoProps,
+  DrawerGiftCardProps,
+  DrawerGuestProps,
+  DrawerOrderSummaryProps,
+  DrawerOrderTrackerProps,
+  DrawerProductsListProps,
+  DrawerReceiptProps,
+  DrawerRewardsListProps,
+  DrawerTaxExceptProps,
+  DrawerTipHandle,
+  DrawerTipProps,
+  TaxExceptionHook,
+  TipOption,
+  VehicleFormValues,
 } from './components/drawer';
 export {
   createCardPayment,

@@ -10,6 +10,7 @@ import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { BannerWidgets } from './BannerWidgets';
 import { CardPaymentWidgets } from './CardPaymentWidgets';
+import { DrawerCheckoutWidgets } from './DrawerCheckoutWidgets';
 import { DrawerWidgets } from './DrawerWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
@@ -58,6 +59,7 @@ export default function WidgetGallery() {
               <MenuKitWidgets />
               <BannerWidgets />
               <DrawerWidgets />
+              <DrawerCheckoutWidgets />
               <CardPaymentWidgets />
               <RewardWidgets />
             </ScrollView>

@@ -6,3 +6,4 @@ export * from './wrappers';
 export { MigratedAnalytics } from './MigratedAnalytics';
 export { CustomParamsExamples } from './CustomParamsExamples';
 export { GoogleAnalyticsTrackEvent } from './GoogleAnalyticsTrackEvent';
+export { logFacebookInitiatedCheckout } from './socialAds';
