@@ -447,7 +447,6 @@ export type {
   SubmitPayload,
 } from './store/sections/order/cartActions.types';
 export { GoogleAnalyticsTrackEvent as LocationTrackEvent } from './analytics/GoogleAnalyticsTrackEvent';
-export { CheckboxControl } from './components/List/controls';
 export { NavigatorItem } from './components/drawer/NavigatorItem';
 export { readIsoDate, shownIn, wallClock } from './utils/isoDate';
 export { Reward } from './components/Reward';
