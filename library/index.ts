@@ -459,6 +459,7 @@ export type {
   PaymentEntry,
   SubmitPayload,
 } from './store/sections/order/cartActions.types';
+export { NavigatorItem } from './components/drawer/NavigatorItem';
 export { readIsoDate, shownIn, wallClock } from './utils/isoDate';
 export { Reward } from './components/Reward';
 export type {

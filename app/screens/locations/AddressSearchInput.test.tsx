@@ -13,11 +13,9 @@ afterEach(() => {
 
 describe('AddressSearchInput', () => {
   it('cancels the pending search when the text drops below three characters, and searches after a pause', async () => {
-    const search = jest
-      .spyOn(RadarService.prototype, 'autocomplete')
-      .mockResolvedValue({
-        addresses: [{ formattedAddress: '120 River St, Portland, OR 97201 USA', city: 'Portland' }],
-      });
+    const search = jest.spyOn(RadarService.prototype, 'autocomplete').mockResolvedValue({
+      addresses: [{ formattedAddress: '120 River St, Portland, OR 97201 USA', city: 'Portland' }],
+    });
     renderWithProviders(<AddressSearchInput options={{ countryCode: 'US' }} />);
     const input = screen.getByTestId('addressSearch.input');
     fireEvent.changeText(input, '120');

@@ -86,9 +86,9 @@ describe('the start-order sheet', () => {
   it('starts one order for two quick presses, with a spinner meanwhile', async () => {
     await open();
     const menuCalls = () =>
-      sandbox.current.ctx.state<{ received: ReceivedCall[] }>('menus').received.filter((call) =>
-        call.url.endsWith('/menus/2001'),
-      );
+      sandbox.current.ctx
+        .state<{ received: ReceivedCall[] }>('menus')
+        .received.filter((call) => call.url.endsWith('/menus/2001'));
     const before = menuCalls().length;
     fireEvent.press(screen.getByTestId('orderMode.start'));
     expect(screen.getByTestId('orderMode.starting')).toBeTruthy();
@@ -167,7 +167,7 @@ describe('the selected-store header', () => {
   it.each([
     ['holds back a coming-soon store: the promotion, no "Change Location"', { coming_soon: 'true' }, true, false],
     ['holds back a temporarily closed store: no "Change Location"', { temporary_closed: 'true' }, false, false],
-    ["keeps \"Change Location\" for the store card's own closed flag", { temp_closed: 'true' }, false, true],
+    ['keeps "Change Location" for the store card\'s own closed flag', { temp_closed: 'true' }, false, true],
   ])('%s', (_name, fields, promotion, changeLink) => {
     draw({ ...riverside, ...fields });
     expect(!!screen.queryByTestId('locationDetails.promotion')).toBe(promotion);
@@ -176,9 +176,7 @@ describe('the selected-store header', () => {
   });
 
   it('draws placeholders in place of the store while the cart is busy', () => {
-    renderWithProviders(
-      <LocationDetails location={riverside} close={jest.fn()} changeLocation={jest.fn()} loading />,
-    );
+    renderWithProviders(<LocationDetails location={riverside} close={jest.fn()} changeLocation={jest.fn()} loading />);
     expect(screen.getByTestId('locationDetails.placeholder')).toBeTruthy();
     expect(screen.queryByText('Marrowlane Riverside')).toBeNull();
     expect(screen.getByText('Change Location')).toBeTruthy();

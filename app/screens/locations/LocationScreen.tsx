@@ -1,9 +1,10 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Button, Text, useTheme } from '../../../library';
 
+import { DeliveryList } from './delivery/DeliveryList';
 import { PickupLocationsList } from './PickupLocationsList';
 import { generateStyles } from './styles';
 import { useLocationScreenLogic, type ListedLocation } from './useLocationScreenLogic';
@@ -14,8 +15,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 type LocationScreenProps = BottomTabScreenProps<TabParamList, typeof TabRoutes.LOCATIONS>;
 
-const SHEET_STOPS = ['25%', '60%'];
-/** The pickup sheet's stops: 120 points, "55%" and "90%". */
+/** Both sheets' stops: 120 points, "55%" and "90%". */
 const PICKUP_STOPS = [120, '55%', '90%'];
 
 /** The restaurants to order from, with the tab's pickup-list and delivery sheets. */
@@ -50,14 +50,19 @@ export function LocationScreen({ route }: LocationScreenProps) {
         <BottomSheet
           ref={deliveryRef}
           index={-1}
-          snapPoints={SHEET_STOPS}
+          snapPoints={PICKUP_STOPS}
           enableDynamicSizing={false}
-          enablePanDownToClose
+          keyboardBehavior="extend"
           accessibilityLabel="Delivery"
         >
-          <BottomSheetView style={styles.sheetContent} testID="locations.delivery">
-            <Text text="Delivery addresses" weight={theme.weight.bold} />
-          </BottomSheetView>
+          <BottomSheetScrollView
+            contentContainerStyle={styles.deliverySheet}
+            onScrollBeginDrag={() => deliveryRef?.current?.expand()}
+            keyboardShouldPersistTaps="handled"
+            testID="locations.delivery"
+          >
+            <DeliveryList />
+          </BottomSheetScrollView>
         </BottomSheet>
       ) : null}
       {isPickup ? (

@@ -18,17 +18,7 @@ function generateStylesUncached(theme: Theme) {
     },
     sheetContent: { padding: 16, gap: 12 },
     pickupSheet: { flex: 1, paddingTop: 8 },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
-      paddingVertical: 16,
-      paddingHorizontal: 12,
-      backgroundColor: theme.colors.global_white,
-    },
-    // The title gives way first, so the two switches always fit a narrow phone.
-    headerTitle: { flex: 1, minWidth: 0, textAlign: 'center' },
-    headerButton: { paddingHorizontal: 12 },
+    deliverySheet: { flexGrow: 1 },
   });
 }
 

@@ -1,13 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import {
-  getAllLocations,
-  OrderingType,
-  useAppDispatch,
-  useAppSelector,
-  type ILocation,
-} from '../../../library';
+import { getAllLocations, OrderingType, useAppDispatch, useAppSelector, type ILocation } from '../../../library';
 import { type SheetHandleSet } from '../../navigation/sheets/sheetHandles';
 
 import { useGoToOrder } from './usePickupListLogic';

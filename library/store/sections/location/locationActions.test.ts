@@ -146,22 +146,22 @@ describe('store searches', () => {
 });
 
 describe('the one-request guard', () => {
-  it('stores only the first of overlapping searches, of any guarded type, and releases itself on failure', async () => {
+  it('stores the latest of overlapping searches, of any search type, and releases itself on failure', async () => {
     const first = store.dispatch(getLocationsByCords(PORTLAND));
     const second = store.dispatch(getLocationsByCordsV2(CHICAGO));
     const favourites = store.dispatch(getLocalFavorites({ locationId: 101, maxProducts: 2, maxDays: 0 }));
-    expect(store.getState().location).toMatchObject({ loading: 'pending', currentRequestId: first.requestId });
+    expect(store.getState().location).toMatchObject({ loading: 'pending', currentRequestId: second.requestId });
 
-    const [near, far, liked] = await Promise.all([first.unwrap(), second.unwrap(), favourites.unwrap()]);
+    const [, far, liked] = await Promise.all([first.unwrap(), second.unwrap(), favourites.unwrap()]);
     expect(ids(far)).toEqual([102, 105]);
     expect((liked as { products: unknown[] }).products).toHaveLength(2);
     expect(calls()).toContain('GET locations/101/localfavorites?maxproducts=2');
-    expect(store.getState().location).toMatchObject({ locations: near, localFavorites: undefined, loading: 'idle' });
+    expect(store.getState().location).toMatchObject({ locations: far, localFavorites: undefined, loading: 'idle' });
 
     await failNext(sandbox.current, 'locations/', 500, { message: 'Search is down' });
     const failed = await store.dispatch(getLocationsByCordsV2(CHICAGO));
     expect(failed.payload).toMatchObject({ message: 'Search is down', status: 500 });
-    expect(store.getState().location).toMatchObject({ locations: near, loading: 'idle', currentRequestId: undefined });
+    expect(store.getState().location).toMatchObject({ locations: far, loading: 'idle', currentRequestId: undefined });
     await store.dispatch(getLocalFavorites({ locationId: 101 })).unwrap();
     expect(store.getState().location.localFavorites).toMatchObject({ location_id: 101 });
   });

@@ -106,11 +106,16 @@ const locationSlice = createSlice({
         state.selectedLocation = payload;
       });
 
-    // One guarded request at a time, across the four types: only the recorded call's result is stored.
-    const guard = <Result>(thunk: GuardedThunk<Result>, store: (state: LocationState, result: Result) => void) => {
+    // One recorded request at a time: only its result is stored. A store search takes the record over from any
+    // earlier request, so when the device's query and a typed search overlap, the list is the latest one's.
+    const guard = <Result>(
+      thunk: GuardedThunk<Result>,
+      store: (state: LocationState, result: Result) => void,
+      latestWins = true,
+    ) => {
       builder
         .addMatcher(thunk.pending.match, (state, { meta }) => {
-          if (state.loading !== 'idle') return;
+          if (state.loading !== 'idle' && !latestWins) return;
           state.loading = 'pending';
           state.currentRequestId = meta.requestId;
         })
@@ -132,9 +137,13 @@ const locationSlice = createSlice({
     guard(getLocationsByCords, storeLocations);
     guard(getLocationsByCordsV2, storeLocations);
     guard(getLocationsByAddress, storeLocations);
-    guard(getLocalFavorites, (state, result) => {
-      state.localFavorites = result;
-    });
+    guard(
+      getLocalFavorites,
+      (state, result) => {
+        state.localFavorites = result;
+      },
+      false,
+    );
   },
 });
 

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Request } from '../../../../library/api/Request';
+import { OrderingType } from '../../../../library/components/Cart/OrderingType';
+import { setSavedAddress } from '../../../../library/store/sections/account/accountSlice';
+import { setOrderingType } from '../../../../library/store/sections/order/orderSlice';
+import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { withSandbox } from '../../../../test/sandbox';
+
+import { DeliveryList } from './DeliveryList';
+
+const sandbox = withSandbox();
+let store: ReturnType<typeof createTestStore>['store'];
+
+const MEDFORD = {
+  address: '10 N Central Ave',
+  zip: '97501',
+  city: 'Medford',
+  state: 'OR',
+  lat: 42.3268,
+  lng: -122.8742,
+};
+const RIVER_ST = { address: ' 120 River St ', zip: '97201', city: 'Portland', lat: 45.5152, lng: -122.6784 };
+
+beforeAll(() => {
+  Request.getInstance().dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
+});
+beforeEach(() => {
+  ({ store } = createTestStore());
+  store.dispatch(setOrderingType(OrderingType.DELIVERY));
+});
+
+describe('the delivery panel', () => {
+  it('opens on the new-address form without saved addresses, and its close shows the start view', () => {
+    renderWithProviders(<DeliveryList />, { store });
+    expect(screen.getByTestId('delivery.new')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delivery.new.close'));
+    expect(screen.getByTestId('delivery.enterNew')).toBeTruthy();
+    expect(screen.queryByText('Saved Address')).toBeNull();
+  });
+
+  it('an address no store delivers to shows the no-delivery view and leaves the cart; Switch to Pickup', async () => {
+    store.dispatch(setSavedAddress([RIVER_ST, MEDFORD]));
+    renderWithProviders(<DeliveryList />, { store });
+    expect(screen.getByText('120 River St, Portland')).toBeTruthy();
+    expect(screen.getByText('10 N Central Ave, Medford, OR, 97501')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delivery.saved.97501.order'));
+    await act(async () => fireEvent.press(screen.getByTestId('delivery.saved.submit')));
+    await waitFor(() => expect(screen.getByTestId('delivery.cannot')).toBeTruthy());
+    expect(screen.getByText('No Nearby Locations\nAvailable')).toBeTruthy();
+    expect(store.getState().order.order).toBeUndefined();
+    fireEvent.press(screen.getByTestId('delivery.cannot.change'));
+    expect(screen.getByTestId('delivery.saved')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delivery.saved.submit'));
+    await waitFor(() => expect(screen.getByTestId('delivery.cannot')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('delivery.cannot.pickup')));
+    expect(store.getState().order.orderingType).toBe(OrderingType.PICKUP);
+  });
+
+  it('a saved address starts a delivery cart at the first delivering store and stays saved once per zip', async () => {
+    store.dispatch(setSavedAddress([RIVER_ST, MEDFORD]));
+    renderWithProviders(<DeliveryList />, { store });
+    fireEvent.press(screen.getByTestId('delivery.saved.97201'));
+    await act(async () => fireEvent.press(screen.getByTestId('delivery.saved.submit')));
+    await waitFor(() => expect(store.getState().order.order?.handoff).toBe('delivery'));
+    expect(store.getState().location.selectedLocation?.id).toBe(101);
+    expect(store.getState().order.deliveryLocation).toMatchObject({ zip: '97201', defaultAddress: true });
+    expect(store.getState().account.savedAddress?.map((entry: { zip: string }) => entry.zip)).toEqual([
+      '97501',
+      '97201',
+    ]);
+  });
+
+  it('an edited street loses its position until a suggestion is chosen again', () => {
+    store.dispatch(setSavedAddress([RIVER_ST]));
+    renderWithProviders(<DeliveryList />, { store });
+    fireEvent.press(screen.getByTestId('delivery.saved.97201'));
+    fireEvent.press(screen.getByTestId('delivery.saved.edit'));
+    expect(screen.queryByTestId('delivery.saved.suggest')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('delivery.saved.address'), '99 Other St');
+    expect(screen.getByTestId('delivery.saved.suggest')).toBeTruthy();
+  });
+});
