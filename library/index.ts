@@ -386,11 +386,19 @@ export {
   CartHookProps,
   CartProduct,
   CartProductHookProps,
+  checkoutTip,
+  couponScheme,
+  DEFAULT_TIP_OPTIONS,
   Drawer,
+  moneyFieldText,
   OrderTimeHookProps,
+  receiptRows,
+  trackerSteps,
   useCartHook,
   useCartProductHook,
   useOrderTime,
+  useTaxeException,
+  vehicleScheme,
 } from './components/drawer';
 export type {
   CartHook,
@@ -402,6 +410,24 @@ export type {
   DrawerTimeProps,
   OrderTimeHook,
   VehicleDetails,
+  CheckoutReward,
+  DrawerCheckoutProps,
+  DrawerConfirmationProps,
+  DrawerCouponCodeProps,
+  DrawerCurbsideInfoProps,
+  DrawerGiftCardProps,
+  DrawerGuestProps,
+  DrawerOrderSummaryProps,
+  DrawerOrderTrackerProps,
+  DrawerProductsListProps,
+  DrawerReceiptProps,
+  DrawerRewardsListProps,
+  DrawerTaxExceptProps,
+  DrawerTipHandle,
+  DrawerTipProps,
+  TaxExceptionHook,
+  TipOption,
+  VehicleFormValues,
 } from './components/drawer';
 export {
   createCardPayment,
@@ -434,3 +460,19 @@ export type {
   PaymentEntry,
   SubmitPayload,
 } from './store/sections/order/cartActions.types';
+export { readIsoDate, shownIn, wallClock } from './utils/isoDate';
+export { Reward } from './components/Reward';
+export type {
+  PagePunchhProps,
+  PageSignoutProps,
+  PointsCardProps,
+  RewardCardProps,
+  RewardChallengeCardProps,
+  RewardCostProps,
+  RewardImageProps,
+  RewardOffer,
+  RewardTier,
+} from './components/Reward';
+export { ChallengeCard, RewardsLearn } from './components/Loyalty';
+export type { ChallengeCardProps, RewardsLearnProps } from './components/Loyalty';
+export { useSingleFlight } from './hooks/useSingleFlight';

@@ -10,6 +10,7 @@ import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { BannerWidgets } from './BannerWidgets';
 import { CardPaymentWidgets } from './CardPaymentWidgets';
+import { DrawerCheckoutWidgets } from './DrawerCheckoutWidgets';
 import { DrawerWidgets } from './DrawerWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
@@ -22,6 +23,7 @@ import { MenuKitWidgets } from './MenuKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
 import { ProductKitWidgets } from './ProductKitWidgets';
 import { ProductPageWidgets } from './ProductPageWidgets';
+import { RewardWidgets } from './RewardWidgets';
 import { SignInKitWidgets } from './SignInKitWidgets';
 import { TextAndButtons } from './TextAndButtons';
 
@@ -57,7 +59,9 @@ export default function WidgetGallery() {
               <MenuKitWidgets />
               <BannerWidgets />
               <DrawerWidgets />
+              <DrawerCheckoutWidgets />
               <CardPaymentWidgets />
+              <RewardWidgets />
             </ScrollView>
           </ModalProvider>
         </ThemeProvider>

@@ -6,9 +6,9 @@ import { Easing } from 'react-native-reanimated';
 import { useTheme } from '../../../library';
 
 import { setSheetReachable } from './closedSheet';
+import { noteSheetIndex, type SheetHandle } from './sheetHandles';
 import { generateStyles } from './styles';
 
-import type { SheetHandle } from './sheetHandles';
 import type { ReactNode } from 'react';
 
 export const SHEET_ANIMATION_MS = 250;
@@ -93,9 +93,10 @@ export function OrderSheet({
   const changed = useCallback(
     (index: number) => {
       setSheetReachable(testID, index >= 0);
+      noteSheetIndex(handle, index);
       onChange?.(index);
     },
-    [testID, onChange],
+    [testID, onChange, handle],
   );
 
   return (

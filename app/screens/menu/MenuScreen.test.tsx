@@ -64,7 +64,12 @@ describe('MenuScreen', () => {
     renderMenu(storeWith(bigMenu(50, 20), restaurant(2001)));
     await waitFor(() => expect(mountedCards()).toBeGreaterThan(0));
     const mounted = mountedCards();
-    expect(mounted).toBeLessThanOrEqual(100);
+    // a phone screen shows about two rows of two cards (a card is two thirds of the width)
+    const screenOfCards = 2 * 2;
+    process.stdout.write(
+      `1,000-product menu: ${String(mounted)} cards mounted (budget ${String(3 * screenOfCards)})\n`,
+    );
+    expect(mounted).toBeLessThanOrEqual(3 * screenOfCards);
     expect(screen.getByTestId('menu.tab.1').props.accessibilityState).toEqual({ selected: true });
   });
 
