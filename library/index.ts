@@ -212,12 +212,14 @@ export {
   setTipAmount,
   submitBackgroundPayment,
   submitCart,
+  submitPayment,
   trackBackgroundPayment,
   trackConversion,
   transferCart,
   updateProductOnCart,
   validateCart,
 } from './store/sections/order/cartActions';
+export type { SubmitPaymentRequest } from './store/sections/order/cartActions';
 export { OrderUtil } from './utils/OrderUtil';
 export { OrderStorageService } from './utils/OrderStorageService';
 export { centsToDollars, dollarsToCents, tipAmountCents, tipAmountDollars } from './utils/tip';
@@ -375,6 +377,18 @@ export type { FilterSheetHandle, TagFilterProps } from './components/TagFilter';
 export { SignIn, SignInMagicHookProps, useMagicLinkHook } from './components/SignIn';
 export type { MagicLinkFormValues, MagicLinkHookObject, SignInMagicLinkPageProps } from './components/SignIn';
 export { WebSignin } from './components/WebSignin';
+export { SignInFrame as PageFrame } from './components/WebSignin/SignInFrame';
+export { PaymentFrame as WebPayment, PAYMENT_FRAME_ERROR } from './components/ordering/PaymentFrame';
+export type { PaymentFrameProps } from './components/ordering/PaymentFrame';
+export {
+  giftCardList,
+  payerOf,
+  phoneDigits,
+  readOrderIdentifier,
+  usePaymentMessages,
+  usePaymentPage,
+} from './components/ordering/hostedPayment';
+export type { PaymentMessageHandler, PaymentPageState } from './components/ordering/hostedPayment';
 export type { WebSigninProps, WebSigninResult, WebSigninToken } from './components/WebSignin';
 /** The one secure storage service, created as the library loads. */
 export const SecureStorageService = SecureStorageServiceClass.getInstance();

@@ -276,7 +276,8 @@ describe('the ordering road', () => {
     expect(sheetsOf(close)).toEqual(ALL_SHEETS);
 
     fireEvent.press(screen.getByTestId('payment.back'));
-    expect(sheetsOf(expand)).toEqual(['Checkout']);
+    // The sheet opens once the tabs are drawn again.
+    await waitFor(() => expect(sheetsOf(expand)).toEqual(['Checkout']));
     expect(await screen.findByTestId('menu')).toBeTruthy();
   });
 
