@@ -44,7 +44,8 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   await page.getByTestId('checkout.pay').click();
   await expect(page.getByTestId('confirmOrder.title')).toHaveText('Picking Up From');
   await expect(page.getByTestId('confirmOrder.handoff')).toHaveText('In-Store Pickup');
-  await expect(page.getByTestId('confirmOrder.mode')).toHaveText('Next Available');
+  // As soon as possible while the store is open; before it opens, the order takes its first slot.
+  await expect(page.getByTestId('confirmOrder.mode')).toHaveText(/^(Next Available|Scheduled)$/);
   await expect(page.getByTestId('confirmOrder.time')).toHaveText(/^\w{3} \d\d:\d\d [AP]M$/);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/confirmation.png` });
