@@ -1,4 +1,4 @@
-import { tipAmountDollars } from '../../../library';
+import { moneyFieldText, tipAmountDollars } from '../../../library';
 
 export interface TipOption {
   label: string;
@@ -23,10 +23,7 @@ export const CUSTOM_TIP_CAP = '100.00';
  * empties the field.
  */
 export function nextCustomTipText(previous: string, typed: string): string {
-  if (typed.length < previous.length) return '';
-  const digits = typed.replace(/\D/g, '').slice(0, 5).padStart(3, '0');
-  const text = `${digits.slice(0, -2)}.${digits.slice(-2)}`.replace(/^0+(?=\d)/, '');
-  return Number(text) > 100 ? CUSTOM_TIP_CAP : text;
+  return moneyFieldText(typed, previous, Number(CUSTOM_TIP_CAP));
 }
 
 export type TipDecision =

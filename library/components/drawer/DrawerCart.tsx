@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStateSelector } from '../../store/hooks';
 import { getProductImage } from '../../store/sections/location/transfer';
@@ -7,12 +7,12 @@ import { smartScale, type Theme } from '../../theme';
 import { OrderUtil, type ProductImageMap } from '../../utils/OrderUtil';
 import { Button } from '../Button';
 import { ArrowRightIcon, ChevronRightIcon, PlusIcon } from '../Icons';
-import { CloseIcon } from '../Icons/kitIcons';
 import { Text } from '../Text';
 
 import { CartProduct } from './CartProduct';
 import { linePriceText, listedLines } from './cartText';
 import { DrawerDetails } from './DrawerDetails';
+import { DrawerHeading } from './DrawerHeading';
 import { BagIcon } from './drawerIcons';
 import { member } from './member';
 import { NavigatorItem } from './NavigatorItem';
@@ -44,8 +44,6 @@ export function generateStyles(theme: Theme) {
     page: { flexGrow: 1, flex: 1 },
     content: { flex: 1, paddingHorizontal: 20 },
     scroll: { flexGrow: 1 },
-    heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    title: { flex: 1 },
     divider: { height: 1, backgroundColor: colors.neutral100, marginVertical: 16 },
     orderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     clear: { textDecorationLine: 'none' },
@@ -152,19 +150,13 @@ function DrawerCartBase({
   return (
     <View style={[styles.page, style]} testID={testID}>
       <View style={[styles.content, contentStyle]}>
-        <View style={styles.heading}>
-          <BagIcon size={24} color={colors.primary} />
-          <Text
-            text={title.toUpperCase()}
-            variant={size.title_1}
-            weight={weight.bold}
-            textStyle={styles.title}
-            testID={`${testID}.title`}
-          />
-          <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}.close`}>
-            <CloseIcon size={24} color={colors.primary} />
-          </Pressable>
-        </View>
+        <DrawerHeading
+          theme={theme}
+          icon={<BagIcon size={24} color={colors.primary} />}
+          title={title}
+          goBack={goBack}
+          testID={testID}
+        />
         <View style={styles.divider} />
         <ScrollView style={styles.grow} contentContainerStyle={styles.scroll} testID={`${testID}.scroll`}>
           <DrawerDetails

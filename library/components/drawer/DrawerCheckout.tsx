@@ -1,17 +1,16 @@
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStateSelector } from '../../store/hooks';
 import { smartScale, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { ArrowRightIcon, ChevronRightIcon, PlusIcon } from '../Icons';
-import { CloseIcon } from '../Icons/kitIcons';
-import { Text } from '../Text';
 
 import { checkoutTip } from './checkoutText';
 import { DrawerCouponCode } from './DrawerCouponCode';
 import { DrawerDetails } from './DrawerDetails';
 import { DrawerGiftCard } from './DrawerGiftCard';
 import { DrawerGuest } from './DrawerGuest';
+import { DrawerHeading } from './DrawerHeading';
 import { CheckoutIcon } from './drawerIcons';
 import { DrawerProductsList } from './DrawerProductsList';
 import { DrawerReceipt } from './DrawerReceipt';
@@ -46,8 +45,6 @@ export function generateCheckoutStyles(theme: Theme) {
     inset: { paddingHorizontal: 20, paddingTop: 16 },
     scroll: { flex: 1 },
     content: { flexGrow: 1, marginHorizontal: 20 },
-    heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    title: { flex: 1 },
     divider: { height: 1, backgroundColor: colors.neutral100, marginVertical: 16 },
     addMore: { borderTopWidth: 1 },
     topDivider: { borderTopWidth: 1, borderColor: colors.neutral100, marginTop: 16 },
@@ -74,7 +71,7 @@ function DrawerCheckoutBase({
   testID = 'drawerCheckout',
 }: DrawerCheckoutProps) {
   const styles = generateCheckoutStyles(theme);
-  const { colors, size, weight, typography } = theme;
+  const { colors, typography } = theme;
   const signedIn = useStateSelector((state) => state.account.member) !== undefined;
   const order = useStateSelector((state) => state.order.order);
   const location = useStateSelector((state) => state.location.selectedLocation);
@@ -113,19 +110,13 @@ function DrawerCheckoutBase({
         keyboardShouldPersistTaps="handled"
         testID={`${testID}.scroll`}
       >
-        <View style={styles.heading}>
-          <CheckoutIcon size={24} color={colors.primary} />
-          <Text
-            text={title.toUpperCase()}
-            variant={size.title_1}
-            weight={weight.bold}
-            textStyle={styles.title}
-            testID={`${testID}.title`}
-          />
-          <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}.close`}>
-            <CloseIcon size={24} color={colors.primary} />
-          </Pressable>
-        </View>
+        <DrawerHeading
+          theme={theme}
+          icon={<CheckoutIcon size={24} color={colors.primary} />}
+          title={title}
+          goBack={goBack}
+          testID={testID}
+        />
         <View style={styles.divider} />
         <DrawerDetails
           order={order}
