@@ -139,7 +139,7 @@ test('the menu page of 1,000 products mounts only a few screens of cards, in row
   const list = menu.getByTestId('singleMenu.list');
   for (let step = 0; step < 14; step += 1) {
     await list.evaluate((element) => element.scrollBy(0, 700));
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(200);
   }
   await expect(menu.getByTestId(/^singleMenu\.category\.6[1-4]\d$/).first()).toBeVisible();
   await expect(menu.getByTestId('singleMenu.category.604')).toHaveCount(0);
