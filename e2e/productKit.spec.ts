@@ -137,11 +137,14 @@ test('the menu page of 1,000 products mounts only a few screens of cards, in row
   // Deep in the list, the rows left behind have given their cards back (the first ones stay, for a quick return).
   // The list is scrolled itself, a screen at a time (a wheel over it may scroll the gallery around it instead).
   const list = menu.getByTestId('singleMenu.list');
-  for (let step = 0; step < 14; step += 1) {
+  // Rows are measured as they draw, so how far a screen reaches depends on the pictures loaded by then: scroll until
+  // the last category has come in.
+  const last = menu.getByTestId('singleMenu.category.649');
+  for (let step = 0; step < 60 && !(await last.isVisible()); step += 1) {
     await list.evaluate((element) => element.scrollBy(0, 700));
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(150);
   }
-  await expect(menu.getByTestId(/^singleMenu\.category\.6[1-4]\d$/).first()).toBeVisible();
+  await expect(last).toBeVisible();
   await expect(menu.getByTestId('singleMenu.category.604')).toHaveCount(0);
   const deep = await mounted();
   console.log(`menu rows: ${deep} cards mounted deep in the list`);

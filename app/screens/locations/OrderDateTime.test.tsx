@@ -82,6 +82,18 @@ describe('the app order time chooser', () => {
     await waitFor(() => expect(dropdown('time').props.value).toBe('19:15'));
   });
 
+  it('takes the cart to the first slot when SCHEDULED is pressed before the dates have come in', async () => {
+    sandbox.current.ctx.clockOffsetMs = NOW - Date.now();
+    ({ store } = createTestStore());
+    store.dispatch(setSelectedLocation(store101(true)));
+    await store.dispatch(createCart({ menuId: 2001, type: 'pickup' }));
+    renderWithProviders(<OrderDateTime />, { store });
+    fireEvent.press(screen.getByText('SCHEDULED'));
+    await waitFor(() => expect(cartTime()?.wanted).toBe('20261230 10:30'));
+    await waitFor(() => expect(dropdown('date').props.value).toBe('20261230'));
+    expect(dropdown('time').props.value).toBe('10:30');
+  });
+
   it('moves the ASAP cart of a closed store to its first slot once in view', async () => {
     await startWith(false);
     await waitFor(() => expect(cartTime()?.wanted).toBe('20261230 10:30'));

@@ -274,7 +274,19 @@ export class ChooserController {
   chooseAhead() {
     const first = this.state.dateOptions[0]?.value ?? '';
     this.set({ isAsap: false, date: first });
-    void this.loadTimesForDate(first, true);
+    if (first) {
+      void this.loadTimesForDate(first, true);
+      return;
+    }
+    // Pressed before the dates came in: the first date to arrive takes the cart to its first slot, unless the
+    // earliest time was chosen again meanwhile.
+    const cart = this.cart();
+    if (!hasId(cart)) return;
+    void this.availableDates(cart.id, (fresh) => {
+      if (this.state.isAsap || this.state.date) return;
+      this.set({ date: fresh.value });
+      void this.loadTimesForDate(fresh.value, true);
+    });
   }
 
   chooseDate(value: string) {

@@ -33,10 +33,12 @@ function ShimmerBase({
   const [pulse] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
     if (visible) return undefined;
+    // A pulse that can run for as long as a picture loads must not count as an interaction: lists wait for
+    // interactions to end before they draw the rows scrolled into view.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0.4, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: true, isInteraction: false }),
+        Animated.timing(pulse, { toValue: 0.4, duration: PULSE_MS, useNativeDriver: true, isInteraction: false }),
       ]),
     );
     loop.start();
