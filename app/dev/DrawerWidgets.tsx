@@ -1,25 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import {
-  addProductToCart,
-  Button,
-  createCart,
-  Drawer,
-  getMenu,
-  getProduct,
-  handoffMode,
-  OrderStorageService,
-  setSelectedLocation,
-  Text,
-  useAppDispatch,
-  useAppSelector,
-  useCartHook,
-  useTheme,
-  type AppDispatch,
-  type IMenu,
-  type IProductMenu,
-} from '../../library';
+import { addProductToCart, Button, createCart, Drawer, getMenu, getProduct, handoffMode, OrderStorageService, setSelectedLocation, Text, useDispatchAction, useStateSelector, useCartHook, useTheme, type IMenu, type IProductMenu } from '../../library';
+import { type AppDispatch } from '../store/types';
 
 import { GallerySection } from './GallerySection';
 import { RIVERSIDE } from './storeFixtures';
@@ -88,8 +71,8 @@ export function DrawerFrame({ children, testID = 'gallery.drawer.sheet' }: { chi
 }
 
 function CartSummary() {
-  const cart = useAppSelector((state) => state.order.order);
-  const orderingType = useAppSelector((state) => state.order.orderingType);
+  const cart = useStateSelector((state) => state.order.order);
+  const orderingType = useStateSelector((state) => state.order.orderingType);
   const lines = (cart?.products ?? []).map((line) => `${line.quantity}x ${line.name}`).join(', ');
   const text = cart
     ? `Cart ${String(cart.id)}: ${cart.handoff} ${cart.time?.mode} ${cart.time?.wanted ?? ''} | type ${orderingType} | ${lines || 'empty'}`
@@ -99,7 +82,7 @@ function CartSummary() {
 
 /** The host of the drawer pages: one page at a time in a sheet, moved by the pages' callbacks. */
 function DrawerHost() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const cartHook = useCartHook();
   const [page, setPage] = useState<'cart' | 'control'>('cart');
   const [told, setTold] = useState('');
@@ -148,7 +131,7 @@ function DrawerHost() {
 }
 
 function TimePage() {
-  const cart = useAppSelector((state) => state.order.order);
+  const cart = useStateSelector((state) => state.order.order);
   return (
     <GallerySection title="Drawer time page">
       <Drawer.Time order={cart} testID="gallery.drawerTime" />

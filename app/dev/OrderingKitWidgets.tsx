@@ -2,24 +2,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import {
-  addProductToCart,
-  applyCoupon,
-  Button,
-  CartBanner,
-  CartOrderSummary,
-  createCart,
-  OrderCheckout,
-  OrderStatus,
-  OrderUpSells,
-  setGuest,
-  setSelectedLocation,
-  Text,
-  useAppDispatch,
-  useAppSelector,
-  YourCart,
-  type ILocation,
-} from '../../library';
+import { addProductToCart, applyCoupon, Button, CartBanner, CartOrderSummary, createCart, OrderCheckout, OrderStatus, OrderUpSells, setGuest, setSelectedLocation, Text, useDispatchAction, useStateSelector, YourCart, type ILocation } from '../../library';
 
 import { GalleryOutcome, GallerySection } from './GallerySection';
 
@@ -55,8 +38,8 @@ function ScrollingSheet({ height, children, testID }: { height: number; children
 
 /** The library's cart road, which no screen of the app mounts, over a cart on the local back end. */
 export function OrderingKitWidgets() {
-  const dispatch = useAppDispatch();
-  const cartId = useAppSelector((state) => state.order.order?.id);
+  const dispatch = useDispatchAction();
+  const cartId = useStateSelector((state) => state.order.order?.id);
   const [told, setTold] = useState('');
   const [filling, setFilling] = useState(false);
   // A new cart opens the sheets again that closed themselves.

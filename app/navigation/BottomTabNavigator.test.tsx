@@ -1,20 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  Analytics,
-  getCart,
-  Request,
-  setGuest,
-  setMember,
-  setOrder,
-  setSelectedLocation,
-  type AppStore,
-  type IGuest,
-  type ILocation,
-  type IMember,
-  type IOrder,
-} from '../../library';
+import { Analytics, getCart, Request, setGuest, setMember, setOrder, setSelectedLocation, type IGuest, type ILocation, type IMember, type IOrder } from '../../library';
 import { createMemoryAnalytics } from '../../platform/analytics/memory';
 import { openCart as openSandboxCart, type CartLine } from '../../sandbox/cartModel';
 import { echoedParams, renderTabs } from '../../test/renderTabs';
@@ -24,6 +11,7 @@ import { ConfirmOrderModal } from '../screens/checkout/ConfirmOrderModal';
 import { OrderStatus } from '../screens/checkout/OrderStatus';
 import { locationsEmitter } from '../screens/locations/locationsEmitter';
 import { FirebaseAnalyticsAdapter } from '../services/analytics';
+import { type AppStore } from '../store/types';
 
 // The menu's own behaviour is not under test here: a stand-in shows where the tabs landed.
 jest.mock('../screens/menu/MenuScreen', () => {

@@ -1,5 +1,8 @@
 import { configureProdStore } from './store';
 
+import type { AppStore } from './store';
+import type { Persistor } from 'redux-persist';
+
 let production: ReturnType<typeof configureProdStore> | undefined;
 
 /**
@@ -10,6 +13,28 @@ export function productionStore() {
   production ??= configureProdStore();
   return production;
 }
+
+/** Hands every read on to the object `build` gives, built the first time anything is read. */
+function builtOnFirstUse<Thing extends object>(build: () => Thing): Thing {
+  return new Proxy({} as Thing, {
+    get: (_empty, key) => {
+      const thing = build();
+      const value: unknown = Reflect.get(thing, key, thing);
+      return typeof value === 'function' ? value.bind(thing) : value;
+    },
+    has: (_empty, key) => Reflect.has(build(), key),
+    ownKeys: () => Reflect.ownKeys(build()),
+    getOwnPropertyDescriptor: (_empty, key) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(build(), key);
+      return descriptor ? { ...descriptor, configurable: true } : undefined;
+    },
+  });
+}
+
+/** The app's one store (with the persisted `account` section), built the first time it is used. */
+export const store: AppStore = builtOnFirstUse(() => productionStore().store);
+/** The persistor of `store`; its gate holds rendering until the stored account state is back. */
+export const persistor: Persistor = builtOnFirstUse(() => productionStore().persistor);
 
 export { configureProdStore, rootReducer } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';

@@ -4,7 +4,7 @@ import { Map as GlMap } from 'maplibre-gl';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { Log } from '../../library/utils/Log';
+import { Log } from '../../shared/Log';
 
 import { mapStyleURL } from './style';
 

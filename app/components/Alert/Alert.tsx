@@ -1,8 +1,17 @@
 import { View } from 'react-native';
 
-import { AlertHeading, alertPresets, AnimatedModal, Button, usePendingAction, type AlertProps } from '../../../library';
+import { Button, type ModalProvider } from '../../../library';
+import { AlertHeading } from '../../../library/components/Modal/AlertHeading';
+import { presets as alertPresets } from '../../../library/components/Modal/alertPresets';
+import { AnimatedModal } from '../../../shared/AnimatedModal';
+import { usePendingAction } from '../../../shared/usePendingAction';
 
 import { generateStyles } from './styles';
+
+import type { ComponentProps } from 'react';
+
+/** What the modal provider hands the dialog it draws. */
+type AlertProps = ComponentProps<NonNullable<ComponentProps<typeof ModalProvider>['Alert']>>;
 
 const performsHint = (label?: string) => `Performs ${label ?? ''} action`;
 

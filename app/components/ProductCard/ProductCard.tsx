@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AllergenIcons, StringUtil, Text, withTheme, type IProductMenu, type Theme } from '../../../library';
+import { StringUtil, Text, withTheme, type IProductMenu, type Theme } from '../../../library';
+import { AllergenIcons } from '../../../library/components/Allergens/AllergenIcons';
 
 import { caloriesText, cardDescription, formatDollars, largePicture, unmarkedAllergens } from './productText';
 import { generateStyles } from './styles';

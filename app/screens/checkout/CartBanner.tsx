@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Button, useAppSelector, useTheme } from '../../../library';
+import { Button, useStateSelector, useTheme } from '../../../library';
 
 import { generateStyles } from './styles';
 
@@ -15,9 +15,9 @@ interface CartBannerProps {
 export function CartBanner({ changeMethod, changeLocation, startOrder, openCart }: CartBannerProps) {
   const theme = useTheme();
   const styles = generateStyles(theme);
-  const hasCart = useAppSelector((state) => Boolean(state.order.order?.id));
-  const count = useAppSelector((state) => state.order.order?.products?.length ?? 0);
-  const locationName = useAppSelector((state) => state.location.selectedLocation?.name as string | undefined);
+  const hasCart = useStateSelector((state) => Boolean(state.order.order?.id));
+  const count = useStateSelector((state) => state.order.order?.products?.length ?? 0);
+  const locationName = useStateSelector((state) => state.location.selectedLocation?.name as string | undefined);
   return (
     <View style={styles.strip} testID="cartBanner">
       <Button

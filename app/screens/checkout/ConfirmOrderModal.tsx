@@ -1,18 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AnimatedModal,
-  Button,
-  DeliveryIcon,
-  MapPinIcon,
-  perTheme,
-  PickupIcon,
-  StrokeIcon,
-  Text,
-  useTheme,
-  type IOrder,
-  type Theme,
-} from '../../../library';
+import { Button, Text, useTheme, type IOrder, type Theme } from '../../../library';
+import { AnimatedModal } from '../../../shared/AnimatedModal';
+import { DeliveryIcon, PickupIcon, StrokeIcon , MapPinIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 
 import { handoffAddress, handoffTime, isAsapCart } from './HandoffCard';
 

@@ -3,20 +3,9 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import {
-  ArrowRightIcon,
-  Button,
-  CheckboxControl,
-  CouponCodeInput,
-  perTheme,
-  removeProductFromCart,
-  Text,
-  useCustomModal,
-  useTheme,
-  type IOrder,
-  type IProductOrder,
-  type Theme,
-} from '../../../library';
+import { Button, Checkbox, CouponCodeInput, removeProductFromCart, Text, useCustomModal, useTheme, type IOrder, type IProductOrder, type Theme } from '../../../library';
+import { ArrowRightIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { Receipt } from '../../components/Receipt/Receipt';
 import { trackBeginCheckout } from '../../services/analytics';
 
@@ -262,7 +251,7 @@ export function OrderCheckout({
                     <Text text={`Add ${utensil.name}?`} weight={theme.weight.bold} />
                     {logic.idUtensilLoading === String(utensil.id) ? <ActivityIndicator size="small" /> : null}
                   </View>
-                  <CheckboxControl
+                  <Checkbox
                     theme={theme}
                     selected={ticked}
                     size={22}

@@ -2,7 +2,7 @@ import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Text, useAppSelector, useTheme } from '../../../library';
+import { Text, useStateSelector, useTheme } from '../../../library';
 import { useOrderPoll } from '../home/useOrderPoll';
 
 import { SheetTitleRow } from './SheetTitleRow';
@@ -21,7 +21,7 @@ export function OrderStatus({ title = 'Order Status' }: OrderStatusProps) {
   const theme = useTheme();
   const styles = generateStyles(theme);
   const { close } = useBottomSheet();
-  const last = useAppSelector((state) => state.account.currentSubmittedOrders.at(-1));
+  const last = useStateSelector((state) => state.account.currentSubmittedOrders.at(-1));
   useOrderPoll(STATUS_POLL_INTERVAL_MS, close);
 
   const hasOrder = Boolean(last);

@@ -3,7 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Log, Button, getProductUpSells, Text, useAppDispatch, useAppSelector, useTheme } from '../../../library';
+import { Button, getProductUpSells, Text, useDispatchAction, useStateSelector, useTheme } from '../../../library';
+import { Log } from '../../../shared/Log';
 
 import { SheetTitleRow } from './SheetTitleRow';
 import { generateStyles } from './styles';
@@ -15,9 +16,9 @@ interface UpSellsProps {
 
 /** Fetches the current cart's suggestions whenever the tabs gain focus or the cart changes. */
 function useUpSellsLogic(proceed: () => void) {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const { close, animatedIndex } = useBottomSheet();
-  const cartId = useAppSelector((state) => state.order.order?.id);
+  const cartId = useStateSelector((state) => state.order.order?.id);
   // The sheet's own handles change as it lays out again; only focus and the cart start a new fetch.
   const latest = useRef({ close, animatedIndex, proceed });
   useEffect(() => {
@@ -53,7 +54,7 @@ export function UpSells({ proceed, customize }: UpSellsProps) {
   const theme = useTheme();
   const styles = generateStyles(theme);
   const { finish } = useUpSellsLogic(proceed);
-  const products = useAppSelector((state) => state.order.productUpSells?.products) ?? [];
+  const products = useStateSelector((state) => state.order.productUpSells?.products) ?? [];
 
   return (
     <View style={styles.sheet} testID="upsells">

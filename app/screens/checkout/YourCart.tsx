@@ -2,23 +2,9 @@ import { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import {
-  Button,
-  getCart,
-  getEligibleRewards,
-  perTheme,
-  PlusIcon,
-  removeProductFromCart,
-  removeRewardsFromOrder,
-  Text,
-  useAppDispatch,
-  useAppSelector,
-  useCustomModal,
-  useTheme,
-  validateCart,
-  type IProductOrder,
-  type Theme,
-} from '../../../library';
+import { Button, getCart, getEligibleRewards, removeProductFromCart, removeRewardsFromOrder, Text, useDispatchAction, useStateSelector, useCustomModal, useTheme, validateCart, type IProductOrder, type Theme } from '../../../library';
+import { PlusIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 
 import { CartTimeChooser } from './CartTimeChooser';
 import { HandoffCard } from './HandoffCard';
@@ -69,12 +55,12 @@ export const lineEntering = (position: number) =>
 export function YourCart({ proceed, editProduct, orderNow, changeLocation, title = 'Your Cart' }: YourCartProps) {
   const theme = useTheme();
   const styles = generateStyles(theme);
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const modal = useCustomModal();
   const { close } = useBottomSheet();
-  const order = useAppSelector((state) => state.order.order);
-  const menu = useAppSelector((state) => state.order.menu);
-  const pending = useAppSelector((state) => state.order.loading) === 'pending';
+  const order = useStateSelector((state) => state.order.order);
+  const menu = useStateSelector((state) => state.order.menu);
+  const pending = useStateSelector((state) => state.order.loading) === 'pending';
   const lines = order?.products ?? [];
   const hasLines = Boolean(order) && lines.length > 0;
   const positionOf = (line: IProductOrder) => lines.indexOf(line);

@@ -2,17 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  getCart,
-  getEligibleRewards,
-  Request,
-  setMember,
-  setSelectedLocation,
-  type AppStore,
-  type ILocation,
-  type IMember,
-  type IProductOrder,
-} from '../../../library';
+import { getCart, getEligibleRewards, Request, setMember, setSelectedLocation, type ILocation, type IMember, type IProductOrder } from '../../../library';
 import { CartService } from '../../../library/api/CartService';
 import { appEventsKit } from '../../../platform/appEvents';
 import { openCart as openSandboxCart, type CartLine } from '../../../sandbox/cartModel';
@@ -20,6 +10,7 @@ import { recordAnalytics } from '../../../test/recordingAnalytics';
 import { renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
+import { type AppStore } from '../../store/types';
 
 jest.mock('../../screens/menu/MenuScreen', () => {
   const { Text } = require('react-native');

@@ -1,4 +1,5 @@
-import { moneyFieldText, tipAmountDollars } from '../../../library';
+import { moneyFieldText } from '../../../library/components/drawer/checkoutText';
+import { tipAmountDollars } from '../../../shared/tip';
 
 export interface TipOption {
   label: string;

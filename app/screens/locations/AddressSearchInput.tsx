@@ -1,17 +1,16 @@
-import { forwardRef, useRef, type ReactNode } from 'react';
+import { forwardRef, useRef, type ComponentRef, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import {
-  AddressInputView,
-  CloseMarkIcon,
-  MagnifierIcon,
-  useAddressAutocomplete,
-  useTheme,
-  type AddressInputHandle,
-  type AutocompleteOptions,
-  type InputTextHandle,
-  type IRadarAddress,
-} from '../../../library';
+import { RadarService, useTheme, type InputText, type IRadarAddress } from '../../../library';
+import { AddressInputView } from '../../../library/components/RadarAutoComplete/AddressInputView';
+import { useAddressAutocomplete, type AddressInputHandle } from '../../../library/components/RadarAutoComplete/useAddressAutocomplete';
+import { CloseMarkIcon, MagnifierIcon } from '../../../shared/icons';
+
+/** The text field's handle (focus, blur, clear). */
+type InputTextHandle = ComponentRef<typeof InputText>;
+
+/** What the address search is narrowed by (country, layers, position). */
+type AutocompleteOptions = Parameters<InstanceType<typeof RadarService>['autocomplete']>[1];
 
 export interface AddressSearchInputProps {
   options?: AutocompleteOptions;

@@ -1,20 +1,10 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  ChevronDownIcon,
-  ChevronUpIcon,
-  systemClock,
-  Text,
-  useTheme,
-  useWeekListToggle,
-  WeekHoursList,
-  workingDayHeader,
-  workingDayStatus,
-  type Clock,
-  type StoreHoursSubject,
-  type WeekdayKey,
-  type WorkingDayLabels,
-} from '../../../library';
+import { Text, useTheme } from '../../../library';
+import { WeekHoursList } from '../../../library/components/WorkingDay/WeekHoursList';
+import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
+import { systemClock, workingDayHeader, workingDayStatus, type Clock, type StoreHoursSubject, type WeekdayKey, type WorkingDayLabels } from '../../../shared/storeHours';
+import { useWeekListToggle } from '../../../shared/useWeekListToggle';
 
 import { generateWorkingDayStyles } from './workingDayStyles';
 

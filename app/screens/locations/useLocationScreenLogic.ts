@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { getAllLocations, OrderingType, useAppDispatch, useAppSelector, type ILocation } from '../../../library';
+import { getAllLocations, OrderingType, useDispatchAction, useStateSelector, type ILocation } from '../../../library';
 import { type SheetHandleSet } from '../../navigation/sheets/sheetHandles';
 
 import { useGoToOrder } from './usePickupListLogic';
@@ -18,11 +18,11 @@ export interface ListedLocation {
 const NO_LOCATIONS: ListedLocation[] = [];
 
 export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefined) {
-  const dispatch = useAppDispatch();
-  const locations = useAppSelector(
+  const dispatch = useDispatchAction();
+  const locations = useStateSelector(
     (state) => (state.location.locationDatabase as ListedLocation[] | undefined) ?? NO_LOCATIONS,
   );
-  const orderingType = useAppSelector((state) => state.order.orderingType);
+  const orderingType = useStateSelector((state) => state.order.orderingType);
   const { pickupRef, deliveryRef, methodRef } = params ?? {};
   const isDelivery = orderingType === OrderingType.DELIVERY;
   const isPickup = orderingType === OrderingType.PICKUP || orderingType === OrderingType.CURBSIDE;

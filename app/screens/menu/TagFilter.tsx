@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 
-import { FilterSheet, type FilterSheetHandle, type TagFilterProps } from '../../../library';
+import { FilterSheet, type FilterSheetHandle, type TagFilterProps } from '../../../library/components/TagFilter/FilterSheet';
 
 /** The menu's filter sheet: the allergen heading stands even when there are no allergen names to offer. */
 export const TagFilter = forwardRef<FilterSheetHandle, TagFilterProps>(function TagFilter(props, ref) {

@@ -1,15 +1,7 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  getMenu,
-  setProduct,
-  useAppDispatch,
-  useAppSelector,
-  type ICategory,
-  type IMenu,
-  type IProductMenu,
-} from '../../../library';
+import { getMenu, setProduct, useDispatchAction, useStateSelector, type ICategory, type IMenu, type IProductMenu } from '../../../library';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 
 import { filterMenu, menuSections } from './filterMenu';
@@ -29,9 +21,9 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 export function useMenuLogic() {
   const navigation = useNavigation<MenuNavigation>();
-  const dispatch = useAppDispatch();
-  const menu = useAppSelector((state) => state.order.menu);
-  const selectedLocation = useAppSelector((state) => state.location.selectedLocation);
+  const dispatch = useDispatchAction();
+  const menu = useStateSelector((state) => state.order.menu);
+  const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
   const locationMenuId = selectedLocation?.menuId;
   const hasLocation = Boolean(selectedLocation);
 

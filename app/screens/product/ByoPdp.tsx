@@ -10,18 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  AllergenIcons,
-  ChevronDownIcon,
-  ChevronUpIcon,
-  Text,
-  withTheme,
-  type IModifiers,
-  type IOptions,
-  type IProductMenu,
-  type SelectedChoice,
-  type Theme,
-} from '../../../library';
+import { Text, withTheme, type IModifiers, type IOptions, type IProductMenu, type Theme } from '../../../library';
+import { AllergenIcons } from '../../../library/components/Allergens/AllergenIcons';
+import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
+import { type SelectedChoice } from '../../../shared/modifiers';
 import { SectionHeader } from '../../components/SectionHeader';
 
 import { BackControl } from './BackControl';

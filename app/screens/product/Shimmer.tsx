@@ -1,2 +1,2 @@
-export { Shimmer } from '../../../library';
-export type { ShimmerProps } from '../../../library';
+export { Shimmer } from '../../../library/components/Shimmer/Shimmer';
+export type { ShimmerProps } from '../../../library/components/Shimmer/Shimmer';

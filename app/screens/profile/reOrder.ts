@@ -1,23 +1,8 @@
-import {
-  GoogleAnalyticsTrackEvent,
-  addProductToCart,
-  createCart,
-  failureTitle,
-  getALocation,
-  getCart,
-  getMenu,
-  OrderingType,
-  reOrder,
-  setDeliveryLocation,
-  setOrderingType,
-  setSelectedLocation,
-  setTipAmount,
-  tipAmountDollars,
-  type AppDispatch,
-  type ILocation,
-  type IOrder,
-  Log,
-} from '../../../library';
+import { GoogleAnalyticsTrackEvent, addProductToCart, createCart, getALocation, getCart, getMenu, OrderingType, reOrder, setDeliveryLocation, setOrderingType, setSelectedLocation, setTipAmount, type ILocation, type IOrder } from '../../../library';
+import { failureTitle } from '../../../shared/failure';
+import { Log } from '../../../shared/Log';
+import { tipAmountDollars } from '../../../shared/tip';
+import { type AppDispatch } from '../../store/types';
 
 export const PRODUCT_UNAVAILABLE = 'A product from order is no longer available.';
 const BY_MENU_ID = '?byMenuId=true';

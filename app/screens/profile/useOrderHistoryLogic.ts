@@ -1,16 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  getLocationByMenuId,
-  getOrderHistory,
-  MenuService,
-  OrderStorageService,
-  useAppDispatch,
-  useAppSelector,
-  type ILocation,
-  type IOrder,
-} from '../../../library';
+import { getLocationByMenuId, getOrderHistory, MenuService, OrderStorageService, useDispatchAction, useStateSelector, type ILocation, type IOrder } from '../../../library';
 import { ProfileRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 
@@ -46,8 +37,8 @@ export function useOrderHistoryLogic() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute();
   const params = route.params as HistoryParams;
-  const dispatch = useAppDispatch();
-  const orderHistory = useAppSelector((state) => state.order.orderHistory);
+  const dispatch = useDispatchAction();
+  const orderHistory = useStateSelector((state) => state.order.orderHistory);
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const [loadFailure, setLoadFailure] = useState<unknown>();
   const [currentOrder, setCurrentOrder] = useState<IOrder>();

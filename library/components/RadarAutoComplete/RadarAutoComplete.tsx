@@ -1,8 +1,8 @@
 import { forwardRef, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { CloseMarkIcon, MagnifierIcon } from '../../../shared/icons';
 import { mergeTheme, useTheme, type PartialTheme } from '../../theme';
-import { CloseMarkIcon, MagnifierIcon } from '../Icons';
 
 import { AddressInputView } from './AddressInputView';
 import { generateSearchInputStyles } from './styles';

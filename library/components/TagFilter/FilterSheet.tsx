@@ -3,10 +3,10 @@ import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { CloseIcon } from '../../../shared/icons/kitIcons';
 import { useTheme } from '../../theme';
 import { getIcon } from '../Allergens';
 import { Button } from '../Button';
-import { CloseIcon } from '../Icons/kitIcons';
 import { Text } from '../Text';
 import { KitToasts } from '../Toast';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { dollarsToCents, tipAmountDollars } from '../../utils/tip';
+import { dollarsToCents, tipAmountDollars } from '../../../shared/tip';
 
 import { joinAddress } from './storeSummary';
 

@@ -1,6 +1,6 @@
-import { StrokeIcon } from '../Icons';
+import { StrokeIcon } from '../../../shared/icons';
 
-import type { IconProps } from '../Icons';
+import type { IconProps } from '../../../shared/icons';
 
 // The drawer pages' own drawings on the kit's 24 x 24 grid.
 

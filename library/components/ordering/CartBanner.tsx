@@ -1,10 +1,10 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChevronRightIcon } from '../../../shared/icons';
 import { useStateSelector } from '../../store/hooks';
 import { perTheme, withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
-import { ChevronRightIcon } from '../Icons';
 import { Shimmer } from '../Shimmer';
 import { Text } from '../Text';
 

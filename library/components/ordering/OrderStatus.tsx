@@ -3,13 +3,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { mask } from 'react-native-mask-text';
 
 import { MapView } from '../../../platform/map';
+import { DeliveryIcon, PickupIcon } from '../../../shared/icons';
+import { PhoneIcon, PinIcon } from '../../../shared/icons/kitIcons';
+import { InViewWatcher } from '../../../shared/InView';
 import { perTheme, withTheme, type Theme } from '../../theme';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
 import { linePriceText } from '../drawer/cartText';
-import { DeliveryIcon, PickupIcon } from '../Icons';
-import { PhoneIcon, PinIcon } from '../Icons/kitIcons';
-import { InViewWatcher } from '../InView';
 import { SectionHeader } from '../SectionHeader';
 import { Text } from '../Text';
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
+import { ChevronRightIcon } from '../../../shared/icons';
 import { useAppDispatch } from '../../store/hooks';
 import {
   getCart,
@@ -13,7 +14,6 @@ import { perTheme, withTheme, type Theme } from '../../theme';
 import { Avatar } from '../Avatar';
 import { QUANTITY_DEBOUNCE_MS } from '../drawer/CartProduct';
 import { linePriceText, lineUpdateBody } from '../drawer/cartText';
-import { ChevronRightIcon } from '../Icons';
 import { Ticker } from '../List';
 import { Text } from '../Text';
 

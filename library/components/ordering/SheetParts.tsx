@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ChevronRightIcon, DeliveryIcon, PickupIcon } from '../../../shared/icons';
+import { CloseIcon } from '../../../shared/icons/kitIcons';
 import { useStateSelector } from '../../store/hooks';
 import { perTheme, type Theme } from '../../theme';
-import { ChevronRightIcon, DeliveryIcon, PickupIcon } from '../Icons';
-import { CloseIcon } from '../Icons/kitIcons';
 import { Text } from '../Text';
 
 import { handoffPlace, isPickupHandoff } from './orderingRules';

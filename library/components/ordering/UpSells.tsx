@@ -2,14 +2,14 @@ import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PlusIcon } from '../../../shared/icons';
+import { Log } from '../../../shared/Log';
 import { HeightProvider } from '../../context/HeightProvider';
 import { useAppDispatch, useStateSelector } from '../../store/hooks';
 import { addProductToCart, getCart, getProductUpSells } from '../../store/sections/order/cartActions';
 import { perTheme, withTheme, type Theme } from '../../theme';
-import { Log } from '../../utils/Log';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
-import { PlusIcon } from '../Icons';
 import { SimpleCard } from '../Menu';
 import { useCustomModal } from '../Modal';
 import { SectionHeader } from '../SectionHeader';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { Log } from '../../../shared/Log';
 import { useDispatchAction } from '../../store';
 import { submitPayment, type SubmitPaymentRequest } from '../../store/sections/order/cartActions';
-import { Log } from '../../utils/Log';
 import { originOf } from '../WebSignin/origin';
 
 type Contact = { first_name?: unknown; last_name?: unknown; email?: unknown; phone?: unknown } | null | undefined;

@@ -1,5 +1,5 @@
-import { failureTitle } from '../../api/failure';
-import { tipAmountDollars } from '../../utils/tip';
+import { failureTitle } from '../../../shared/failure';
+import { tipAmountDollars } from '../../../shared/tip';
 import { isPickupHandoff } from '../ChangeOrderMode/modeRules';
 import { deductionText, moneyText } from '../drawer/checkoutText';
 

@@ -22,7 +22,7 @@ import type { IOrder } from '../../models/order';
 import type { AppStore } from '../../store/store';
 
 jest.mock('../../utils/openURL', () => ({ openURL: jest.fn() }));
-jest.mock('../InView', () => require('../InView/alwaysInView'));
+jest.mock('../../../shared/InView', () => require('../../../shared/InView/alwaysInView'));
 
 const sandbox = withSandbox();
 const close = jest.fn();

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { reviewKit } from '../../../platform/review';
+import { Log } from '../../../shared/Log';
 import { useAppDispatch, useStateSelector } from '../../store/hooks';
 import { setReviewPopUp } from '../../store/sections/account/accountSlice';
 import { cancelOrder } from '../../store/sections/order/orderActions';
-import { Log } from '../../utils/Log';
 import { openURL } from '../../utils/openURL';
 
 import { orderReadyText } from './orderingRules';

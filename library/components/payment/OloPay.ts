@@ -11,13 +11,13 @@ import {
   type CardPaymentSubscription,
   type LoadedCardPaymentKit,
 } from '../../../platform/cardPayment';
+import { failureTitle } from '../../../shared/failure';
+import { Log } from '../../../shared/Log';
 import { Analytics } from '../../analytics';
 import { orderLinesToItems } from '../../analytics/orderItems';
-import { failureTitle } from '../../api/failure';
 import { getOrderStatus, getRewardsBalance } from '../../store/sections/account/memberActions';
 import { submitCart } from '../../store/sections/order/cartActions';
 import { resetOrder } from '../../store/sections/order/orderSlice';
-import { Log } from '../../utils/Log';
 
 import {
   createCardPayment,

@@ -1,4 +1,4 @@
-import { centsToDollars, dollarsToCents } from '../../utils/tip';
+import { centsToDollars, dollarsToCents } from '../../../shared/tip';
 
 import type { CardPaymentMethod } from '../../../platform/cardPayment';
 import type { IGiftCard } from '../../models/guest';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { failureTitle } from '../../api/failure';
+import { failureTitle } from '../../../shared/failure';
+import { Log } from '../../../shared/Log';
 import { useRecaptcha } from '../../hooks/useRecaptcha';
 import { useDispatchAction, useStateSelector } from '../../store/hooks';
 import { getGiftCardBalance, validateCart } from '../../store/sections/order/cartActions';
 import { clearGiftCard } from '../../store/sections/order/orderSlice';
-import { Log } from '../../utils/Log';
 
 import { readBillingSchemes, validationSummary, type BillingReading } from './billingSchemes';
 import { OloPay, type OloPayFailure, type OloPaySettings, type OloPaySuccess, type Payer } from './OloPay';

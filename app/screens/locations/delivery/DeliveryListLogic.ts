@@ -1,24 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import {
-  getLocationsByCordsV2,
-  OrderingType,
-  RadarService,
-  setOrderingType,
-  useAppDispatch,
-  useAppSelector,
-  type IDeliveryLocation,
-} from '../../../../library';
+import { getLocationsByCordsV2, OrderingType, RadarService, setOrderingType, useDispatchAction, useStateSelector, type IDeliveryLocation } from '../../../../library';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
 
 import type { DeliveryFailureReason } from './cartTransfer';
 
 /** The delivery panel's state: which form or view is open, and the ways on. */
 export function DeliveryListLogic() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
-  const savedDeliveryAddresses = useAppSelector(
+  const savedDeliveryAddresses = useStateSelector(
     (state) => state.account.savedAddress as IDeliveryLocation[] | undefined,
   );
   const [savedDelivery, setSavedDelivery] = useState<IDeliveryLocation | undefined>(undefined);

@@ -3,18 +3,8 @@ import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
-import {
-  AddressIcon,
-  Button,
-  CheckboxControl,
-  CloseMarkIcon,
-  GoogleAnalyticsTrackEvent,
-  RadarAutoComplete,
-  Text,
-  useTheme,
-  type IDeliveryLocation,
-  type IRadarAddress,
-} from '../../../../library';
+import { Button, Checkbox, GoogleAnalyticsTrackEvent, RadarAutoComplete, Text, useTheme, type IDeliveryLocation, type IRadarAddress } from '../../../../library';
+import { AddressIcon, CloseMarkIcon } from '../../../../shared/icons';
 
 import { addressScheme, INSTRUCTIONS_MAX_LENGTH } from './addressScheme';
 import { generateStyles } from './deliveryStyles';
@@ -160,7 +150,7 @@ export function DeliveryInput({ continueToOrder, cancel, setError }: DeliveryInp
         testID="delivery.new.submit"
       />
       <View style={styles.row}>
-        <CheckboxControl
+        <Checkbox
           theme={checkTheme}
           selected={save}
           size={20}

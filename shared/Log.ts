@@ -1,4 +1,4 @@
-/* eslint-disable no-console */
+ 
 
 /**
  * The one place that writes to the console. Each call hands its arguments on exactly as given, so the log
