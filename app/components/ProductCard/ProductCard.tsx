@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StringUtil, Text, withTheme, type IProductMenu, type Theme } from '../../../library';
-import { AllergenIcons } from '../../../library/components/Allergens/AllergenIcons';
+import { AllergenIcons } from '../../../shared/allergens/AllergenIcons';
 
 import { caloriesText, cardDescription, formatDollars, largePicture, unmarkedAllergens } from './productText';
 import { generateStyles } from './styles';
@@ -98,6 +98,7 @@ function ProductCardBase({
               />
             ) : null}
             <AllergenIcons
+              theme={theme}
               contains={nutrition_contains}
               color={theme.colors.neutral700}
               testID={`${testID}.allergens`}

@@ -1,5 +1,5 @@
 import { type IProductMenu } from '../../../library';
-import { knownAllergens } from '../../../library/components/Allergens/lookup';
+import { knownAllergens } from '../../../shared/allergens/lookup';
 
 type Calories = NonNullable<IProductMenu['nutrition']>['calories'];
 

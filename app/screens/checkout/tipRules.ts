@@ -1,5 +1,4 @@
-import { moneyFieldText } from '../../../library/components/drawer/checkoutText';
-import { tipAmountDollars } from '../../../shared/tip';
+import { moneyFieldText , tipAmountDollars } from '../../../shared/tip';
 
 export interface TipOption {
   label: string;

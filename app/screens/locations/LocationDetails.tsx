@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, useStateSelector, useTheme, type ILocation, type IOrder, type Theme } from '../../../library';
-import { Shimmer } from '../../../library/components/Shimmer/Shimmer';
 import { openURL } from '../../../library/utils/openURL';
 import { BackArrowIcon , CloseMarkIcon, HeartIcon, MapPinIcon, PhoneIcon } from '../../../shared/icons';
+import { Shimmer } from '../../../shared/Shimmer';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { addressLine, directionsUrl, distanceText, isTextTrue, maskDigits, phoneDigits } from './locationCardText';

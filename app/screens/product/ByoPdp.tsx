@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Text, withTheme, type IModifiers, type IOptions, type IProductMenu, type Theme } from '../../../library';
-import { AllergenIcons } from '../../../library/components/Allergens/AllergenIcons';
+import { AllergenIcons } from '../../../shared/allergens/AllergenIcons';
 import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
 import { type SelectedChoice } from '../../../shared/modifiers';
 import { SectionHeader } from '../../components/SectionHeader';
@@ -108,6 +108,7 @@ function ByoPdpBase({
           <View style={styles.nutrition} testID="product.nutrition">
             <Text text={calories} variant={theme.size.body_button_small} testID="product.calories" />
             <AllergenIcons
+              theme={theme}
               contains={product?.nutrition_contains}
               color={theme.colors.neutral700}
               testID="product.allergens"
