@@ -91,10 +91,9 @@ module.exports = defineConfig([
   },
   {
     // Not yet routed through the index: these screens still build on library hooks and views it does not name
-    // (the time chooser's logic, the address search view, the hosted payment page, the pickup transfer).
+    // (the time chooser's logic, the hosted payment page, the pickup transfer).
     files: [
       'app/screens/checkout/CartTimeChooser.tsx',
-      'app/screens/locations/AddressSearchInput.tsx',
       'app/screens/locations/OrderDateTime.tsx',
       'app/screens/locations/usePickupListLogic.ts',
       'app/screens/payment/PaymentScreen.tsx',

@@ -1,13 +1,11 @@
-import { forwardRef, useRef, type ComponentRef, type ReactNode } from 'react';
+import { forwardRef, type ComponentRef, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { RadarService, useTheme, type InputText, type IRadarAddress } from '../../../library';
-import { AddressInputView } from '../../../library/components/RadarAutoComplete/AddressInputView';
-import { useAddressAutocomplete, type AddressInputHandle } from '../../../library/components/RadarAutoComplete/useAddressAutocomplete';
+import { RadarAutoComplete, RadarService, useTheme, type IRadarAddress } from '../../../library';
 import { CloseMarkIcon, MagnifierIcon } from '../../../shared/icons';
 
-/** The text field's handle (focus, blur, clear). */
-type InputTextHandle = ComponentRef<typeof InputText>;
+/** The search's handle (focus, blur, clear). */
+type AddressInputHandle = ComponentRef<typeof RadarAutoComplete>;
 
 /** What the address search is narrowed by (country, layers, position). */
 type AutocompleteOptions = Parameters<InstanceType<typeof RadarService>['autocomplete']>[1];
@@ -35,8 +33,6 @@ export const AddressSearchInput = forwardRef<AddressInputHandle, AddressSearchIn
   ref,
 ) {
   const theme = useTheme();
-  const input = useRef<InputTextHandle>(null);
-  const state = useAddressAutocomplete(ref, input, { ...config, shortTextSearch: 'cancel' });
   const look = {
     placeholder: 'Search',
     leftIcon: <MagnifierIcon color={theme.colors.secondary} />,
@@ -48,9 +44,10 @@ export const AddressSearchInput = forwardRef<AddressInputHandle, AddressSearchIn
     listEndSpace: 20,
   };
   return (
-    <AddressInputView
-      state={state}
-      inputRef={input}
+    <RadarAutoComplete
+      ref={ref}
+      {...config}
+      shortTextSearch="cancel"
       look={look}
       testID="addressSearch"
       clearButtonMode={clearButtonMode}
