@@ -16,11 +16,15 @@ export function productionStore() {
 
 /** Hands every read on to the object `build` gives, built the first time anything is read. */
 function builtOnFirstUse<Thing extends object>(build: () => Thing): Thing {
+  // One bound function per method, so `store.dispatch` read twice is the same function (hooks depend on it).
+  const bound = new Map<PropertyKey, unknown>();
   return new Proxy({} as Thing, {
     get: (_empty, key) => {
       const thing = build();
       const value: unknown = Reflect.get(thing, key, thing);
-      return typeof value === 'function' ? value.bind(thing) : value;
+      if (typeof value !== 'function') return value;
+      if (!bound.has(key)) bound.set(key, value.bind(thing));
+      return bound.get(key);
     },
     has: (_empty, key) => Reflect.has(build(), key),
     ownKeys: () => Reflect.ownKeys(build()),
