@@ -41,5 +41,9 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
 }));
 jest.mock('./platform/map', () => require('./platform/map/fake'));
+// The phone's push and notification layers speak to expo-notifications; tests use their in-memory twins.
+jest.mock('./platform/push', () => require('./platform/push/fake'));
+jest.mock('./platform/notifications', () => require('./platform/notifications/fake'));
 // The card-payment kit's native bridge has no module in tests: they run the kit's test-mode stand-in.
 jest.mock('./platform/cardPayment', () => require('./platform/cardPayment/standIn'));
+jest.mock('./platform/review', () => require('./platform/review/fake'));

@@ -9,10 +9,13 @@ import { failNext, withSandbox } from '../test/sandbox';
 import App from './App';
 import { navigationRef } from './navigation/navigationRef';
 import { TOKEN_FAILURE_MESSAGE } from './navigation/responsePolicy';
+import { StoryblokRepository } from './services/storyblok';
 
 import type { MemoryErrorReporter } from '../platform/errorReporting/fake';
 
 jest.mock('../platform/errorReporting', () => jest.requireActual('../platform/errorReporting/fake'));
+// The app's own start-up work has its own tests; these follow the splash alone.
+jest.mock('./AppEffects', () => ({ AppEffects: () => null }));
 
 const sandbox = withSandbox();
 const screenViews: unknown[][] = [];
@@ -41,8 +44,19 @@ afterEach(() => jest.restoreAllMocks());
 describe('start-up through the splash', () => {
   it('fetches the guest home content, stores it and replaces itself with the tabs on Home', async () => {
     const { store } = createTestStore();
+    // The content is held back until the splash has been seen: the container first asks for the link that
+    // opened the app, so the splash comes a moment after mounting, and a quick answer could pass it by.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const repository = StoryblokRepository.getInstance();
+    const fetchContent = repository.getStoryBlok.bind(repository);
+    jest.spyOn(repository, 'getStoryBlok').mockImplementation(async (key) => {
+      await held;
+      return fetchContent(key);
+    });
     renderApp(store);
-    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    release();
 
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(store.getState().storyblok.homeScreenSignOut?.featuredProduct?.[0]?.id).toBe('feat-guest-1');

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Log } from '../library';
 import { crashCollector } from '../platform/errorReporting';
 
+import { AppEffects } from './AppEffects';
 import { RootContextProvider } from './context/RootContext';
 import { Navigator } from './navigation/Navigator';
 
@@ -25,6 +26,7 @@ export default function App() {
         {/* The app draws edge to edge: the bar is transparent over it. */}
         <StatusBar style="dark" />
         <RootContextProvider>
+          <AppEffects />
           <Navigator />
         </RootContextProvider>
       </SafeAreaProvider>

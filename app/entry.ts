@@ -1,4 +1,5 @@
 import { Log, Analytics, Config } from '../library';
+import { launchScreen } from '../platform/launchScreen';
 import { pushMessaging } from '../platform/push';
 
 import { registerRoot } from './registerRoot';
@@ -16,6 +17,8 @@ export const appName = { name: 'marrowlane', displayName: 'marrowlane' } as cons
  * (then nothing is mounted).
  */
 export function runEntry(root: ComponentType<any>): void {
+  // The system's launch screen stays until the stored state is restored and the app hides it.
+  launchScreen.keep();
   try {
     pushMessaging.setBackgroundMessageHandler(createBackgroundMessageHandler());
   } catch (error) {

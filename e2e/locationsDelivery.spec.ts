@@ -40,15 +40,17 @@ test('Locations: the map with pins, a delivery to a new address up to the menu, 
     (response) => response.request().method() === 'POST' && response.url().endsWith('/carts') && response.ok(),
   );
   await form.getByTestId('delivery.new.submit').click();
-  const created = await (await cart).json();
-  expect(created).toMatchObject({ menu_id: 2001 });
+  expect(await (await cart).json()).toMatchObject({ handoff: 'delivery', menu_id: 2001 });
   await expect(page.getByTestId('menu')).toBeVisible();
+  await expect(page.getByTestId('cartBanner.method')).toContainText('Marrowlane Riverside');
 
   // Back on Locations: the saved address is listed; pickup at the first store from its pin.
   await page.getByTestId('cartBanner.method').click();
   await expect(page.getByTestId('orderMode')).toBeInViewport();
   await page.getByTestId('orderMode').getByText('Change Location').click();
   await expect(page.getByTestId('delivery.saved.97201')).toBeVisible();
+  await expect(page.getByTestId('orderMode')).not.toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/delivery-saved.png` });
   await page.getByTestId('locations.header.pickup').click();
   await page.getByTestId('locations.pin.101.press').click();
   const expanded = page.getByTestId('pickupList.expanded');

@@ -13,8 +13,17 @@ const settle = (page: Page) => page.waitForTimeout(1200);
 
 /** Chooses an entry of one of the date picker's drop-downs. */
 async function choose(page: Page, testID: string, label: string) {
-  await page.getByTestId(testID).click();
-  await page.getByText(label, { exact: true }).last().click();
+  const field = page.getByTestId(testID);
+  await field.click();
+  const option = page.getByText(label, { exact: true }).last();
+  // The list draws only its first entries; scroll it, as a thumb would, until the entry is there.
+  const box = await field.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height + 60);
+  for (let step = 0; step < 8 && !(await option.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(150);
+  }
+  await option.click();
 }
 
 test('a member shows the check-in code, claims a receipt, answers a survey and reads the inbox', async ({ page }) => {

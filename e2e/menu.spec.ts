@@ -71,7 +71,7 @@ test('a guest builds a burger within its limits, adds it, changes its quantity a
 
   // Editing the line from the cart: one more of it.
   await page.getByTestId('cartBanner.bag').click();
-  await expect(page.getByTestId('cart')).toContainText('1 × Classic Marrow Burger');
+  await expect(page.getByTestId('cart.line.L-1.quantity')).toHaveText('1');
   await page.getByTestId('cart.line.L-1.edit').click();
   await expect(page.getByTestId('product.add.label')).toContainText('Update product $');
   const one = await amountOnButton(page);
@@ -79,7 +79,7 @@ test('a guest builds a burger within its limits, adds it, changes its quantity a
   expect(await amountOnButton(page)).toBeCloseTo(one * 2, 2);
   await add.click();
   await expect(page.getByTestId('cart.line.L-1.edit')).toBeInViewport();
-  await expect(page.getByTestId('cart')).toContainText('2 × Classic Marrow Burger');
+  await expect(page.getByTestId('cart.line.L-1.quantity')).toHaveText('2');
   await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (1)');
 
   // Lowering it to nothing removes the line.
@@ -89,6 +89,6 @@ test('a guest builds a burger within its limits, adds it, changes its quantity a
   await expect(page.getByTestId('product.add.label')).toHaveText('Update product $0.00');
   await add.click();
   await expect(page.getByTestId('cart.browseMenu')).toBeInViewport();
-  await expect(page.getByTestId('cart')).not.toContainText('Classic Marrow Burger');
+  await expect(page.getByTestId('cart')).not.toContainText('CLASSIC MARROW BURGER');
   await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (0)');
 });

@@ -41,7 +41,8 @@ test('a guest searches a zip code, picks a store, starts a pickup order for a sl
   await sheet.getByText('SCHEDULED').click();
   const dateField = sheet.getByTestId('appOrderDateTime.date');
   await expect(dateField).toBeVisible();
-  await expect(sheet.getByTestId('appOrderDateTime.time')).not.toContainText('Select Time');
+  // The cart moves to the first slot of the first day: three requests to the local back end.
+  await expect(sheet.getByTestId('appOrderDateTime.time')).not.toContainText('Select Time', { timeout: 10_000 });
   const sent = page.waitForRequest(
     (request) =>
       request.method() === 'PUT' && request.url().endsWith('/time') && request.postData()!.includes(TOMORROW.sent),

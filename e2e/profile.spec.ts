@@ -53,8 +53,8 @@ test('a member changes the last name, deletes a saved card, re-orders a past ord
   // Ordering a pickup order again lands on Home with the cart sheet open, holding its products.
   await page.getByTestId('orderHistory.order.70001.again').click();
   await expect(page.getByTestId('cart')).toBeInViewport();
-  await expect(page.getByTestId('cart')).toContainText('Classic Marrow Burger');
-  await expect(page.getByTestId('cart')).toContainText('Fries');
+  await expect(page.getByTestId('cart')).toContainText('CLASSIC MARROW BURGER');
+  await expect(page.getByTestId('cart')).toContainText('FRIES');
   await expect(page.getByTestId('home')).toBeAttached();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/reorder-cart.png` });

@@ -36,7 +36,7 @@ test('a guest switches every tab, is sent to Locations for a restaurant, and rai
   // The bag opens the cart sheet; pressing a tab closes every sheet again.
   await page.getByTestId('cartBanner.bag').click();
   await expect(page.getByTestId('cart')).toBeInViewport();
-  await expect(page.getByTestId('cart.location')).toHaveText('Marrowlane Riverside');
+  await expect(page.getByTestId('cart.browseMenu')).toBeVisible();
 
   await page.getByTestId('tabs.home').click();
   await expect(page.getByTestId('home')).toBeVisible();

@@ -212,12 +212,14 @@ export {
   setTipAmount,
   submitBackgroundPayment,
   submitCart,
+  submitPayment,
   trackBackgroundPayment,
   trackConversion,
   transferCart,
   updateProductOnCart,
   validateCart,
 } from './store/sections/order/cartActions';
+export type { SubmitPaymentRequest } from './store/sections/order/cartActions';
 export { OrderUtil } from './utils/OrderUtil';
 export { OrderStorageService } from './utils/OrderStorageService';
 export { centsToDollars, dollarsToCents, tipAmountCents, tipAmountDollars } from './utils/tip';
@@ -234,11 +236,19 @@ export {
   Analytics,
   AnalyticsManager,
   ANALYTICS_ERROR_TEXTS,
+  CREATE_ACCOUNT_METHODS,
   EVENT_OPERATIONS,
-  orderLinesToItems,
+  GoogleAnalyticsTrackEvent,
+  GoogleTrackEvent,
   PARAMS_OPERATIONS,
+  SIGN_IN_METHODS,
+  orderLinesToItems,
+  STANDARD_EVENTS,
 } from './analytics';
 export type {
+  TrackedOrder,
+  TrackedOrderLine,
+  TrackedProduct,
   AnalyticsEventRecord,
   AnalyticsExtraParams,
   AnalyticsItem,
@@ -351,11 +361,34 @@ export {
 } from './components/OrderDateTime';
 export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './components/OrderDateTime';
 export { InViewWatcher } from './components/InView';
+export * from './messaging';
+// The kit pieces the app's cart and checkout sheets draw with.
+export { Avatar } from './components/Avatar';
+export { CheckboxControl } from './components/List/controls';
+export { CouponCodeInput } from './components/ordering/CouponCodeInput';
+export type { CouponCodeInputProps } from './components/ordering/CouponCodeInput';
+export { DropDown } from './components/DropDown';
+// The library's own cart road, for apps built on it.
+export * from './components/ordering';
 export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
 export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
+export { FilterSheet, generateFilterStyles, TagFilter, toggleName } from './components/TagFilter';
+export type { FilterSheetHandle, TagFilterProps } from './components/TagFilter';
 export { SignIn, SignInMagicHookProps, useMagicLinkHook } from './components/SignIn';
 export type { MagicLinkFormValues, MagicLinkHookObject, SignInMagicLinkPageProps } from './components/SignIn';
 export { WebSignin } from './components/WebSignin';
+export { SignInFrame as PageFrame } from './components/WebSignin/SignInFrame';
+export { PaymentFrame as WebPayment, PAYMENT_FRAME_ERROR } from './components/ordering/PaymentFrame';
+export type { PaymentFrameProps } from './components/ordering/PaymentFrame';
+export {
+  giftCardList,
+  payerOf,
+  phoneDigits,
+  readOrderIdentifier,
+  usePaymentMessages,
+  usePaymentPage,
+} from './components/ordering/hostedPayment';
+export type { PaymentMessageHandler, PaymentPageState } from './components/ordering/hostedPayment';
 export type { WebSigninProps, WebSigninResult, WebSigninToken } from './components/WebSignin';
 /** The one secure storage service, created as the library loads. */
 export const SecureStorageService = SecureStorageServiceClass.getInstance();
@@ -366,11 +399,19 @@ export {
   CartHookProps,
   CartProduct,
   CartProductHookProps,
+  checkoutTip,
+  couponScheme,
+  DEFAULT_TIP_OPTIONS,
   Drawer,
+  moneyFieldText,
   OrderTimeHookProps,
+  receiptRows,
+  trackerSteps,
   useCartHook,
   useCartProductHook,
   useOrderTime,
+  useTaxeException,
+  vehicleScheme,
 } from './components/drawer';
 export type {
   CartHook,
@@ -382,6 +423,24 @@ export type {
   DrawerTimeProps,
   OrderTimeHook,
   VehicleDetails,
+  CheckoutReward,
+  DrawerCheckoutProps,
+  DrawerConfirmationProps,
+  DrawerCouponCodeProps,
+  DrawerCurbsideInfoProps,
+  DrawerGiftCardProps,
+  DrawerGuestProps,
+  DrawerOrderSummaryProps,
+  DrawerOrderTrackerProps,
+  DrawerProductsListProps,
+  DrawerReceiptProps,
+  DrawerRewardsListProps,
+  DrawerTaxExceptProps,
+  DrawerTipHandle,
+  DrawerTipProps,
+  TaxExceptionHook,
+  TipOption,
+  VehicleFormValues,
 } from './components/drawer';
 export {
   createCardPayment,
@@ -414,8 +473,6 @@ export type {
   PaymentEntry,
   SubmitPayload,
 } from './store/sections/order/cartActions.types';
-export { GoogleAnalyticsTrackEvent as LocationTrackEvent } from './analytics/GoogleAnalyticsTrackEvent';
-export { CheckboxControl } from './components/List/controls';
 export { NavigatorItem } from './components/drawer/NavigatorItem';
 export { readIsoDate, shownIn, wallClock } from './utils/isoDate';
 export { Reward } from './components/Reward';

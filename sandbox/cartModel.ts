@@ -3,8 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
 import offers from './fixtures/cart-offers.json';
-import restaurants from './fixtures/locations.json';
 import { buildFixtureMenu, type FixtureGroup, type FixtureOption, type FixtureProduct } from './fixtures/menu';
+import { restaurants } from './fixtures/restaurants';
 
 import type { SandboxContext } from './context';
 import type { ReceivedCall } from './http';

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { SandboxContext, type SandboxModule } from './context';
+import { registerHostedPaymentPage } from './hostedPaymentPage';
 import { registerRootPictures } from './routes/pictures';
 import { registerWebSigninPage } from './webSigninPage';
 
@@ -99,6 +100,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   registerRootPictures(app);
   registerWebSigninPage(app, API_PREFIX);
+  registerHostedPaymentPage(app, API_PREFIX);
 
   const distDir = options.distDir;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {

@@ -41,7 +41,7 @@ function productNamed(menu: IMenu, name: string): IProductMenu | undefined {
 }
 
 /** Builds a Riverside pickup cart on the local back end, with the lines' pictures stored as the menu shows them. */
-async function fillDrawerCart(dispatch: AppDispatch) {
+export async function fillDrawerCart(dispatch: AppDispatch) {
   dispatch(setSelectedLocation(RIVERSIDE));
   const loaded = await dispatch(getMenu(RIVERSIDE.menuId!));
   if (!getMenu.fulfilled.match(loaded)) return;
@@ -69,7 +69,7 @@ async function fillDrawerCart(dispatch: AppDispatch) {
 }
 
 /** A drawer's frame: the sheet's height and look, so the pages' flexible spaces have a height to fill. */
-function DrawerFrame({ children }: { children: ReactNode }) {
+export function DrawerFrame({ children, testID = 'gallery.drawer.sheet' }: { children: ReactNode; testID?: string }) {
   const theme = useTheme();
   return (
     <View
@@ -80,7 +80,7 @@ function DrawerFrame({ children }: { children: ReactNode }) {
         overflow: 'hidden',
         backgroundColor: theme.colors.global_white,
       }}
-      testID="gallery.drawer.sheet"
+      testID={testID}
     >
       {children}
     </View>

@@ -1,7 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, HeightProvider, Text, useTheme } from '../../library';
+import { Button, HeightProvider, TagFilter, Text, useTheme, type FilterSheetHandle } from '../../library';
 import { MenuSearch, SimpleCard, SingleMenu } from '../../library/components/Menu';
 
 import { GallerySection } from './GallerySection';
@@ -14,7 +14,40 @@ const menuStyles = StyleSheet.create({
   frame: { marginHorizontal: -16, height: 700 },
   search: { marginHorizontal: -16, zIndex: 10 },
   below: { height: 120 },
+  filterFrame: { marginHorizontal: -16, height: 620, overflow: 'hidden' },
 });
+
+/** The library's filter sheet over a small page, opened through its handle as its owner would. */
+function Filters() {
+  const sheet = useRef<FilterSheetHandle>(null);
+  const [allergens, setAllergens] = useState<string[]>([]);
+  const [applied, setApplied] = useState('none');
+  return (
+    <GallerySection title="Tag filter">
+      <View style={menuStyles.filterFrame} testID="gallery.tagFilter.frame">
+        <TagFilter
+          ref={sheet}
+          filters={['Peanut', 'Milk', 'Gluten', 'Egg', 'Soy', 'Nuts', 'Sesame', 'Fish', 'Shellfish', 'Cashews']}
+          filtersDiet={['Vegan', 'Vegetarian', 'Most Popular']}
+          excludeAllergens={allergens}
+          setExcludeAllergens={(update) => setAllergens(update)}
+          filtersOnClick={(diets) =>
+            setApplied(`diets: ${diets.join(', ') || 'none'}; allergens: ${allergens.join(', ') || 'none'}`)
+          }
+          testID="gallery.tagFilter"
+        >
+          <Button
+            text="Open filters"
+            size="small"
+            onPress={() => sheet.current?.expand()}
+            testID="gallery.tagFilter.open"
+          />
+          <Text text={`Applied: ${applied}`} testID="gallery.tagFilter.applied" />
+        </TagFilter>
+      </View>
+    </GallerySection>
+  );
+}
 
 const picture = (index: number) => kitProducts[index]!.images?.['mobile-app']?.url;
 
@@ -139,6 +172,7 @@ export function MenuKitWidgets() {
       <SimpleCards />
       <Search />
       <Menu />
+      <Filters />
     </>
   );
 }

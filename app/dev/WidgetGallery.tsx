@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { defaultTheme, Header, ModalProvider, ThemeProvider } from '../../library';
 import { loadBrandFonts } from '../theme/fonts';
@@ -10,6 +11,7 @@ import { AuthPagesWidgets } from './AuthPagesWidgets';
 import { AuthWidgets } from './AuthWidgets';
 import { BannerWidgets } from './BannerWidgets';
 import { CardPaymentWidgets } from './CardPaymentWidgets';
+import { DrawerCheckoutWidgets } from './DrawerCheckoutWidgets';
 import { DrawerWidgets } from './DrawerWidgets';
 import { generateStyles } from './galleryStyles';
 import { HeaderWidgets } from './HeaderWidgets';
@@ -19,6 +21,7 @@ import { LocationKitWidgets } from './LocationKitWidgets';
 import { LocationPagesWidgets } from './LocationPagesWidgets';
 import { LocationWidgets } from './LocationWidgets';
 import { MenuKitWidgets } from './MenuKitWidgets';
+import { OrderingKitWidgets } from './OrderingKitWidgets';
 import { PdpWidgets } from './PdpWidgets';
 import { ProductKitWidgets } from './ProductKitWidgets';
 import { ProductPageWidgets } from './ProductPageWidgets';
@@ -58,9 +61,13 @@ export default function WidgetGallery() {
               <MenuKitWidgets />
               <BannerWidgets />
               <DrawerWidgets />
+              <DrawerCheckoutWidgets />
               <CardPaymentWidgets />
               <RewardWidgets />
+              <OrderingKitWidgets />
             </ScrollView>
+            {/* The toasts the widgets raise ("Filters applied!") show over the gallery as over the app. */}
+            <Toast />
           </ModalProvider>
         </ThemeProvider>
       </SafeAreaProvider>

@@ -217,14 +217,14 @@ describe('the ordering road', () => {
     ['a guest in the order and no upsells', { withGuest: true }, 'Checkout'],
   ])('cart proceed with %s opens the next sheet', async (_case, setup, next) => {
     await showTabs(storeWith({ withLocation: true, withCart: true, ...setup }));
-    fireEvent.press(screen.getByTestId('cart.checkout'));
+    fireEvent.press(await screen.findByTestId('cart.checkout'));
     expect(sheetsOf(close)).toEqual(['Cart']);
     expect(sheetsOf(expand)).toEqual([next]);
   });
 
   it('cart proceed with nobody known sends the user to the Guest screen with the checkout handle', async () => {
     await showTabs(storeWith({ withLocation: true, withCart: true }));
-    fireEvent.press(screen.getByTestId('cart.checkout'));
+    fireEvent.press(await screen.findByTestId('cart.checkout'));
     const params = echoedParams((await screen.findByTestId('route.Auth_Stack')).props.children);
     expect(params).toEqual({ screen: 'Guest', params: { checkoutRef: 'handle' } });
     expect(expand).not.toHaveBeenCalled();
@@ -269,21 +269,22 @@ describe('the ordering road', () => {
   it('checkout asks for the confirm pop-up; confirm opens Payment above the menu, and backing out reopens checkout', async () => {
     await showTabs(await storeWithBackEndCart({ withLocation: true, withGuest: true }));
 
-    fireEvent.press(screen.getByTestId('checkout.pay'));
+    fireEvent.press(await screen.findByTestId('checkout.pay'));
     await waitFor(() => expect(screen.getByTestId('confirmOrder.confirm')).toBeTruthy());
     fireEvent.press(screen.getByTestId('confirmOrder.confirm'));
     expect(await screen.findByTestId('payment')).toBeTruthy();
     expect(sheetsOf(close)).toEqual(ALL_SHEETS);
 
     fireEvent.press(screen.getByTestId('payment.back'));
-    expect(sheetsOf(expand)).toEqual(['Checkout']);
+    // The sheet opens once the tabs are drawn again.
+    await waitFor(() => expect(sheetsOf(expand)).toEqual(['Checkout']));
     expect(await screen.findByTestId('menu')).toBeTruthy();
   });
 
   it("the pop-up's Back only hides it", async () => {
     await showTabs(await storeWithBackEndCart({ withLocation: true, signedIn: true }));
 
-    fireEvent.press(screen.getByTestId('checkout.pay'));
+    fireEvent.press(await screen.findByTestId('checkout.pay'));
     await waitFor(() => expect(screen.UNSAFE_getByType(ConfirmOrderModal).props.showPopUp).toBe(true));
     fireEvent.press(screen.getByTestId('confirmOrder.back'));
     expect(screen.UNSAFE_getByType(ConfirmOrderModal).props.showPopUp).toBe(false);

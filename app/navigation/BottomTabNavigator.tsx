@@ -181,7 +181,7 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
           name="Checkout"
           testID="sheets.checkout"
           bottomInset={bottomInset}
-          container="scroll"
+          container="plain"
           extendOnKeyboard
         >
           <OrderCheckout

@@ -4,13 +4,16 @@ import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { Request, useAppDispatch, type RootState } from '../../library';
+import { ContentPopUp } from '../components/PopUp/ContentPopUp';
 import { toastConfig } from '../components/Toast/SuccessToastView';
 import { clearReportUserOnSignOut } from '../services/clearReportUserOnSignOut';
 
+import { createLinkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
 import { NetworkBanner } from './NetworkBanner';
 import { installResponsePolicy } from './responsePolicy';
 import { RootNavigationStack } from './RootNavigationStack';
+import { RootRoutes } from './routes';
 import { createScreenTracker } from './screenTracking';
 
 /** The navigation container with what sits above every screen, and the app-wide response policy. */
@@ -32,10 +35,21 @@ export function Navigator() {
   );
   useEffect(() => clearReportUserOnSignOut(store), [store]);
   const onStateChange = useMemo(() => createScreenTracker(), []);
+  const linking = useMemo(
+    () =>
+      createLinkingConfig({
+        isMember: () => store.getState().account.member !== undefined,
+        tabsMounted: () =>
+          navigationRef.isReady() &&
+          (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === RootRoutes.BOTTOM_TABS),
+      }),
+    [store],
+  );
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
       <NetworkBanner>
+        <ContentPopUp />
         <RootNavigationStack />
         <Toast config={toastConfig} />
       </NetworkBanner>

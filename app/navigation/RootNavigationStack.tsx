@@ -1,26 +1,47 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { AuthNavigatorStack } from '../screens/auth/AuthNavigatorStack';
-import { ProminentDisclosure } from '../screens/locations/ProminentDisclosure';
-import { ProductScreen } from '../screens/product/ProductScreen';
-import { Challenges } from '../screens/rewards/Challenges';
-import { InboxScreen } from '../screens/rewards/InboxScreen';
-import { PointsHistoryScreen } from '../screens/rewards/PointsHistoryScreen';
-import { QRCodeScannerScreen } from '../screens/rewards/QRCodeScannerScreen';
-import { RedeemableItems } from '../screens/rewards/RedeemableItems';
-import { RewardsDetails } from '../screens/rewards/RewardsDetails';
-import { RewardsHistory } from '../screens/rewards/RewardsHistory';
-import { UploadReceiptsScreen } from '../screens/rewards/UploadReceiptsScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { HeaderView } from './header/HeaderView';
+import { lazyScreen } from './lazyScreen';
 import { hiddenHeader, RootRoutes } from './routes';
 
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Off the first road: loaded when first visited.
+const AuthNavigatorStack = lazyScreen(() =>
+  import('../screens/auth/AuthNavigatorStack').then((module) => module.AuthNavigatorStack),
+);
+const ProminentDisclosure = lazyScreen(() =>
+  import('../screens/locations/ProminentDisclosure').then((module) => module.ProminentDisclosure),
+);
+const ProductScreen = lazyScreen(() =>
+  import('../screens/product/ProductScreen').then((module) => module.ProductScreen),
+);
+const Challenges = lazyScreen(() => import('../screens/rewards/Challenges').then((module) => module.Challenges));
+const InboxScreen = lazyScreen(() => import('../screens/rewards/InboxScreen').then((module) => module.InboxScreen));
+const PointsHistoryScreen = lazyScreen(() =>
+  import('../screens/rewards/PointsHistoryScreen').then((module) => module.PointsHistoryScreen),
+);
+const QRCodeScannerScreen = lazyScreen(() =>
+  import('../screens/rewards/QRCodeScannerScreen').then((module) => module.QRCodeScannerScreen),
+);
+const RedeemableItems = lazyScreen(() =>
+  import('../screens/rewards/RedeemableItems').then((module) => module.RedeemableItems),
+);
+const RewardsDetails = lazyScreen(() =>
+  import('../screens/rewards/RewardsDetails').then((module) => module.RewardsDetails),
+);
+const RewardsHistory = lazyScreen(() =>
+  import('../screens/rewards/RewardsHistory').then((module) => module.RewardsHistory),
+);
+const UploadReceiptsScreen = lazyScreen(() =>
+  import('../screens/rewards/UploadReceiptsScreen').then((module) => module.UploadReceiptsScreen),
+);
 
 const withHeader = (title: string): NativeStackNavigationOptions => ({
   headerShown: true,

@@ -30,4 +30,6 @@ export const appFontSizes = {
   loyaltyQuestion: 18,
   loyaltySheetTitle: 20,
   loyaltyTitle: 26,
+  /** the checkout sheet's tip options */
+  tipOption: smartScale(12),
 } as const;

@@ -8,6 +8,14 @@ export type {
   AnalyticsProvider,
   CustomEvent,
 } from './types';
+export { STANDARD_EVENTS } from './standardEvents';
+export {
+  CREATE_ACCOUNT_METHODS,
+  GoogleAnalyticsTrackEvent,
+  GoogleTrackEvent,
+  SIGN_IN_METHODS,
+} from './GoogleAnalyticsTrackEvent';
+export type { TrackedOrder, TrackedOrderLine, TrackedProduct } from './GoogleAnalyticsTrackEvent';
 export { logLineRemoved } from './cartEvents';
 export { orderLinesToItems } from './orderItems';
 export type { AnalyticsOrderLine } from './orderItems';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import CryptoJS from 'crypto-js';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
 
 import { deviceService, type DeviceService } from '../../platform/device';
 import { Config } from '../config';
@@ -132,7 +133,7 @@ export class SecureStorageService {
     if (this.cryptoAvailable) return decryptWithPassphrase(text, this.encryptionKey) ?? '';
     if (text.startsWith(FALLBACK_PREFIX)) {
       try {
-        return CryptoJS.enc.Base64.parse(text.slice(FALLBACK_PREFIX.length)).toString(CryptoJS.enc.Utf8);
+        return Base64.parse(text.slice(FALLBACK_PREFIX.length)).toString(Utf8);
       } catch {
         Log.warn('Fallback decryption failed');
         return '';

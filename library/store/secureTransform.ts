@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
 import { createTransform, type Transform } from 'redux-persist';
 
 import { deviceService } from '../../platform/device';
@@ -137,7 +138,7 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
   function decryptSync(text: string): string {
     if (text.startsWith(FALLBACK_PREFIX)) {
       try {
-        return CryptoJS.enc.Base64.parse(text.slice(FALLBACK_PREFIX.length)).toString(CryptoJS.enc.Utf8);
+        return Base64.parse(text.slice(FALLBACK_PREFIX.length)).toString(Utf8);
       } catch {
         return text;
       }

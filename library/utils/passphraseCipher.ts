@@ -1,10 +1,20 @@
-import CryptoJS from 'crypto-js';
+// Only the pieces the cipher uses, not the whole kit: each module registers itself on the shared core.
+import AES from 'crypto-js/aes';
+import Core from 'crypto-js/core';
+import Hex from 'crypto-js/enc-hex';
+import Utf8 from 'crypto-js/enc-utf8';
+import NoPadding from 'crypto-js/pad-nopadding';
+import Pkcs7 from 'crypto-js/pad-pkcs7';
+import SHA256 from 'crypto-js/sha256';
 
 // Salts need a secure random source: the platform's, where the runtime has none of its own.
 import '../../platform/secureRandom';
 
+/** A run of bytes as the crypto kit holds it. */
+type WordArray = ReturnType<typeof Core.lib.WordArray.create>;
+
 /** PKCS#7: the last byte n (1 to 16) is repeated n times. */
-function hasValidPadding(data: CryptoJS.lib.WordArray): boolean {
+function hasValidPadding(data: WordArray): boolean {
   const length = data.sigBytes;
   if (length <= 0 || length % 16 !== 0) return false;
   const byteAt = (index: number) => (data.words[index >>> 2]! >>> (24 - (index % 4) * 8)) & 0xff;
@@ -16,7 +26,7 @@ function hasValidPadding(data: CryptoJS.lib.WordArray): boolean {
 
 /** AES-256-CBC with a pass phrase, in OpenSSL's salted format as Base64 text. */
 export function encryptWithPassphrase(text: string, passphrase: string): string {
-  return CryptoJS.AES.encrypt(text, passphrase).toString();
+  return AES.encrypt(text, passphrase).toString();
 }
 
 /**
@@ -26,10 +36,10 @@ export function encryptWithPassphrase(text: string, passphrase: string): string 
  */
 export function decryptWithPassphrase(cipherText: string, passphrase: string): string | undefined {
   try {
-    const plain = CryptoJS.AES.decrypt(cipherText, passphrase, { padding: CryptoJS.pad.NoPadding });
+    const plain = AES.decrypt(cipherText, passphrase, { padding: NoPadding });
     if (!hasValidPadding(plain)) return undefined;
-    CryptoJS.pad.Pkcs7.unpad(plain);
-    return plain.toString(CryptoJS.enc.Utf8) || undefined;
+    Pkcs7.unpad(plain);
+    return plain.toString(Utf8) || undefined;
   } catch {
     return undefined;
   }
@@ -38,7 +48,7 @@ export function decryptWithPassphrase(cipherText: string, passphrase: string): s
 /** Whether the cipher can run: it needs a secure random source for its salts. */
 export function cipherUsable(): boolean {
   try {
-    CryptoJS.lib.WordArray.random(4);
+    Core.lib.WordArray.random(4);
     return true;
   } catch {
     return false;
@@ -46,5 +56,5 @@ export function cipherUsable(): boolean {
 }
 
 export function sha256Hex(text: string): string {
-  return CryptoJS.SHA256(text).toString(CryptoJS.enc.Hex);
+  return SHA256(text).toString(Hex);
 }

@@ -23,6 +23,10 @@ export function createMemoryAnalytics(limit = Infinity): MemoryAnalyticsKit {
     async setAnalyticsCollectionEnabled(enabled) {
       kit.collectionEnabled = enabled;
     },
+    async resetAnalyticsData() {
+      kit.events.splice(0);
+      for (const name of Object.keys(kit.userProperties)) delete kit.userProperties[name];
+    },
   };
   return kit;
 }

@@ -5,6 +5,8 @@ export interface AnalyticsKit {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
   setUserProperty(name: string, value: string | null): Promise<void>;
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  /** Forgets what the service holds for this installation. */
+  resetAnalyticsData(): Promise<void>;
 }
 
 export interface LoggedAnalyticsEvent {

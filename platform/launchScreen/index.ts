@@ -1,11 +1,24 @@
-import { createMemoryLaunchScreen } from './memory';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { Log } from '../../library/utils/Log';
 
 import type { LaunchScreenKit } from './types';
 
 export type { LaunchScreenKit } from './types';
 
 /**
- * The system's launch screen. No launch-screen kit is part of this app yet, so the platform hides it on its
- * own once the first frame is drawn and `hide` has nothing to do; it stays the one place to hide it.
+ * The system's launch screen through expo-splash-screen: kept up from the entry until the restored app hides
+ * it. The web build has none, and the kit does nothing there.
  */
-export const launchScreen: LaunchScreenKit = createMemoryLaunchScreen();
+export const launchScreen: LaunchScreenKit = {
+  keep() {
+    SplashScreen.preventAutoHideAsync().catch((error: unknown) => Log.info('Launch screen not kept:', String(error)));
+  },
+  hide() {
+    try {
+      SplashScreen.hide();
+    } catch (error) {
+      Log.info('Launch screen not hidden:', String(error));
+    }
+  },
+};

@@ -29,3 +29,29 @@ export interface LocalNotificationsKit {
   createChannel(channel: NotificationChannel): Promise<string>;
   displayNotification(notification: LocalNotification): Promise<string>;
 }
+
+/** A notification event the facility reports: shown, or pressed by the user. */
+export interface NotificationEvent {
+  type: 'delivered' | 'pressed' | 'dismissed';
+  notification?: LocalNotification;
+  pressActionId?: string;
+}
+
+export type NotificationEventListener = (event: NotificationEvent) => void;
+
+/** Scheduling, permission, badge and events of the local-notification facility. */
+export interface LocalNotificationsScheduler {
+  /** Asks the user; resolves whether notifications may be shown. */
+  requestPermission(): Promise<boolean>;
+  /** Whether notifications may be shown, without asking. */
+  hasPermission(): Promise<boolean>;
+  /** Shows the notification at the given time (milliseconds since the epoch). */
+  scheduleNotification(notification: LocalNotification, atMs: number): Promise<string>;
+  getPendingScheduledIds(): Promise<string[]>;
+  cancelAllScheduled(): Promise<void>;
+  getDisplayedNotifications(): Promise<LocalNotification[]>;
+  getBadgeCount(): Promise<number>;
+  setBadgeCount(count: number): Promise<void>;
+  onForegroundEvent(listener: NotificationEventListener): () => void;
+  onBackgroundEvent(listener: NotificationEventListener): void;
+}

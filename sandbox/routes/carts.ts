@@ -117,7 +117,12 @@ const carts: SandboxModule<CartsModuleState> = {
           products: menuProducts
             .filter((product) => product.group === 'Sides')
             .filter((product) => !cart.products.some((line) => String(line.product_id) === String(product.id)))
-            .map(({ mods: _mods, ...product }) => product),
+            // Sides with choices are offered to customise, the plain ones (drinks) to add with one press.
+            .map(({ mods, ...product }) => ({
+              ...product,
+              product_id: product.id,
+              group: mods.length > 0 ? 'Side Upsell' : 'Beverage Upsell',
+            })),
         })),
       );
       scoped.post(
@@ -172,9 +177,16 @@ const carts: SandboxModule<CartsModuleState> = {
       // With "payment=true" a GET asks for the hosted payment page and a POST places the order.
       scoped.get(
         '/carts/:cartId/submit',
-        withCart((cart, request) => ({
-          url: `http://${request.headers.host}/pay/${encodeURIComponent(cart.id)}`,
-        })),
+        withCart((cart, request) => {
+          // The payer rides along for the page to show; gift cards stay out of the page's address.
+          const given = (request.query ?? {}) as Record<string, unknown>;
+          const payer = new URLSearchParams();
+          for (const key of ['first_name', 'last_name', 'email', 'phone']) {
+            if (typeof given[key] === 'string') payer.set(key, given[key]);
+          }
+          const query = payer.toString();
+          return { url: `http://${request.headers.host}/pay/${encodeURIComponent(cart.id)}${query ? `?${query}` : ''}` };
+        }),
       );
       scoped.post(
         '/carts/:cartId/submit',

@@ -1,5 +1,5 @@
-import restaurants from '../fixtures/locations.json';
 import fixtures from '../fixtures/loyalty.json';
+import { restaurants } from '../fixtures/restaurants';
 import { fail, recordCalls, type ReceivedCall } from '../http';
 import { asMember, type MemberRequest } from '../memberAuth';
 

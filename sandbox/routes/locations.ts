@@ -3,8 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
 import places from '../fixtures/locations-places.json';
-import restaurants from '../fixtures/locations.json';
 import { buildFixtureMenu } from '../fixtures/menu';
+import { restaurants } from '../fixtures/restaurants';
 import { fail, recordCalls, type ReceivedCall } from '../http';
 
 import type { SandboxContext, SandboxModule } from '../context';

@@ -1,5 +1,6 @@
 import { findProduct, restaurantFor } from '../cartModel';
 import { buildFixtureMenu } from '../fixtures/menu';
+import { BENCH_MENU_ID, benchMenuListing } from '../fixtures/restaurants';
 import { fail, recordCalls, type ReceivedCall } from '../http';
 
 import type { SandboxModule } from '../context';
@@ -37,6 +38,7 @@ function routes(api: FastifyInstance) {
   api.get<{ Params: { menuId: string } }>('/menus/:menuId', async (request, reply) => {
     if (!restaurantFor(request.params.menuId))
       return fail(reply, 404, 'Menu not found', `menu ${request.params.menuId}`);
+    if (request.params.menuId === String(BENCH_MENU_ID)) return benchMenuListing();
     return listing();
   });
   api.get<{ Params: { menuId: string; productId: string } }>(

@@ -1,7 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, Text, withTheme, type ICategory, type IProductMenu, type Theme } from '../../../library';
+import {
+  Button,
+  LayoutConstants,
+  Text,
+  withTheme,
+  type ICategory,
+  type IProductMenu,
+  type Theme,
+} from '../../../library';
 
 import { ProductCard } from './ProductCard';
 import { collapseBlanks } from './productText';
@@ -19,14 +27,29 @@ export interface HorizontalProductListProps {
   testID?: string;
 }
 
-const FIRST_CARDS = 20;
 const STRIDE = CARD_WIDTH + CARD_GAP;
+/** the cards a row shows across the screen, and one more so the next one is ready when the row is swiped */
+const FIRST_CARDS = Math.ceil(LayoutConstants.SCREEN_WIDTH / STRIDE) + 1;
+/** the row keeps half a screen of cards drawn on each side of what it shows */
+const ROW_WINDOW = 2;
+const CARDS_PER_BATCH = 2;
 const cardLayout = (_data: ArrayLike<IProductMenu> | null | undefined, index: number) => ({
   length: STRIDE,
   offset: STRIDE * index,
   index,
 });
 const keyOf = (product: IProductMenu) => String(product.id);
+
+interface CardProps {
+  product: IProductMenu;
+  onPress?: (productId: IProductMenu['product_id']) => void;
+  testID: string;
+}
+
+/** A card drawn again only when its product (kept by identity through the menu's filters) or its handler changes. */
+const Card = memo(function Card({ product, onPress, testID }: CardProps) {
+  return <ProductCard {...product} onPress={onPress} testID={testID} />;
+});
 
 /** One category as a title with "SEE ALL" over a horizontally scrolling row of cards. */
 function HorizontalProductListBase({
@@ -43,7 +66,7 @@ function HorizontalProductListBase({
   const Separator = useCallback(() => <View style={styles.separator} />, [styles]);
   const renderCard: ListRenderItem<IProductMenu> = useCallback(
     ({ item }) => (
-      <ProductCard {...item} onPress={onProductPress} testID={`${testID}.product.${String(item.product_id)}`} />
+      <Card product={item} onPress={onProductPress} testID={`${testID}.product.${String(item.product_id)}`} />
     ),
     [onProductPress, testID],
   );
@@ -79,6 +102,8 @@ function HorizontalProductListBase({
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
         initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={ROW_WINDOW}
         getItemLayout={cardLayout}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.cards}

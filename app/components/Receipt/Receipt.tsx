@@ -1,63 +1,85 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dollarsToCents, Text, useTheme, type ICoupon, type IFee, type ITotals } from '../../../library';
+import { dollarsToCents, Text, useTheme } from '../../../library';
+
+type Amount = number | null | undefined;
+
+export interface ReceiptTotals {
+  subtotal?: Amount;
+  tip?: Amount;
+  tax?: Amount;
+  handoff?: Amount;
+  discount?: Amount;
+  coupon?: Amount;
+  total?: Amount;
+}
 
 export interface ReceiptProps {
-  totals?: ITotals;
-  fees?: IFee[];
-  coupon?: ICoupon | null;
+  totals?: ReceiptTotals;
+  fees?: { label?: string; amount?: Amount }[] | null;
+  // The ordering back end spells the coupon's text so.
+  coupon?: { desciption?: string | null; [field: string]: unknown } | null;
   onlySubtotal?: boolean;
   style?: StyleProp<ViewStyle>;
+  [field: string]: unknown;
 }
 
-/** "$8.49"; the amount goes through whole cents so the two decimals are the back end's own. */
+/** "$12.50": the amount rounded to the cent once, halves up. */
 export function formatDollars(amount: unknown): string {
-  const cents = Math.abs(dollarsToCents(amount));
-  return `$${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+  const cents = dollarsToCents(amount);
+  const sign = cents < 0 ? '-' : '';
+  return `${sign}$${(Math.abs(cents) / 100).toFixed(2)}`;
 }
 
-const isNonZero = (value: unknown) => value !== undefined && value !== null && Number(value) !== 0;
+/** "- $2.00" for a deduction, whichever sign the back end gives it. */
+export const deduction = (amount: unknown) => `- ${formatDollars(Math.abs(Number(amount) || 0))}`;
 
-const styles = StyleSheet.create({
-  block: { gap: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-});
+const shown = (amount: unknown) => amount !== undefined && amount !== null && Number(amount) !== 0;
 
-interface Row {
+export interface ReceiptRow {
   label: string;
   amount: string;
-  bold?: boolean;
+  total?: boolean;
 }
 
-function rowsOf({ totals = {}, fees = [], coupon, onlySubtotal }: ReceiptProps): Row[] {
-  const subtotal = { label: 'Subtotal', amount: formatDollars(totals.subtotal) };
-  if (onlySubtotal) return [subtotal, { label: 'TOTAL', amount: formatDollars(totals.subtotal), bold: true }];
-  const rows: Row[] = [subtotal];
-  if (isNonZero(totals.tip)) rows.push({ label: 'Tip', amount: formatDollars(totals.tip) });
-  if (isNonZero(totals.tax)) rows.push({ label: 'Sales Tax', amount: formatDollars(totals.tax) });
-  if (isNonZero(totals.handoff)) rows.push({ label: 'Delivery Fee', amount: formatDollars(totals.handoff) });
-  for (const fee of fees ?? []) rows.push({ label: fee.label ?? '', amount: formatDollars(fee.amount) });
-  if (isNonZero(totals.discount) && !isNonZero(totals.coupon)) {
-    rows.push({ label: 'Discount', amount: `- ${formatDollars(totals.discount)}` });
+/** The rows of the totals block, from "Subtotal" to "TOTAL"; a zero amount has no row. */
+export function receiptRows({ totals = {}, fees, coupon, onlySubtotal = false }: ReceiptProps): ReceiptRow[] {
+  const rows: ReceiptRow[] = [{ label: 'Subtotal', amount: formatDollars(totals.subtotal) }];
+  if (!onlySubtotal) {
+    if (shown(totals.tip)) rows.push({ label: 'Tip', amount: formatDollars(totals.tip) });
+    if (shown(totals.tax)) rows.push({ label: 'Sales Tax', amount: formatDollars(totals.tax) });
+    if (shown(totals.handoff)) rows.push({ label: 'Delivery Fee', amount: formatDollars(totals.handoff) });
+    for (const fee of fees ?? []) rows.push({ label: String(fee.label ?? ''), amount: formatDollars(fee.amount) });
+    if (shown(totals.discount) && 'coupon' in totals && !shown(totals.coupon)) {
+      rows.push({ label: 'Discount', amount: deduction(totals.discount) });
+    }
+    if (shown(totals.coupon)) rows.push({ label: coupon?.desciption ?? 'Coupon', amount: deduction(totals.coupon) });
   }
-  if (isNonZero(totals.coupon)) {
-    rows.push({ label: coupon?.description || 'Coupon', amount: `- ${formatDollars(totals.coupon)}` });
-  }
-  rows.push({ label: 'TOTAL', amount: formatDollars(totals.total), bold: true });
+  rows.push({ label: 'TOTAL', amount: formatDollars(onlySubtotal ? totals.subtotal : totals.total), total: true });
   return rows;
 }
 
-/** The totals block of an order. */
+const styles = StyleSheet.create({
+  block: { backgroundColor: 'transparent', marginBottom: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+});
+
+/** The totals of one cart or order (checkout, order status, order history); the caller puts its own heading above it. */
 export function Receipt(props: ReceiptProps) {
   const theme = useTheme();
   return (
     <View style={[styles.block, props.style]} testID="receipt">
-      {rowsOf(props).map((row) => (
-        <View key={row.label} style={styles.row} testID={`receipt.${row.label}`}>
-          <Text text={row.label} weight={row.bold ? theme.weight.bold : undefined} />
-          <Text text={row.amount} weight={row.bold ? theme.weight.bold : undefined} />
-        </View>
-      ))}
+      {receiptRows(props).map((row, index) => {
+        const variant = row.total ? theme.size.body_button : theme.size.body_button_small;
+        const weight = row.total ? theme.weight.bold : theme.weight.regular;
+        const id = row.total ? 'total' : row.label.replace(/\W/g, '') || String(index);
+        return (
+          <View key={`${row.label}.${index}`} style={styles.row} testID={`receipt.${id}`}>
+            <Text text={row.label} variant={variant} weight={weight} />
+            <Text text={row.amount} variant={variant} weight={weight} testID={`receipt.${id}.amount`} />
+          </View>
+        );
+      })}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Easing } from 'react-native-reanimated';
@@ -6,15 +6,15 @@ import { Easing } from 'react-native-reanimated';
 import { useTheme } from '../../../library';
 
 import { setSheetReachable } from './closedSheet';
+import { noteSheetIndex, onSheetOpening, type SheetHandle } from './sheetHandles';
 import { generateStyles } from './styles';
 
-import type { SheetHandle } from './sheetHandles';
 import type { ReactNode } from 'react';
 
 export const SHEET_ANIMATION_MS = 250;
 const SNAP_POINTS = [1, '90%'];
 
-/** plain: a white box whose content scrolls itself; scroll: a scrolling box; grow: a scrolling box whose content fills it; quiet: scrolling without an indicator. */
+/** plain: a white box as tall as the sheet's shown part, whose content scrolls itself; scroll: a scrolling box; grow: a scrolling box whose content fills it; quiet: scrolling without an indicator. */
 export type SheetContainer = 'plain' | 'scroll' | 'grow' | 'quiet';
 
 interface OrderSheetProps {
@@ -54,10 +54,12 @@ function SheetBackground({
 function SheetContent({ container, testID, children }: Pick<OrderSheetProps, 'container' | 'testID' | 'children'>) {
   const styles = generateStyles(useTheme());
   if (container === 'plain') {
+    // Not the kit's own view, which lies over the sheet at its content's height: this box fills the part of the
+    // sheet that shows, so a footer laid at its bottom stays in sight.
     return (
-      <BottomSheetView style={styles.content} testID={testID}>
+      <View style={styles.content} testID={testID}>
         {children}
-      </BottomSheetView>
+      </View>
     );
   }
   return (
@@ -88,12 +90,14 @@ export function OrderSheet({
 
   // Closed at first: its content takes no focus until it opens.
   useEffect(() => setSheetReachable(testID, false), [testID]);
+  useEffect(() => onSheetOpening(handle, () => setSheetReachable(testID, true)), [handle, testID]);
   const changed = useCallback(
     (index: number) => {
       setSheetReachable(testID, index >= 0);
+      noteSheetIndex(handle, index);
       onChange?.(index);
     },
-    [testID, onChange],
+    [testID, onChange, handle],
   );
 
   return (
@@ -103,6 +107,8 @@ export function OrderSheet({
       accessibilityRole="summary"
       index={-1}
       snapPoints={SNAP_POINTS}
+      // A plain box fills the 90 % stop and lays out its own scrolling part and footer; it sets no stop of its own.
+      enableDynamicSizing={container === 'plain' ? false : undefined}
       animationConfigs={animationConfigs}
       enablePanDownToClose
       bottomInset={bottomInset}

@@ -8,5 +8,21 @@ export function setSheetReachable(testID: string, reachable: boolean): void {
   if (!content) return;
   content.inert = !reachable;
   if (reachable) content.removeAttribute('aria-hidden');
-  else content.setAttribute('aria-hidden', 'true');
+  else {
+    content.setAttribute('aria-hidden', 'true');
+    unscrollClippedAncestors(content);
+  }
+}
+
+/**
+ * Showing a focused or clicked element scrolls every ancestor, even those that only clip (overflow hidden); one
+ * scrolled while its sheet moved would keep the closed sheet's top showing above the tabs.
+ */
+function unscrollClippedAncestors(element: HTMLElement): void {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if ((node.scrollTop !== 0 || node.scrollLeft !== 0) && getComputedStyle(node).overflowY === 'hidden') {
+      node.scrollTop = 0;
+      node.scrollLeft = 0;
+    }
+  }
 }

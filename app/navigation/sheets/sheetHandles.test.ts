@@ -1,10 +1,22 @@
-import { closeSheetsLater, expandSheet, type SheetHandle } from './sheetHandles';
+import {
+  closeSheet,
+  closeSheetsLater,
+  expandSheet,
+  noteSheetIndex,
+  onSheetOpening,
+  SHEET_SETTLE_MS,
+  type SheetHandle,
+} from './sheetHandles';
 
 function sheet(): SheetHandle & { calls: string[] } {
   const calls: string[] = [];
   return {
     calls,
-    current: { expand: () => calls.push('expand'), close: () => calls.push('close') } as never,
+    current: {
+      expand: () => calls.push('expand'),
+      close: () => calls.push('close'),
+      forceClose: () => calls.push('force'),
+    } as never,
   };
 }
 
@@ -28,4 +40,58 @@ it('a delayed close leaves open the sheets opened after it was scheduled, and cl
   closeSheetsLater([method], 700);
   jest.advanceTimersByTime(700);
   expect(method.calls).toEqual(['expand', 'close']);
+});
+
+it('a close the sheet did not come to rest from is made again, unless the sheet was opened since', () => {
+  const method = sheet();
+  expandSheet(method);
+  noteSheetIndex(method, 1);
+  closeSheet(method);
+  // the slide was undone and the sheet settled back on its stop
+  jest.advanceTimersByTime(SHEET_SETTLE_MS);
+  expect(method.calls).toEqual(['expand', 'close', 'force']);
+
+  // shut at last: nothing more
+  noteSheetIndex(method, -1);
+  closeSheet(method);
+  jest.advanceTimersByTime(SHEET_SETTLE_MS);
+  expect(method.calls).toEqual(['expand', 'close', 'force', 'close']);
+
+  // opened again while the close slides: it stays open
+  noteSheetIndex(method, 1);
+  closeSheet(method);
+  expandSheet(method);
+  jest.advanceTimersByTime(SHEET_SETTLE_MS);
+  expect(method.calls).toEqual(['expand', 'close', 'force', 'close', 'close', 'expand']);
+});
+
+it('a closing sheet that comes to rest on a stop, even after the slide should be over, is shut again', () => {
+  const method = sheet();
+  expandSheet(method);
+  noteSheetIndex(method, 1);
+  closeSheet(method);
+  // the slide ran long: still on its way at the check, it lands on the lower stop later
+  noteSheetIndex(method, 1);
+  expect(method.calls).toEqual(['expand', 'close', 'force']);
+  noteSheetIndex(method, -1);
+  // shut: neither the check after the slide nor a later stop closes it again
+  jest.advanceTimersByTime(SHEET_SETTLE_MS);
+  noteSheetIndex(method, 0);
+  expect(method.calls).toEqual(['expand', 'close', 'force']);
+});
+
+it('an opening is told to the mounted sheet before it moves, after a shut reported, and no longer once undone', () => {
+  const cart = sheet();
+  const told: string[] = [];
+  const undo = onSheetOpening(cart, () => told.push(`open after ${cart.calls.length} calls`));
+  expandSheet(cart);
+  noteSheetIndex(cart, -1);
+  // reopened with no stop reported: the sheet was still told
+  expandSheet(cart);
+  expect(told).toEqual(['open after 0 calls', 'open after 1 calls']);
+
+  undo();
+  expandSheet(cart);
+  expect(told).toHaveLength(2);
+  expandSheet({ current: null });
 });

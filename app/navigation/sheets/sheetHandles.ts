@@ -19,11 +19,28 @@ export interface SheetHandleSet {
 let openings = 0;
 const openedAt = new WeakMap<SheetHandle, number>();
 
+/** What each mounted sheet does when it is asked to open, before it moves. */
+const openers = new WeakMap<SheetHandle, () => void>();
+
+/**
+ * Tells the sheet of `handle` to run `opening` each time it is asked to open; returns the undoing. A sheet
+ * reopened right after a screen above the tabs went back may slide up without reporting its new stop, so what
+ * must hold for an open sheet (its content taking presses) is set here and not only on its reports.
+ */
+export function onSheetOpening(handle: SheetHandle, opening: () => void): () => void {
+  openers.set(handle, opening);
+  return () => {
+    if (openers.get(handle) === opening) openers.delete(handle);
+  };
+}
+
 /** Does nothing while the handle's sheet is not mounted. */
 export function expandSheet(handle: SheetHandle | undefined): void {
   if (!handle) return;
   openings += 1;
   openedAt.set(handle, openings);
+  closing.delete(handle);
+  if (handle.current) openers.get(handle)?.();
   handle.current?.expand();
 }
 
@@ -38,9 +55,42 @@ export function reopenSheet(handle: SheetHandle | undefined): void {
   setTimeout(() => expandSheet(handle), SHEET_AFTER_BACK_MS);
 }
 
-/** Does nothing while the handle's sheet is not mounted. */
+/** Where each sheet last came to rest: its snap point's index, -1 once shut. */
+const restingAt = new WeakMap<SheetHandle, number>();
+/** The sheets told to close and not opened since. */
+const closing = new WeakSet<SheetHandle>();
+
+/**
+ * The sheet reports each stop it comes to rest at. A sheet told to close that comes to rest on a stop instead
+ * (its frame changed under it while it slid) is shut again, forced this time.
+ */
+export function noteSheetIndex(handle: SheetHandle, index: number): void {
+  restingAt.set(handle, index);
+  if (index < 0) closing.delete(handle);
+  else if (closing.has(handle)) handle.current?.forceClose();
+}
+
+/** Longer than a sheet's slide, so a close that went through has come to rest by then. */
+export const SHEET_SETTLE_MS = 600;
+
+/**
+ * Closes the sheet fully. A close is undone when the sheet's frame changes while it slides (the banners under the
+ * tabs come and go as the user moves on) and the sheet settles back on a stop, peeking over the tabs: a sheet
+ * that comes to rest on a stop, or is still at one once the slide is over, is closed again, forced this time,
+ * unless it was opened since. (The
+ * first close is not forced: forced on a sheet already shut, it leaves the sheet refusing the next opening.)
+ * Does nothing while the handle's sheet is not mounted.
+ */
 export function closeSheet(handle: SheetHandle | undefined): void {
-  handle?.current?.close();
+  const sheet = handle?.current;
+  if (!handle || !sheet) return;
+  const askedAt = openings;
+  if ((restingAt.get(handle) ?? -1) >= 0) closing.add(handle);
+  sheet.close();
+  setTimeout(() => {
+    if ((openedAt.get(handle) ?? 0) > askedAt) return;
+    if ((restingAt.get(handle) ?? -1) >= 0) handle.current?.forceClose();
+  }, SHEET_SETTLE_MS);
 }
 
 /**

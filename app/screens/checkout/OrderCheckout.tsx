@@ -1,123 +1,341 @@
-import { useBottomSheet } from '@gorhom/bottom-sheet';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import {
+  ArrowRightIcon,
   Button,
-  failureTitle,
-  getCart,
-  getOrderStatus,
-  resetOrder,
-  submitCart,
+  CheckboxControl,
+  CouponCodeInput,
+  perTheme,
+  removeProductFromCart,
   Text,
-  useAppDispatch,
-  useAppSelector,
   useCustomModal,
   useTheme,
-  validateCart,
+  type IOrder,
   type IProductOrder,
+  type Theme,
 } from '../../../library';
+import { Receipt } from '../../components/Receipt/Receipt';
+import { trackBeginCheckout } from '../../services/analytics';
 
-import { CartLines } from './CartLines';
+import { CartTimeChooser } from './CartTimeChooser';
+import { HandoffCard } from './HandoffCard';
+import { OrderCheckoutLogic, usePromoCode } from './OrderCheckoutLogic';
+import { ProductOnCart } from './ProductOnCart';
+import { RewardItemAtCheckout } from './RewardItemAtCheckout';
 import { SheetTitleRow } from './SheetTitleRow';
-import { generateStyles } from './styles';
+import { decideTip, type TipOption } from './tipRules';
+import { TipsSelector } from './TipsSelector';
+import { listedLines, utensilsOf, type Utensil } from './utensils';
+import { lineEntering } from './YourCart';
 
 interface OrderCheckoutProps {
-  pay: (cartId: number | string, phone: string) => void;
-  trackStatus: () => void;
-  editProduct: (line: IProductOrder) => void;
-  changeLocation: () => void;
-  orderNow: () => void;
+  pay?: (cartId: number | string, phone: string) => void;
+  trackStatus?: () => void;
+  editProduct?: (line: IProductOrder) => void;
+  changeLocation?: () => void;
+  orderNow?: () => void;
   /** Accepted for the profile road; this sheet offers no way there. */
   editPersonalInfo?: () => void;
   title?: string;
 }
 
-const digitsOf = (phone: unknown) => String(phone ?? '').replace(/\D/g, '');
+type CustomField = { label?: unknown; value?: unknown };
+const VEHICLE_LABELS = ['Make', 'Model', 'Color'] as const;
 
-function useOrderCheckoutLogic({ pay, trackStatus }: Pick<OrderCheckoutProps, 'pay' | 'trackStatus'>) {
-  const dispatch = useAppDispatch();
-  const { close } = useBottomSheet();
-  const modal = useCustomModal();
-  const order = useAppSelector((state) => state.order.order);
-  const member = useAppSelector((state) => state.account.member);
-  const guest = useAppSelector((state) => state.order.guest);
-  const [busy, setBusy] = useState(false);
-
-  const placeOrder = async () => {
-    const cartId = order?.id;
-    if (!cartId) return;
-    const contact = member ?? guest;
-    setBusy(true);
-    try {
-      await dispatch(validateCart({ cartId })).unwrap();
-      if (Number(order.totals?.total ?? 0) === 0) {
-        const payload = {
-          first_name: contact?.first_name ?? '',
-          last_name: contact?.last_name ?? '',
-          email: contact?.email ?? '',
-          phone: digitsOf(contact?.phone),
-          payments: [],
-        };
-        const placed = await dispatch(submitCart({ headers: {}, cartId, payload })).unwrap();
-        const placedId = (placed as { id?: number | string } | undefined)?.id;
-        if (placedId) dispatch(getOrderStatus(placedId));
-        dispatch(resetOrder());
-        trackStatus();
-        close();
-        return;
-      }
-      await dispatch(getCart(cartId)).unwrap();
-      if (contact) pay(cartId, digitsOf(contact.phone));
-    } catch (failure) {
-      modal?.showModal({
-        title: failureTitle(failure as { message?: string; details?: string }),
-        firstOption: 'OK',
-        firstOptionAction: modal.hideModal,
-      });
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  return { order, busy, placeOrder };
+/** A curbside cart may go on only once none of its stored vehicle fields is empty. */
+export function vehicleComplete(cart: IOrder | undefined): boolean {
+  if (cart?.handoff !== 'curbside') return true;
+  const custom = ((cart as { custom?: CustomField[] }).custom ?? []) as CustomField[];
+  return VEHICLE_LABELS.every((label) => {
+    const field = custom.find((entry) => entry.label === label);
+    return !field || (field.value !== undefined && field.value !== null && String(field.value) !== '');
+  });
 }
 
-/** The checkout sheet's content: the cart once more and the button that places or pays for it. */
+/** "PLACE ORDER" for an order that costs nothing, else "ADD YOUR PAYMENT ($12.50)". */
+export function payText(total: unknown): string {
+  return total === 0 ? 'PLACE ORDER' : `ADD YOUR PAYMENT ($${Number(total ?? 0).toFixed(2)})`;
+}
+
+function generateStylesUncached(theme: Theme) {
+  return StyleSheet.create({
+    sheet: { flex: 1 },
+    scroll: { flex: 1 },
+    body: { padding: 16, gap: 12, paddingBottom: 24 },
+    headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+    underline: { textDecorationLine: 'underline' },
+    divider: { height: 1, backgroundColor: theme.colors.neutral200 },
+    field: {
+      marginTop: 8,
+      paddingHorizontal: 12,
+      minHeight: 44,
+      borderWidth: 1,
+      borderRadius: 6,
+      borderColor: theme.colors.neutral300,
+      backgroundColor: theme.colors.global_white,
+      color: theme.colors.neutral900,
+      ...theme.size.body_button,
+    },
+    utensilRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    utensilText: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+    empty: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+    // Fixed at the sheet's foot under the scrolling body, as wide as the sheet: it never covers a row.
+    footer: { alignSelf: 'stretch' },
+    payButton: { height: 56, borderRadius: 0, alignSelf: 'stretch', backgroundColor: theme.colors.secondary },
+    payLoading: {
+      height: 56,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.global_white,
+    },
+  });
+}
+
+const generateStyles = perTheme(generateStylesUncached);
+
+const noEdit = () => {};
+
+/** The checkout sheet: handoff, vehicle, lines, rewards, utensils, coupon, tip, totals and the pay button. */
 export function OrderCheckout({
   pay,
   trackStatus,
-  editProduct,
+  editProduct = noEdit,
   changeLocation,
   orderNow,
   title = 'Checkout',
 }: OrderCheckoutProps) {
   const theme = useTheme();
   const styles = generateStyles(theme);
-  const { order, busy, placeOrder } = useOrderCheckoutLogic({ pay, trackStatus });
+  const modal = useCustomModal();
+  const { close } = useBottomSheet();
+  const logic = OrderCheckoutLogic(theme, pay, trackStatus, close);
+  const { order, menu, eligibleRewards } = logic;
+  const promo = usePromoCode(order);
   const lines = order?.products ?? [];
-  const total = Number(order?.totals?.total ?? 0);
+  const hasLines = Boolean(order) && lines.length > 0;
+  const utensils = utensilsOf(menu);
+  const curbside = order?.handoff === 'curbside';
+  const { setMake, setModel, setColor } = logic;
+
+  useEffect(() => {
+    if (!order) return;
+    trackBeginCheckout({ ...order, totals: order.totals ?? {} } as never);
+  }, [order]);
+
+  const cartId = order?.id;
+  const custom = (order as { custom?: CustomField[] } | undefined)?.custom;
+  useEffect(() => {
+    if (cartId === undefined || cartId === null) return;
+    const setters = { Make: setMake, Model: setModel, Color: setColor } as Record<string, (text: string) => void>;
+    for (const field of custom ?? []) {
+      const setter = setters[String(field.label)];
+      if (setter) setter(String(field.value ?? ''));
+    }
+  }, [cartId, custom, setMake, setModel, setColor]);
+
+  const tipPress = (option: TipOption | undefined, position: number) => {
+    logic.setTipIndex(position);
+    const decision = decideTip(order?.totals?.subtotal, option, position);
+    if (decision.kind === 'percentage') {
+      logic.setTipPercentage(decision.percentage);
+      logic.applyTip(order?.id, decision.tip);
+    } else if (decision.kind === 'none') {
+      logic.setTipPercentage(0);
+      logic.applyTip(order?.id, 0);
+    }
+  };
+
+  const pressUtensil = (utensil: Utensil, ticked: boolean) => {
+    const busy = logic.idUtensilLoading !== '';
+    logic.setIdUtensilLoading(String(utensil.id));
+    if (ticked || busy) {
+      for (const line of lines.filter((entry) => String(entry.product_id) === String(utensil.product_id))) {
+        void logic
+          .dispatch(removeProductFromCart({ cartId: order?.id, productId: line.id } as never))
+          .then(() => logic.setIdUtensilLoading(''));
+      }
+      return;
+    }
+    void logic.addUtensil(utensil);
+  };
+
+  const pressPay = () => {
+    if (vehicleComplete(order)) {
+      void logic.validateCheckout();
+      return;
+    }
+    modal?.showModal({
+      title: 'Please fill out and apply Vehicle information',
+      firstOption: 'Dismiss',
+      firstOptionAction: modal.hideModal,
+    });
+  };
+
+  const payBusy = logic.loading || (logic.stateLoading === 'pending' && !logic.curbsideLoading);
+  const noSuggestions = Platform.OS === 'android' ? 'visible-password' : 'default';
+  const vehicleField = (placeholder: string, value: string, onChange: (text: string) => void, last = false) => (
+    <TextInput
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      placeholderTextColor={theme.colors.neutral400}
+      autoComplete="off"
+      autoCorrect={false}
+      spellCheck={false}
+      importantForAutofill="no"
+      keyboardType={noSuggestions}
+      returnKeyType={last ? 'send' : 'next'}
+      style={styles.field}
+      accessibilityLabel={placeholder}
+      testID={`checkout.vehicle.${placeholder.toLowerCase()}`}
+    />
+  );
 
   return (
     <View style={styles.sheet} testID="checkout">
-      <SheetTitleRow title={title} testID="checkout" />
-      <View style={styles.card}>
-        <Button text="Change pickup or delivery" variant="link" onPress={changeLocation} testID="checkout.method" />
-      </View>
-      {lines.length === 0 ? (
-        <Button text="START AN ORDER" onPress={orderNow} testID="checkout.emptyBag" />
-      ) : (
-        <>
-          <CartLines lines={lines} editProduct={editProduct} testID="checkout" />
-          <Text text={`Total $${total.toFixed(2)}`} weight={theme.weight.bold} testID="checkout.total" />
-          <Button
-            text={total === 0 ? 'PLACE ORDER' : 'CONTINUE TO PAYMENT'}
-            loading={busy}
-            onPress={placeOrder}
-            testID="checkout.pay"
-          />
-        </>
-      )}
+      <BottomSheetScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        testID="checkout.scroll"
+      >
+        <SheetTitleRow title={title} testID="checkout" />
+        <HandoffCard cart={order} onPress={() => changeLocation?.()} testID="checkout.method" />
+        {hasLines ? (
+          <>
+            <CartTimeChooser testID="checkout.time" />
+            {curbside ? (
+              <View testID="checkout.vehicle">
+                <Text text="Vehicle information" weight={theme.weight.bold} />
+                {vehicleField('Make', logic.make, setMake)}
+                {vehicleField('Model', logic.model, setModel)}
+                {vehicleField('Color', logic.color, setColor, true)}
+                <Button
+                  text="APPLY"
+                  variant="link"
+                  loading={logic.curbsideLoading}
+                  onPress={logic.setCurbsideFields}
+                  style={{ backgroundColor: theme.colors.secondary, marginTop: 8 }}
+                  textStyle={{ color: theme.colors.global_white }}
+                  testID="checkout.vehicle.apply"
+                />
+              </View>
+            ) : null}
+            <View style={styles.headingRow}>
+              <Text text="Your Order" variant={theme.size.subtitle} weight={theme.weight.bold} />
+              <Pressable onPress={logic.clearCart} accessibilityRole="button" testID="checkout.clear">
+                <Text text="CLEAR" weight={theme.weight.bold} textStyle={styles.underline} />
+              </Pressable>
+            </View>
+            {listedLines(order, menu).map((line) => (
+              <Animated.View key={String(line.id)} entering={lineEntering(lines.indexOf(line))}>
+                <ProductOnCart
+                  order={order}
+                  product={line}
+                  edit={editProduct}
+                  testID={`checkout.line.${String(line.id)}`}
+                />
+                <View style={styles.divider} />
+              </Animated.View>
+            ))}
+            {eligibleRewards?.length ? (
+              <View testID="checkout.rewards">
+                <Text text="Choose your Reward" variant={theme.size.subtitle} weight={theme.weight.bold} />
+                {eligibleRewards.map((reward) => (
+                  <RewardItemAtCheckout
+                    key={reward.ref}
+                    reward={reward}
+                    onPress={() => void logic.applyReward(reward)}
+                    idRewardLoading={logic.idRewardLoading === reward.ref}
+                  />
+                ))}
+              </View>
+            ) : null}
+            {utensils.map((utensil) => {
+              const ticked = lines.some((line) => String(line.product_id) === String(utensil.product_id));
+              return (
+                <View key={String(utensil.id)} style={styles.utensilRow} testID={`checkout.utensil.${utensil.id}`}>
+                  <View style={styles.utensilText}>
+                    <Text text={`Add ${utensil.name}?`} weight={theme.weight.bold} />
+                    {logic.idUtensilLoading === String(utensil.id) ? <ActivityIndicator size="small" /> : null}
+                  </View>
+                  <CheckboxControl
+                    theme={theme}
+                    selected={ticked}
+                    size={22}
+                    onChange={() => pressUtensil(utensil, ticked)}
+                    accessibilityLabel={`Add ${utensil.name}`}
+                    testID={`checkout.utensil.${utensil.id}.box`}
+                  />
+                </View>
+              );
+            })}
+            <Text text="Add Coupon Code" variant={theme.size.subtitle} weight={theme.weight.bold} />
+            <CouponCodeInput
+              order={order}
+              promoCode={promo.promoCode}
+              setPromoCode={promo.setPromoCode}
+              onPressPromo={() => void promo.onPressPromo()}
+              buttonText="Apply "
+              inputLabel=""
+              placeholder="Enter Code"
+              testID="checkout.coupon"
+            />
+            {order?.tips?.allow ? (
+              <>
+                <Text text="Add a Tip" variant={theme.size.subtitle} weight={theme.weight.bold} />
+                <TipsSelector
+                  orderId={order.id}
+                  initialIndex={logic.initialIndex}
+                  tipPress={tipPress}
+                  buttonGroupVariant="primary"
+                  buttonGroupStyle={{ borderRadius: 4 }}
+                  buttonStyle={{ borderRadius: 4 }}
+                />
+              </>
+            ) : null}
+            <Text text="Order Summary" variant={theme.size.subtitle} weight={theme.weight.bold} />
+            <Receipt {...(order as object)} />
+          </>
+        ) : (
+          <View style={styles.empty} testID="checkout.empty">
+            <Text
+              text="Your Bag is currently empty, browse our menu and add items to your Bag."
+              numberOfLines={2}
+              textStyle={{ textAlign: 'center' }}
+            />
+            <Button
+              text="Order now"
+              size="small"
+              extra="icon"
+              icon={<ArrowRightIcon size={16} color={theme.colors.global_white} />}
+              onPress={orderNow}
+              testID="checkout.emptyBag"
+            />
+          </View>
+        )}
+      </BottomSheetScrollView>
+      {hasLines ? (
+        <View style={styles.footer}>
+          {payBusy ? (
+            <View style={styles.payLoading} testID="checkout.pay.loading">
+              <ActivityIndicator color={theme.colors.secondary} />
+            </View>
+          ) : (
+            <Button
+              text={payText(order?.totals?.total)}
+              extra="icon"
+              icon={<ArrowRightIcon size={16} color={theme.colors.global_white} />}
+              onPress={pressPay}
+              style={styles.payButton}
+              testID="checkout.pay"
+            />
+          )}
+        </View>
+      ) : null}
     </View>
   );
 }

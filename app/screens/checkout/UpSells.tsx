@@ -1,6 +1,6 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Log, Button, getProductUpSells, Text, useAppDispatch, useAppSelector, useTheme } from '../../../library';
@@ -18,6 +18,11 @@ function useUpSellsLogic(proceed: () => void) {
   const dispatch = useAppDispatch();
   const { close, animatedIndex } = useBottomSheet();
   const cartId = useAppSelector((state) => state.order.order?.id);
+  // The sheet's own handles change as it lays out again; only focus and the cart start a new fetch.
+  const latest = useRef({ close, animatedIndex, proceed });
+  useEffect(() => {
+    latest.current = { close, animatedIndex, proceed };
+  }, [close, animatedIndex, proceed]);
 
   useFocusEffect(
     useCallback(() => {
@@ -27,13 +32,14 @@ function useUpSellsLogic(proceed: () => void) {
         .then((answer) => {
           // Nothing to suggest: the open sheet steps aside for checkout. A closed sheet stays closed.
           const products = (answer as { products?: unknown } | undefined)?.products;
-          if (Array.isArray(products) && products.length === 0 && animatedIndex.value > 0) {
-            close();
-            proceed();
+          const sheet = latest.current;
+          if (Array.isArray(products) && products.length === 0 && sheet.animatedIndex.value > 0) {
+            sheet.close();
+            sheet.proceed();
           }
         })
         .catch((failure: unknown) => Log.info('Upsells not loaded:', (failure as { message?: string })?.message));
-    }, [cartId, dispatch, close, animatedIndex, proceed]),
+    }, [cartId, dispatch]),
   );
 
   const finish = () => {

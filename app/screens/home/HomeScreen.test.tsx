@@ -5,7 +5,7 @@ import { Linking, Platform, ScrollView } from 'react-native';
 
 import {
   AccountService,
-  Analytics,
+  GoogleAnalyticsTrackEvent,
   OrderService,
   Request,
   setCurrentSubmittedOrder,
@@ -151,11 +151,11 @@ describe('Home blocks', () => {
   });
 
   it('offers START AN ORDER only while no location is chosen; it logs order_now and opens the menu', async () => {
-    const track = jest.spyOn(Analytics, 'track');
+    const orderNow = jest.spyOn(GoogleAnalyticsTrackEvent, 'orderNow');
     const store = seededStore();
     await showHome(store);
     fireEvent.press(screen.getByTestId('home.startOrder.button'));
-    expect(track.mock.calls.map(([name]) => name)).toEqual(['order_now']);
+    expect(orderNow).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('menu')).toBeTruthy();
 
     act(

@@ -9,10 +9,17 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
-import { Log, getOrderHistory, getRewardsBalance, openURL, useAppDispatch, useAppSelector } from '../../../library';
+import {
+  GoogleAnalyticsTrackEvent,
+  Log,
+  getOrderHistory,
+  getRewardsBalance,
+  openURL,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../library';
 import { AuthRoutes, MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { expandSheet } from '../../navigation/sheets/sheetHandles';
-import { trackCustomEvent } from '../../services/analytics';
 import { DENIED_LOCATION_KEY } from '../locations/useProminentDisclosureLogic';
 
 import { useLocationPermission } from './useLocationPermission';
@@ -82,7 +89,7 @@ export function useHomeLogic() {
   }, [navigation]);
 
   const onOrderPress = useCallback(() => {
-    trackCustomEvent('order_now');
+    void GoogleAnalyticsTrackEvent.orderNow();
     navigation.navigate(TabRoutes.ORDER, { screen: MenuRoutes.MENU });
   }, [navigation]);
 

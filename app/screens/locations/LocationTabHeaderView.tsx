@@ -1,11 +1,12 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
-import { Button, OrderingType, setOrderingType, Text, useAppDispatch, useTheme } from '../../../library';
-import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
+import { DeliveryIcon, PickupIcon, Text, useTheme } from '../../../library';
+import { type SheetHandle } from '../../navigation/sheets/sheetHandles';
 
-import { locationsEmitter } from './locationsEmitter';
-import { generateStyles } from './styles';
+import { generateHeaderStyles } from './headerStyles';
+import { LocationTabHeaderLogic } from './LocationTabHeaderLogic';
 
 interface LocationTabHeaderViewProps {
   pickupRef?: SheetHandle;
@@ -14,52 +15,54 @@ interface LocationTabHeaderViewProps {
   navigation: { goBack(): void };
 }
 
-/** The Locations tab's header: back, the title and the switch between pickup and delivery. */
+/** The top spacing: the safe-area inset, with 30 more when the inset is under 30. */
+export const headerTopSpacing = (inset: number) => (inset < 30 ? inset + 30 : inset);
+
+/** The Locations tab's header: back, the title and the switch between delivery and pickup. */
 export function LocationTabHeaderView({ pickupRef, deliveryRef, title, navigation }: LocationTabHeaderViewProps) {
   const theme = useTheme();
-  const styles = generateStyles(theme);
-  const dispatch = useAppDispatch();
+  const styles = generateHeaderStyles(theme);
   const insets = useSafeAreaInsets();
+  const { buttonIndex, onBackPress, pressDelivery, pressPickup } = LocationTabHeaderLogic(
+    navigation,
+    pickupRef,
+    deliveryRef,
+  );
 
-  const showDelivery = () => {
-    dispatch(setOrderingType(OrderingType.DELIVERY));
-    pickupRef?.current?.forceClose();
-    expandSheet(deliveryRef);
-  };
-  const showPickup = () => {
-    dispatch(setOrderingType(OrderingType.PICKUP));
-    deliveryRef?.current?.forceClose();
-    expandSheet(pickupRef);
-    locationsEmitter.emit('pickupTabPressed');
+  const toggle = (index: number, label: string, onPress: () => void, testID: string) => {
+    const on = buttonIndex === index;
+    const color = on ? theme.colors.global_white : theme.colors.neutral400;
+    const Icon = index === 0 ? DeliveryIcon : PickupIcon;
+    return (
+      <Pressable
+        onPress={onPress}
+        style={[styles.toggle, on ? styles.toggleOn : styles.toggleOff]}
+        accessibilityRole="button"
+        accessibilityState={{ selected: on }}
+        testID={testID}
+      >
+        <Text text={label} weight={theme.weight.bold} color={color} textStyle={styles.toggleText} />
+        <Icon size={16} color={color} />
+      </Pressable>
+    );
   };
 
   return (
-    <View style={[styles.header, { paddingTop: insets.top + 16 }]} testID="locations.header">
-      <Button
-        text="Back"
-        variant="link"
-        size="small"
-        onPress={() => navigation.goBack()}
-        style={styles.headerButton}
-        testID="locations.header.back"
-      />
-      <Text text={title.toUpperCase()} weight={theme.weight.bold} numberOfLines={1} textStyle={styles.headerTitle} />
-      <Button
-        text="DELIVERY"
-        variant="outlined"
-        size="small"
-        onPress={showDelivery}
-        style={styles.headerButton}
-        testID="locations.header.delivery"
-      />
-      <Button
-        text="PICKUP"
-        variant="outlined"
-        size="small"
-        onPress={showPickup}
-        style={styles.headerButton}
-        testID="locations.header.pickup"
-      />
+    <View style={[styles.header, { paddingTop: headerTopSpacing(insets.top) }]} testID="locations.header">
+      <View style={styles.row}>
+        <Pressable onPress={onBackPress} style={styles.side} accessibilityRole="button" testID="locations.header.back">
+          <Svg width={9} height={15} viewBox="0 0 9 15">
+            <Path d="M7.5 1.5L1.5 7.5l6 6" stroke={theme.colors.secondary} strokeWidth={2} fill="none" />
+          </Svg>
+          <Text text="Back" weight={theme.weight.bold} numberOfLines={1} />
+        </Pressable>
+        <Text text={title.toUpperCase()} weight={theme.weight.bold} numberOfLines={1} textStyle={styles.title} />
+        <View style={styles.side} />
+      </View>
+      <View style={styles.frame}>
+        {toggle(0, 'DELIVERY', pressDelivery, 'locations.header.delivery')}
+        {toggle(1, 'PICKUP', pressPickup, 'locations.header.pickup')}
+      </View>
     </View>
   );
 }

@@ -44,3 +44,15 @@ describe('ProminentDisclosure', () => {
     expect(screen.queryByTestId('prominentDisclosure')).toBeNull();
   });
 });
+
+describe('ProminentDisclosure when a step fails', () => {
+  it('stays open with both buttons when the permission request fails', async () => {
+    jest.spyOn(RadarService.prototype, 'requestPermissions').mockRejectedValue(new Error('kit down'));
+    renderDisclosure();
+    fireEvent.press(await screen.findByTestId('prominentDisclosure.enable'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('prominentDisclosure.enable')).toBeTruthy();
+    expect(screen.getByTestId('prominentDisclosure.decline')).toBeTruthy();
+    expect(screen.getByText('Use Your Location')).toBeTruthy();
+  });
+});

@@ -36,17 +36,6 @@ function generateStylesUncached(theme: Theme) {
     handleBar: { width: 32, height: 4, borderRadius: 2, backgroundColor: theme.colors.primary300 },
     pickupSheet: { flex: 1, paddingTop: 8 },
     deliverySheet: { flexGrow: 1 },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
-      paddingVertical: 16,
-      paddingHorizontal: 12,
-      backgroundColor: theme.colors.global_white,
-    },
-    // The title gives way first, so the two switches always fit a narrow phone.
-    headerTitle: { flex: 1, minWidth: 0, textAlign: 'center' },
-    headerButton: { paddingHorizontal: 12 },
   });
 }
 

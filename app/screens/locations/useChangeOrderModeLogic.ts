@@ -19,7 +19,7 @@ import {
 } from '../../../library';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { closeSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
-import { GoogleAnalyticsTrackEvent } from '../../services/analytics';
+import { AppTrackEvent } from '../../services/analytics';
 
 import type { RootStackParamList } from '../../navigation/types';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -118,7 +118,7 @@ export function useChangeOrderModeLogic({ changeLocation, methodRef }: ChangeOrd
 
   const startOrder = async () => {
     if (starting) return;
-    if (location) GoogleAnalyticsTrackEvent.selectLocation(location);
+    if (location) void AppTrackEvent.selectLocation(location);
     if (!location?.menuId) return;
     setStarting(true);
     const outcome = await dispatch(getMenu(location.menuId));

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
+  GoogleAnalyticsTrackEvent,
   createCart,
   failureTitle,
   getLocationsByCordsV2,
@@ -17,7 +18,6 @@ import {
 } from '../../../library';
 import { transferPickupLocation } from '../../../library/store/sections/location/transfer';
 import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
-import { GoogleAnalyticsTrackEvent } from '../../services/analytics';
 
 const NONE: ILocation[] = [];
 
@@ -120,7 +120,7 @@ export function usePickupListLogic(methodRef: SheetHandle | undefined) {
 
   const selectedAddressCallback = (result: IRadarAddress) => {
     const address = { address: result.formattedAddress ?? '', lat: result.latitude ?? 0, lng: result.longitude ?? 0 };
-    GoogleAnalyticsTrackEvent.searchResults(result.formattedAddress ?? '');
+    void GoogleAnalyticsTrackEvent.searchResults(result.formattedAddress ?? '');
     setSearching(false);
     dispatch(setSearchAddress(address));
   };

@@ -10,13 +10,22 @@ export function useProminentDisclosureLogic() {
   const navigation = useNavigation();
   const { requestPermissions } = useLocationPermission();
 
+  // A failed request or write keeps the disclosure open, both buttons still there.
   const enableLocation = useCallback(async () => {
-    await requestPermissions();
+    try {
+      await requestPermissions();
+    } catch {
+      return;
+    }
     navigation.goBack();
   }, [navigation, requestPermissions]);
 
   const decline = useCallback(async () => {
-    await AsyncStorage.setItem(DENIED_LOCATION_KEY, 'true');
+    try {
+      await AsyncStorage.setItem(DENIED_LOCATION_KEY, 'true');
+    } catch {
+      return;
+    }
     navigation.goBack();
   }, [navigation]);
 

@@ -21,10 +21,17 @@ export interface CategoryTabsListProps {
   testID?: string;
 }
 
-const FIRST_ENTRIES = 12;
 const RETRY_SCROLL_MS = 50;
 /** a section's header, its one row and its footer */
 const ENTRIES_PER_SECTION = 3;
+/** the first two rows, about what one screen shows */
+const FIRST_ENTRIES = 2 * ENTRIES_PER_SECTION;
+/**
+ * a screen of rows drawn above and below what is shown; each row windows its own cards. (With half a screen the
+ * list on the web stops drawing new rows once the user reaches the end of what is drawn.)
+ */
+const LIST_WINDOW = 3;
+const ENTRIES_PER_BATCH = 2 * ENTRIES_PER_SECTION;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 
 function generateStyles(theme: Theme) {
@@ -137,6 +144,8 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
         keyExtractor={itemKey}
         stickySectionHeadersEnabled={false}
         initialNumToRender={FIRST_ENTRIES}
+        maxToRenderPerBatch={ENTRIES_PER_BATCH}
+        windowSize={LIST_WINDOW}
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollBeginDrag={() => {
           pressed.current = null;

@@ -1,12 +1,25 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SectionList, Text } from 'react-native';
+import { SectionList, StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { getMenu, Request, setSelectedLocation, type ILocation, type IMenu, type IProductMenu } from '../../../library';
+import {
+  defaultTheme,
+  getMenu,
+  Request,
+  setSelectedLocation,
+  type ILocation,
+  type IMenu,
+  type IProductMenu,
+  type FilterSheetHandle,
+} from '../../../library';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
+import { toastConfig } from '../../components/Toast/SuccessToastView';
 
 import { MenuScreen } from './MenuScreen';
+import { TagFilter } from './TagFilter';
 
 const sandbox = withSandbox();
 beforeEach(() => {
@@ -23,11 +36,14 @@ function Probe({ route }: NativeStackScreenProps<ProbeParams>) {
 
 function renderMenu(store = createTestStore().store) {
   renderWithProviders(
-    <Stack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Menu" component={MenuScreen} />
-      <Stack.Screen name="BottomTabs" component={Probe} />
-      <Stack.Screen name="Product" component={Probe} />
-    </Stack.Navigator>,
+    <>
+      <Stack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Menu" component={MenuScreen} />
+        <Stack.Screen name="BottomTabs" component={Probe} />
+        <Stack.Screen name="Product" component={Probe} />
+      </Stack.Navigator>
+      <Toast config={toastConfig} />
+    </>,
     { store },
   );
   return store;
@@ -64,7 +80,12 @@ describe('MenuScreen', () => {
     renderMenu(storeWith(bigMenu(50, 20), restaurant(2001)));
     await waitFor(() => expect(mountedCards()).toBeGreaterThan(0));
     const mounted = mountedCards();
-    expect(mounted).toBeLessThanOrEqual(100);
+    // a phone screen shows about two rows of two cards (a card is two thirds of the width)
+    const screenOfCards = 2 * 2;
+    process.stdout.write(
+      `1,000-product menu: ${String(mounted)} cards mounted (budget ${String(3 * screenOfCards)})\n`,
+    );
+    expect(mounted).toBeLessThanOrEqual(3 * screenOfCards);
     expect(screen.getByTestId('menu.tab.1').props.accessibilityState).toEqual({ selected: true });
   });
 
@@ -124,5 +145,76 @@ describe('MenuScreen', () => {
     renderMenu(storeWith(undefined, undefined));
     const entries = await screen.findAllByTestId('probe.BottomTabs', { includeHiddenElements: true });
     expect(entries.map((entry) => JSON.parse(String(entry.props.children)))).toEqual([{ screen: 'Locations' }]);
+  });
+
+  describe('filter sheet', () => {
+    const product = (id: number, name: string, contains: string, lifestyle: string): IProductMenu => ({
+      id,
+      product_id: 60_000 + id,
+      name,
+      cost: 6,
+      nutrition_contains: contains,
+      nutrition_lifestyle: lifestyle,
+    });
+    const dietMenu: IMenu = {
+      menuId: 2001,
+      categories: [
+        {
+          id: 1,
+          name: 'Bowls',
+          products: [
+            product(1, 'Garden Bowl', 'Soy', 'Vegan, Vegetarian'),
+            product(2, 'Peanut Noodle Bowl', 'Peanut, Soy', 'Vegan'),
+            product(3, 'Cheese Bowl', 'Milk', 'Vegetarian'),
+          ],
+        },
+      ],
+    };
+    /** The sheet's handle, as the menu screen holds it. */
+    const sheetHandle = () => screen.UNSAFE_getByType(TagFilter).props.ref as { current: FilterSheetHandle };
+    const shownProducts = () => screen.queryAllByTestId(/^menu\.product\.\d+$/).map((card) => card.props.testID);
+
+    it('is created closed; opened through its handle, an allergen and a diet applied filter the menu', async () => {
+      const expand = jest.spyOn(BottomSheet.prototype, 'expand');
+      const close = jest.spyOn(BottomSheet.prototype, 'close');
+      renderMenu(storeWith(dietMenu, restaurant(2001)));
+      await waitFor(() => expect(shownProducts()).toHaveLength(3));
+      expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(-1);
+      expect(screen.queryByTestId('menu.header.filters')).toBeNull();
+
+      act(() => sheetHandle().current.expand());
+      expect(expand).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('menu.filters.allergen.Peanut'));
+      fireEvent.press(screen.getByTestId('menu.filters.diet.Vegan'));
+      expect(screen.getByTestId('menu.filters.allergen.Peanut').props.accessibilityState).toEqual({ selected: true });
+      // Choices alone change nothing: the menu is filtered when the user applies.
+      expect(shownProducts()).toHaveLength(3);
+
+      fireEvent.press(screen.getByTestId('menu.filters.apply'));
+      await waitFor(() => expect(shownProducts()).toEqual(['menu.product.60001']));
+      expect(screen.getByText('Filters applied!')).toBeOnTheScreen();
+      expect(close).toHaveBeenCalled();
+
+      // The diet stays chosen in the sheet; dropping it and applying again shows the garden and cheese bowls.
+      fireEvent.press(screen.getByTestId('menu.filters.diet.Vegan'));
+      fireEvent.press(screen.getByTestId('menu.filters.apply'));
+      await waitFor(() => expect(shownProducts()).toEqual(['menu.product.60001', 'menu.product.60003']));
+    });
+
+    it('marks a chosen chip in white on the primary colour, with the allergen drawing only on allergen chips', async () => {
+      renderMenu(storeWith(dietMenu, restaurant(2001)));
+      await waitFor(() => expect(shownProducts()).toHaveLength(3));
+      fireEvent.press(screen.getByTestId('menu.filters.allergen.Nuts'));
+      fireEvent.press(screen.getByTestId('menu.filters.diet.Vegan'));
+      const { primary, global_white } = defaultTheme.colors;
+      const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect(flat('menu.filters.allergen.Nuts').backgroundColor).toBe(primary);
+      expect(screen.getByTestId('menu.filters.allergen.Nuts.icon')).toBeOnTheScreen();
+      expect(screen.queryByTestId('menu.filters.diet.Vegan.icon')).toBeNull();
+      expect(screen.getByText('VEGAN')).toHaveStyle({ color: global_white });
+      // Pressing a chosen chip drops it.
+      fireEvent.press(screen.getByTestId('menu.filters.allergen.Nuts'));
+      expect(flat('menu.filters.allergen.Nuts').backgroundColor).toBe(global_white);
+    });
   });
 });

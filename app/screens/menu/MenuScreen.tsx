@@ -6,12 +6,24 @@ import { HorizontalProductList } from '../../components/ProductCard';
 
 import { CategoryTabsList } from './CategoryTabsList';
 import { HeaderMenu } from './HeaderMenu';
+import { MenuFilters, SpecialDiet } from './menuFilters';
 import { generatMenuStyles } from './styles';
+import { TagFilter } from './TagFilter';
 import { useMenuLogic } from './useMenuLogic';
 
 function MenuScreenBase({ theme }: { theme: Theme }) {
   const styles = useMemo(() => generatMenuStyles(theme), [theme]);
-  const { categorieSections, onCategoryPress, onProductPress, goBack } = useMenuLogic();
+  const {
+    categorieSections,
+    onCategoryPress,
+    onProductPress,
+    goBack,
+    filterRef,
+    excludeAllergens,
+    setExcludeAllergens,
+    selectedFilters,
+    applyFilters,
+  } = useMenuLogic();
   const renderCategory = useCallback(
     (category: ICategory) => (
       <HorizontalProductList
@@ -27,8 +39,19 @@ function MenuScreenBase({ theme }: { theme: Theme }) {
   );
   return (
     <View style={styles.screen} testID="menu">
-      <HeaderMenu headerTitle="Menu" goBack={goBack} />
-      <CategoryTabsList sections={categorieSections} renderCategory={renderCategory} testID="menu" />
+      {/* Created closed with the screen; only a holder of its handle opens it (the header has no control). */}
+      <TagFilter
+        ref={filterRef}
+        filters={MenuFilters}
+        filtersDiet={SpecialDiet}
+        excludeAllergens={excludeAllergens}
+        setExcludeAllergens={setExcludeAllergens}
+        selectedFilters={selectedFilters}
+        filtersOnClick={applyFilters}
+      >
+        <HeaderMenu headerTitle="Menu" goBack={goBack} />
+        <CategoryTabsList sections={categorieSections} renderCategory={renderCategory} testID="menu" />
+      </TagFilter>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HeaderView } from '../../navigation/header/HeaderView';
 import { hiddenHeader, MenuRoutes } from '../../navigation/routes';
-import { PaymentScreen } from '../checkout/PaymentScreen';
+import { PaymentScreen } from '../payment/PaymentScreen';
 
 import { CategoryScreen } from './CategoryScreen';
 import { MenuScreen } from './MenuScreen';

@@ -11,8 +11,10 @@ import {
   type ILocation,
   type IProductOrder,
 } from '../../../library';
+import { createMemoryAppEvents } from '../../../platform/appEvents/memory';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
+import { setAppEventsKit } from '../../services/analytics';
 
 import { ProductScreen } from './ProductScreen';
 
@@ -77,6 +79,35 @@ async function openBurger() {
 const backOnPrevious = () => waitFor(() => expect(screen.queryByTestId('product')).toBeNull());
 
 describe('ProductScreen', () => {
+  it('reports the product shown to the ads service as a catalogue item, its availability from the product', async () => {
+    const ads = createMemoryAppEvents();
+    setAppEventsKit(ads);
+    const store = renderProduct(BURGER);
+    await waitFor(() => expect(ads.events).toHaveLength(1));
+    const product = store.getState().order.currentProduct;
+    expect(product?.name).toBe('Classic Marrow Burger');
+    const picture = product?.images?.['mobile-app-large']?.url;
+    expect(ads.events[0]).toEqual({
+      name: 'product_item',
+      values: [
+        51001,
+        product?.available === true ? 'in_stock' : 'out_of_stock',
+        'new',
+        product?.description,
+        picture,
+        picture,
+        product?.name,
+        product?.cost,
+        'USD',
+        undefined,
+        undefined,
+        'food',
+        undefined,
+      ],
+    });
+    setAppEventsKit();
+  });
+
   it('goes back on the system back button, as its Back control does', async () => {
     const listeners: (() => boolean | null | undefined)[] = [];
     const add = BackHandler.addEventListener;

@@ -12,8 +12,6 @@ import {
   OrderStorageService,
   removeProductFromCart,
   removeRewardsFromOrder,
-  setTipAmount,
-  tipAmountDollars,
   toCartChoices,
   updateProductOnCart,
   useAppDispatch,
@@ -24,7 +22,7 @@ import {
   type IProductOrder,
   type SelectedChoice,
 } from '../../../library';
-import { useBasketHelper } from '../../context/BasketContext';
+import { retipCart, useBasketHelper } from '../../context/BasketContext';
 import { reopenSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 import { trackAddToCart, trackRemoveFromCart } from '../../services/analytics';
 import { Vibrations } from '../../services/Vibrations';
@@ -58,12 +56,6 @@ export interface CartLineForm {
 
 type Failure = { message?: string; details?: string } | undefined;
 
-/** The tip follows the subtotal of every cart a change returns, when the cart takes tips. */
-export function tipFor(cart: IOrder | undefined, tipPercentage: number): number | undefined {
-  if (!(tipPercentage > 0) || cart?.tips?.allow !== true) return undefined;
-  return tipAmountDollars(cart.totals?.subtotal, tipPercentage);
-}
-
 /** Adding the configured product, changing or removing the edited line, and reopening the sheet the page came from. */
 export function useCartLineActions(target: CartLineTarget, form: CartLineForm) {
   const dispatch = useAppDispatch();
@@ -86,8 +78,7 @@ export function useCartLineActions(target: CartLineTarget, form: CartLineForm) {
 
   const updateTip = useCallback(
     (changed: IOrder | undefined) => {
-      const tip = tipFor(changed, tipPercentage);
-      if (tip !== undefined && changed) void dispatch(setTipAmount({ cartId: changed.id, tip }));
+      retipCart(dispatch, changed, tipPercentage);
     },
     [dispatch, tipPercentage],
   );

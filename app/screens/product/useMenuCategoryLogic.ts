@@ -13,7 +13,8 @@ import {
   type IProductMenu,
   type IProductOrder,
 } from '../../../library';
-import { AnalyticsConverters } from '../../services/analytics';
+import { RootRoutes as RootRoutesValue, TabRoutes as TabRoutesValue } from '../../navigation/routes';
+import { AnalyticsConverters, AppTrackEvent, logFacebookLogProductItem } from '../../services/analytics';
 import { AppEvents, EventHandler } from '../../services/EventHandler';
 
 import { toAnalyticsProduct } from './analyticsProduct';
@@ -61,6 +62,11 @@ export function useMenuCategoryLogic() {
   const scrollViewRef = useRef<ScrollView>(null);
 
   useEffect(() => {
+    // Opened without its identifiers (an old link, a broken caller): Home, rather than asking for "undefined".
+    if (product_id === undefined || product_id === '' || menu_id === undefined || menu_id === '') {
+      navigation.navigate(RootRoutesValue.BOTTOM_TABS, { screen: TabRoutesValue.HOME });
+      return;
+    }
     let current = true;
     void dispatch(
       getProduct({
@@ -74,7 +80,7 @@ export function useMenuCategoryLogic() {
     return () => {
       current = false;
     };
-  }, [dispatch, menu_id, product_id]);
+  }, [dispatch, menu_id, product_id, navigation]);
 
   // A new product, or a new line to edit, starts the selection again (set while drawing, not after).
   const [selectionFor, setSelectionFor] = useState<{ product?: IProductMenu; line?: IProductOrder }>({});
@@ -99,6 +105,20 @@ export function useMenuCategoryLogic() {
       value: product.cost,
       items: [AnalyticsConverters.convertMenuProductToItem(toAnalyticsProduct(product))],
     });
+    const picture = product.images?.['mobile-app-large']?.url;
+    logFacebookLogProductItem({
+      itemID: product.product_id,
+      availability: product.available === true ? 'in_stock' : 'out_of_stock',
+      condition: 'new',
+      description: product.description,
+      imageLink: picture,
+      link: picture,
+      title: product.name,
+      priceAmount: product.cost,
+      currency: 'USD',
+      brand: 'food',
+    });
+    void AppTrackEvent.selectItem(product);
   }, [product]);
 
   const itemCost = useMemo(() => priceOfOne(product?.cost, selectedChoices), [product?.cost, selectedChoices]);

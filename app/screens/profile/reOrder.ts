@@ -1,4 +1,5 @@
 import {
+  GoogleAnalyticsTrackEvent,
   addProductToCart,
   createCart,
   failureTitle,
@@ -17,7 +18,6 @@ import {
   type IOrder,
   Log,
 } from '../../../library';
-import { GoogleAnalyticsTrackEvent } from '../../services/analytics';
 
 export const PRODUCT_UNAVAILABLE = 'A product from order is no longer available.';
 const BY_MENU_ID = '?byMenuId=true';
@@ -148,7 +148,7 @@ export async function createReOrder(
   completion: () => void,
   onProgress: (orderId: IOrder['id'] | undefined) => void,
 ): Promise<void> {
-  GoogleAnalyticsTrackEvent.beginOrderAgain();
+  void GoogleAnalyticsTrackEvent.beginOrderAgain();
   onProgress(past.id);
   const stop = () => onProgress(undefined);
   try {

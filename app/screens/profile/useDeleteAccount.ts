@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import {
+  GoogleAnalyticsTrackEvent,
   deleteMember,
   failureTitle,
   resetOrder,
@@ -10,7 +11,6 @@ import {
   useAppSelector,
   useCustomModal,
 } from '../../../library';
-import { GoogleAnalyticsTrackEvent } from '../../services/analytics';
 
 import { resetToHome } from './profileNavigation';
 
@@ -26,7 +26,7 @@ export function useDeleteAccount() {
     try {
       const result = await dispatch(deleteMember(password));
       if (deleteMember.fulfilled.match(result)) {
-        GoogleAnalyticsTrackEvent.deleteAccount();
+        void GoogleAnalyticsTrackEvent.deleteAccount();
         dispatch(signOut());
         dispatch(resetOrder());
         resetToHome(navigation);

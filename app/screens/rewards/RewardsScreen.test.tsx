@@ -47,7 +47,7 @@ describe('Rewards tab for a guest', () => {
       screen: 'Auth',
       params: {},
     });
-    expect(analytics.named('track').map(([event]) => (event as { name: string }).name)).toContain('start_sign_up');
+    await waitFor(() => expect(analytics.sent('start_sign_up')).toHaveLength(1));
   });
 
   it('ends a pull-to-refresh without sending a request', async () => {

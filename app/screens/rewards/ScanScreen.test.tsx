@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { setMember } from '../../../library';
@@ -26,9 +26,7 @@ describe('Scan tab', () => {
     expect(screen.getByTestId('scan.name')).toHaveTextContent('ADA QUILL');
     expect(view.UNSAFE_getByType(QRCode).props.value).toBe(store.getState().account.member?.phone);
     view.rerender(<ScanScreen />);
-    expect(events.named('track').filter(([event]) => (event as { name: string }).name === 'click_qr_app')).toHaveLength(
-      1,
-    );
+    await waitFor(() => expect(events.sent('click_qr_app')).toHaveLength(1));
   });
 
   it('leaves the box empty for a member without a phone', async () => {

@@ -5,9 +5,8 @@ import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { Text, useAppSelector, withTheme, type Theme } from '../../../library';
+import { GoogleAnalyticsTrackEvent, Text, useAppSelector, withTheme, type Theme } from '../../../library';
 import { RootRoutes } from '../../navigation/routes';
-import { GoogleAnalyticsTrackEvent } from '../../services/analytics';
 import { appFontSizes } from '../../theme/appFontSizes';
 import { Logo } from '../home/pictures';
 
@@ -55,7 +54,9 @@ function ScanScreenBase({ theme }: { theme: Theme }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const member = useAppSelector((state) => state.account.member);
 
-  useEffect(() => GoogleAnalyticsTrackEvent.qrCode(), []);
+  useEffect(() => {
+    void GoogleAnalyticsTrackEvent.qrCode();
+  }, []);
 
   const onUploadReceiptsPress = () => navigation.navigate(RootRoutes.UPLOAD_RECEIPTS);
   const name = `${String(member?.first_name ?? '').toUpperCase()} ${String(member?.last_name ?? '').toUpperCase()}`;

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { Analytics, setInbox, useAppDispatch } from '../../../library';
+import { GoogleAnalyticsTrackEvent, setInbox, useAppDispatch } from '../../../library';
 import { AuthRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { StoryblokRepository, StoryBlokEndpoints } from '../../services/storyblok';
 
@@ -19,7 +19,7 @@ export function useScreenLogic() {
   }, [dispatch]);
 
   const onSignUpPress = useCallback(() => {
-    Analytics.track('start_sign_up');
+    void GoogleAnalyticsTrackEvent.startSignUp();
     navigation.navigate(RootRoutes.AUTH_STACK, { screen: AuthRoutes.AUTH, params: {} });
   }, [navigation]);
 

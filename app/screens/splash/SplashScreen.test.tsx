@@ -9,6 +9,8 @@ import App from '../../App';
 import { brandFonts } from '../../theme/brandTheme';
 import { brandFontFiles, loadBrandFonts } from '../../theme/fonts';
 
+// The app's own start-up work has its own tests; these follow the splash alone.
+jest.mock('../../AppEffects', () => ({ AppEffects: () => null }));
 jest.mock('../../theme/fonts', () => {
   const actual = jest.requireActual('../../theme/fonts');
   return { ...actual, loadBrandFonts: jest.fn(actual.loadBrandFonts) };

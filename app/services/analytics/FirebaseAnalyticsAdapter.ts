@@ -1,46 +1,8 @@
-import { Log, EVENT_OPERATIONS, PARAMS_OPERATIONS } from '../../../library';
+import { Log, EVENT_OPERATIONS, PARAMS_OPERATIONS, STANDARD_EVENTS } from '../../../library';
 import { analyticsKit as defaultKit, type AnalyticsKit } from '../../../platform/analytics';
 
 import type { AnalyticsEventRecord, AnalyticsExtraParams, AnalyticsProvider, CustomEvent } from '../../../library';
 
-type LoggingOperation = (typeof EVENT_OPERATIONS)[number] | (typeof PARAMS_OPERATIONS)[number];
-
-/** The analytics service's standard event for each logging operation. */
-export const STANDARD_EVENTS: Record<LoggingOperation, string> = {
-  logAddToCart: 'add_to_cart',
-  logRemoveFromCart: 'remove_from_cart',
-  logPurchase: 'purchase',
-  logViewItem: 'view_item',
-  logViewCart: 'view_cart',
-  logBeginCheckout: 'begin_checkout',
-  logSearch: 'search',
-  logViewItemList: 'view_item_list',
-  logLogin: 'login',
-  logSignUp: 'sign_up',
-  logAddPaymentInfo: 'add_payment_info',
-  logAddShippingInfo: 'add_shipping_info',
-  logAddToWishlist: 'add_to_wishlist',
-  logCampaignDetails: 'campaign_details',
-  logEarnVirtualCurrency: 'earn_virtual_currency',
-  logGenerateLead: 'generate_lead',
-  logJoinGroup: 'join_group',
-  logLevelEnd: 'level_end',
-  logLevelStart: 'level_start',
-  logLevelUp: 'level_up',
-  logPostScore: 'post_score',
-  logRefund: 'refund',
-  logSelectContent: 'select_content',
-  logSelectItem: 'select_item',
-  logSelectPromotion: 'select_promotion',
-  logShare: 'share',
-  logSpendVirtualCurrency: 'spend_virtual_currency',
-  logUnlockAchievement: 'unlock_achievement',
-  logViewPromotion: 'view_promotion',
-  logViewSearchResults: 'view_search_results',
-  logTutorialBegin: 'tutorial_begin',
-  logTutorialComplete: 'tutorial_complete',
-  logAppOpen: 'app_open',
-};
 
 /**
  * The analytics provider the app registers. Extra parameters are merged into the event's own; the

@@ -1,39 +1,18 @@
-import { Analytics, Log } from '../../../library';
+import { GoogleAnalyticsTrackEvent as LibraryTrackEvent, type ILocation } from '../../../library';
 
-function safely(name: string, log: () => void): void {
-  try {
-    log();
-  } catch (error) {
-    Log.info(`Analytics ${name} failed`, error);
+/** The app's own event names; "select_item" is named but never sent. */
+export const GoogleTrackEvent = {
+  SELECT_LOCATION: 'select_location_app',
+  SELECT_ITEM: 'select_item',
+} as const;
+
+/** The app's events sent straight to the analytics service. */
+export class GoogleAnalyticsTrackEvent {
+  /** Every field of the chosen restaurant, as the order is started there. */
+  static selectLocation(location: ILocation): Promise<void> {
+    return LibraryTrackEvent.customEvent(GoogleTrackEvent.SELECT_LOCATION, { ...location });
   }
-}
 
-/** The account events: sign-in, sign-up started and completed, ordering again and the account's deletion. */
-export const GoogleAnalyticsTrackEvent = {
-  login(method: string): void {
-    safely('login', () => Analytics.logLogin({ method }));
-  },
-  completeSignup(method: string): void {
-    safely('sign_up', () => Analytics.logSignUp({ method }));
-  },
-  startSignUp(): void {
-    safely('start_sign_up', () => Analytics.track('start_sign_up'));
-  },
-  beginOrderAgain(): void {
-    safely('begin_order_again', () => Analytics.track('begin_order_again'));
-  },
-  deleteAccount(): void {
-    safely('account_deleted', () => Analytics.track('account_deleted'));
-  },
-  /** The store an order is started at, with every field of its record. */
-  selectLocation(record: object): void {
-    safely('select_location_app', () => Analytics.track('select_location_app', { ...record }));
-  },
-  /** An address suggestion chosen in a store search, by its formatted address. */
-  searchResults(searchTerm: string): void {
-    safely('search', () => Analytics.logSearch({ search_term: searchTerm }));
-  },
-  qrCode(): void {
-    safely('click_qr_app', () => Analytics.track('click_qr_app'));
-  },
-};
+  /** Called as a product is shown; it sends nothing. */
+  static async selectItem(_product: unknown): Promise<void> {}
+}

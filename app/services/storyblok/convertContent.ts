@@ -4,6 +4,7 @@ import type {
   ContentButton,
   ContentRecord,
   FeaturedProductBlock,
+  GeneralContentItem,
   HomeContent,
   OfferCardContent,
   PointsStep,
@@ -83,6 +84,22 @@ export function createOffersCardFromResponse(page: Entry): OfferCardContent[] {
   }));
 }
 
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A pop-up item; its picture is the item's own, else the pop-up draws its bundled one. */
+function toGeneralContentItem(entry: Entry): GeneralContentItem {
+  const button = entry?.button?.[0] ?? entry?.button;
+  return {
+    id: text(entry?._uid) ?? text(entry?.id),
+    start: text(entry?.start),
+    end: text(entry?.end),
+    title: text(entry?.title),
+    body: text(entry?.body),
+    button: button ? { text: text(button.text), variant: text(button.variant) } : undefined,
+    image: text(entry?.image?.filename) ?? text(entry?.image),
+  };
+}
+
 const mapList = <T>(list: unknown, convert: (entry: Entry) => T): T[] | undefined =>
   Array.isArray(list) ? list.map(convert) : undefined;
 
@@ -92,6 +109,8 @@ export function convertResponse(page: any, key: number): ContentRecord {
     case StoryBlokEndpoints.HOME:
     case StoryBlokEndpoints.HOMESIGNOUT: {
       const home: HomeContent = { featuredProduct: mapList(page.content?.featuredProduct, toFeaturedProduct) };
+      const generalContent = mapList(page.content?.generalContent, toGeneralContentItem);
+      if (generalContent) home.generalContent = generalContent;
       return home;
     }
     case StoryBlokEndpoints.INBOX:

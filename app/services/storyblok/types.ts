@@ -11,6 +11,7 @@ export interface FeaturedProductBlock {
 
 export interface HomeContent {
   featuredProduct?: FeaturedProductBlock[];
+  generalContent?: GeneralContentItem[];
 }
 
 export interface InboxContent {
@@ -75,3 +76,14 @@ export interface OfferCardContent {
 }
 
 export type ContentRecord = HomeContent | InboxContent | RewardsContent | OrderContent | SignInPopUpContent | '';
+
+/** One promotional item of the home pages' general content, shown by the content pop-up between its dates. */
+export interface GeneralContentItem {
+  id?: string;
+  start?: string;
+  end?: string;
+  title?: string;
+  body?: string;
+  button?: { text?: string; variant?: string };
+  image?: string;
+}

@@ -7,7 +7,7 @@ import type { SignInFrameProps } from './frameProps';
  * The browser's twin of the web view: the page in an iframe. Only messages that this iframe's page posts, from the
  * page's origin, are handed on; the page may not navigate the app's window.
  */
-export function SignInFrame({ uri, onMessage, style, loadingColor, testID }: SignInFrameProps) {
+export function SignInFrame({ uri, onMessage, style, loadingColor, title = 'Sign in', testID }: SignInFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
   const handOn = useEffectEvent((event: MessageEvent) => onMessage(event.data, event.origin));
@@ -26,7 +26,7 @@ export function SignInFrame({ uri, onMessage, style, loadingColor, testID }: Sig
       <iframe
         ref={frame}
         src={uri}
-        title="Sign in"
+        title={title}
         sandbox="allow-scripts allow-forms allow-same-origin"
         referrerPolicy="strict-origin"
         onLoad={() => setLoading(false)}

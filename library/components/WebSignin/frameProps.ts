@@ -6,7 +6,11 @@ export interface SignInFrameProps {
   origin: string;
   /** A message's text with the origin of the page that sent it. */
   onMessage: (text: unknown, senderOrigin: string | undefined) => void;
+  /** The page answered with an HTTP error status (on a phone; a browser's frame does not tell). */
+  onHttpError?: (status: number) => void;
   style?: StyleProp<ViewStyle>;
   loadingColor?: string;
+  /** What the browser's frame is called for assistive technology. */
+  title?: string;
   testID?: string;
 }

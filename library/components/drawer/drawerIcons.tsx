@@ -14,3 +14,10 @@ export const CarIcon = (props: IconProps) => (
 export const BagIcon = (props: IconProps) => <StrokeIcon {...props} d="M5 8h14l-1 12H6L5 8zM9 8V6a3 3 0 016 0v2" />;
 export const HomeIcon = (props: IconProps) => <StrokeIcon {...props} d="M3 11l9-7 9 7M5 10v10h14V10M10 20v-6h4v6" />;
 export const SwitchIcon = (props: IconProps) => <StrokeIcon {...props} d="M4 8h14l-3-3M20 16H6l3 3" />;
+export const CheckoutIcon = (props: IconProps) => <StrokeIcon {...props} d="M3 5h18v14H3V5zM3 9h18M7 15h4" />;
+export const AccountIcon = (props: IconProps) => (
+  <StrokeIcon {...props} d="M12 12a4 4 0 100-8 4 4 0 000 8zM4 21a8 8 0 0116 0" />
+);
+export const DirectionsIcon = (props: IconProps) => (
+  <StrokeIcon {...props} d="M12 2l9 10-9 10-9-10 9-10zM9 14v-3h5l-2-2M14 11l-2 2" />
+);

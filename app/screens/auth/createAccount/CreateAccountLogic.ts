@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import {
+  Analytics,
   createMember,
   failureTitle,
   getMember,
@@ -18,7 +19,6 @@ import {
 } from '../../../../library';
 import { AuthRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
 import { expandSheet, type SheetHandle } from '../../../navigation/sheets/sheetHandles';
-import { GoogleAnalyticsTrackEvent } from '../../../services/analytics/GoogleAnalyticsTrackEvent';
 import { useZipLocations } from '../../profile/useZipLocations';
 import { setUserToThirdPartness } from '../signIn/thirdParties';
 
@@ -128,7 +128,7 @@ export function CreateAccountLogic(_theme: Theme | undefined, confirmBottomSheet
       const memberOutcome = await dispatch(getMember());
       if (!getMember.fulfilled.match(memberOutcome)) return;
       setUserToThirdPartness(memberOutcome.payload as IMember);
-      GoogleAnalyticsTrackEvent.login('email');
+      Analytics.logLogin({ method: 'email' });
       dispatch(getRewardsBalance());
       // Back to the tabs under the auth modal, which closes it.
       navigation.dispatch(StackActions.popTo(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.HOME, params: {} }));
@@ -154,7 +154,7 @@ export function CreateAccountLogic(_theme: Theme | undefined, confirmBottomSheet
           showMessage(signUpFailureTitle(outcome.payload ?? outcome.error));
           return;
         }
-        GoogleAnalyticsTrackEvent.completeSignup('email');
+        Analytics.logSignUp({ method: 'email' });
         if ((outcome.payload as { message?: unknown } | undefined)?.message !== USER_CREATED) return;
         await signInNewMember(body.email, body.password);
       } catch (error) {

@@ -128,7 +128,7 @@ describe('the e-mail check', () => {
     const echo = await screen.findByTestId('route.CreateAccount');
     expect(JSON.parse(String(echo.props.children))).toEqual(params);
     expect(screen.queryByTestId('signIn')).toBeNull();
-    expect(analytics.named('track')).toContainEqual([expect.objectContaining({ name: 'start_sign_up' })]);
+    await waitFor(() => expect(analytics.sent('start_sign_up')).toHaveLength(1));
   });
 });
 
@@ -160,7 +160,7 @@ describe('the password sign-in', () => {
     // Without a push-registration identifier the e-mail road sends no push_token header at all.
     expect(auth?.headers).not.toHaveProperty('push_token');
     await waitFor(() => expect(calls('members/rewards')).toHaveLength(1));
-    expect(analytics.named('logLogin')).toEqual([[{ method: 'email' }, undefined]]);
+    await waitFor(() => expect(analytics.sent('login')).toEqual([{ method: 'email' }]));
   });
 
   it('sends the push-registration identifier when the device has one', async () => {

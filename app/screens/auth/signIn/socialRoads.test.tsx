@@ -83,7 +83,7 @@ describe('Sign in with Apple', () => {
     await act(() => auth().loginWithApple());
     expect(await screen.findByTestId('route.BottomTabs')).toBeTruthy();
     expect(store.getState().account.member).toMatchObject({ id: 5001 });
-    expect(analytics.named('logLogin')).toEqual([[{ method: 'apple' }, undefined]]);
+    await waitFor(() => expect(analytics.sent('login')).toEqual([{ method: 'apple' }]));
 
     await act(() => auth().loginWithApple());
     const [first, second] = apple.requests;
@@ -107,7 +107,7 @@ describe('Sign in with Apple', () => {
     apple.credential = { ...ADA_APPLE, user: 'apple-new-777' };
     await act(() => auth().loginWithApple());
     await waitFor(() => expect(completeProfile).toHaveBeenCalledTimes(1));
-    expect(analytics.named('logSignUp')).toEqual([[{ method: 'apple' }, undefined]]);
+    await waitFor(() => expect(analytics.sent('sign_up')).toEqual([{ method: 'apple' }]));
     expect(screen.queryByTestId('route.BottomTabs')).toBeNull();
   });
 
@@ -164,7 +164,7 @@ describe('Facebook login', () => {
     await act(() => auth().loginWithFacebook());
     expect(await screen.findByTestId('route.BottomTabs')).toBeTruthy();
     expect(facebook.permissions).toContainEqual(['public_profile', 'email']);
-    expect(analytics.named('logLogin')).toEqual([[{ method: 'facebook' }, undefined]]);
+    await waitFor(() => expect(analytics.sent('login')).toEqual([{ method: 'facebook' }]));
   });
 
   it('offers guest care when the log-in is cancelled', async () => {

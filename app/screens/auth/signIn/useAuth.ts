@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useCallback, useState } from 'react';
 
 import {
+  GoogleAnalyticsTrackEvent,
   AccountService,
   Config,
   getMember,
@@ -23,7 +24,6 @@ import { appleSignIn } from '../../../../platform/appleSignIn';
 import { facebookLogin } from '../../../../platform/facebookLogin';
 import { googleSignIn } from '../../../../platform/googleSignIn';
 import { AuthRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
-import { GoogleAnalyticsTrackEvent } from '../../../services/analytics/GoogleAnalyticsTrackEvent';
 
 import { isSignInValid } from './signInSchema';
 import { CONFIRMATION_HINT, SignInTexts } from './signInTexts';
@@ -93,7 +93,7 @@ export function useAuth(completeProfile?: () => void) {
 
   const onSignUpPress = useCallback(
     (username: string, historical?: HistoricalMember) => {
-      GoogleAnalyticsTrackEvent.startSignUp();
+      void GoogleAnalyticsTrackEvent.startSignUp();
       replaceAuthStack({ screen: AuthRoutes.CREATE_ACCOUNT, params: { username, historical } });
     },
     [replaceAuthStack],
@@ -142,7 +142,7 @@ export function useAuth(completeProfile?: () => void) {
   const afterMember = useCallback(
     (member: IMember, method: string) => {
       setUserToThirdPartness(member);
-      GoogleAnalyticsTrackEvent.login(method);
+      void GoogleAnalyticsTrackEvent.login(method);
       goHome();
     },
     [goHome],
@@ -232,7 +232,7 @@ export function useAuth(completeProfile?: () => void) {
         }
         const member = memberOutcome.payload as IMember;
         if (isBlank(member?.first_name) || isBlank(member?.last_name) || isBlank(member?.phone)) {
-          GoogleAnalyticsTrackEvent.completeSignup(body.provider);
+          void GoogleAnalyticsTrackEvent.completeSignup(body.provider);
           completeProfile?.();
           return;
         }

@@ -8,7 +8,7 @@ import {
   Button,
   CheckboxControl,
   CloseMarkIcon,
-  LocationTrackEvent,
+  GoogleAnalyticsTrackEvent,
   RadarAutoComplete,
   Text,
   useTheme,
@@ -77,11 +77,11 @@ export function DeliveryInputLogic(continueToOrder: () => void, setError: Delive
     continueToOrder,
     setError,
     keepAddress: (record) => record.defaultAddress === true,
-    onMoved: () => LocationTrackEvent.addShippingInfo(),
+    onMoved: () => void GoogleAnalyticsTrackEvent.addShippingInfo(),
   });
 
   const onSuggestion = (suggestion: IRadarAddress) => {
-    LocationTrackEvent.searchResults(suggestion.formattedAddress ?? '');
+    void GoogleAnalyticsTrackEvent.searchResults(suggestion.formattedAddress ?? '');
     const set = (name: keyof NewAddressValues, value: string | number) =>
       form.setValue(name, value as never, { shouldValidate: true, shouldDirty: true });
     set('address', suggestion.addressLabel ?? '');

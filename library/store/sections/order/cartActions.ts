@@ -283,3 +283,20 @@ export function buildSubmitPayload(state: RootState, payments: PaymentEntry[]): 
     payments,
   };
 }
+
+export interface SubmitPaymentRequest extends CartArg {
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
+  /** "number,pin,amount" entries joined by "|"; left out of the query when absent */
+  giftcards?: string;
+}
+
+/** Asks for the address of the hosted payment page of the cart; the store does not change. */
+export const submitPayment = cartAction(
+  'order/submitPayment',
+  recordArg,
+  async (cartId, { first_name, last_name, email, phone, giftcards }: SubmitPaymentRequest) =>
+    asSent<{ url?: string }>(await CartService.submitPayment(cartId, first_name, last_name, email, phone, giftcards)),
+);

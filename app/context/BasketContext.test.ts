@@ -1,6 +1,6 @@
-import { tipFor } from './useCartLineActions';
+import { tipForCart } from './BasketContext';
 
-import type { IOrder } from '../../../library';
+import type { IOrder } from '../../library';
 
 const cart = (subtotal: number, allow: boolean) =>
   ({ id: 1, totals: { subtotal }, tips: { allow } }) as unknown as IOrder;
@@ -12,6 +12,6 @@ describe('the tip that follows a changed cart', () => {
     ['no tip when the cart takes none', cart(23.47, false), 15, undefined],
     ['no tip without a cart', undefined, 15, undefined],
   ])('%s', (_label, changed, percentage, expected) => {
-    expect(tipFor(changed, percentage)).toBe(expected);
+    expect(tipForCart(changed, percentage)).toBe(expected);
   });
 });

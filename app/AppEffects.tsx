@@ -1,0 +1,7 @@
+import { useAppLogic } from './useAppLogic';
+
+/** Runs the app's own logic inside the store's providers; draws nothing. */
+export function AppEffects() {
+  useAppLogic();
+  return null;
+}

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  appChooserRules,
+  ButtonGroup,
+  DropDown,
+  InViewWatcher,
+  useOrderDateTimeLogic,
+  useTheme,
+} from '../../../library';
+
+const styles = StyleSheet.create({
+  fields: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  field: { flex: 1 },
+});
+
+/**
+ * The order-time choice of the cart and checkout sheets: "ASAP" or a slot the back end offers. The store's cart
+ * is its outcome; refusals are shown by the chooser's own dialogs.
+ */
+export function CartTimeChooser({ testID }: { testID: string }) {
+  const theme = useTheme();
+  const [inView, setInView] = useState(false);
+  // The sheets stay built while closed: the slots are loaded only once the guest asks for a scheduled time.
+  const [wanted, setWanted] = useState(false);
+  const logic = useOrderDateTimeLogic({ rules: appChooserRules, inView: inView && wanted, showTimeWindow: 0 });
+  const chooseAhead = () => {
+    setWanted(true);
+    logic.chooseAhead();
+  };
+  return (
+    <InViewWatcher onChange={setInView} testID={testID}>
+      <ButtonGroup
+        buttons={[
+          { text: 'ASAP', size: 'small', onPress: logic.chooseAsap },
+          { text: 'SCHEDULED', size: 'small', onPress: chooseAhead },
+        ]}
+        enabled={logic.isAsap ? 0 : 1}
+        variant="primary"
+        style={{ borderRadius: 4, borderColor: theme.colors.secondary }}
+        testID={`${testID}.options`}
+      />
+      {logic.isAsap ? null : (
+        <View style={styles.fields}>
+          <DropDown
+            fieldName="date"
+            placeholder="Select Date"
+            items={logic.dateOptions}
+            value={logic.date}
+            setValue={(_name: string, value: string) => logic.chooseDate(value)}
+            shadow={false}
+            style={styles.field}
+            testID={`${testID}.date`}
+          />
+          <DropDown
+            fieldName="time"
+            placeholder="Select Time"
+            items={logic.timeOptions}
+            value={logic.time}
+            setValue={(_name: string, value: string) => logic.chooseTime(value)}
+            disabled={logic.date === ''}
+            shadow={false}
+            style={styles.field}
+            testID={`${testID}.time`}
+          />
+        </View>
+      )}
+    </InViewWatcher>
+  );
+}

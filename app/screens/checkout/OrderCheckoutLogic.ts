@@ -1,0 +1,317 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import {
+  addProductToCart,
+  Analytics,
+  AppToasts,
+  applyCoupon,
+  applyRewardsToOrder,
+  failureTitle,
+  getCart,
+  getEligibleRewards,
+  getOrderStatus,
+  OrderSummaryContext,
+  removeCoupon,
+  removeProductFromCart,
+  removeRewardsFromOrder,
+  resetOrder,
+  setCustomFields,
+  setTipAmount,
+  submitCart,
+  useAppDispatch,
+  useAppSelector,
+  useCustomModal,
+  validateCart,
+  type IOrder,
+} from '../../../library';
+import { useBasketHelper } from '../../context/BasketContext';
+import { AnalyticsConverters, logFacebookInitiatedCheckout } from '../../services/analytics';
+
+import type { Utensil } from './utensils';
+
+export interface EligibleReward {
+  id: number | string;
+  ref: string;
+  label?: string;
+  applied?: boolean;
+}
+
+type Settled = { meta: { requestStatus: string }; payload?: unknown };
+type Contact = { first_name?: unknown; last_name?: unknown; email?: unknown; phone?: unknown } | undefined;
+
+export const REWARD_FAILURE = 'Failed to apply reward';
+export const ORDER_FAILURE = 'Your order could not be placed. Please try again.';
+export const CHECKOUT_FAILURE = 'Something went wrong. Please try again.';
+
+const fulfilled = (settled: Settled) => settled.meta.requestStatus === 'fulfilled';
+
+/** The payload of an order that costs nothing: the payer's names and e-mail, the phone's digits, no payments. */
+export function zeroTotalPayload(member: Contact, guest: Contact) {
+  const payload: Record<string, unknown> = { first_name: '', last_name: '', email: '', phone: '', payments: [] };
+  const contact = member ?? guest;
+  if (!contact) return payload;
+  payload.first_name = String(contact.first_name ?? '');
+  payload.last_name = String(contact.last_name ?? '');
+  payload.email = String(contact.email ?? '');
+  const digits = String(contact.phone ?? '').replace(/\D/g, '');
+  if (member) {
+    if (member.phone === undefined || member.phone === null) delete payload.phone;
+    else payload.phone = digits;
+  } else {
+    payload.phone = digits ? String(parseInt(digits, 10)) : '';
+  }
+  return payload;
+}
+
+/** The purchase event of an order submitted without the payment page. */
+export function purchaseEvent(cart: IOrder) {
+  const taxes = ((cart as { taxes?: { amount?: unknown }[] }).taxes ?? []) as { amount?: unknown }[];
+  return {
+    transaction_id: cart.id,
+    currency: 'USD',
+    value: cart.totals?.total,
+    coupon: (cart as { coupon?: { code?: unknown } }).coupon?.code ?? '',
+    tax: taxes.reduce((sum, tax) => sum + (Number(tax.amount) || 0), 0),
+    items: AnalyticsConverters.convertOrderProductsToItems(cart.products as never),
+  };
+}
+
+/**
+ * The decisions of the checkout sheet: finishing the order (at once when it costs nothing, else through payment),
+ * rewards, clearing the cart, utensils, the curbside vehicle and tips.
+ */
+export function OrderCheckoutLogic(
+  _theme: unknown,
+  pay: ((cartId: number | string, phone: string) => void) | undefined,
+  trackStatus: (() => void) | undefined,
+  closeSheet: () => void,
+) {
+  const dispatch = useAppDispatch();
+  const modal = useCustomModal();
+  const { setOrderID } = useContext(OrderSummaryContext) as { setOrderID?: (id: string) => void };
+  const { setTipPercentage } = useBasketHelper();
+  const member = useAppSelector((state) => state.account.member);
+  const guest = useAppSelector((state) => state.order.guest);
+  const order = useAppSelector((state) => state.order.order);
+  const menu = useAppSelector((state) => state.order.menu);
+  const eligibleRewards = useAppSelector((state) => state.order.eligibleRewards) as EligibleReward[] | undefined;
+  const location = useAppSelector((state) => state.location.selectedLocation);
+  const stateLoading = useAppSelector((state) => state.order.loading);
+
+  const [make, setMake] = useState('');
+  const [model, setModel] = useState('');
+  const [color, setColor] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [idRewardLoading, setIdRewardLoading] = useState('');
+  const [curbsideLoading, setCurbsideLoading] = useState(false);
+  const [idUtensilLoading, setIdUtensilLoading] = useState('');
+  const [initialIndex, setTipIndex] = useState(1);
+  // The last cart with an id this sheet has seen; kept after the order is placed.
+  const lastOrderSeen = useRef<IOrder | undefined>(undefined);
+
+  useEffect(() => {
+    if (order?.id !== undefined && order?.id !== null) lastOrderSeen.current = order;
+  }, [order]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const seen = lastOrderSeen.current;
+      if (seen?.id !== undefined && seen.id !== null) logFacebookInitiatedCheckout(seen.id);
+    }, []),
+  );
+
+  const showFailure = (...titles: unknown[]) => {
+    if (!modal) return;
+    modal.showModal({ title: failureTitle(...titles), firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
+  };
+
+  const submitZeroTotal = async (cart: IOrder) => {
+    const cartId = cart.id;
+    const payload = zeroTotalPayload(member as Contact, guest as Contact);
+    setLoading(true);
+    const validation = (await dispatch(validateCart({ cartId }))) as Settled;
+    if (!fulfilled(validation)) {
+      setLoading(false);
+      showFailure(validation.payload, CHECKOUT_FAILURE);
+      return;
+    }
+    const submitted = (await dispatch(submitCart({ cartId, payload } as never))) as Settled;
+    if (!fulfilled(submitted)) {
+      // The order was not placed: say so rather than leave the button as if nothing happened.
+      setLoading(false);
+      showFailure(submitted.payload, ORDER_FAILURE);
+      return;
+    }
+    const placedId = (submitted.payload as { id?: number | string } | undefined)?.id;
+    if (placedId !== undefined) setOrderID?.(String(placedId));
+    // The order goes by its id: the cart record holds the delivery address, the vehicle and the contact.
+    Analytics.logPurchase(purchaseEvent(cart) as never, { Transaction_Complete: true, Order_ID: cartId });
+    dispatch(resetOrder());
+    const status = placedId === undefined ? Promise.resolve() : dispatch(getOrderStatus(placedId));
+    closeSheet();
+    await status;
+    setLoading(false);
+    trackStatus?.();
+  };
+
+  const submitForPayment = async (cartId: number | string) => {
+    setLoading(true);
+    const validation = (await dispatch(validateCart({ cartId }))) as Settled;
+    if (!fulfilled(validation)) {
+      setLoading(false);
+      showFailure(validation.payload, CHECKOUT_FAILURE);
+      return;
+    }
+    const fresh = (await dispatch(getCart(cartId))) as Settled;
+    setLoading(false);
+    if (!fulfilled(fresh)) {
+      showFailure(fresh.payload, CHECKOUT_FAILURE);
+      return;
+    }
+    if (member || guest) pay?.(cartId, '');
+  };
+
+  const validateCheckout = async () => {
+    if (!order?.id) return;
+    if (order.totals?.total === 0) await submitZeroTotal(order);
+    else await submitForPayment(order.id);
+  };
+
+  const refreshRewardsAndCart = (cartId: number | string) => {
+    void dispatch(getEligibleRewards(cartId));
+    void dispatch(getCart(cartId));
+  };
+
+  const applyReward = async (reward: EligibleReward) => {
+    const cartId = order?.id;
+    if (order && reward.applied) {
+      setIdRewardLoading(reward.ref);
+      const removed = (await dispatch(removeRewardsFromOrder({ cartId }))) as Settled;
+      setIdRewardLoading('');
+      if (fulfilled(removed)) refreshRewardsAndCart(cartId as number | string);
+      else showFailure(removed.payload, REWARD_FAILURE);
+      return;
+    }
+    if (cartId === undefined || cartId === null) return;
+    setIdRewardLoading(reward.ref);
+    const applied = (await dispatch(applyRewardsToOrder({ cartId, id: reward.id }))) as Settled;
+    if (!fulfilled(applied)) {
+      setIdRewardLoading('');
+      showFailure(applied.payload, REWARD_FAILURE);
+      return;
+    }
+    const validation = (await dispatch(validateCart({ cartId }))) as Settled;
+    if (fulfilled(validation)) {
+      await dispatch(getCart(cartId));
+      setIdRewardLoading('');
+      void dispatch(getEligibleRewards(cartId));
+      return;
+    }
+    // A reward the cart cannot validate with is taken back off, so the cart shown is one that validates.
+    setIdRewardLoading('');
+    showFailure(validation.payload, REWARD_FAILURE);
+    await dispatch(removeRewardsFromOrder({ cartId }));
+    refreshRewardsAndCart(cartId);
+  };
+
+  const clearCart = async () => {
+    const cartId = order?.id;
+    const ids = (order?.products ?? []).map((line) => line.id);
+    if (!ids.length || cartId === undefined || cartId === null) return;
+    setLoading(true);
+    for (const productId of ids) {
+      await dispatch(removeProductFromCart({ cartId, productId } as never));
+    }
+    await dispatch(removeRewardsFromOrder({ cartId }));
+    void dispatch(getEligibleRewards(cartId));
+    await dispatch(getCart(cartId));
+    setLoading(false);
+  };
+
+  const addUtensil = async (utensil: Utensil) => {
+    const cartId = order?.id;
+    if (cartId === undefined || cartId === null) return;
+    const added = (await dispatch(
+      addProductToCart({ cartId, payload: { id: utensil.product_id, quantity: 1 } } as never),
+    )) as Settled;
+    setIdUtensilLoading('');
+    if (!fulfilled(added)) showFailure(added.payload, CHECKOUT_FAILURE);
+  };
+
+  const setCurbsideFields = async () => {
+    const cartId = order?.id;
+    if (cartId === undefined || cartId === null) return;
+    setCurbsideLoading(true);
+    const saved = (await dispatch(setCustomFields({ cartId, make, model, color }))) as Settled;
+    setCurbsideLoading(false);
+    if (fulfilled(saved)) {
+      AppToasts.successToast('Success!', 'Vehicle Information updated!');
+      return;
+    }
+    const errors = (saved.payload as { errors?: unknown } | undefined)?.errors;
+    if (Array.isArray(errors) && errors.length) showFailure('Error! Vehicle Information not updated!');
+  };
+
+  const applyTip = (cartId: number | string | undefined, tip: number) => {
+    if (cartId === undefined || cartId === null || cartId === '') return;
+    void dispatch(setTipAmount({ cartId, tip }));
+  };
+
+  return {
+    validateCheckout,
+    applyReward,
+    clearCart,
+    addUtensil,
+    setCurbsideFields,
+    applyTip,
+    loading,
+    idRewardLoading,
+    curbsideLoading,
+    idUtensilLoading,
+    setIdUtensilLoading,
+    make,
+    setMake,
+    model,
+    setModel,
+    color,
+    setColor,
+    initialIndex,
+    setTipIndex,
+    dispatch,
+    member,
+    guest,
+    order,
+    menu,
+    eligibleRewards,
+    location,
+    stateLoading,
+    setTipPercentage,
+  };
+}
+
+export const INVALID_PROMO_TEXT = 'Please double check the code and try again';
+
+/** The promotion code typed on the checkout sheet: applied when the cart has none, removed when it has one. */
+export function usePromoCode(order: IOrder | undefined) {
+  const dispatch = useAppDispatch();
+  const [promoCode, setPromoCode] = useState('');
+
+  const onPressPromo = async () => {
+    if (!order) return;
+    const coupon = (order.totals as { coupon?: unknown } | undefined)?.coupon;
+    if (coupon === 0) {
+      const settled = (await dispatch(applyCoupon({ cartId: order.id, promoCode }))) as Settled;
+      if (fulfilled(settled)) AppToasts.successToast('', 'Successfully added promo code to order');
+      // The back end's reason, when it gives one, says more than the fixed line.
+      else AppToasts.errorToast('Invalid Promo Code', failureTitle(settled.payload, INVALID_PROMO_TEXT));
+      return;
+    }
+    setPromoCode('');
+    const settled = (await dispatch(removeCoupon(order.id as never))) as Settled;
+    if (fulfilled(settled)) AppToasts.successToast('', 'Successfully removed promo code to order');
+    else AppToasts.errorToast('Something Is Wrong', 'Promo code can not be removed.');
+  };
+
+  return { onPressPromo, promoCode, setPromoCode };
+}

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { getCart, Request, setGuest, setMember, type AppStore, type IMember } from '../../../library';
+import { openCart as openSandboxCart, type CartLine } from '../../../sandbox/cartModel';
+import { recordAnalytics } from '../../../test/recordingAnalytics';
+import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { failNext, withSandbox } from '../../../test/sandbox';
+
+import { PaymentScreen } from './PaymentScreen';
+
+const sandbox = withSandbox();
+const analytics = recordAnalytics();
+const burger = {
+  product_id: 11001,
+  name: 'Classic Marrow Burger',
+  quantity: 1,
+  cost: { base: 9.5, total: 9.5 },
+  choices: [],
+  instructions: '',
+  recipient: '',
+} as unknown as CartLine;
+let logged: string[] = [];
+
+beforeEach(() => {
+  logged = [];
+  analytics.clear();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => void logged.push(values.join(' ')));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  Request.dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function payOn(store?: AppStore, before?: (cartId: string) => Promise<void>) {
+  const opened = openSandboxCart(sandbox.current.ctx, 2001, 'pickup', [burger])!;
+  const given = store ?? createTestStore().store;
+  await given.dispatch(getCart(opened.id));
+  await before?.(String(opened.id));
+  const navigation = { goBack: jest.fn() };
+  const checkoutRef = { current: { expand: jest.fn() } };
+  const statusRef = { current: { expand: jest.fn() } };
+  renderWithProviders(
+    <PaymentScreen
+      navigation={navigation as never}
+      route={{ key: 'payment', name: 'Payment', params: { checkoutRef, statusRef } } as never}
+    />,
+    { store: given },
+  );
+  return { cartId: String(opened.id), store: given, navigation, checkoutRef, statusRef };
+}
+
+/** What the hosted page does when the card goes through: the back end places the order. */
+async function placeOnPage(cartId: string) {
+  const { data } = await axios.post(`${sandbox.current.apiUrl}carts/${cartId}/submit?payment=true`, { payments: [] });
+  return String(data.id);
+}
+
+async function frame() {
+  return screen.findByTestId('payment.frame');
+}
+
+describe('PaymentScreen', () => {
+  it('opens the page of the cart for the member, whose phone goes as digits', async () => {
+    const { store } = createTestStore();
+    store.dispatch(setGuest({ first_name: 'Gus', last_name: 'Guest', email: 'g@example.com', phone: '1' } as never));
+    store.dispatch(
+      setMember({
+        first_name: 'Ada',
+        last_name: 'Quill',
+        email: 'ada@example.com',
+        phone: '(050) 355-0101',
+      } as never as IMember),
+    );
+    const { cartId } = await payOn(store);
+    const page = new URL((await frame()).props.source.uri);
+    expect(`${page.origin}${page.pathname}`).toBe(`${sandbox.current.origin}/pay/${cartId}`);
+    expect(Object.fromEntries(page.searchParams)).toEqual({
+      first_name: 'Ada',
+      last_name: 'Quill',
+      email: 'ada@example.com',
+      phone: '503550101',
+    });
+  });
+
+  it('completes the payment only for the first order identifier from the page itself', async () => {
+    const { cartId, store, navigation, statusRef } = await payOn();
+    const view = await frame();
+    const orderId = await placeOnPage(cartId);
+    const send = async (data: string, url: string = view.props.source.uri) => {
+      await act(async () => view.props.onMessage({ nativeEvent: { data, url } }));
+    };
+    await send(orderId, 'https://elsewhere.example/pay');
+    await send(`{"id":"${orderId}"}`);
+    await send('');
+    expect(store.getState().order.order).toBeDefined();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(logged.join('\n')).not.toContain(orderId);
+
+    await send(orderId);
+    await send(orderId);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    const purchases = analytics.named('logPurchase');
+    expect(purchases).toHaveLength(1);
+    expect(purchases[0]![0]).toMatchObject({
+      transaction_id: cartId,
+      currency: 'USD',
+      tax: expect.any(Number),
+    });
+    expect(store.getState().order.order).toBeUndefined();
+    expect(store.getState().account.currentSubmittedOrders.map((order) => String(order.id))).toEqual([orderId]);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(statusRef.current.expand).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps following a paid order whose status did not come', async () => {
+    const { cartId, store, navigation } = await payOn();
+    const view = await frame();
+    const orderId = await placeOnPage(cartId);
+    await failNext(sandbox.current, `orders/${orderId}`, 503, { message: 'Try later' });
+    await act(async () => view.props.onMessage({ nativeEvent: { data: orderId, url: view.props.source.uri } }));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(store.getState().order.order).toBeUndefined();
+    expect(store.getState().account.currentSubmittedOrders).toEqual([{ id: orderId }]);
+  });
+
+  it('shows a refused page request with "Dismiss", which goes back to checkout', async () => {
+    const refuse = (cartId: string) =>
+      failNext(
+        sandbox.current,
+        `carts/${cartId}/submit`,
+        422,
+        { message: 'Closed', errors: ['The store is closed now'] },
+        'GET',
+      );
+    const { navigation, checkoutRef } = await payOn(undefined, refuse);
+    expect(await screen.findByTestId('payment.failure.message')).toHaveTextContent('Closed');
+    fireEvent.press(screen.getByTestId('payment.dismiss'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(checkoutRef.current.expand).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,240 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useTheme } from '../../theme';
+import { getIcon } from '../Allergens';
+import { Button } from '../Button';
+import { CloseIcon } from '../Icons/kitIcons';
+import { Text } from '../Text';
+import { KitToasts } from '../Toast';
+
+import { generateFilterStyles, type FilterStyles } from './styles';
+
+/** The handle of the filter sheet: open it, close it. */
+export interface FilterSheetHandle {
+  expand(): void;
+  close(): void;
+}
+
+export interface TagFilterProps {
+  children?: ReactNode;
+  /** The allergen names to offer, in order. */
+  filters?: readonly string[];
+  /** The diet names to offer, in order. */
+  filtersDiet?: readonly string[];
+  /** The caller's chosen allergens; the sheet changes them through `setExcludeAllergens`. */
+  excludeAllergens: readonly string[];
+  setExcludeAllergens: (update: (previous: string[]) => string[]) => void;
+  /** Called with the chosen diets when the user applies. */
+  filtersOnClick: (diets: string[]) => void;
+  /** Accepted for the menu screen's sake; the sheet reads its own diet list. */
+  selectedFilters?: readonly string[];
+  /** Also reachable as a property, for callers that hand the handle down that way. */
+  bottomSheetRef?: { current: FilterSheetHandle | null };
+  testID?: string;
+}
+
+interface FilterSheetProps extends TagFilterProps {
+  /** Draw the allergen heading even with no allergen names to offer. */
+  allergensAlways?: boolean;
+}
+
+/** The sheet's face and grip, drawn without the kit's slider role: the sheet is a region, not a value to adjust. */
+function SheetFace({ style }: { style?: StyleProp<ViewStyle> }) {
+  const styles = generateFilterStyles(useTheme());
+  return <View pointerEvents="none" style={[styles.sheetBackground, style]} />;
+}
+
+function SheetGrip() {
+  const styles = generateFilterStyles(useTheme());
+  return (
+    <View style={styles.grip}>
+      <View style={styles.gripBar} />
+    </View>
+  );
+}
+
+/** Removes every entry equal to the name when it is there, else appends the name. */
+export function toggleName(list: readonly string[], name: string): string[] {
+  return list.includes(name) ? list.filter((entry) => entry !== name) : [...list, name];
+}
+
+/** Chips take the allergen drawing only for the name as the filter tables write it ("Peanut", not "PEANUT"). */
+function iconKey(name: string): string {
+  const key = name.toLowerCase();
+  return name === key.charAt(0).toUpperCase() + key.slice(1) ? key : '';
+}
+
+interface FilterChipProps {
+  name: string;
+  chosen: boolean;
+  onPress: (name: string) => void;
+  styles: FilterStyles;
+  testID: string;
+}
+
+function FilterChip({ name, chosen, onPress, styles, testID }: FilterChipProps) {
+  const theme = useTheme();
+  const color = chosen ? theme.colors.global_white : theme.colors.primary;
+  const icon = getIcon(iconKey(name), color, `${testID}.icon`);
+  return (
+    <View style={styles.chipCell}>
+      <Pressable
+        onPress={() => onPress(name)}
+        style={[styles.chip, chosen && styles.chipChosen]}
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen }}
+        accessibilityLabel={name}
+        accessibilityHint={`Click if you would like to add ${name} filter`}
+        testID={testID}
+      >
+        {icon}
+        <Text
+          text={name.toUpperCase()}
+          variant={theme.size.description}
+          weight={theme.weight.medium}
+          color={color}
+          numberOfLines={1}
+          textStyle={icon ? styles.chipLabel : styles.chipLabelAlone}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+interface ChipSectionProps {
+  title: string;
+  names: readonly string[];
+  chosen: readonly string[];
+  onPress: (name: string) => void;
+  styles: FilterStyles;
+  testID: string;
+}
+
+function ChipSection({ title, names, chosen, onPress, styles, testID }: ChipSectionProps) {
+  const theme = useTheme();
+  return (
+    <View testID={testID}>
+      <Text
+        text={title}
+        variant={theme.size.body_button}
+        weight={theme.weight.bold}
+        color={theme.colors.foreground_text}
+        textStyle={styles.sectionTitle}
+      />
+      <View style={styles.chips}>
+        {names.map((name) => (
+          <FilterChip
+            key={name}
+            name={name}
+            chosen={chosen.includes(name)}
+            onPress={onPress}
+            styles={styles}
+            testID={`${testID}.${name}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The allergen and diet filter sheet, closed at first, over the content it is given. Allergen choices reach the
+ * caller at once; the diets are kept here, across openings, and both are used only when the user applies.
+ */
+export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(function FilterSheet(
+  {
+    children,
+    filters,
+    filtersDiet = [],
+    excludeAllergens,
+    setExcludeAllergens,
+    filtersOnClick,
+    bottomSheetRef,
+    allergensAlways = false,
+    testID = 'tagFilter',
+  },
+  ref,
+) {
+  const theme = useTheme();
+  const styles = useMemo(() => generateFilterStyles(theme), [theme]);
+  const sheet = useRef<BottomSheet>(null);
+  const [diets, setDiets] = useState<string[]>([]);
+
+  const handle = useMemo<FilterSheetHandle>(
+    () => ({ expand: () => sheet.current?.expand(), close: () => sheet.current?.close() }),
+    [],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+  useImperativeHandle(bottomSheetRef, () => handle, [handle]);
+
+  const clickAllergensFilter = useCallback(
+    (name: string) => setExcludeAllergens((previous) => toggleName(previous, name)),
+    [setExcludeAllergens],
+  );
+  const clickLabelFilter = useCallback((name: string) => setDiets((previous) => toggleName(previous, name)), []);
+  const apply = useCallback(() => {
+    filtersOnClick(diets);
+    KitToasts.successToast('Filters applied!', '');
+    handle.close();
+  }, [diets, filtersOnClick, handle]);
+
+  const showAllergens = allergensAlways || (filters !== undefined && filters.length > 0);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      {children}
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        enableDynamicSizing
+        enablePanDownToClose
+        accessibilityLabel="Filters"
+        accessibilityRole="summary"
+        backgroundComponent={SheetFace}
+        handleComponent={SheetGrip}
+      >
+        <BottomSheetScrollView style={styles.content} testID={testID}>
+          <View style={styles.headingRow}>
+            <Text text="FILTERS" variant={theme.size.subtitle} weight={theme.weight.bold} />
+            <Pressable
+              onPress={handle.close}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID={`${testID}.close`}
+            >
+              <CloseIcon size={20} color={theme.colors.foreground_text} />
+            </Pressable>
+          </View>
+          <View style={styles.line} />
+          {showAllergens ? (
+            <ChipSection
+              title="Allergens"
+              names={filters ?? []}
+              chosen={excludeAllergens}
+              onPress={clickAllergensFilter}
+              styles={styles}
+              testID={`${testID}.allergen`}
+            />
+          ) : null}
+          <View style={styles.line} />
+          <ChipSection
+            title="Special diet"
+            names={filtersDiet}
+            chosen={diets}
+            onPress={clickLabelFilter}
+            styles={styles}
+            testID={`${testID}.diet`}
+          />
+          <Button text="APPLY FILTERS" size="small" style={styles.apply} onPress={apply} testID={`${testID}.apply`} />
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </GestureHandlerRootView>
+  );
+});
+
+/** The library's filter sheet: its allergen section shows only when there are allergen names to offer. */
+export const TagFilter = forwardRef<FilterSheetHandle, TagFilterProps>(function TagFilter(props, ref) {
+  return <FilterSheet {...props} ref={ref} />;
+});

@@ -1,0 +1,3 @@
+export { FilterSheet, TagFilter, toggleName } from './FilterSheet';
+export type { FilterSheetHandle, TagFilterProps } from './FilterSheet';
+export { generateFilterStyles } from './styles';

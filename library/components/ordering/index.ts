@@ -1,0 +1,18 @@
+export { ProductOnCart, useLineQuantity } from './ProductOnCart';
+export type { ProductOnCartProps } from './ProductOnCart';
+export { YourCart } from './YourCart';
+export type { YourCartCustomStyles, YourCartProps } from './YourCart';
+export { OrderCheckout } from './OrderCheckout';
+export type { OrderCheckoutCustomStyles, OrderCheckoutProps } from './OrderCheckout';
+export { OrderCheckoutLogic, useOrderCheckoutLogic } from './useOrderCheckoutLogic';
+export type { OrderCheckoutLogicRecord } from './useOrderCheckoutLogic';
+export { TipsSelector, TipsSelector as ITipsSelectorMethod } from './TipsSelector';
+export type { TipsSelectorHandle, TipsSelectorProps } from './TipsSelector';
+export { checkoutTotalsRows, orderReadyText, timelineStep } from './orderingRules';
+export { CartBanner, CartOrderSummary } from './CartBanner';
+export type { CartBannerProps, CartOrderSummaryProps } from './CartBanner';
+export { UpSells, UpSells as OrderUpSells } from './UpSells';
+export type { UpSellItem, UpSellsProps } from './UpSells';
+export { OrderStatus } from './OrderStatus';
+export type { OrderStatusProps } from './OrderStatus';
+export { OrderStatusLogic, useOrderStatusLogic } from './useOrderStatusLogic';

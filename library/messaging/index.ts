@@ -1,0 +1,2 @@
+export { InfoBipService, type MessagingMember } from './InfoBipService';
+export { createMessageStorage, MESSAGE_KEY_PREFIX, messageStorage } from './messageStorage';

@@ -1,0 +1,111 @@
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * The back end's hosted payment page for a cart: the payer enters a card, the page places the order and sends
+ * the new order's identifier to the app, to the web view on a phone or to the embedding window in a browser.
+ */
+const page = (apiPrefix: string) => `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Pay for your Marrowlane order</title>
+<style>
+  body { margin: 0; font-family: system-ui, sans-serif; background: #fff; color: #1f1f1f; }
+  main { padding: 20px; max-width: 420px; margin: 0 auto; }
+  h1 { font-size: 20px; margin: 0 0 4px; }
+  p { font-size: 14px; color: #555; margin: 0 0 20px; }
+  #total { font-size: 28px; font-weight: 700; margin: 0 0 20px; color: #1f1f1f; }
+  label { display: block; font-size: 13px; font-weight: 600; margin-bottom: 6px; }
+  input { box-sizing: border-box; width: 100%; font-size: 16px; padding: 12px; border: 1px solid #c9c9c9; border-radius: 8px; margin-bottom: 16px; }
+  .pair { display: flex; gap: 12px; }
+  .pair > div { flex: 1; }
+  button { width: 100%; font-size: 16px; font-weight: 700; padding: 14px; border: 0; border-radius: 8px; background: #b5442c; color: #fff; }
+  button:disabled { opacity: 0.6; }
+  #status { font-size: 14px; margin-top: 16px; min-height: 20px; }
+  #status.error { color: #b00020; }
+</style>
+</head>
+<body>
+<main>
+  <h1>Card payment</h1>
+  <p id="payer"></p>
+  <div id="total">&nbsp;</div>
+  <form id="form" novalidate>
+    <label for="card">Card number</label>
+    <input id="card" name="card" inputmode="numeric" autocomplete="cc-number" placeholder="4111 1111 1111 1111" required>
+    <div class="pair">
+      <div><label for="expiry">Expiry</label><input id="expiry" name="expiry" placeholder="MM/YY" autocomplete="cc-exp" required></div>
+      <div><label for="cvv">CVV</label><input id="cvv" name="cvv" inputmode="numeric" autocomplete="cc-csc" required></div>
+    </div>
+    <button id="submit" type="submit">Pay</button>
+  </form>
+  <div id="status" role="status"></div>
+</main>
+<script>
+(function () {
+  var api = '${apiPrefix}';
+  var cartId = decodeURIComponent(window.location.pathname.split('/').pop() || '');
+  var query = new URLSearchParams(window.location.search);
+  var form = document.getElementById('form');
+  var status = document.getElementById('status');
+  var submit = document.getElementById('submit');
+  var total = 0;
+  var parentOrigin = window.location.origin;
+  try { if (document.referrer) parentOrigin = new URL(document.referrer).origin; } catch (e) {}
+  function send(text) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, parentOrigin);
+  }
+  function show(text, failed) {
+    status.textContent = text;
+    status.className = failed ? 'error' : '';
+  }
+  var name = [query.get('first_name'), query.get('last_name')].filter(Boolean).join(' ');
+  document.getElementById('payer').textContent = name ? 'Paying as ' + name : 'Enter your card to pay.';
+  fetch(api + '/carts/' + encodeURIComponent(cartId))
+    .then(function (response) { return response.ok ? response.json() : Promise.reject(response); })
+    .then(function (cart) {
+      total = Number((cart.totals && cart.totals.total) || 0);
+      document.getElementById('total').textContent = '$' + total.toFixed(2);
+    })
+    .catch(function () { show('This cart could not be found.', true); submit.disabled = true; });
+  form.addEventListener('submit', function (event) {
+    event.preventDefault();
+    var digits = form.card.value.replace(/\\D/g, '');
+    if (digits.length < 12 || !form.expiry.value.trim() || !form.cvv.value.trim()) {
+      return show('Enter the card number, expiry and CVV.', true);
+    }
+    var body = {
+      first_name: query.get('first_name') || '',
+      last_name: query.get('last_name') || '',
+      email: query.get('email') || '',
+      phone: query.get('phone') || '',
+      // The card was taken here, on the page: the order goes in as paid.
+      payments: [],
+    };
+    submit.disabled = true;
+    show('Paying...', false);
+    fetch(api + '/carts/' + encodeURIComponent(cartId) + '/submit?payment=true', {
+      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+    })
+      .then(function (response) { return response.json().then(function (answer) { return { ok: response.ok, answer: answer }; }); })
+      .then(function (result) {
+        if (!result.ok) { submit.disabled = false; return show(result.answer.message || 'The payment failed.', true); }
+        show('Paid. Thank you!', false);
+        send(String(result.answer.id));
+      })
+      .catch(function () {
+        submit.disabled = false;
+        show('Could not reach the server. Try again.', true);
+      });
+  });
+})();
+</script>
+</body>
+</html>`;
+
+export function registerHostedPaymentPage(app: FastifyInstance, apiPrefix: string): void {
+  const html = page(apiPrefix);
+  app.get('/pay/:cartId', async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
+}
