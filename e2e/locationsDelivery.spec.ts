@@ -6,13 +6,22 @@ const SHOTS = '/tmp/issue-18';
 // Noon at the Portland stores, so the stores are open.
 const NOW = Date.parse('2026-12-30T20:00:00Z');
 
-test('Locations: a delivery to a new address up to the menu, then pickup at the first store', async ({ page }) => {
+test.use({ geolocation: { latitude: 45.5152, longitude: -122.6784 }, permissions: ['geolocation'] });
+
+test('Locations: the map with pins, a delivery to a new address up to the menu, then pickup at the first store', async ({
+  page,
+}) => {
   await resetSandbox(page);
   await page.request.post('/__sandbox/clock', { data: { now: NOW } });
   await page.clock.setFixedTime(NOW);
   await page.goto('/');
   await page.getByTestId('tabs.order').click();
-  await expect(page.getByTestId('locations')).toBeVisible();
+
+  // The map with the device's stores as pins.
+  await expect(page.getByTestId('Map')).toBeVisible();
+  await expect(page.getByTestId('locations.pin.101.press')).toBeVisible();
+  await expect(page.getByTestId('locations.pin.103.press')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/map-with-pins.png` });
 
   // Delivery: no saved address yet, so the new-address form is open.
   await page.getByTestId('locations.header.delivery').click();
@@ -35,14 +44,18 @@ test('Locations: a delivery to a new address up to the menu, then pickup at the 
   await expect(page.getByTestId('menu')).toBeVisible();
   await expect(page.getByTestId('cartBanner.method')).toContainText('Marrowlane Riverside');
 
-  // Back on Locations: the saved address is listed; then pickup at the first store.
+  // Back on Locations: the saved address is listed; pickup at the first store from its pin.
   await page.getByTestId('cartBanner.method').click();
+  await expect(page.getByTestId('orderMode')).toBeInViewport();
   await page.getByTestId('orderMode').getByText('Change Location').click();
   await expect(page.getByTestId('delivery.saved.97201')).toBeVisible();
   await expect(page.getByTestId('orderMode')).not.toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/delivery-saved.png` });
   await page.getByTestId('locations.header.pickup').click();
-  await page.getByTestId('locations.location.101.order').click();
+  await page.getByTestId('locations.pin.101.press').click();
+  const expanded = page.getByTestId('pickupList.expanded');
+  await expect(expanded).toBeVisible();
+  await expanded.getByRole('button', { name: 'Marrowlane Riverside' }).first().click();
   const sheet = page.getByTestId('orderMode');
   await expect(sheet).toBeInViewport();
   await expect(sheet.getByTestId('orderMode.location.name')).toHaveText('Marrowlane Riverside');
