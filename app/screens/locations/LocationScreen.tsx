@@ -8,7 +8,7 @@ import { MapMarkerView, MapView } from '../../../platform/map';
 import { DeliveryList } from './delivery/DeliveryList';
 import { PickupLocationsList } from './PickupLocationsList';
 import { generateStyles } from './styles';
-import { useLocationScreenLogic } from './useLocationScreenLogic';
+import { PIN_HEIGHT, SHEET_STOPS, useLocationScreenLogic } from './useLocationScreenLogic';
 
 import type { TabRoutes } from '../../navigation/routes';
 import type { TabParamList } from '../../navigation/types';
@@ -16,12 +16,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 type LocationScreenProps = BottomTabScreenProps<TabParamList, typeof TabRoutes.LOCATIONS>;
 
-/** Both sheets' stops: 120 points, "55%" and "90%". */
-const SHEET_STOPS = [120, '55%', '90%'];
-
 function StorePin() {
   return (
-    <Svg width={30} height={40} viewBox="0 0 30 40">
+    <Svg width={30} height={PIN_HEIGHT} viewBox="0 0 30 40">
       <Path d="M15 1C7.3 1 1 7.2 1 14.9 1 25.3 15 39 15 39s14-13.7 14-24.1C29 7.2 22.7 1 15 1z" fill="#000257" />
       <Circle cx={15} cy={15} r={5.5} fill="#fff" />
     </Svg>
@@ -55,11 +52,13 @@ export function LocationScreen({ route }: LocationScreenProps) {
   const logic = useLocationScreenLogic(route.params);
   const { cameraConfig, currentLocation, isPickup, isDelivery, pickupRef, deliveryRef, locations } = logic;
 
-  const pin = (store: ILocation) => (
+  // The nearest store's pin lies on top where pins overlap.
+  const pin = (store: ILocation, rank: number) => (
     <MapMarkerView
       key={String(store.id)}
       id={`locations.pin.${store.id}`}
       coordinate={[Number(store.lng), Number(store.lat)]}
+      zIndex={locations.length - rank}
     >
       <Pressable
         onPress={() => logic.onPinPress(store)}
@@ -79,8 +78,12 @@ export function LocationScreen({ route }: LocationScreenProps) {
   );
 
   return (
-    <View style={styles.screen} testID="Map">
-      <MapView camera={cameraConfig} style={styles.map} testID="locations">
+    <View
+      style={styles.screen}
+      onLayout={(event) => logic.setScreenHeight(event.nativeEvent.layout.height)}
+      testID="Map"
+    >
+      <MapView camera={cameraConfig} padding={logic.mapPadding} style={styles.map} testID="locations">
         {currentLocation.longitude !== undefined ? (
           <MapMarkerView id="user-location" coordinate={[currentLocation.longitude, currentLocation.latitude]}>
             <DeviceMarker />
@@ -102,6 +105,8 @@ export function LocationScreen({ route }: LocationScreenProps) {
           ref={deliveryRef}
           index={1}
           onChange={logic.onSheetChange}
+          onAnimate={logic.onSheetAnimate}
+          animatedPosition={logic.sheetPosition}
           snapPoints={SHEET_STOPS}
           enableDynamicSizing={false}
           keyboardBehavior="extend"
@@ -125,6 +130,8 @@ export function LocationScreen({ route }: LocationScreenProps) {
           ref={pickupRef}
           index={1}
           onChange={logic.onSheetChange}
+          onAnimate={logic.onSheetAnimate}
+          animatedPosition={logic.sheetPosition}
           snapPoints={SHEET_STOPS}
           enableDynamicSizing={false}
           handleComponent={handle}

@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useStore } from 'react-redux';
 
 import {
@@ -21,7 +23,7 @@ import {
 } from '../../../library';
 import { expandSheet, type SheetHandleSet } from '../../navigation/sheets/sheetHandles';
 
-import type { MapCamera } from '../../../platform/map';
+import type { MapCamera, MapPadding } from '../../../platform/map';
 
 /** The favourites, nearest to the point first, each with its distance in miles. */
 export function favouritesByDistance(favourites: ILocation[], point: { latitude: number; longitude: number }) {
@@ -35,6 +37,25 @@ export function favouritesByDistance(favourites: ILocation[], point: { latitude:
     }))
     .sort((a, b) => a.distance - b.distance);
 }
+
+/** Both sheets' stops: 120 points, "55%" and "90%"; a sheet opens at the middle one. */
+export const SHEET_STOPS: (number | string)[] = [120, '55%', '90%'];
+const OPENING_STOP = 1;
+
+/** How much of a screen `height` high the sheet covers at the stop `index` (nothing once it is shut). */
+export function sheetCover(index: number, height: number): number {
+  const stop = SHEET_STOPS[index];
+  if (stop === undefined) return 0;
+  return Math.round(typeof stop === 'number' ? stop : (height * Number.parseFloat(stop)) / 100);
+}
+
+/** The store pin's height in points. */
+export const PIN_HEIGHT = 40;
+/** The least of the map's height the camera keeps to centre in, however high the sheet is. */
+const MIN_UNCOVERED = 20;
+
+/** How long the sheet's top must stay put before the map takes it as where the sheet rests. */
+const SHEET_REST_MS = 100;
 
 const known = (position: { latitude?: number; longitude?: number } | undefined) =>
   Boolean(position && position.latitude && position.longitude);
@@ -59,6 +80,41 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
   const [expandedLocation, setExpandedLocation] = useState<ILocation | undefined>(undefined);
   const [expandedFaveLocation, setExpandedFaveLocation] = useState<ILocation | undefined>(undefined);
   const [pickupRefIndex, setPickupRefIndex] = useState(0);
+
+  // What the shown sheet leaves of the map: the camera centres its point there, so the pins are not under it.
+  const [screenHeight, setScreenHeight] = useState(0);
+  // Where the shown sheet is: the stop it heads for, or the top it came to rest at (from the screen's top).
+  const [sheetAt, setSheetAt] = useState<{ stop: number } | { top: number }>({ stop: OPENING_STOP });
+  const shownSheet = isDelivery ? 'delivery' : isPickup ? 'pickup' : 'none';
+  const [sheetOf, setSheetOf] = useState(shownSheet);
+  if (sheetOf !== shownSheet) {
+    // Another sheet comes into view, at its opening stop.
+    setSheetOf(shownSheet);
+    setSheetAt({ stop: OPENING_STOP });
+  }
+  const covered = 'stop' in sheetAt ? sheetCover(sheetAt.stop, screenHeight) : screenHeight - sheetAt.top;
+  // A pin stands above its point, so the top keeps room for one; the bottom never takes the rest of the map.
+  const mapPadding: MapPadding = {
+    top: PIN_HEIGHT,
+    bottom: shownSheet === 'none' ? 0 : Math.max(0, Math.min(covered, screenHeight - PIN_HEIGHT - MIN_UNCOVERED)),
+  };
+
+  // Where the sheet's top really is, which its stops do not always tell (the keyboard raises it past them, and a
+  // tab shown again lays it out anew): once it has come to rest, the map takes it.
+  // Below zero until the sheet has told where it is.
+  const sheetPosition = useSharedValue(-1);
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const noteSheetTop = useCallback((top: number) => {
+    clearTimeout(resting.current);
+    resting.current = setTimeout(() => setSheetAt({ top }), SHEET_REST_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(resting.current), []);
+  useAnimatedReaction(
+    () => Math.round(sheetPosition.value),
+    (top, previous) => {
+      if (top >= 0 && top !== previous) scheduleOnRN(noteSheetTop, top);
+    },
+  );
 
   const takeDevicePosition = useCallback(async () => {
     const position = await RadarService.getInstance().getAsyncLocation();
@@ -138,11 +194,14 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
     setPickupRefIndex(index);
     if (index === 0) Keyboard.dismiss();
   };
+  // The map slides along with the sheet to the stop it heads for, rather than after it.
+  const onSheetAnimate = (_from: number, to: number) => setSheetAt({ stop: to });
 
   const onPinPress = (store: ILocation) => {
     setExpandedLocation(store);
     expandSheet(pickupRef);
-    setCameraConfig({ center: [Number(store.lng), Number(store.lat) - 0.04], zoom: 12, duration: 800, mode: 'easeTo' });
+    // The camera centres in what the sheet leaves uncovered, so the store itself is the centre.
+    setCameraConfig({ center: [Number(store.lng), Number(store.lat)], zoom: 12, duration: 800, mode: 'easeTo' });
   };
 
   const findMe = async () => {
@@ -169,7 +228,11 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
     expandedFaveLocation,
     setExpandedFaveLocation,
     pickupRefIndex,
+    mapPadding,
+    sheetPosition,
+    setScreenHeight,
     onSheetChange,
+    onSheetAnimate,
     onPinPress,
     findMe,
   };
