@@ -74,7 +74,6 @@ test('Locations: the map with pins, a delivery to a new address up to the menu, 
   const expanded = page.getByTestId('pickupList.expanded');
   await expect(expanded).toBeVisible();
   await expect(expanded.getByTestId('locationCard.name')).toHaveText('Marrowlane Riverside');
-  await page.screenshot({ path: `${SHOTS}/pin-pressed.png` });
   await expanded.getByTestId('locationCard.order').click();
   const sheet = page.getByTestId('orderMode');
   await expect(sheet).toBeInViewport();
