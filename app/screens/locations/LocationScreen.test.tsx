@@ -37,6 +37,7 @@ async function openLocations(store: AppStore = createTestStore().store) {
 describe('the Locations map', () => {
   it("pins the device's stores, nearest on top, and centres the camera in what the sheet leaves uncovered", async () => {
     await openLocations();
+    expect(screen.getByTestId('locations').props.styleURL).toMatch(/\/maps\/styles\/radar-default-v1\?publishableKey=/);
     expect(screen.getByTestId('user-location')).toBeTruthy();
     const rank = (id: number) => screen.getByTestId(`locations.pin.${id}`).props.zIndex as number;
     expect(rank(101)).toBeGreaterThan(rank(103));

@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bot
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useTheme, type ILocation } from '../../../library';
+import { RadarService, useTheme, type ILocation } from '../../../library';
 import { MapMarkerView, MapView } from '../../../platform/map';
 
 import { DeliveryList } from './delivery/DeliveryList';
@@ -83,7 +83,13 @@ export function LocationScreen({ route }: LocationScreenProps) {
       onLayout={(event) => logic.setScreenHeight(event.nativeEvent.layout.height)}
       testID="Map"
     >
-      <MapView camera={cameraConfig} padding={logic.mapPadding} style={styles.map} testID="locations">
+      <MapView
+        styleURL={RadarService.getInstance().mapStyleURL()}
+        camera={cameraConfig}
+        padding={logic.mapPadding}
+        style={styles.map}
+        testID="locations"
+      >
         {currentLocation.longitude !== undefined ? (
           <MapMarkerView id="user-location" coordinate={[currentLocation.longitude, currentLocation.latitude]}>
             <DeviceMarker />
