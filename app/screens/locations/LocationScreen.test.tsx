@@ -2,9 +2,12 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { OrderingType, RadarService, Request, setOrderingType, type AppStore } from '../../../library';
+import { messaging } from '../../../platform/messaging';
 import { renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
+
+import type { MemoryMessaging } from '../../../platform/messaging/memory';
 
 const sandbox = withSandbox();
 const RIVERSIDE: [number, number] = [-122.6784, 45.5152];
@@ -39,6 +42,8 @@ describe('the Locations map', () => {
     await openLocations();
     expect(screen.getByTestId('locations').props.styleURL).toMatch(/\/maps\/styles\/radar-default-v1\?publishableKey=/);
     expect(screen.getByTestId('user-location')).toBeTruthy();
+    // The messaging service hears of the device's position, latitude first.
+    expect((messaging as MemoryMessaging).locations).toContainEqual([RIVERSIDE[1], RIVERSIDE[0]]);
     const rank = (id: number) => screen.getByTestId(`locations.pin.${id}`).props.zIndex as number;
     expect(rank(101)).toBeGreaterThan(rank(103));
     expect(mapProps().camera).toEqual({ center: RIVERSIDE, zoom: 8, duration: 300 });

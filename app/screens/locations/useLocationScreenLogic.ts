@@ -21,6 +21,7 @@ import {
   type ILocation,
   type RootState,
 } from '../../../library';
+import { messaging } from '../../../platform/messaging';
 import { expandSheet, type SheetHandleSet } from '../../navigation/sheets/sheetHandles';
 
 import type { MapCamera, MapPadding } from '../../../platform/map';
@@ -120,6 +121,7 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
     const position = await RadarService.getInstance().getAsyncLocation();
     if (!position || !known(position)) return;
     const { latitude, longitude } = position;
+    void messaging.setLocation(latitude, longitude).catch(() => undefined);
     const liked = state.getState().account.favoriteLocations;
     if (liked) dispatch(setFavoriteLocations(favouritesByDistance(liked, { latitude, longitude })));
     void dispatch(getLocationsByCordsV2({ longitude, latitude }));
