@@ -3,8 +3,18 @@ import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
-import { Button, Checkbox, GoogleAnalyticsTrackEvent, RadarAutoComplete, Text, useTheme, type IDeliveryLocation, type IRadarAddress } from '../../../../library';
+import {
+  Button,
+  Checkbox,
+  GoogleAnalyticsTrackEvent,
+  RadarAutoComplete,
+  Text,
+  useTheme,
+  type IDeliveryLocation,
+  type IRadarAddress,
+} from '../../../../library';
 import { AddressIcon, CloseMarkIcon } from '../../../../shared/icons';
+import { logFacebookFindLocation } from '../../../services/analytics';
 
 import { addressScheme, INSTRUCTIONS_MAX_LENGTH } from './addressScheme';
 import { generateStyles } from './deliveryStyles';
@@ -72,6 +82,7 @@ export function DeliveryInputLogic(continueToOrder: () => void, setError: Delive
 
   const onSuggestion = (suggestion: IRadarAddress) => {
     void GoogleAnalyticsTrackEvent.searchResults(suggestion.formattedAddress ?? '');
+    if (typed.current) logFacebookFindLocation(typed.current);
     const set = (name: keyof NewAddressValues, value: string | number) =>
       form.setValue(name, value as never, { shouldValidate: true, shouldDirty: true });
     set('address', suggestion.addressLabel ?? '');
