@@ -16,9 +16,7 @@ async function centsOf(page: Page, row: string): Promise<number> {
   return Math.round(Number(text.replace(/[^0-9.]/g, '')) * 100);
 }
 
-test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total follows in cents', async ({
-  page,
-}) => {
+test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total follows in cents', async ({ page }) => {
   test.setTimeout(120_000);
   await resetSandbox(page);
   await page.goto('/');

@@ -590,12 +590,18 @@ describe('the library index', () => {
     const declared = declaredNames();
     expect(VALUE_NAMES).toHaveLength(284);
     expect(new Set([...VALUE_NAMES, ...TYPE_NAMES]).size).toBe(342);
-    expect(declared.filter((entry) => entry.isValue).map((entry) => entry.name).sort()).toEqual(
-      [...VALUE_NAMES].sort(),
-    );
-    expect(declared.filter((entry) => !entry.isValue).map((entry) => entry.name).sort()).toEqual(
-      [...TYPE_NAMES].sort(),
-    );
+    expect(
+      declared
+        .filter((entry) => entry.isValue)
+        .map((entry) => entry.name)
+        .sort(),
+    ).toEqual([...VALUE_NAMES].sort());
+    expect(
+      declared
+        .filter((entry) => !entry.isValue)
+        .map((entry) => entry.name)
+        .sort(),
+    ).toEqual([...TYPE_NAMES].sort());
     // What the module hands out at run time is exactly the value names, each defined.
     expect(Object.keys(index).sort()).toEqual([...VALUE_NAMES].sort());
     for (const name of VALUE_NAMES) expect(index[name as Name]).toBeDefined();
@@ -611,8 +617,15 @@ describe('the library index', () => {
     for (const method of ['getState', 'dispatch', 'subscribe'] as const) {
       expect(typeof index.store[method]).toBe('function');
     }
-    for (const method of ['flush', 'persist', 'purge'] as const) expect(typeof index.persistor[method]).toBe('function');
-    expect(Object.keys(index.store.getState()).sort()).toEqual(['_persist', 'account', 'location', 'order', 'storyblok']);
+    for (const method of ['flush', 'persist', 'purge'] as const)
+      expect(typeof index.persistor[method]).toBe('function');
+    expect(Object.keys(index.store.getState()).sort()).toEqual([
+      '_persist',
+      'account',
+      'location',
+      'order',
+      'storyblok',
+    ]);
     expect(typeof index.useStateSelector).toBe('function');
     expect(typeof index.useDispatchAction).toBe('function');
     const transform = index.createSecurePersistTransform();
@@ -645,7 +658,14 @@ describe('the library index', () => {
       expect(['function', 'object']).toContain(typeof service);
       for (const method of methods ?? []) expect(typeof service[method]).toBe('function');
     }
-    expect(index.OrderingType).toMatchObject({ PICKUP: 1, DELIVERY: 2, CURBSIDE: 3, INSTORE: 4, DRIVETHRU: 5, DINEIN: 6 });
+    expect(index.OrderingType).toMatchObject({
+      PICKUP: 1,
+      DELIVERY: 2,
+      CURBSIDE: 3,
+      INSTORE: 4,
+      DRIVETHRU: 5,
+      DINEIN: 6,
+    });
     expect(typeof index.smartScale(10)).toBe('number');
     for (const scheme of [index.guestScheme, index.authScheme, index.createScheme, index.forgotScheme]) {
       expect(typeof scheme.validate).toBe('function');

@@ -188,12 +188,7 @@ export { getLocationByMenuId, getProductImage } from './store/sections/location/
 export { OrderUtil } from './utils/OrderUtil';
 export { OrderStorageService } from './utils/OrderStorageService';
 export { NavigationService, StringUtil, STRINGS } from './utils';
-export {
-  Analytics,
-  AnalyticsConverters,
-  FirebaseAnalyticsAdapter,
-  GoogleAnalyticsTrackEvent,
-} from './analytics';
+export { Analytics, AnalyticsConverters, FirebaseAnalyticsAdapter, GoogleAnalyticsTrackEvent } from './analytics';
 export { EventHandler } from './events/EventHandler';
 export { InfoBipService } from './messaging';
 export { StoryBlokEndpoints } from './store/sections/storyblok/StoryBlokEndpoints';

@@ -1,7 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addProductToCart, Button, createCart, setGuest, Text, useDispatchAction, useStateSelector, useOloPay, useTheme, type Theme } from '../../library';
+import {
+  addProductToCart,
+  Button,
+  createCart,
+  setGuest,
+  Text,
+  useDispatchAction,
+  useStateSelector,
+  useOloPay,
+  useTheme,
+  type Theme,
+} from '../../library';
 import { PaymentCardView } from '../../library/components/payment/PaymentCardView';
 
 import { GallerySection } from './GallerySection';

@@ -1,6 +1,15 @@
 import { useState } from 'react';
 
-import { Button, Drawer, setSelectedLocation, Text, useDispatchAction, useStateSelector, useCartHook, type IOrder } from '../../library';
+import {
+  Button,
+  Drawer,
+  setSelectedLocation,
+  Text,
+  useDispatchAction,
+  useStateSelector,
+  useCartHook,
+  type IOrder,
+} from '../../library';
 
 import { DrawerFrame, fillDrawerCart } from './DrawerWidgets';
 import { GallerySection } from './GallerySection';

@@ -1,7 +1,24 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { addProductToCart, Button, createCart, Drawer, getMenu, getProduct, handoffMode, OrderStorageService, setSelectedLocation, Text, useDispatchAction, useStateSelector, useCartHook, useTheme, type IMenu, type IProductMenu } from '../../library';
+import {
+  addProductToCart,
+  Button,
+  createCart,
+  Drawer,
+  getMenu,
+  getProduct,
+  handoffMode,
+  OrderStorageService,
+  setSelectedLocation,
+  Text,
+  useDispatchAction,
+  useStateSelector,
+  useCartHook,
+  useTheme,
+  type IMenu,
+  type IProductMenu,
+} from '../../library';
 import { type AppDispatch } from '../store/types';
 
 import { GallerySection } from './GallerySection';

@@ -1,7 +1,16 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { createCart, defaultTheme, setSelectedLocation, Text, useDispatchAction, useStateSelector, useTheme, type ILocation } from '../../library';
+import {
+  createCart,
+  defaultTheme,
+  setSelectedLocation,
+  Text,
+  useDispatchAction,
+  useStateSelector,
+  useTheme,
+  type ILocation,
+} from '../../library';
 import { ChangeOrderMode } from '../../library/components/ChangeOrderMode';
 import { HeartEmptyIcon, Location, PinEmptyIcon } from '../../library/components/Location';
 import { LocationCard } from '../../library/components/LocationCard';

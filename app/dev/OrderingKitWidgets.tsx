@@ -2,7 +2,24 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { addProductToCart, applyCoupon, Button, CartBanner, CartOrderSummary, createCart, OrderCheckout, OrderStatus, OrderUpSells, setGuest, setSelectedLocation, Text, useDispatchAction, useStateSelector, YourCart, type ILocation } from '../../library';
+import {
+  addProductToCart,
+  applyCoupon,
+  Button,
+  CartBanner,
+  CartOrderSummary,
+  createCart,
+  OrderCheckout,
+  OrderStatus,
+  OrderUpSells,
+  setGuest,
+  setSelectedLocation,
+  Text,
+  useDispatchAction,
+  useStateSelector,
+  YourCart,
+  type ILocation,
+} from '../../library';
 
 import { GalleryOutcome, GallerySection } from './GallerySection';
 
@@ -80,7 +97,10 @@ export function OrderingKitWidgets() {
         onPress={() => void fill(true)}
         testID="gallery.orderingKit.fillFree"
       />
-      <GalleryOutcome text={`Host told: ${told || '-'} | cart ${String(cartId ?? '-')}`} testID="gallery.orderingKit.told" />
+      <GalleryOutcome
+        text={`Host told: ${told || '-'} | cart ${String(cartId ?? '-')}`}
+        testID="gallery.orderingKit.told"
+      />
       <CartBanner
         openCart={() => setTold('open the cart')}
         changeMethod={() => setTold('change the handoff')}

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getRewardsBalance, patchActivateReward, putExchangePoints, useDispatchAction, useStateSelector, useCustomModal } from '../../library';
+import {
+  getRewardsBalance,
+  patchActivateReward,
+  putExchangePoints,
+  useDispatchAction,
+  useStateSelector,
+  useCustomModal,
+} from '../../library';
 import { type RewardOffer } from '../../library/components/Reward/PagePunchh';
 import { failureTitle } from '../../shared/failure';
 import { useSingleFlight } from '../../shared/useSingleFlight';

@@ -1,7 +1,19 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Analytics, getCart, Request, setGuest, setMember, setOrder, setSelectedLocation, type IGuest, type ILocation, type IMember, type IOrder } from '../../library';
+import {
+  Analytics,
+  getCart,
+  Request,
+  setGuest,
+  setMember,
+  setOrder,
+  setSelectedLocation,
+  type IGuest,
+  type ILocation,
+  type IMember,
+  type IOrder,
+} from '../../library';
 import { createMemoryAnalytics } from '../../platform/analytics/memory';
 import { openCart as openSandboxCart, type CartLine } from '../../sandbox/cartModel';
 import { echoedParams, renderTabs } from '../../test/renderTabs';

@@ -6,7 +6,6 @@ import { EVENT_OPERATIONS, PARAMS_OPERATIONS } from './types';
 
 import type { AnalyticsEventRecord, AnalyticsExtraParams, AnalyticsProvider, CustomEvent } from './types';
 
-
 /**
  * The analytics provider the app registers. Extra parameters are merged into the event's own; the
  * service's answers arrive later and are only written to the console when they fail.

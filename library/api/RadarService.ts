@@ -24,7 +24,6 @@ export interface AutocompleteOptions {
 
 const DEFAULT_LIMIT = 10;
 
-
 const isUnknown = (position: GeoCoordinates) => position.latitude === 0 && position.longitude === 0;
 
 /**

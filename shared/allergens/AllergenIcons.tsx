@@ -5,7 +5,6 @@ import { getIcon, knownAllergens } from './lookup';
 
 import type { Theme } from '../../library/theme';
 
-
 export interface AllergenIconsProps {
   theme: Theme;
   /** a product's `nutrition_contains` */

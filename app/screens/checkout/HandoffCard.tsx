@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useStateSelector, useTheme, type IOrder, type Theme } from '../../../library';
-import { PickupIcon, StrokeIcon , MapPinIcon } from '../../../shared/icons';
+import { PickupIcon, StrokeIcon, MapPinIcon } from '../../../shared/icons';
 import { perTheme } from '../../../shared/styleCache';
 
 dayjs.extend(customParseFormat);

@@ -3,7 +3,18 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Button, Checkbox, CouponCodeInput, removeProductFromCart, Text, useCustomModal, useTheme, type IOrder, type IProductOrder, type Theme } from '../../../library';
+import {
+  Button,
+  Checkbox,
+  CouponCodeInput,
+  removeProductFromCart,
+  Text,
+  useCustomModal,
+  useTheme,
+  type IOrder,
+  type IProductOrder,
+  type Theme,
+} from '../../../library';
 import { ArrowRightIcon } from '../../../shared/icons';
 import { perTheme } from '../../../shared/styleCache';
 import { Receipt } from '../../components/Receipt/Receipt';

@@ -1,7 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { addProductToCart, Analytics, applyCoupon, applyRewardsToOrder, getCart, getEligibleRewards, getOrderStatus, removeCoupon, removeProductFromCart, removeRewardsFromOrder, resetOrder, setCustomFields, setTipAmount, submitCart, useDispatchAction, useStateSelector, useCustomModal, validateCart, type IOrder } from '../../../library';
+import {
+  addProductToCart,
+  Analytics,
+  applyCoupon,
+  applyRewardsToOrder,
+  getCart,
+  getEligibleRewards,
+  getOrderStatus,
+  removeCoupon,
+  removeProductFromCart,
+  removeRewardsFromOrder,
+  resetOrder,
+  setCustomFields,
+  setTipAmount,
+  submitCart,
+  useDispatchAction,
+  useStateSelector,
+  useCustomModal,
+  validateCart,
+  type IOrder,
+} from '../../../library';
 import { AppToasts } from '../../../library/components/Toast';
 import { OrderSummaryContext } from '../../../library/context/OrderSummaryContext';
 import { failureTitle } from '../../../shared/failure';

@@ -1,7 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Avatar, getCart, getEligibleRewards, OrderUtil, removeProductFromCart, removeRewardsFromOrder, Text, updateProductOnCart, useDispatchAction, useTheme, type IOrder, type IProductOrder, type Theme } from '../../../library';
+import {
+  Avatar,
+  getCart,
+  getEligibleRewards,
+  OrderUtil,
+  removeProductFromCart,
+  removeRewardsFromOrder,
+  Text,
+  updateProductOnCart,
+  useDispatchAction,
+  useTheme,
+  type IOrder,
+  type IProductOrder,
+  type Theme,
+} from '../../../library';
 import { perTheme } from '../../../shared/styleCache';
 import { retipCart, useBasketHelper } from '../../context/BasketContext';
 import { trackRemoveFromCart } from '../../services/analytics';
@@ -9,7 +23,6 @@ import { Vibrations } from '../../services/Vibrations';
 
 /** The cart's product pictures by product, as the order helpers look them up. */
 type ProductImageMap = Awaited<ReturnType<typeof OrderUtil.getSku>>;
-
 
 interface ProductOnCartProps {
   order: IOrder | undefined;

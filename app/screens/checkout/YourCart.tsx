@@ -2,7 +2,21 @@ import { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { Button, getCart, getEligibleRewards, removeProductFromCart, removeRewardsFromOrder, Text, useDispatchAction, useStateSelector, useCustomModal, useTheme, validateCart, type IProductOrder, type Theme } from '../../../library';
+import {
+  Button,
+  getCart,
+  getEligibleRewards,
+  removeProductFromCart,
+  removeRewardsFromOrder,
+  Text,
+  useDispatchAction,
+  useStateSelector,
+  useCustomModal,
+  useTheme,
+  validateCart,
+  type IProductOrder,
+  type Theme,
+} from '../../../library';
 import { PlusIcon } from '../../../shared/icons';
 import { perTheme } from '../../../shared/styleCache';
 
@@ -157,7 +171,13 @@ export function YourCart({ proceed, editProduct, orderNow, changeLocation, title
             testID="cart.checkout"
           />
         ) : (
-          <Button text="BROWSE MENU" extra="icon" onPress={browseMenu} style={styles.footerButton} testID="cart.browseMenu" />
+          <Button
+            text="BROWSE MENU"
+            extra="icon"
+            onPress={browseMenu}
+            style={styles.footerButton}
+            testID="cart.browseMenu"
+          />
         )}
       </View>
     </View>

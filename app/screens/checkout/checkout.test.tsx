@@ -2,7 +2,16 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { getCart, getEligibleRewards, Request, setMember, setSelectedLocation, type ILocation, type IMember, type IProductOrder } from '../../../library';
+import {
+  getCart,
+  getEligibleRewards,
+  Request,
+  setMember,
+  setSelectedLocation,
+  type ILocation,
+  type IMember,
+  type IProductOrder,
+} from '../../../library';
 import { CartService } from '../../../library/api/CartService';
 import { appEventsKit } from '../../../platform/appEvents';
 import { openCart as openSandboxCart, type CartLine } from '../../../sandbox/cartModel';

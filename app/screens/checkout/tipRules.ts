@@ -1,4 +1,4 @@
-import { moneyFieldText , tipAmountDollars } from '../../../shared/tip';
+import { moneyFieldText, tipAmountDollars } from '../../../shared/tip';
 
 export interface TipOption {
   label: string;

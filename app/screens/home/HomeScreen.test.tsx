@@ -3,7 +3,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform, ScrollView } from 'react-native';
 
-import { AccountService, GoogleAnalyticsTrackEvent, OrderService, Request, setCurrentSubmittedOrder, setHome, setHomeSignOut, setMember, setSelectedLocation, type ILocation, type IMember } from '../../../library';
+import {
+  AccountService,
+  GoogleAnalyticsTrackEvent,
+  OrderService,
+  Request,
+  setCurrentSubmittedOrder,
+  setHome,
+  setHomeSignOut,
+  setMember,
+  setSelectedLocation,
+  type ILocation,
+  type IMember,
+} from '../../../library';
 import { echoedParams, renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';

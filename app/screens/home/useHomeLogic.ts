@@ -9,7 +9,13 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
-import { GoogleAnalyticsTrackEvent, getOrderHistory, getRewardsBalance, useDispatchAction, useStateSelector } from '../../../library';
+import {
+  GoogleAnalyticsTrackEvent,
+  getOrderHistory,
+  getRewardsBalance,
+  useDispatchAction,
+  useStateSelector,
+} from '../../../library';
 import { openURL } from '../../../library/utils/openURL';
 import { Log } from '../../../shared/Log';
 import { AuthRoutes, MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';

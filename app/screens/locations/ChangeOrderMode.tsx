@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, DropDown, Text, useTheme, type Theme } from '../../../library';
 import { LayoutConstants } from '../../../library/theme/layout';
-import { ChevronRightIcon , BriefcaseIcon } from '../../../shared/icons';
+import { ChevronRightIcon, BriefcaseIcon } from '../../../shared/icons';
 
 import { LocationDetails } from './LocationDetails';
 import { OrderDateTime } from './OrderDateTime';

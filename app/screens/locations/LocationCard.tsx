@@ -1,7 +1,18 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Text, useTheme, type Theme } from '../../../library';
-import { ChevronRightIcon, PickupIcon , BriefcaseIcon, CloseMarkIcon, HeartIcon, InfoIcon, MapPinIcon, PhoneIcon, SparkleIcon, StoreIcon } from '../../../shared/icons';
+import {
+  ChevronRightIcon,
+  PickupIcon,
+  BriefcaseIcon,
+  CloseMarkIcon,
+  HeartIcon,
+  InfoIcon,
+  MapPinIcon,
+  PhoneIcon,
+  SparkleIcon,
+  StoreIcon,
+} from '../../../shared/icons';
 import { type Clock } from '../../../shared/storeHours';
 
 import { generateLocationCardStyles } from './locationCardStyles';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Text, useStateSelector, useTheme, type ILocation, type IOrder, type Theme } from '../../../library';
 import { openURL } from '../../../library/utils/openURL';
-import { BackArrowIcon , CloseMarkIcon, HeartIcon, MapPinIcon, PhoneIcon } from '../../../shared/icons';
+import { BackArrowIcon, CloseMarkIcon, HeartIcon, MapPinIcon, PhoneIcon } from '../../../shared/icons';
 import { Shimmer } from '../../../shared/Shimmer';
 import { appFontSizes } from '../../theme/appFontSizes';
 

@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { GoogleAnalyticsTrackEvent, OrderingType, setOrderingType, useDispatchAction, useStateSelector } from '../../../library';
+import {
+  GoogleAnalyticsTrackEvent,
+  OrderingType,
+  setOrderingType,
+  useDispatchAction,
+  useStateSelector,
+} from '../../../library';
 import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 
 import { locationsEmitter } from './locationsEmitter';

@@ -2,7 +2,16 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, useTheme } from '../../../library';
 import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
-import { systemClock, weekHours, workingDayHeader, workingDayStatus, type Clock, type StoreHoursSubject, type WeekdayKey, type WorkingDayLabels } from '../../../shared/storeHours';
+import {
+  systemClock,
+  weekHours,
+  workingDayHeader,
+  workingDayStatus,
+  type Clock,
+  type StoreHoursSubject,
+  type WeekdayKey,
+  type WorkingDayLabels,
+} from '../../../shared/storeHours';
 import { useWeekListToggle } from '../../../shared/useWeekListToggle';
 
 import { generateWorkingDayStyles } from './workingDayStyles';

@@ -3,7 +3,16 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useRef, useState } from 'react';
 
-import { getMenu, handoffMode, OrderingType, setOrderingType, useDispatchAction, useStateSelector, useCustomModal, type ILocation } from '../../../library';
+import {
+  getMenu,
+  handoffMode,
+  OrderingType,
+  setOrderingType,
+  useDispatchAction,
+  useStateSelector,
+  useCustomModal,
+  type ILocation,
+} from '../../../library';
 import { openURL } from '../../../library/utils/openURL';
 import { Config } from '../../../shared/config';
 import { failureTitle } from '../../../shared/failure';

@@ -1,4 +1,12 @@
-import { deleteFavoriteLocation, saveFavoriteLocation, setFavoriteLocations, useDispatchAction, useStateSelector, useCustomModal, type ILocation } from '../../../library';
+import {
+  deleteFavoriteLocation,
+  saveFavoriteLocation,
+  setFavoriteLocations,
+  useDispatchAction,
+  useStateSelector,
+  useCustomModal,
+  type ILocation,
+} from '../../../library';
 import { failureTitle } from '../../../shared/failure';
 import { type AppDispatch, type RootState } from '../../store/types';
 

@@ -1,7 +1,19 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { GoogleAnalyticsTrackEvent, createCart, getLocationsByCordsV2, setCurrentLocation, setSearchAddress, setSelectedLocation, useDispatchAction, useStateSelector, useCustomModal, type ILocation, type IRadarAddress } from '../../../library';
+import {
+  GoogleAnalyticsTrackEvent,
+  createCart,
+  getLocationsByCordsV2,
+  setCurrentLocation,
+  setSearchAddress,
+  setSelectedLocation,
+  useDispatchAction,
+  useStateSelector,
+  useCustomModal,
+  type ILocation,
+  type IRadarAddress,
+} from '../../../library';
 import { transferPickupLocation } from '../../../library/store/sections/location/transfer';
 import { failureTitle } from '../../../shared/failure';
 import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';

@@ -4,7 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SectionList, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { defaultTheme, getMenu, Request, setSelectedLocation, type ILocation, type IMenu, type IProductMenu } from '../../../library';
+import {
+  defaultTheme,
+  getMenu,
+  Request,
+  setSelectedLocation,
+  type ILocation,
+  type IMenu,
+  type IProductMenu,
+} from '../../../library';
 import { type FilterSheetHandle } from '../../../library/components/TagFilter/FilterSheet';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';

@@ -1,7 +1,15 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getMenu, setProduct, useDispatchAction, useStateSelector, type ICategory, type IMenu, type IProductMenu } from '../../../library';
+import {
+  getMenu,
+  setProduct,
+  useDispatchAction,
+  useStateSelector,
+  type ICategory,
+  type IMenu,
+  type IProductMenu,
+} from '../../../library';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 
 import { filterMenu, menuSections } from './filterMenu';

@@ -1,9 +1,30 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { Analytics, Button, getOrderStatus, getRewardsBalance, resetOrder, setCurrentSubmittedOrder, Text, useDispatchAction, useStateSelector, useTheme, type IOrder, type Theme } from '../../../library';
+import {
+  Analytics,
+  Button,
+  getOrderStatus,
+  getRewardsBalance,
+  resetOrder,
+  setCurrentSubmittedOrder,
+  Text,
+  useDispatchAction,
+  useStateSelector,
+  useTheme,
+  type IOrder,
+  type Theme,
+} from '../../../library';
 import { payerOf, usePaymentMessages, usePaymentPage } from '../../../library/components/ordering/hostedPayment';
 import { SignInFrame as PageFrame } from '../../../library/components/WebSignin/SignInFrame';
 import { failureTitle } from '../../../shared/failure';

@@ -1,7 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, type RefObject } from 'react';
 
-import { addProductToCart, createCart, getEligibleRewards, getProductUpSells, OrderStorageService, removeProductFromCart, removeRewardsFromOrder, updateProductOnCart, useDispatchAction, useStateSelector, useCustomModal, type IOrder, type IProductMenu, type IProductOrder } from '../../../library';
+import {
+  addProductToCart,
+  createCart,
+  getEligibleRewards,
+  getProductUpSells,
+  OrderStorageService,
+  removeProductFromCart,
+  removeRewardsFromOrder,
+  updateProductOnCart,
+  useDispatchAction,
+  useStateSelector,
+  useCustomModal,
+  type IOrder,
+  type IProductMenu,
+  type IProductOrder,
+} from '../../../library';
 import { AppToasts } from '../../../library/components/Toast';
 import { failureTitle } from '../../../shared/failure';
 import { itemCost as priceOfOne, toCartChoices, type SelectedChoice } from '../../../shared/modifiers';

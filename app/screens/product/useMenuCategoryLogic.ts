@@ -2,8 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, type ScrollView } from 'react-native';
 
-import { Analytics, getProduct, useDispatchAction, useStateSelector, type IProductMenu, type IProductOrder } from '../../../library';
-import { getSelectedChoicesWithDetails, itemCost as priceOfOne , useModifiers } from '../../../shared/modifiers';
+import {
+  Analytics,
+  getProduct,
+  useDispatchAction,
+  useStateSelector,
+  type IProductMenu,
+  type IProductOrder,
+} from '../../../library';
+import { getSelectedChoicesWithDetails, itemCost as priceOfOne, useModifiers } from '../../../shared/modifiers';
 import { RootRoutes as RootRoutesValue, TabRoutes as TabRoutesValue } from '../../navigation/routes';
 import { AnalyticsConverters, AppTrackEvent, logFacebookLogProductItem } from '../../services/analytics';
 import { AppEvents, EventHandler } from '../../services/EventHandler';

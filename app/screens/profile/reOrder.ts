@@ -1,4 +1,19 @@
-import { GoogleAnalyticsTrackEvent, addProductToCart, createCart, getALocation, getCart, getMenu, OrderingType, reOrder, setDeliveryLocation, setOrderingType, setSelectedLocation, setTipAmount, type ILocation, type IOrder } from '../../../library';
+import {
+  GoogleAnalyticsTrackEvent,
+  addProductToCart,
+  createCart,
+  getALocation,
+  getCart,
+  getMenu,
+  OrderingType,
+  reOrder,
+  setDeliveryLocation,
+  setOrderingType,
+  setSelectedLocation,
+  setTipAmount,
+  type ILocation,
+  type IOrder,
+} from '../../../library';
 import { failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
 import { tipAmountDollars } from '../../../shared/tip';

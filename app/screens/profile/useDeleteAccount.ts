@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { GoogleAnalyticsTrackEvent, deleteMember, resetOrder, signOut, useDispatchAction, useStateSelector, useCustomModal } from '../../../library';
+import {
+  GoogleAnalyticsTrackEvent,
+  deleteMember,
+  resetOrder,
+  signOut,
+  useDispatchAction,
+  useStateSelector,
+  useCustomModal,
+} from '../../../library';
 import { failureTitle } from '../../../shared/failure';
 
 import { resetToHome } from './profileNavigation';

@@ -1,7 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getLocationByMenuId, getOrderHistory, MenuService, OrderStorageService, useDispatchAction, useStateSelector, type ILocation, type IOrder } from '../../../library';
+import {
+  getLocationByMenuId,
+  getOrderHistory,
+  MenuService,
+  OrderStorageService,
+  useDispatchAction,
+  useStateSelector,
+  type ILocation,
+  type IOrder,
+} from '../../../library';
 import { ProfileRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 

@@ -3,7 +3,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { getMember, getRewardsBalance, updateMember, useDispatchAction, useStateSelector, useCustomModal, type IMember } from '../../../library';
+import {
+  getMember,
+  getRewardsBalance,
+  updateMember,
+  useDispatchAction,
+  useStateSelector,
+  useCustomModal,
+  type IMember,
+} from '../../../library';
 import { failureTitle } from '../../../shared/failure';
 import { ProfileRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 

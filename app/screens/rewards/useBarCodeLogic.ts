@@ -1,7 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { addAccountRewards, signUpOptions, useDispatchAction, useStateSelector, useCustomModal } from '../../../library';
+import {
+  addAccountRewards,
+  signUpOptions,
+  useDispatchAction,
+  useStateSelector,
+  useCustomModal,
+} from '../../../library';
 import { position as devicePosition, type PositionKit } from '../../../platform/position';
 import { failureTitle } from '../../../shared/failure';
 

@@ -1,7 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { getRewardsBalance, putExchangePoints, useDispatchAction, useStateSelector, useCustomModal } from '../../../library';
+import {
+  getRewardsBalance,
+  putExchangePoints,
+  useDispatchAction,
+  useStateSelector,
+  useCustomModal,
+} from '../../../library';
 import { failureTitle } from '../../../shared/failure';
 
 import { canRedeemReward, sortByPrice } from './rewardRules';

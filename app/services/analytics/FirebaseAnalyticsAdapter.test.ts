@@ -1,4 +1,4 @@
-import { AnalyticsManager , FirebaseAnalyticsAdapter } from '../../../library/analytics';
+import { AnalyticsManager, FirebaseAnalyticsAdapter } from '../../../library/analytics';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 
 import { trackCustomEvent } from './wrappers';

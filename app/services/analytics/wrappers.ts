@@ -4,7 +4,8 @@ import {
   type AnalyticsMenuProduct,
   type AnalyticsOrder,
   type AnalyticsOrderLine,
- type AnalyticsExtraParams } from '../../../library/analytics';
+  type AnalyticsExtraParams,
+} from '../../../library/analytics';
 import { FirebaseAnalyticsAdapter } from '../../../library/analytics';
 
 export function setupAnalytics(): void {

@@ -17,7 +17,6 @@ import { Log } from '../../../shared/Log';
 import { getAvailableTimes, getCart, orderAhead, orderAsap } from '../../store/sections/order/cartActions';
 import { getAvailableDates } from '../../store/sections/order/orderActions';
 
-
 import type { IOrder } from '../../models/order';
 import type { AppDispatch, RootState } from '../../store/store';
 

@@ -50,7 +50,12 @@ const doNothing = () => undefined;
 
 function generateStylesUncached(theme: Theme, height: number) {
   return StyleSheet.create({
-    container: { minHeight: height / 1.5, paddingBottom: 40, paddingHorizontal: 16, backgroundColor: theme.colors.background },
+    container: {
+      minHeight: height / 1.5,
+      paddingBottom: 40,
+      paddingHorizontal: 16,
+      backgroundColor: theme.colors.background,
+    },
     block: { gap: 12 },
     field: {
       borderWidth: 1,

@@ -123,7 +123,11 @@ export function HandoffCard({
     <Pressable onPress={changeMethod} style={styles.card} accessibilityRole="button" testID={`${testID}.handoff`}>
       {heading ? (
         <View style={styles.cardRow}>
-          {pickup ? <PickupIcon size={20} color={theme.colors.primary} /> : <DeliveryIcon size={20} color={theme.colors.primary} />}
+          {pickup ? (
+            <PickupIcon size={20} color={theme.colors.primary} />
+          ) : (
+            <DeliveryIcon size={20} color={theme.colors.primary} />
+          )}
           <Text
             text={heading}
             variant={theme.size.body_button_small}

@@ -54,7 +54,12 @@ export function extraPriceText(item: UpSellItem): string {
 
 function generateStylesUncached(theme: Theme, height: number) {
   return StyleSheet.create({
-    container: { minHeight: height / 1.5, marginBottom: 20, paddingHorizontal: 16, backgroundColor: theme.colors.background },
+    container: {
+      minHeight: height / 1.5,
+      marginBottom: 20,
+      paddingHorizontal: 16,
+      backgroundColor: theme.colors.background,
+    },
     cards: { gap: 12, paddingVertical: 12 },
     extra: {
       flexDirection: 'row',
@@ -96,7 +101,9 @@ function UpSellsBase({ theme, customStyles, proceed, customize, testID = 'upSell
   const add = async (item: UpSellItem) => {
     if (cartId === undefined || cartId === null) return;
     setAdding(String(item.product_id));
-    const result = await dispatch(addProductToCart({ cartId, payload: { id: item.product_id!, quantity: 1, choices: [] } }));
+    const result = await dispatch(
+      addProductToCart({ cartId, payload: { id: item.product_id!, quantity: 1, choices: [] } }),
+    );
     setAdding('');
     if (result.meta.requestStatus !== 'fulfilled') {
       const title = orderFailureTitle(result.payload, (result as { error?: unknown }).error);

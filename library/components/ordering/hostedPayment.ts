@@ -80,9 +80,7 @@ export function usePaymentMessages(pageAddress: string | undefined, onOrder: (or
 }
 
 export type PaymentPageState =
-  | { kind: 'loading' }
-  | { kind: 'ready'; url: string; origin: string }
-  | { kind: 'failed'; failure?: unknown };
+  { kind: 'loading' } | { kind: 'ready'; url: string; origin: string } | { kind: 'failed'; failure?: unknown };
 
 /**
  * Asks once, when first drawn, for the hosted page of the cart; an answer that is not a web address counts as a

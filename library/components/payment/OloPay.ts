@@ -32,7 +32,12 @@ import {
 import type { IGiftCard } from '../../models/guest';
 import type { Identifier } from '../../models/menu';
 import type { IOrder } from '../../models/order';
-import type { BillingAccount, OrderValidation, PaymentEntry, SubmitPayload } from '../../store/sections/order/cartActions.types';
+import type {
+  BillingAccount,
+  OrderValidation,
+  PaymentEntry,
+  SubmitPayload,
+} from '../../store/sections/order/cartActions.types';
 import type { AppDispatch } from '../../store/store';
 
 export interface OloPaySettings {

@@ -165,8 +165,7 @@ export function useOloPay(
           const payload = card.pin ? { number: card.number, pin: card.pin } : { number: card.number };
           void dispatch(getGiftCardBalance({ cartId, payload, headers: { verify: token } }));
         },
-        (failure) =>
-          Log.info('[GIFTCARD VALIDATE] - Error when try to refresh giftcard value: ', textOf(failure)),
+        (failure) => Log.info('[GIFTCARD VALIDATE] - Error when try to refresh giftcard value: ', textOf(failure)),
       );
     }
     // The token function is ready once the client is: the balances are asked again with real tokens.

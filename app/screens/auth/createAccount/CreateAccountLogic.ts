@@ -3,7 +3,19 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { Analytics, createMember, getMember, getRewardsBalance, signInMember, useCustomModal, useDispatchAction, useRecaptcha, useStateSelector, type IMember, type Theme } from '../../../../library';
+import {
+  Analytics,
+  createMember,
+  getMember,
+  getRewardsBalance,
+  signInMember,
+  useCustomModal,
+  useDispatchAction,
+  useRecaptcha,
+  useStateSelector,
+  type IMember,
+  type Theme,
+} from '../../../../library';
 import { failureTitle } from '../../../../shared/failure';
 import { AuthRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
 import { expandSheet, type SheetHandle } from '../../../navigation/sheets/sheetHandles';

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { Button, InputText, Text, withTheme, type Theme } from '../../../../library';
 
-
 import { CreateAccountLogic } from './CreateAccountLogic';
 import { generateGuestStyles } from './styles';
 

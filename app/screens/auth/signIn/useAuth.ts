@@ -1,7 +1,20 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { GoogleAnalyticsTrackEvent, AccountService, getMember, getRewardsBalance, Request, setAccessToken, signInMember, useCustomModal, useDispatchAction, useRecaptcha, useStateSelector, type IMember } from '../../../../library';
+import {
+  GoogleAnalyticsTrackEvent,
+  AccountService,
+  getMember,
+  getRewardsBalance,
+  Request,
+  setAccessToken,
+  signInMember,
+  useCustomModal,
+  useDispatchAction,
+  useRecaptcha,
+  useStateSelector,
+  type IMember,
+} from '../../../../library';
 import { openURL } from '../../../../library/utils/openURL';
 import { appleSignIn } from '../../../../platform/appleSignIn';
 import { facebookLogin } from '../../../../platform/facebookLogin';

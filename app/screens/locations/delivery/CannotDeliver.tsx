@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { NavigatorItem, Text, useTheme } from '../../../../library';
-import { PickupIcon , CloseMarkIcon, AddressIcon } from '../../../../shared/icons';
+import { PickupIcon, CloseMarkIcon, AddressIcon } from '../../../../shared/icons';
 
 import { generateStyles } from './deliveryStyles';
 

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { getLocationsByCordsV2, OrderingType, RadarService, setOrderingType, useDispatchAction, useStateSelector, type IDeliveryLocation } from '../../../../library';
+import {
+  getLocationsByCordsV2,
+  OrderingType,
+  RadarService,
+  setOrderingType,
+  useDispatchAction,
+  useStateSelector,
+  type IDeliveryLocation,
+} from '../../../../library';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
 
 import type { DeliveryFailureReason } from './cartTransfer';

@@ -3,7 +3,14 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
-import { Button, RadarAutoComplete, Text, useTheme, type IDeliveryLocation, type IRadarAddress } from '../../../../library';
+import {
+  Button,
+  RadarAutoComplete,
+  Text,
+  useTheme,
+  type IDeliveryLocation,
+  type IRadarAddress,
+} from '../../../../library';
 import { AddressIcon, CloseMarkIcon } from '../../../../shared/icons';
 
 import { addressScheme, INSTRUCTIONS_MAX_LENGTH } from './addressScheme';

@@ -1,4 +1,20 @@
-import { getLocationsByCordsV2, getLocationsTimes, getMenu, handoffMode, OrderingType, OrderUtil, RadarService, setOrderingType, setSelectedLocation, setTipAmount, transferCart, type IDeliveryLocation, type ILocation, type IMenu, type IOrder } from '../../../../library';
+import {
+  getLocationsByCordsV2,
+  getLocationsTimes,
+  getMenu,
+  handoffMode,
+  OrderingType,
+  OrderUtil,
+  RadarService,
+  setOrderingType,
+  setSelectedLocation,
+  setTipAmount,
+  transferCart,
+  type IDeliveryLocation,
+  type ILocation,
+  type IMenu,
+  type IOrder,
+} from '../../../../library';
 import { isLocationGranted } from '../../../../platform/geolocation';
 import { failureTitle } from '../../../../shared/failure';
 import { Log } from '../../../../shared/Log';

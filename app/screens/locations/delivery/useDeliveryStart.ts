@@ -1,6 +1,20 @@
 import { useStore } from 'react-redux';
 
-import { createCart, getLocationsByCordsV2, getMenu, OrderingType, setDeliveryLocation, setOrder, setOrderingType, setSavedAddress, setSelectedLocation, useDispatchAction, useStateSelector, useCustomModal, type IDeliveryLocation } from '../../../../library';
+import {
+  createCart,
+  getLocationsByCordsV2,
+  getMenu,
+  OrderingType,
+  setDeliveryLocation,
+  setOrder,
+  setOrderingType,
+  setSavedAddress,
+  setSelectedLocation,
+  useDispatchAction,
+  useStateSelector,
+  useCustomModal,
+  type IDeliveryLocation,
+} from '../../../../library';
 import { useBasketHelper } from '../../../context/BasketContext';
 import { type RootState } from '../../../store/types';
 

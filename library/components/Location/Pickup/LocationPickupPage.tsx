@@ -10,7 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BackArrowIcon, ChevronRightIcon, FilterIcon, MapPinIcon, PickupIcon, StoreIcon } from '../../../../shared/icons';
+import {
+  BackArrowIcon,
+  ChevronRightIcon,
+  FilterIcon,
+  MapPinIcon,
+  PickupIcon,
+  StoreIcon,
+} from '../../../../shared/icons';
 import { withTheme, KitLayoutConstants, type Theme } from '../../../theme';
 import { NavigatorItem } from '../../drawer/NavigatorItem';
 import { RadarAutoComplete } from '../../RadarAutoComplete';
