@@ -317,6 +317,7 @@ export {
 } from './utils/modifiers';
 export type { CartChoice, SelectedChoice, SelectedChoiceDetails } from './utils/modifiers';
 export * from './components/Icons';
+export { BagIcon, CarIcon } from './components/drawer/drawerIcons';
 export * from './components/Toast';
 export {
   activateModifier,
