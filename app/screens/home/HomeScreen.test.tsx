@@ -328,7 +328,7 @@ describe('Home order poll', () => {
     const orders = sandbox.current.ctx.state<{ orders: Record<string, { id: string; status: string }> }>('orders');
     // Ready at noon on the store's clock, completed half an hour later.
     const time = { mode: 'asap', wanted: null, earliest: '20991231 11:45', ready: '20991231 12:00' };
-    orders.orders['71001'] = { ...orders.orders['70001']!, id: '71001', status: 'In Progress', time };
+    Object.assign(orders.orders, { '71001': { ...orders.orders['70001']!, id: '71001', status: 'In Progress', time } });
     // Portland keeps UTC-8 in December.
     const storeClock = (wall: string) => (sandbox.current.ctx.clockOffsetMs = Date.parse(`${wall}-08:00`) - Date.now());
     fakeTimers();
