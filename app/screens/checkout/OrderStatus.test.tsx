@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  setCurrentSubmittedOrder,
-  setMember,
-  setReviewPopUp,
-  type AppStore,
-  type IMember,
-} from '../../../library';
+import { setCurrentSubmittedOrder, setMember, setReviewPopUp, type AppStore, type IMember } from '../../../library';
 import { Request } from '../../../library/api/Request';
 import { reviewKit, type MemoryReviewKit } from '../../../platform/review/fake';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -59,7 +53,10 @@ const tick = async (ms: number) => {
 };
 const followed = (store: AppStore) => store.getState().account.currentSubmittedOrders.map((order) => order.id);
 
-function showStatus(orders: SubmittedOrder[], { open = false, member }: { open?: boolean; member?: Partial<IMember> } = {}) {
+function showStatus(
+  orders: SubmittedOrder[],
+  { open = false, member }: { open?: boolean; member?: Partial<IMember> } = {},
+) {
   const { store } = createTestStore();
   store.dispatch(setReviewPopUp(false));
   store.dispatch(setCurrentSubmittedOrder(orders));
@@ -105,7 +102,9 @@ describe('the order status poll', () => {
     fakeTimers();
     const { store } = showStatus([placeOnSandbox('71001'), placeOnSandbox('71002', { status })]);
     await tick(STATUS_POLL_INTERVAL_MS);
-    await until(() => store.getState().account.currentSubmittedOrders.at(-1)?.status === status || followed(store).length === 1);
+    await until(
+      () => store.getState().account.currentSubmittedOrders.at(-1)?.status === status || followed(store).length === 1,
+    );
     expect(followed(store)).toEqual(ends ? ['71001'] : ['71001', '71002']);
     expect(mockClose).toHaveBeenCalledTimes(ends ? 1 : 0);
   });
@@ -194,7 +193,12 @@ describe('the order status sheet', () => {
   });
 
   it('writes a vehicle without colour as two values, each followed by a blank, and an empty third', () => {
-    showStatus([curbside([{ label: 'Make', value: 'Volvo' }, { label: 'Model', value: 'V70' }])]);
+    showStatus([
+      curbside([
+        { label: 'Make', value: 'Volvo' },
+        { label: 'Model', value: 'V70' },
+      ]),
+    ]);
     expect(screen.getByTestId('orderStatus.vehicle')).toHaveTextContent('Volvo V70 ', { normalizer: (text) => text });
   });
 
@@ -202,8 +206,29 @@ describe('the order status sheet', () => {
     showStatus([
       placeOnSandbox('71001', {
         products: [
-          { id: 'L-1', product_id: 1, name: 'CLASSIC marrow BURGER', quantity: 1, cost: { base: 9, total: 10.49 }, choices: [{ option_id: 1, name: 'brioche bun', quantity: 1, cost: 0 }, { option_id: 2, name: 'Pickles', quantity: 1, cost: 0 }], instructions: '', recipient: '' },
-          { id: 'L-2', product_id: 2, name: 'fries', quantity: 1, cost: { base: 3.29, total: 3.29 }, choices: [], instructions: '', recipient: '' },
+          {
+            id: 'L-1',
+            product_id: 1,
+            name: 'CLASSIC marrow BURGER',
+            quantity: 1,
+            cost: { base: 9, total: 10.49 },
+            choices: [
+              { option_id: 1, name: 'brioche bun', quantity: 1, cost: 0 },
+              { option_id: 2, name: 'Pickles', quantity: 1, cost: 0 },
+            ],
+            instructions: '',
+            recipient: '',
+          },
+          {
+            id: 'L-2',
+            product_id: 2,
+            name: 'fries',
+            quantity: 1,
+            cost: { base: 3.29, total: 3.29 },
+            choices: [],
+            instructions: '',
+            recipient: '',
+          },
         ],
       }),
     ]);
@@ -236,7 +261,9 @@ describe('the arrival notice', () => {
   it('tells the store, says so, and hides "I\'M HERE" once the order is marked arrived', async () => {
     const { store } = showStatus([placeOnSandbox('71001', { handoff: 'curbside' })]);
     fireEvent.press(screen.getByTestId('orderStatus.imHere'));
-    await waitFor(() => expect(screen.getByTestId('alert.title')).toHaveTextContent('You have notified the store that you have arrived'));
+    await waitFor(() =>
+      expect(screen.getByTestId('alert.title')).toHaveTextContent('You have notified the store that you have arrived'),
+    );
     expect(store.getState().account.currentSubmittedOrders[0]?.arrivalstatus).toBe('Arrived');
     expect(screen.queryByTestId('orderStatus.imHere')).toBeNull();
     fireEvent.press(screen.getByTestId('alert.first'));

@@ -26,13 +26,7 @@ import { Receipt } from '../../components/Receipt/Receipt';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { handoffTime } from './HandoffCard';
-import {
-  statusCamera,
-  statusMapStyleURL,
-  statusMarkers,
-  useOrderStatusLogic,
-  vehicleLine,
-} from './OrderStatusLogic';
+import { statusCamera, statusMapStyleURL, statusMarkers, useOrderStatusLogic, vehicleLine } from './OrderStatusLogic';
 
 export { STATUS_POLL_INTERVAL_MS } from './OrderStatusLogic';
 
@@ -82,7 +76,13 @@ export function productLineText(product: IProductOrder): string {
 function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     sheet: { paddingBottom: 40, gap: 16, backgroundColor: theme.colors.background },
-    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 8 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 20,
+      paddingTop: 8,
+    },
     title: { fontSize: appFontSizes.statusTitle, flexShrink: 1 },
     greeting: { paddingHorizontal: 20, gap: 10 },
     points: {
@@ -139,14 +139,24 @@ export function OrderStatus({ title = 'Order Confirmed', isOrderConfirmationOpen
           textStyle={styles.title}
           testID="orderStatus.title"
         />
-        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} testID="orderStatus.close">
+        <Pressable
+          onPress={() => close()}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          testID="orderStatus.close"
+        >
           <CloseMarkIcon size={24} color={theme.colors.foreground_text} />
         </Pressable>
       </View>
 
       {firstName !== undefined && firstName !== null ? (
         <View style={styles.greeting} testID="orderStatus.greeting">
-          <Text text={`Thanks for your purchase ${firstName}!`} variant={theme.size.heading} weight={theme.weight.bold} />
+          <Text
+            text={`Thanks for your purchase ${firstName}!`}
+            variant={theme.size.heading}
+            weight={theme.weight.bold}
+          />
           <View style={styles.points}>
             <SparkleIcon size={20} color={theme.colors.primary900} />
             <Text
@@ -180,7 +190,12 @@ export function OrderStatus({ title = 'Order Confirmed', isOrderConfirmationOpen
 
       {lastOrder && details ? (
         <View style={styles.details} testID="orderStatus.details">
-          <Text text={details.heading} variant={theme.size.body_button_small} weight={theme.weight.bold} testID="orderStatus.heading" />
+          <Text
+            text={details.heading}
+            variant={theme.size.body_button_small}
+            weight={theme.weight.bold}
+            testID="orderStatus.heading"
+          />
           <View style={styles.row}>
             <AddressIcon size={18} color={theme.colors.neutral700} />
             <Text text={details.address(lastOrder)} textStyle={styles.grow} testID="orderStatus.address" />

@@ -36,8 +36,7 @@ export function statusMapStyleURL(host = Config.RADAR_MAP_HOST, key = Config.RAD
 /** Make, model and colour of a curbside order, each followed by a blank but the last; other handoffs have none. */
 export function vehicleLine(order: IOrder | undefined): string | undefined {
   if (order?.handoff !== 'curbside') return undefined;
-  const value = (label: string) =>
-    String((order.custom ?? []).find((field) => field?.label === label)?.value ?? '');
+  const value = (label: string) => String((order.custom ?? []).find((field) => field?.label === label)?.value ?? '');
   return [value('Make'), value('Model'), value('Color')].join(' ');
 }
 
@@ -78,8 +77,7 @@ export function useOrderStatusLogic(close: () => void) {
   const dispatch = useAppDispatch();
   const modal = useCustomModal();
   const currentSubmittedOrders = useAppSelector((state) => state.account.currentSubmittedOrders) as
-    | IOrder[]
-    | undefined;
+    IOrder[] | undefined;
   const currentLocation = useAppSelector((state) => state.location.currentLocation);
   const cart = useAppSelector((state) => state.order.order) as IOrder | undefined;
   const lastOrder = currentSubmittedOrders?.at(-1);
@@ -132,8 +130,14 @@ export function useOrderStatusLogic(close: () => void) {
     async (orderId: string | number) => {
       const outcome = await dispatch(notifyArrival(orderId));
       const answer = notifyArrival.fulfilled.match(outcome) ? outcome.payload : undefined;
-      Log.info('[I AM HERE]', outcome.meta.requestStatus, answer ? { id: answer.id, arrivalstatus: answer.arrivalstatus } : '');
-      const failure = notifyArrival.rejected.match(outcome) ? (outcome.payload as { message?: string } | undefined) : undefined;
+      Log.info(
+        '[I AM HERE]',
+        outcome.meta.requestStatus,
+        answer ? { id: answer.id, arrivalstatus: answer.arrivalstatus } : '',
+      );
+      const failure = notifyArrival.rejected.match(outcome)
+        ? (outcome.payload as { message?: string } | undefined)
+        : undefined;
       modal?.showModal({
         title: answer ? ARRIVAL_NOTIFIED : failure?.message || ARRIVAL_FAILED,
         firstOption: 'Dismiss',
