@@ -33,7 +33,7 @@ test('Locations: a delivery to a new address up to the menu, then pickup at the 
   await form.getByTestId('delivery.new.submit').click();
   expect(await (await cart).json()).toMatchObject({ handoff: 'delivery', menu_id: 2001 });
   await expect(page.getByTestId('menu')).toBeVisible();
-  await expect(page.getByTestId('cartBanner.method')).toContainText('Marrowlane Riverside');
+  await expect(page.getByTestId('cartBanner.method')).toContainText('DELIVERY TO');
 
   // Back on Locations: the saved address is listed; then pickup at the first store.
   await page.getByTestId('cartBanner.method').click();

@@ -24,7 +24,7 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   await expect(page.getByTestId('product.name')).toHaveText('Classic Marrow Burger');
   await page.getByTestId('product.add').click();
   await expect(page.getByTestId('product')).toHaveCount(0);
-  await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (1)');
+  await expect(page.getByTestId('cartBanner.count')).toHaveText('1');
 
   // Cart, suggestions, guest details, checkout.
   await page.getByTestId('cartBanner.bag').click();
@@ -66,7 +66,7 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   await expect(page.getByTestId('payment')).toHaveCount(0);
   await expect(page.getByTestId('orderStatus')).toBeInViewport({ timeout: 10_000 });
   await expect(page.getByTestId('orderStatus.status')).toHaveText('Ready');
-  await expect(page.getByText('BAG (1)')).toHaveCount(0);
+  await expect(page.getByTestId('cartBanner.count')).toHaveCount(0);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/status.png` });
 });
