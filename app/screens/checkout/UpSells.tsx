@@ -124,7 +124,7 @@ function useUpSellsLogic({ proceed, customize }: UpSellsProps) {
 function generateStylesUncached(theme: Theme) {
   const cardWidth = LayoutConstants.SCREEN_WIDTH / 2;
   return StyleSheet.create({
-    sheet: { padding: 16, gap: 12, flexGrow: 1 },
+    sheet: { padding: 16, gap: 12 },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     grid: { gap: 8, paddingBottom: 100 },
     row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
