@@ -80,7 +80,8 @@ test('a guest builds a burger within its limits, adds it, changes its quantity a
   await add.click();
   await expect(page.getByTestId('cart.line.L-1.edit')).toBeInViewport();
   await expect(page.getByTestId('cart.line.L-1.quantity')).toHaveText('2');
-  await expect(page.getByTestId('cartBanner.count')).toHaveText('1');
+  // The bag counts items, not lines.
+  await expect(page.getByTestId('cartBanner.count')).toHaveText('2');
 
   // Lowering it to nothing removes the line.
   await page.getByTestId('cart.line.L-1.edit').click();
