@@ -170,23 +170,30 @@ export function OrderStatus({ title = 'Order Confirmed', isOrderConfirmationOpen
         </View>
       ) : null}
 
-      <View style={styles.map} pointerEvents="none">
-        <MapView
-          styleURL={statusMapStyleURL()}
-          camera={statusCamera(lastOrder)}
-          interactive={false}
-          style={StyleSheet.absoluteFill}
-          testID="orderStatus.map"
-        >
-          {statusMarkers(lastOrder, currentLocation).map((marker) => (
-            <MapMarkerView key={marker.id} id={marker.id} coordinate={marker.coordinate}>
-              <View style={styles.marker} accessibilityLabel={marker.title} testID={`orderStatus.marker.${marker.id}`}>
-                <MapPinIcon size={28} color={theme.colors.primary} />
-              </View>
-            </MapMarkerView>
-          ))}
-        </MapView>
-      </View>
+      {/* The map starts only once there is an order to show on it. */}
+      {lastOrder ? (
+        <View style={styles.map} pointerEvents="none">
+          <MapView
+            styleURL={statusMapStyleURL()}
+            camera={statusCamera(lastOrder)}
+            interactive={false}
+            style={StyleSheet.absoluteFill}
+            testID="orderStatus.map"
+          >
+            {statusMarkers(lastOrder, currentLocation).map((marker) => (
+              <MapMarkerView key={marker.id} id={marker.id} coordinate={marker.coordinate}>
+                <View
+                  style={styles.marker}
+                  accessibilityLabel={marker.title}
+                  testID={`orderStatus.marker.${marker.id}`}
+                >
+                  <MapPinIcon size={28} color={theme.colors.primary} />
+                </View>
+              </MapMarkerView>
+            ))}
+          </MapView>
+        </View>
+      ) : null}
 
       {lastOrder && details ? (
         <View style={styles.details} testID="orderStatus.details">
