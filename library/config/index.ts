@@ -29,7 +29,6 @@ const env = {
   GUEST_CARE_URL: process.env.EXPO_PUBLIC_GUEST_CARE_URL,
   APP_SCHEME: process.env.EXPO_PUBLIC_APP_SCHEME,
   MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL,
-  RADAR_MAP_HOST: process.env.EXPO_PUBLIC_RADAR_MAP_HOST,
 };
 
 const LOCAL_BACK_END = 'http://127.0.0.1:8080';
@@ -79,6 +78,4 @@ export const Config = {
   APP_SCHEME: setting(env.APP_SCHEME, 'marrowlane'),
   /** The style of the library's maps; the local back end serves a plain one. */
   MAP_STYLE_URL: setting(env.MAP_STYLE_URL, `${defaultOrigin()}${API_PATH}maps/style.json`),
-  /** The geolocation service's API host, which serves its named map styles; the local back end stands in for it. */
-  RADAR_MAP_HOST: setting(env.RADAR_MAP_HOST, `${defaultOrigin()}${API_PATH}radar`),
 } as const;

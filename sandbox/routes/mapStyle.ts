@@ -11,8 +11,8 @@ const mapStyle: SandboxModule = {
       layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#e8eef2' } }],
     });
     api.get('/maps/style.json', async () => plainStyle());
-    // The geolocation service's named style, asked for with the app's publishable key.
-    api.get('/radar/maps/styles/radar-default-v1', async () => plainStyle());
+    // The place-search service's default style, which the Locations tab draws on.
+    api.get('/radar/v1/maps/styles/radar-default-v1', async () => plainStyle());
   },
 };
 

@@ -8,7 +8,7 @@ import { createTestStore, renderWithProviders } from '../../../test/renderWithPr
 import { withSandbox } from '../../../test/sandbox';
 
 import { OrderStatus } from './OrderStatus';
-import { STATUS_POLL_INTERVAL_MS, statusMapStyleURL } from './OrderStatusLogic';
+import { STATUS_POLL_INTERVAL_MS } from './OrderStatusLogic';
 
 import type { SubmittedOrder } from '../../../library/store/sections/account/types';
 import type { OrderRecord, OrdersState } from '../../../sandbox/cartModel';
@@ -179,7 +179,7 @@ describe('the order status sheet', () => {
     expect(screen.queryByTestId('orderStatus.marker.71001')).toBeNull();
   });
 
-  it('centres the map on the store, marks it, and asks the geolocation service for its named style', () => {
+  it('centres the map on the store, marks it, and draws the geolocation service style', () => {
     showStatus([placeOnSandbox('71001')]);
     expect(screen.getByTestId('orderStatus.map').props.camera).toEqual({
       center: [-122.6784, 45.5152],
@@ -187,8 +187,8 @@ describe('the order status sheet', () => {
       duration: 600,
     });
     expect(screen.getByTestId('orderStatus.marker.71001').props.accessibilityLabel).toBe('Ada L.');
-    expect(statusMapStyleURL('https://api.radar.example/', 'prj_live pk')).toBe(
-      'https://api.radar.example/maps/styles/radar-default-v1?publishableKey=prj_live%20pk',
+    expect(screen.getByTestId('orderStatus.map').props.styleURL).toMatch(
+      /\/maps\/styles\/radar-default-v1\?publishableKey=/,
     );
   });
 

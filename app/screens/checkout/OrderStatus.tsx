@@ -12,6 +12,7 @@ import {
   perTheme,
   PhoneIcon,
   PickupIcon,
+  RadarService,
   SparkleIcon,
   StringUtil,
   Text,
@@ -26,7 +27,7 @@ import { Receipt } from '../../components/Receipt/Receipt';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { handoffTime } from './HandoffCard';
-import { statusCamera, statusMapStyleURL, statusMarkers, useOrderStatusLogic, vehicleLine } from './OrderStatusLogic';
+import { statusCamera, statusMarkers, useOrderStatusLogic, vehicleLine } from './OrderStatusLogic';
 
 export { STATUS_POLL_INTERVAL_MS } from './OrderStatusLogic';
 
@@ -174,7 +175,7 @@ export function OrderStatus({ title = 'Order Confirmed', isOrderConfirmationOpen
       {lastOrder ? (
         <View style={styles.map} pointerEvents="none">
           <MapView
-            styleURL={statusMapStyleURL()}
+            styleURL={RadarService.getInstance().mapStyleURL()}
             camera={statusCamera(lastOrder)}
             interactive={false}
             style={StyleSheet.absoluteFill}

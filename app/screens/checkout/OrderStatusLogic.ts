@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import {
-  Config,
   getLocationByMenuId,
   Log,
   notifyArrival,
@@ -26,11 +25,6 @@ export interface StatusMarker {
   id: string;
   title: string;
   coordinate: [number, number];
-}
-
-/** The geolocation service's named map style, asked for with the key the app starts that service with. */
-export function statusMapStyleURL(host = Config.RADAR_MAP_HOST, key = Config.RADAR_API_KEY): string {
-  return `${host.replace(/\/$/, '')}/maps/styles/radar-default-v1?publishableKey=${encodeURIComponent(key)}`;
 }
 
 /** Make, model and colour of a curbside order, each followed by a blank but the last; other handoffs have none. */
