@@ -100,7 +100,7 @@ test('a guest whose coupon covers the whole cart checks out without a payment pa
   await resetSandbox(page);
   await page.goto('/');
   await page.getByTestId('tabs.order').click();
-  await page.getByTestId('locations.location.101.order').click();
+  await orderAtRiverside(page);
   await expect(page.getByTestId('orderMode')).toBeInViewport();
   await page.getByTestId('orderMode.start').click();
   await expect(page.getByTestId('orderMode')).not.toBeInViewport();
