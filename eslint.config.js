@@ -91,9 +91,10 @@ module.exports = defineConfig([
   },
   {
     // Not yet routed through the index: these screens still build on library hooks and views it does not name
-    // (the time chooser's logic, the hosted payment page, the pickup transfer).
+    // (the time chooser's logic, the hosted payment page, the pickup transfer, the review prompt).
     files: [
       'app/screens/checkout/CartTimeChooser.tsx',
+      'app/screens/checkout/OrderStatusLogic.ts',
       'app/screens/locations/OrderDateTime.tsx',
       'app/screens/locations/usePickupListLogic.ts',
       'app/screens/payment/PaymentScreen.tsx',

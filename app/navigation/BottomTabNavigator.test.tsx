@@ -198,8 +198,11 @@ describe('the ordering road', () => {
   });
 
   it('a suggested product opens from the upsell sheet with the cart and upsell handles', async () => {
-    await showTabs(storeWith({ withLocation: true, withCart: true, upsells: [{ id: 13001, name: 'Fries' }] }));
-    fireEvent.press(screen.getByTestId('upsells.product.13001.customize'));
+    await showTabs(
+      storeWith({ withLocation: true, withCart: true, upsells: [{ id: 13001, product_id: 13001, name: 'Fries' }] }),
+    );
+    // A product that needs its options chosen opens the product page rather than going into the cart.
+    fireEvent.press(screen.getByTestId('upsells.product.13001.add'));
     expect(sheetsOf(close)).toEqual(['Upsells']);
     const params = echoedParams((await screen.findByTestId('route.Product')).props.children);
     expect(params).toEqual({

@@ -122,6 +122,7 @@ const carts: SandboxModule<CartsModuleState> = {
               ...product,
               product_id: product.id,
               group: mods.length > 0 ? 'Side Upsell' : 'Beverage Upsell',
+              quick_add: mods.length === 0,
             })),
         })),
       );
