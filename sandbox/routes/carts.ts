@@ -186,7 +186,9 @@ const carts: SandboxModule<CartsModuleState> = {
             if (typeof given[key] === 'string') payer.set(key, given[key]);
           }
           const query = payer.toString();
-          return { url: `http://${request.headers.host}/pay/${encodeURIComponent(cart.id)}${query ? `?${query}` : ''}` };
+          return {
+            url: `http://${request.headers.host}/pay/${encodeURIComponent(cart.id)}${query ? `?${query}` : ''}`,
+          };
         }),
       );
       scoped.post(

@@ -43,7 +43,13 @@ export function CartOrderSummary({ openSummary, style }: CartOrderSummaryProps) 
           color={theme.colors.primary900}
           testID="orderSummary.label"
         />
-        <Shimmer theme={theme} visible={stripPlaceKnown(last)} width="70%" height={14} testID="orderSummary.placeholder">
+        <Shimmer
+          theme={theme}
+          visible={stripPlaceKnown(last)}
+          width="70%"
+          height={14}
+          testID="orderSummary.placeholder"
+        >
           <Text
             text={stripPlace(last)}
             variant={theme.size.body_button_small}

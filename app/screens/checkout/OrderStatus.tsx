@@ -15,7 +15,15 @@ import {
   type Theme,
 } from '../../../library';
 import { MapMarkerView, MapView } from '../../../platform/map';
-import { AddressIcon, CarIcon, CloseMarkIcon, MapPinIcon, PhoneIcon, PickupIcon, SparkleIcon } from '../../../shared/icons';
+import {
+  AddressIcon,
+  CarIcon,
+  CloseMarkIcon,
+  MapPinIcon,
+  PhoneIcon,
+  PickupIcon,
+  SparkleIcon,
+} from '../../../shared/icons';
 import { perTheme } from '../../../shared/styleCache';
 import { Receipt } from '../../components/Receipt/Receipt';
 import { appFontSizes } from '../../theme/appFontSizes';

@@ -171,7 +171,11 @@ function UpsellCard({
             color={theme.colors.neutral700}
             testID={`upsells.product.${id}.calories`}
           />
-          <AllergenIcons theme={theme} contains={product.nutrition_contains} testID={`upsells.product.${id}.allergens`} />
+          <AllergenIcons
+            theme={theme}
+            contains={product.nutrition_contains}
+            testID={`upsells.product.${id}.allergens`}
+          />
         </View>
       ) : null}
       <View style={styles.bottomRow}>
