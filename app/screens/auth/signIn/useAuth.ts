@@ -184,28 +184,25 @@ export function useAuth(completeProfile?: () => void) {
           showMessage(listed);
           return;
         }
-        const confirmation = asksForConfirmation(record);
-        if (needToVerifyPhone || confirmation) {
+        // Only the back end's answer says the number still waits for its confirmation: with the banner already
+        // shown, a wrong password is still a wrong password.
+        if (asksForConfirmation(record)) {
           navigation.setParams({ needToVerifyPhone: true } as never);
           setConfirmationRequired(true);
-        }
-        if (confirmation) {
           Request.enqueue({
             method: 'get',
             url: `members/confirmation?email=${encodeURIComponent(trimmed)}`,
           }).catch(() => undefined);
+          showMessage(SignInTexts.confirmPhone);
+          return;
         }
-        showMessage(
-          confirmation || needToVerifyPhone
-            ? SignInTexts.confirmPhone
-            : record?.message || record?.details || SignInTexts.incorrectCredentials,
-        );
+        showMessage(record?.message || record?.details || SignInTexts.incorrectCredentials);
       } catch (error) {
         setLoading(false);
         showMessage(errorText(error));
       }
     },
-    [afterMember, dispatch, getRecaptcha, navigation, needToVerifyPhone, pushRegistrationId, showMessage],
+    [afterMember, dispatch, getRecaptcha, navigation, pushRegistrationId, showMessage],
   );
 
   const socialSignIn = useCallback(
