@@ -47,7 +47,12 @@ const doNothing = () => undefined;
 
 function generateStylesUncached(theme: Theme, height: number) {
   return StyleSheet.create({
-    container: { minHeight: height / 1.5, marginBottom: 20, paddingHorizontal: 16, backgroundColor: theme.colors.background },
+    container: {
+      minHeight: height / 1.5,
+      marginBottom: 20,
+      paddingHorizontal: 16,
+      backgroundColor: theme.colors.background,
+    },
     empty: { alignItems: 'center', gap: 16, paddingVertical: 24 },
     next: { marginTop: 16, alignSelf: 'stretch' },
   });
@@ -165,7 +170,10 @@ function YourCartBase({
                 order={order}
                 product={line}
                 edit={edit}
-                customStyles={{ pickerColor: customStyles?.pickerColor, pickerTextColor: customStyles?.pickerTextColor }}
+                customStyles={{
+                  pickerColor: customStyles?.pickerColor,
+                  pickerTextColor: customStyles?.pickerTextColor,
+                }}
               />
             )}
           </View>

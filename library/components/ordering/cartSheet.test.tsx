@@ -44,7 +44,8 @@ const cartPath = (store: AppStore) => `carts/${String(store.getState().order.ord
 
 async function cartWith(store: AppStore, ...products: number[]) {
   await store.dispatch(createCart({ menuId: 2001, type: 'pickup' })).unwrap();
-  for (const id of products) await store.dispatch(addProductToCart({ payload: { id, quantity: 1, choices: [] } })).unwrap();
+  for (const id of products)
+    await store.dispatch(addProductToCart({ payload: { id, quantity: 1, choices: [] } })).unwrap();
   sandbox.current.ctx.state<CartsState>('carts').received.length = 0;
 }
 
@@ -173,7 +174,13 @@ describe('YourCart', () => {
     const { store } = createTestStore();
     await cartWith(store, FRIES);
     draw(store);
-    await failNext(sandbox.current, cartPath(store), 409, { message: 'Conflict', errors: ['The store has closed'] }, 'GET');
+    await failNext(
+      sandbox.current,
+      cartPath(store),
+      409,
+      { message: 'Conflict', errors: ['The store has closed'] },
+      'GET',
+    );
     fireEvent.press(screen.getByTestId('yourCart.next'));
     await until(() => screen.queryByText('The store has closed') !== null);
   });

@@ -42,7 +42,9 @@ function mount(store: AppStore) {
   const trackStatus = jest.fn();
   const steps: string[] = [];
   const close = jest.fn(() => steps.push(`close with ${store.getState().account.currentSubmittedOrders.length}`));
-  trackStatus.mockImplementation(() => steps.push(`track with ${store.getState().account.currentSubmittedOrders.length}`));
+  trackStatus.mockImplementation(() =>
+    steps.push(`track with ${store.getState().account.currentSubmittedOrders.length}`),
+  );
   const { result } = renderHook(() => useOrderCheckoutLogic(undefined, pay, trackStatus, close), {
     wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
   });
@@ -172,7 +174,11 @@ describe('checkout rules', () => {
   it('writes the totals: no zero rows, a promo code in place of the discount', () => {
     const rows = (totals: Record<string, unknown>) =>
       checkoutTotalsRows({ totals } as IOrder).map((row) => `${row.label} ${row.amount}`);
-    expect(rows({ subtotal: 10, tip: 0, tax: 1.2, total: 11.2 })).toEqual(['Subtotal $10.00', 'Tax $1.20', 'TOTAL $11.20']);
+    expect(rows({ subtotal: 10, tip: 0, tax: 1.2, total: 11.2 })).toEqual([
+      'Subtotal $10.00',
+      'Tax $1.20',
+      'TOTAL $11.20',
+    ]);
     expect(rows({ subtotal: 10, discount: 2, coupon: -2, total: 8 })).toEqual([
       'Subtotal $10.00',
       'Promo code - $2.00 discount',
