@@ -90,18 +90,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // Not yet routed through the index: these screens still build on library hooks and views it does not name
-    // (the time chooser's logic, the hosted payment page, the pickup transfer, the review prompt).
-    files: [
-      'app/screens/checkout/CartTimeChooser.tsx',
-      'app/screens/checkout/OrderStatusLogic.ts',
-      'app/screens/locations/OrderDateTime.tsx',
-      'app/screens/locations/usePickupListLogic.ts',
-      'app/screens/payment/PaymentScreen.tsx',
-    ],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
     // shared/ is what the library and the app both stand on: it takes no code from either, only type names.
     files: ['shared/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonGroup, DropDown, useTheme } from '../../../library';
-import { useOrderDateTimeLogic } from '../../../library/components/OrderDateTime/useOrderDateTimeLogic';
 import { appChooserRules } from '../../../shared/chooserRules';
 import { InViewWatcher } from '../../../shared/InView';
+import { useAppChooserLogic } from '../locations/useAppChooserLogic';
 
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', gap: 8, marginTop: 8 },
@@ -20,7 +20,7 @@ export function CartTimeChooser({ testID }: { testID: string }) {
   const [inView, setInView] = useState(false);
   // The sheets stay built while closed: the slots are loaded only once the guest asks for a scheduled time.
   const [wanted, setWanted] = useState(false);
-  const logic = useOrderDateTimeLogic({ rules: appChooserRules, inView: inView && wanted, showTimeWindow: 0 });
+  const logic = useAppChooserLogic({ rules: appChooserRules, inView: inView && wanted, showTimeWindow: 0 });
   const chooseAhead = () => {
     setWanted(true);
     logic.chooseAhead();

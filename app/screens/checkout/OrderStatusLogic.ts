@@ -4,16 +4,17 @@ import {
   getLocationByMenuId,
   notifyArrival,
   OrderUtil,
+  setReviewPopUp,
   useDispatchAction,
   useStateSelector,
   useCustomModal,
   type ILocation,
   type IOrder,
 } from '../../../library';
-import { useReviewPrompt } from '../../../library/components/ordering/useReviewPrompt';
 import { openURL } from '../../../library/utils/openURL';
 import { failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
+import { useReviewPrompt } from '../../../shared/useReviewPrompt';
 import { useOrderPoll } from '../home/useOrderPoll';
 
 export const STATUS_POLL_INTERVAL_MS = 30_000;
@@ -75,13 +76,14 @@ export function useOrderStatusLogic(close: () => void) {
     IOrder[] | undefined;
   const currentLocation = useStateSelector((state) => state.location.currentLocation);
   const cart = useStateSelector((state) => state.order.order) as IOrder | undefined;
+  const reviewPopUp = useStateSelector((state) => state.account.reviewPopUp);
   const lastOrder = currentSubmittedOrders?.at(-1);
   const [orderLocation, setOrderLocation] = useState<ILocation | undefined>(undefined);
   const [isInView, setIsInView] = useState(false);
   const [pictures, setPictures] = useState<PictureMap>({});
 
   useOrderPoll(STATUS_POLL_INTERVAL_MS, close);
-  useReviewPrompt(isInView);
+  useReviewPrompt(isInView, reviewPopUp, () => dispatch(setReviewPopUp(false)));
 
   useEffect(() => {
     if (Array.isArray(currentSubmittedOrders) && currentSubmittedOrders.length === 0) close();

@@ -2,13 +2,13 @@ import { useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonGroup, DropDown, Text, useTheme, type Theme } from '../../../library';
-import { useOrderDateTimeLogic } from '../../../library/components/OrderDateTime/useOrderDateTimeLogic';
 import { appChooserRules } from '../../../shared/chooserRules';
 import { InViewWatcher } from '../../../shared/InView';
 import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { AsapIcon, ScheduledIcon } from './orderDateTimeIcons';
+import { useAppChooserLogic } from './useAppChooserLogic';
 
 type ButtonGroupEntry = ComponentProps<typeof ButtonGroup>['buttons'][number];
 
@@ -90,7 +90,7 @@ function OrderDateTimeView({
   const styles = generateStyles(theme, variant);
   // Out of view at first, so a chooser in a closed sheet asks nothing until the watcher has measured it.
   const [inView, setInView] = useState(false);
-  const logic = useOrderDateTimeLogic({ rules: appChooserRules, inView, showTimeWindow });
+  const logic = useAppChooserLogic({ rules: appChooserRules, inView, showTimeWindow });
   const chosen = logic.isAsap ? 0 : 1;
   const buttons: ButtonGroupEntry[] = textOptions.map((text, index) => ({
     text,

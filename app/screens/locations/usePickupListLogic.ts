@@ -14,10 +14,11 @@ import {
   type ILocation,
   type IRadarAddress,
 } from '../../../library';
-import { transferPickupLocation } from '../../../library/store/sections/location/transfer';
 import { failureTitle } from '../../../shared/failure';
 import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 import { type RootState } from '../../store/types';
+
+import { transferPickupLocation } from './delivery/cartTransfer';
 
 const NONE: ILocation[] = [];
 

@@ -18,6 +18,7 @@ import {
   getRewardsBalance,
   resetOrder,
   setCurrentSubmittedOrder,
+  submitPayment,
   Text,
   useDispatchAction,
   useStateSelector,
@@ -25,12 +26,12 @@ import {
   type IOrder,
   type Theme,
 } from '../../../library';
-import { payerOf, usePaymentMessages, usePaymentPage } from '../../../library/components/ordering/hostedPayment';
-import { SignInFrame as PageFrame } from '../../../library/components/WebSignin/SignInFrame';
 import { failureTitle } from '../../../shared/failure';
+import { payerOf, usePaymentMessages, usePaymentPage } from '../../../shared/hostedPayment';
 import { BackArrowIcon } from '../../../shared/icons';
 import { Log } from '../../../shared/Log';
 import { perTheme } from '../../../shared/styleCache';
+import { SignInFrame as PageFrame } from '../../../shared/webFrame';
 import { expandSheet, reopenSheet } from '../../navigation/sheets/sheetHandles';
 import { type RootState } from '../../store/types';
 import { purchaseEvent } from '../checkout/OrderCheckoutLogic';
@@ -59,7 +60,8 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
 
   const { page, retry } = usePaymentPage(() => {
     const { account, order } = store.getState();
-    return { cartId: (order.order as IOrder | undefined)?.id, ...payerOf(account.member, order.guest as never) };
+    const payer = payerOf(account.member, order.guest as never);
+    return dispatch(submitPayment({ cartId: (order.order as IOrder | undefined)?.id, ...payer }));
   });
 
   const completeOrder = useCallback(

@@ -1,118 +1,18 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-
-import { Log } from '../../../shared/Log';
+import { usePaymentPage as useHostedPaymentPage } from '../../../shared/hostedPayment';
 import { useDispatchAction } from '../../store';
 import { submitPayment, type SubmitPaymentRequest } from '../../store/sections/order/cartActions';
-import { originOf } from '../WebSignin/origin';
 
-type Contact = { first_name?: unknown; last_name?: unknown; email?: unknown; phone?: unknown } | null | undefined;
-type GiftCard = { number?: unknown; pin?: unknown; amount?: unknown };
+export {
+  giftCardList,
+  payerOf,
+  phoneDigits,
+  readOrderIdentifier,
+  usePaymentMessages,
+} from '../../../shared/hostedPayment';
+export type { PaymentMessageHandler, PaymentPageState } from '../../../shared/hostedPayment';
 
-/** The digits of a telephone number without leading zeros; empty when it holds no digit. */
-export function phoneDigits(phone: unknown): string {
-  if (phone === undefined || phone === null) return '';
-  const digits = String(phone).replace(/\D/g, '');
-  return digits ? digits.replace(/^0+(?=\d)/, '') : '';
-}
-
-/** The payer of the page: the member when signed in, else the guest, else nobody (all empty). */
-export function payerOf(member: Contact, guest: Contact) {
-  const contact = member ?? guest;
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  return {
-    first_name: text(contact?.first_name),
-    last_name: text(contact?.last_name),
-    email: text(contact?.email),
-    phone: phoneDigits(contact?.phone),
-  };
-}
-
-/** Gift cards as the page takes them: "number,pin,amount" per card, joined by "|". */
-export function giftCardList(cards: readonly GiftCard[] | null | undefined): string {
-  return (cards ?? [])
-    .map((card) => `${String(card.number ?? '')},${card.pin ? String(card.pin) : ''},${Number(card.amount ?? 0)}`)
-    .join('|');
-}
-
-const ORDER_IDENTIFIER = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
-
-/** The order identifier a page message carries, or undefined when the message is anything else. */
-export function readOrderIdentifier(text: unknown): string | undefined {
-  if (typeof text !== 'string' && typeof text !== 'number') return undefined;
-  const value = String(text).trim();
-  return ORDER_IDENTIFIER.test(value) ? value : undefined;
-}
-
-export type PaymentMessageHandler = (text: unknown, senderOrigin: string | undefined) => void;
-
-/**
- * Reads the hosted page's messages: only the page's own origin is heard, only an order identifier counts, and
- * only the first one completes the payment. Whatever is ignored is logged without its content.
- */
-export function usePaymentMessages(pageAddress: string | undefined, onOrder: (orderId: string) => void) {
-  const origin = originOf(pageAddress);
-  const completed = useRef(false);
-  const complete = useRef(onOrder);
-  useEffect(() => {
-    complete.current = onOrder;
-  }, [onOrder]);
-  return useCallback<PaymentMessageHandler>(
-    (text, senderOrigin) => {
-      if (!origin || senderOrigin !== origin) {
-        Log.info('[submitPay] a message from another sender was ignored');
-        return;
-      }
-      const orderId = readOrderIdentifier(text);
-      if (!orderId) {
-        Log.info('[submitPay] a message that is not an order identifier was ignored');
-        return;
-      }
-      if (completed.current) {
-        Log.info('[submitPay] the order was already reported; a further message was ignored');
-        return;
-      }
-      completed.current = true;
-      Log.info('[submitPay] order placed:', orderId);
-      complete.current(orderId);
-    },
-    [origin],
-  );
-}
-
-export type PaymentPageState =
-  { kind: 'loading' } | { kind: 'ready'; url: string; origin: string } | { kind: 'failed'; failure?: unknown };
-
-/**
- * Asks once, when first drawn, for the hosted page of the cart; an answer that is not a web address counts as a
- * failure. `retry` asks again.
- */
+/** The cart's hosted payment page, asked for with the payer `request` gives when first drawn and at each retry. */
 export function usePaymentPage(request: () => SubmitPaymentRequest) {
   const dispatch = useDispatchAction();
-  const [page, setPage] = useState<PaymentPageState>({ kind: 'loading' });
-  const makeRequest = useEffectEvent(request);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      const outcome = await dispatch(submitPayment(makeRequest()));
-      if (!current) return;
-      if (submitPayment.fulfilled.match(outcome)) {
-        const url = outcome.payload?.url;
-        const origin = originOf(url);
-        setPage(url && origin ? { kind: 'ready', url, origin } : { kind: 'failed' });
-      } else {
-        setPage({ kind: 'failed', failure: outcome.payload });
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [attempt, dispatch]);
-
-  const retry = useCallback(() => {
-    setPage({ kind: 'loading' });
-    setAttempt((count) => count + 1);
-  }, []);
-  return { page, retry };
+  return useHostedPaymentPage(() => dispatch(submitPayment(request())));
 }

@@ -148,4 +148,24 @@ describe('transferPickupLocation', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(cartNow().totals?.tip).toBe(2);
   });
+
+  it.each([
+    ['handoff change', (cartId: unknown) => `carts/${String(cartId)}/handoff/pickup`, undefined],
+    ['move', (cartId: unknown) => `carts/${String(cartId)}`, 'PUT'],
+  ])('hands a refused %s to the failure callback and leaves the cart at its store', async (_step, path, method) => {
+    const before = await threeProductPickupCartInChicago();
+    await failNext(sandbox.current, path(before.id), 409, { message: 'This cart cannot move now' }, method);
+    const failure = await new Promise<unknown>((resolve) =>
+      transferPickupLocation(
+        store.dispatch,
+        before,
+        { id: 101, menuId: 2001, name: 'Riverside' },
+        () => resolve('moved'),
+        resolve,
+      ),
+    );
+    expect(failure).toMatchObject({ message: 'This cart cannot move now' });
+    expect(String(cartNow().menuId)).toBe('2002');
+    expect(store.getState().location.selectedLocation?.id).toBe(102);
+  });
 });

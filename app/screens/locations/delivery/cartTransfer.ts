@@ -116,18 +116,24 @@ export function transferDeliveryLocation(
 
 /**
  * Moves the order in progress to pickup at `store`, keeping its tip. The handoff is changed at the current store
- * first; a refused step ends the move without a word.
+ * first; a refused step ends the move and is handed to `onFailure` when one is given (nothing is said otherwise).
  */
-export function transferPickupLocation(dispatch: AppDispatch, order: IOrder, store: ILocation, onSuccess: () => void) {
+export function transferPickupLocation(
+  dispatch: AppDispatch,
+  order: IOrder,
+  store: ILocation,
+  onSuccess: () => void,
+  onFailure?: (failure: unknown) => void,
+) {
   guarded(
     'transferPickupLocation',
     (async () => {
       const oldTip = order.totals?.tip;
       const switched = await dispatch(handoffMode({ cartId: order.id, handoffMode: 'pickup' }));
-      if (!handoffMode.fulfilled.match(switched)) return;
+      if (!handoffMode.fulfilled.match(switched)) return onFailure?.(switched.payload);
       if (String(order.menuId) === String(store.menuId)) return onSuccess();
       const moved = await dispatch(transferCart({ cartId: order.id, menuId: store.menuId! }));
-      if (!transferCart.fulfilled.match(moved) || !moved.payload) return;
+      if (!transferCart.fulfilled.match(moved) || !moved.payload) return onFailure?.(moved.payload);
       dispatch(setSelectedLocation(store));
       void dispatch(getLocationsTimes(store));
       dispatch(setOrderingType(OrderingType.PICKUP));

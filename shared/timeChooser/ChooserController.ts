@@ -12,13 +12,13 @@ import {
   type DateOption,
   type Refusal,
   type TimeOption,
-} from '../../../shared/chooserRules';
-import { Log } from '../../../shared/Log';
-import { getAvailableTimes, getCart, orderAhead, orderAsap } from '../../store/sections/order/cartActions';
-import { getAvailableDates } from '../../store/sections/order/orderActions';
+} from '../chooserRules';
+import { Log } from '../Log';
 
-import type { IOrder } from '../../models/order';
-import type { AppDispatch, RootState } from '../../store/store';
+import type { IOrder } from '../../library/models/order';
+import type { getAvailableTimes, getCart, orderAhead, orderAsap } from '../../library/store/sections/order/cartActions';
+import type { getAvailableDates } from '../../library/store/sections/order/orderActions';
+import type { AppDispatch, RootState } from '../../library/store/store';
 
 /** What a chooser shows. */
 export interface ChooserState {
@@ -35,9 +35,19 @@ export interface ChooserState {
   time: string;
 }
 
+/** The order section's actions a chooser sends. */
+export interface ChooserActions {
+  getAvailableDates: typeof getAvailableDates;
+  getAvailableTimes: typeof getAvailableTimes;
+  getCart: typeof getCart;
+  orderAhead: typeof orderAhead;
+  orderAsap: typeof orderAsap;
+}
+
 /** What the chooser works with; given again on every draw. */
 export interface ChooserContext {
   dispatch: AppDispatch;
+  actions: ChooserActions;
   getState: () => RootState;
   /** Shows a dialog with this title and one "Dismiss" option; nothing for an empty title. */
   showMessage: (title: string) => void;
@@ -114,7 +124,7 @@ export class ChooserController {
   async availableDates(cartId: IOrder['id'], onFirst?: (first: DateOption) => void) {
     const started = this.epoch;
     try {
-      const outcome = await this.context.dispatch(getAvailableDates({ cartId }));
+      const outcome = await this.context.dispatch(this.context.actions.getAvailableDates({ cartId }));
       if (started !== this.epoch || outcome.meta.requestStatus !== 'fulfilled') return;
       const options = toDateOptions(outcome.payload);
       if (options.length === 0) return;
@@ -152,7 +162,7 @@ export class ChooserController {
     const started = this.epoch;
     this.set({ holdSync: true });
     try {
-      const outcome = await this.context.dispatch(getAvailableTimes({ cartId: cart.id, date }));
+      const outcome = await this.context.dispatch(this.context.actions.getAvailableTimes({ cartId: cart.id, date }));
       if (started !== this.epoch || outcome.meta.requestStatus !== 'fulfilled') return;
       const slots = outcome.payload;
       if (this.context.rules.emptyDayMessage && Array.isArray(slots) && slots.length === 0) {
@@ -183,7 +193,7 @@ export class ChooserController {
     const started = this.epoch;
     this.set({ holdSync: true });
     try {
-      const outcome = await this.context.dispatch(orderAhead({ cartId: cart.id, time }));
+      const outcome = await this.context.dispatch(this.context.actions.orderAhead({ cartId: cart.id, time }));
       if (started !== this.epoch) return;
       if (outcome.meta.requestStatus === 'fulfilled') {
         this.set({ holdSync: false });
@@ -220,14 +230,14 @@ export class ChooserController {
     const started = this.epoch;
     this.set({ holdSync: true });
     try {
-      const outcome = await this.context.dispatch(orderAsap({ cartId: cart.id }));
+      const outcome = await this.context.dispatch(this.context.actions.orderAsap({ cartId: cart.id }));
       if (started !== this.epoch) return;
       if (outcome.meta.requestStatus === 'rejected') {
         this.set({ isAsap: false, holdSync: false });
         this.context.showMessage(refusalText(outcome.payload as Refusal | undefined));
         return;
       }
-      await this.context.dispatch(getCart(cart.id));
+      await this.context.dispatch(this.context.actions.getCart(cart.id));
       this.set({ holdSync: false });
     } catch (fault) {
       Log.error('Could not set the earliest time', fault);

@@ -1,0 +1,3 @@
+export { SignInFrame } from './SignInFrame';
+export type { SignInFrameProps } from './frameProps';
+export { originOf } from './origin';
