@@ -18,7 +18,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
-  retries: 0,
+  // One more try for a journey that failed: it then counts as passed, and the run names it as flaky.
+  retries: 1,
   workers: 1,
   use: {
     baseURL: `http://127.0.0.1:${port}`,

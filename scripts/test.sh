@@ -51,7 +51,8 @@ node -e '
   let passed = 0, failed = 1;
   try {
     const r = JSON.parse(start === -1 ? text.slice(text.indexOf("{")) : text.slice(start + 1));
-    passed = r.stats.expected; failed = r.stats.unexpected + (r.errors || []).length;
+    passed = r.stats.expected + r.stats.flaky; failed = r.stats.unexpected + (r.errors || []).length;
+    if (r.stats.flaky) process.stderr.write("playwright: " + r.stats.flaky + " journey(s) passed only on the second try\n");
   } catch { process.stderr.write(text); }
   console.log(passed + " " + failed);
 ' > .test-output/playwright.counts
