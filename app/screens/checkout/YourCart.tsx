@@ -17,11 +17,13 @@ import {
   type IProductOrder,
   type Theme,
 } from '../../../library';
+import { failureTitle } from '../../../shared/failure';
 import { PlusIcon } from '../../../shared/icons';
 import { perTheme } from '../../../shared/styleCache';
 
 import { CartTimeChooser } from './CartTimeChooser';
 import { HandoffCard } from './HandoffCard';
+import { CHECKOUT_FAILURE } from './OrderCheckoutLogic';
 import { ProductOnCart } from './ProductOnCart';
 import { SheetTitleRow } from './SheetTitleRow';
 import { listedLines } from './utensils';
@@ -82,7 +84,17 @@ export function YourCart({ proceed, editProduct, orderNow, changeLocation, title
   const continueToCheckout = () => {
     const cartId = order?.id;
     if (cartId === undefined || cartId === null) return;
-    void dispatch(validateCart({ cartId })).then(() => dispatch(getCart(cartId)));
+    // The next sheet opens at once; a validation the back end refuses is still told, over whatever is open then.
+    void dispatch(validateCart({ cartId })).then((validation) => {
+      if (validateCart.rejected.match(validation)) {
+        modal?.showModal({
+          title: failureTitle(validation.payload, CHECKOUT_FAILURE),
+          firstOption: 'Dismiss',
+          firstOptionAction: () => modal.hideModal(),
+        });
+      }
+      return dispatch(getCart(cartId));
+    });
     proceed?.();
   };
 

@@ -90,6 +90,15 @@ describe('checkout against the local back end', () => {
     rowShows('total', '$11.41');
   });
 
+  it('tells a validation the back end refuses after the cart sheet moved on', async () => {
+    const store = await cartOnBackEnd([burger(10.49)]);
+    const cartId = store.getState().order.order?.id;
+    await failNext(sandbox.current, `carts/${cartId}/validate`, 400, { message: 'Store is closed' }, 'POST');
+    fireEvent.press(await screen.findByTestId('cart.checkout'));
+    expect(await screen.findByText('Store is closed')).toBeTruthy();
+    expect(store.getState().order.order?.id).toBe(cartId);
+  });
+
   it('applies a coupon, shows the back end refusing one, and removes it', async () => {
     const store = await cartOnBackEnd([burger(18.5)]);
     const field = checkout().getByTestId('checkout.coupon.field');
