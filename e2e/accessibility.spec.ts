@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox } from './helpers';
+import { orderAtRiverside, resetSandbox } from './helpers';
 
 const BURGER = 51001;
 
@@ -38,7 +38,7 @@ test('Home, Menu and the product page have no critical or serious accessibility 
   await expect(page.getByTestId('sheets.cart')).not.toBeInViewport();
 
   await page.getByTestId('tabs.order').click();
-  await page.getByTestId('locations.location.101.order').click();
+  await orderAtRiverside(page);
   await expect(page.getByTestId('orderMode')).toBeInViewport();
   await page.getByTestId('orderMode.start').click();
   await expect(page.getByTestId('menu.category.301.title')).toHaveText('Burgers');

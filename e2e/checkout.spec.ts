@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox } from './helpers';
+import { orderAtRiverside, resetSandbox } from './helpers';
 
 const SHOTS = '/tmp/issue-19';
 
@@ -23,7 +23,7 @@ test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total 
   await resetSandbox(page);
   await page.goto('/');
   await page.getByTestId('tabs.order').click();
-  await page.getByTestId('locations.location.101.order').click();
+  await orderAtRiverside(page);
   await expect(page.getByTestId('orderMode')).toBeInViewport();
   await page.getByTestId('orderMode.start').click();
   await expect(page.getByTestId('orderMode')).not.toBeInViewport();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox } from './helpers';
+import { orderAtRiverside, resetSandbox } from './helpers';
 
 const SHOTS = '/tmp/issue-13';
 
@@ -17,7 +17,7 @@ async function gradientIds(page: Page) {
 
 async function openMenuOf101(page: Page) {
   await page.getByTestId('tabs.order').click();
-  await page.getByTestId('locations.location.101.order').click();
+  await orderAtRiverside(page);
   await expect(page.getByTestId('orderMode')).toBeInViewport();
   await page.getByTestId('orderMode.start').click();
   await expect(page.getByTestId('menu')).toBeVisible();
@@ -47,7 +47,7 @@ test('Home, START AN ORDER, then Back keeps one tab navigator and the hero paint
 test('ORDER tapped right after Locations opens keeps the order-mode sheet open', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('tabs.order').click();
-  await page.getByTestId('locations.location.101.order').click();
+  await orderAtRiverside(page);
   await expect(page.getByTestId('orderMode')).toBeInViewport();
   // Past the delayed close of the step before.
   await page.waitForTimeout(1200);

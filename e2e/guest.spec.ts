@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox } from './helpers';
+import { orderAtRiverside, resetSandbox } from './helpers';
 
 const SHOTS = '/tmp/issue-20';
 const BURGER = 'category.product.51001';
 
 async function startOrderWithBurger(page: Page) {
   await page.getByTestId('tabs.order').click();
-  await page.getByTestId('locations.location.101.order').click();
+  await orderAtRiverside(page);
   await expect(page.getByTestId('orderMode')).toBeInViewport();
   await page.getByTestId('orderMode.start').click();
   await expect(page.getByTestId('orderMode')).not.toBeInViewport();

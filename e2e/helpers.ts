@@ -25,3 +25,12 @@ export async function shootAt(page: Page, target: Locator, path: string): Promis
   await target.scrollIntoViewIfNeeded();
   await page.screenshot({ path });
 }
+
+/** From the Locations tab's pickup sheet: searches the Riverside zip code and orders pickup from that store. */
+export async function orderAtRiverside(page: Page): Promise<void> {
+  await page.getByTestId('locations.header.pickup').click();
+  const pickup = page.getByTestId('pickupList');
+  await pickup.getByTestId('addressSearch.input').fill('97201');
+  await pickup.getByTestId('addressSearch.result.0').click();
+  await pickup.getByTestId('pickupList.nearby').getByRole('button', { name: 'Marrowlane Riverside' }).click();
+}

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './helpers';
 
@@ -6,19 +6,45 @@ const SHOTS = '/tmp/issue-18';
 // Noon at the Portland stores, so the stores are open.
 const NOW = Date.parse('2026-12-30T20:00:00Z');
 
-test('Locations: a delivery to a new address up to the menu, then pickup at the first store', async ({ page }) => {
+/** The pin stands wholly on the part of the map that the sheet leaves uncovered, where the user can tap it. */
+async function expectPinAboveSheet(page: Page, storeId: number, sheetTestId: string) {
+  const pin = page.getByTestId(`locations.pin.${storeId}.press`);
+  await expect(pin).toBeVisible();
+  await expect(async () => {
+    const sheetTop = (await page.getByTestId(sheetTestId).boundingBox())!.y;
+    const box = (await pin.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(sheetTop);
+    expect(box.y).toBeGreaterThanOrEqual((await page.getByTestId('Map').boundingBox())!.y);
+  }).toPass({ timeout: 5000 });
+}
+
+test.use({ geolocation: { latitude: 45.5152, longitude: -122.6784 }, permissions: ['geolocation'] });
+
+test('Locations: the map with pins, a delivery to a new address up to the menu, then pickup at the first store', async ({
+  page,
+}) => {
   await resetSandbox(page);
   await page.request.post('/__sandbox/clock', { data: { now: NOW } });
   await page.clock.setFixedTime(NOW);
   await page.goto('/');
   await page.getByTestId('tabs.order').click();
-  await expect(page.getByTestId('locations')).toBeVisible();
+
+  // The map with the device's stores as pins.
+  await expect(page.getByTestId('Map')).toBeVisible();
+  await expect(page.getByTestId('locations.pickup')).toBeInViewport();
+  await expect(page.getByTestId('locations.pin.101.press')).toBeInViewport();
+  await expect(page.getByTestId('locations.pin.103.press')).toBeInViewport();
+  await expectPinAboveSheet(page, 101, 'locations.pickup');
+  await page.screenshot({ path: `${SHOTS}/map-with-pins.png` });
 
   // Delivery: no saved address yet, so the new-address form is open.
   await page.getByTestId('locations.header.delivery').click();
   const form = page.getByTestId('delivery.new');
   await expect(form).toBeVisible();
   await expect(form.getByTestId('delivery.new.submit')).toBeDisabled();
+  // DELIVERY once more raises the sheet, so the whole form shows (a phone's keyboard raises it too).
+  await page.getByTestId('locations.header.delivery').click();
+  await expect(form.getByTestId('delivery.new.submit')).toBeInViewport();
   await form.getByTestId('delivery.new.address.input').fill('120 River');
   await form.getByTestId('delivery.new.address.result.0').click();
   await expect(form.getByTestId('delivery.new.zip')).toHaveValue('97201');
@@ -35,14 +61,20 @@ test('Locations: a delivery to a new address up to the menu, then pickup at the 
   await expect(page.getByTestId('menu')).toBeVisible();
   await expect(page.getByTestId('cartBanner.method')).toContainText('Marrowlane Riverside');
 
-  // Back on Locations: the saved address is listed; then pickup at the first store.
+  // Back on Locations: the saved address is listed; pickup at the first store from its pin.
   await page.getByTestId('cartBanner.method').click();
+  await expect(page.getByTestId('orderMode')).toBeInViewport();
   await page.getByTestId('orderMode').getByText('Change Location').click();
   await expect(page.getByTestId('delivery.saved.97201')).toBeVisible();
   await expect(page.getByTestId('orderMode')).not.toBeInViewport();
+  await expectPinAboveSheet(page, 101, 'locations.delivery');
   await page.screenshot({ path: `${SHOTS}/delivery-saved.png` });
   await page.getByTestId('locations.header.pickup').click();
-  await page.getByTestId('locations.location.101.order').click();
+  await page.getByTestId('locations.pin.101.press').click();
+  const expanded = page.getByTestId('pickupList.expanded');
+  await expect(expanded).toBeVisible();
+  await expect(expanded.getByTestId('locationCard.name')).toHaveText('Marrowlane Riverside');
+  await expanded.getByTestId('locationCard.order').click();
   const sheet = page.getByTestId('orderMode');
   await expect(sheet).toBeInViewport();
   await expect(sheet.getByTestId('orderMode.location.name')).toHaveText('Marrowlane Riverside');

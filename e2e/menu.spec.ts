@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox } from './helpers';
+import { orderAtRiverside, resetSandbox } from './helpers';
 
 const BURGER = 51001;
 const group = (modId: number) => `product.group.${modId}`;
@@ -18,7 +18,7 @@ test('a guest builds a burger within its limits, adds it, changes its quantity a
 
   // Order tab for a fixture restaurant.
   await page.getByTestId('tabs.order').click();
-  await page.getByTestId('locations.location.101.order').click();
+  await orderAtRiverside(page);
   await expect(page.getByTestId('orderMode')).toBeInViewport();
   await expect(page.getByTestId('orderMode.location.name')).toHaveText('Marrowlane Riverside');
   await page.getByTestId('orderMode.start').click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetSandbox } from './helpers';
+import { orderAtRiverside, resetSandbox } from './helpers';
 
 const SHOTS = '/tmp/issue-21';
 
@@ -13,7 +13,7 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
 
   // Find a store and start a pickup order as soon as possible.
   await page.getByTestId('tabs.order').click();
-  await page.getByTestId('locations.location.101.order').click();
+  await orderAtRiverside(page);
   await expect(page.getByTestId('orderMode')).toBeInViewport();
   await page.getByTestId('orderMode.start').click();
   await expect(page.getByTestId('orderMode')).not.toBeInViewport();

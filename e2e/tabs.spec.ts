@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetSandbox } from './helpers';
+import { orderAtRiverside, resetSandbox } from './helpers';
 
 test('a guest switches every tab, is sent to Locations for a restaurant, and raises the order-mode and cart sheets', async ({
   page,
@@ -24,7 +24,7 @@ test('a guest switches every tab, is sent to Locations for a restaurant, and rai
   await expect(page.getByTestId('tabs.order.item.current')).toHaveCount(0);
 
   // Ordering from a restaurant starts a pickup cart and raises the order-mode sheet.
-  await page.getByTestId('locations.location.101.order').click();
+  await orderAtRiverside(page);
   await expect(page.getByTestId('orderMode')).toBeInViewport();
   await expect(page.getByTestId('orderMode.location.name')).toHaveText('Marrowlane Riverside');
 

@@ -1,6 +1,7 @@
 import {
   geolocation as defaultGeolocation,
   mapKit as defaultMapKit,
+  serviceMapStyleURL,
   type AutocompleteAnswer,
   type GeoCoordinates,
   type GeolocationKit,
@@ -37,6 +38,8 @@ export class RadarService {
 
   location: GeoCoordinates = { latitude: 0, longitude: 0 };
 
+  private publishableKey = '';
+
   constructor(
     private readonly kit: GeolocationKit = defaultGeolocation,
     private readonly maps: MapKit = defaultMapKit,
@@ -49,9 +52,15 @@ export class RadarService {
 
   /** The map kit is left without an access token of its own; only the geolocation service gets a key. */
   initialize(publishableKey?: string): void {
+    this.publishableKey = publishableKey ?? '';
     this.maps.setAccessToken(null);
     this.kit.initialize(publishableKey ?? '', true);
     this.kit.setLogLevel('info');
+  }
+
+  /** The service's default map style, unlocked by the key given at start-up. */
+  mapStyleURL(): string {
+    return serviceMapStyleURL(this.publishableKey);
   }
 
   setUser(userId: string, description: string): void {

@@ -5,6 +5,7 @@ import { autocompleteOverHttp } from './search';
 
 import type { GeolocationKit, LocationPermissionStatus, MapKit } from './types';
 
+export { serviceMapStyleURL } from './search';
 export type {
   AutocompleteAnswer,
   AutocompleteRequest,

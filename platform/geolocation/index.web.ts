@@ -3,6 +3,7 @@ import { autocompleteOverHttp } from './search';
 
 import type { GeolocationKit, LocationAnswer, LocationPermissionStatus, MapKit } from './types';
 
+export { serviceMapStyleURL } from './search';
 export type {
   AutocompleteAnswer,
   AutocompleteRequest,

@@ -8,6 +8,11 @@ export function searchBaseUrl(): string {
   return `${origin && origin !== 'null' ? origin : 'http://127.0.0.1:8080'}/api/v2/radar/v1/`;
 }
 
+/** The service's own default map style, which the publishable key unlocks. */
+export function serviceMapStyleURL(publishableKey: string, baseUrl: string = searchBaseUrl()): string {
+  return `${baseUrl}maps/styles/radar-default-v1?${new URLSearchParams({ publishableKey }).toString()}`;
+}
+
 /** Asks the place-search service for addresses that complete a typed text. */
 export async function autocompleteOverHttp(
   request: AutocompleteRequest,

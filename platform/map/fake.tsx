@@ -2,15 +2,24 @@ import { View } from 'react-native';
 
 import type { MapMarkerViewProps, MapViewProps } from './types';
 
-/** Tests' map: draws its children and shows the camera it was given on its props. */
-export function MapView({ camera, interactive = true, style, children, testID }: MapViewProps) {
+/** Tests' map: draws its children and shows the style, camera and covered edges it was given on its props. */
+export function MapView({ styleURL, camera, padding, interactive = true, style, children, testID }: MapViewProps) {
   return (
-    <View style={style} pointerEvents={interactive ? 'auto' : 'none'} testID={testID} {...{ camera }}>
+    <View
+      style={style}
+      pointerEvents={interactive ? 'auto' : 'none'}
+      testID={testID}
+      {...{ styleURL, camera, padding }}
+    >
       {children}
     </View>
   );
 }
 
-export function MapMarkerView({ id, children }: MapMarkerViewProps) {
-  return <View testID={id}>{children}</View>;
+export function MapMarkerView({ id, zIndex, children }: MapMarkerViewProps) {
+  return (
+    <View testID={id} {...{ zIndex }}>
+      {children}
+    </View>
+  );
 }

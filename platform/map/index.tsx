@@ -5,10 +5,10 @@ import { mapStyleURL } from './style';
 
 import type { MapMarkerViewProps, MapViewProps } from './types';
 
-export type { MapCamera, MapCoordinate, MapMarkerViewProps, MapViewProps } from './types';
+export type { MapCamera, MapCoordinate, MapMarkerViewProps, MapPadding, MapViewProps } from './types';
 
 /** The map on a phone: one style, no pitch, compass, logo or attribution, and an optional camera. */
-export function MapView({ styleURL, camera, interactive = true, style, children, testID }: MapViewProps) {
+export function MapView({ styleURL, camera, padding, interactive = true, style, children, testID }: MapViewProps) {
   return (
     <View style={style} pointerEvents={interactive ? 'auto' : 'none'} testID={testID}>
       <Map
@@ -26,6 +26,7 @@ export function MapView({ styleURL, camera, interactive = true, style, children,
           <Camera
             center={camera.center}
             zoom={camera.zoom}
+            padding={padding}
             duration={camera.duration}
             easing={camera.mode === 'easeTo' ? 'ease' : 'fly'}
           />

@@ -6,9 +6,9 @@ import { Log } from '../../library/utils/Log';
 import { mapStyleURL } from './style';
 
 import type { GlMap } from './maplibre';
-import type { MapMarkerViewProps, MapViewProps } from './types';
+import type { MapMarkerViewProps, MapPadding, MapViewProps } from './types';
 
-export type { MapCamera, MapCoordinate, MapMarkerViewProps, MapViewProps } from './types';
+export type { MapCamera, MapCoordinate, MapMarkerViewProps, MapPadding, MapViewProps } from './types';
 
 const MapContext = createContext<{ map: GlMap | null; fallback: boolean }>({ map: null, fallback: false });
 
@@ -22,8 +22,15 @@ function webGlAvailable(): boolean {
   }
 }
 
+/** How long the map takes to slide when the covered edges change: as long as a sheet's slide. */
+const PADDING_SLIDE_MS = 250;
+
+function fullPadding(padding: MapPadding | undefined) {
+  return { top: padding?.top ?? 0, right: padding?.right ?? 0, bottom: padding?.bottom ?? 0, left: padding?.left ?? 0 };
+}
+
 /** The map in a browser: one style, no pitch, compass, logo or attribution, and an optional camera. */
-export function MapView({ styleURL, camera, interactive = true, style, children, testID }: MapViewProps) {
+export function MapView({ styleURL, camera, padding, interactive = true, style, children, testID }: MapViewProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<GlMap | null>(null);
   const [fallback, setFallback] = useState(() => !webGlAvailable());
@@ -65,14 +72,39 @@ export function MapView({ styleURL, camera, interactive = true, style, children,
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [styleURL, interactive, fallback]);
 
+  const inset = fullPadding(padding);
+  const insetKey = `${inset.top},${inset.right},${inset.bottom},${inset.left}`;
+  // The covered edges the map was last moved with; a camera move takes them along.
+  const appliedInset = useRef<string | null>(null);
+
+  // The camera's last move and when it ends: covered edges that change before then go along with that move.
+  const cameraMove = useRef<{ camera: NonNullable<MapViewProps['camera']>; endsAt: number } | null>(null);
+  const moveCamera = (target: NonNullable<MapViewProps['camera']>, duration: number) => {
+    if (!map) return;
+    cameraMove.current = { camera: target, endsAt: Date.now() + duration };
+    const move = { center: target.center, zoom: target.zoom, duration, padding: inset };
+    if (target.mode === 'easeTo') map.easeTo(move);
+    else map.flyTo(move);
+  };
+
   const [lng, lat] = camera?.center ?? [undefined, undefined];
   useEffect(() => {
     if (!map || !camera) return;
-    const move = { center: camera.center, zoom: camera.zoom, duration: camera.duration ?? 0 };
-    if (camera.mode === 'easeTo') map.easeTo(move);
-    else map.flyTo(move);
+    appliedInset.current = insetKey;
+    moveCamera(camera, camera.duration ?? 0);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, lng, lat, camera?.zoom]);
+
+  useEffect(() => {
+    if (!map || appliedInset.current === insetKey) return;
+    appliedInset.current = insetKey;
+    const left = cameraMove.current ? cameraMove.current.endsAt - Date.now() : 0;
+    // A camera move still under way would stop half-way: it goes on to its point with the new edges.
+    if (cameraMove.current && left > 0) moveCamera(cameraMove.current.camera, Math.max(left, PADDING_SLIDE_MS));
+    // Only the covered edges change: the point in the middle stays in the middle of what is left.
+    else map.easeTo({ padding: inset, duration: PADDING_SLIDE_MS });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, insetKey]);
 
   return (
     <View style={[{ overflow: 'hidden' }, style]} pointerEvents={interactive ? 'auto' : 'none'} testID={testID}>

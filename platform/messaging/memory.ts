@@ -9,6 +9,8 @@ export interface MemoryMessaging extends MessagingKit {
   messages: InboxMessage[];
   /** Makes the next stream query fail, as a kit without a connection does. */
   failNextQuery: boolean;
+  /** The device positions the service was told, latitude first. */
+  readonly locations: [number, number][];
 }
 
 export function createMemoryMessaging(deviceId?: string): MemoryMessaging {
@@ -18,6 +20,7 @@ export function createMemoryMessaging(deviceId?: string): MemoryMessaging {
     deviceId,
     messages: [],
     failNextQuery: false,
+    locations: [],
     async getInboxMessages() {
       if (kit.failNextQuery) {
         kit.failNextQuery = false;
@@ -38,6 +41,9 @@ export function createMemoryMessaging(deviceId?: string): MemoryMessaging {
     },
     async setInAppNotificationsEnabled(enabled) {
       kit.inAppNotifications = enabled;
+    },
+    async setLocation(latitude, longitude) {
+      kit.locations.push([latitude, longitude]);
     },
   };
   return kit;

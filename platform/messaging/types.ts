@@ -18,4 +18,6 @@ export interface MessagingKit {
   getInboxMessages(): Promise<InboxMessage[]>;
   /** Marks messages of the stream as read. */
   markMessagesRead(ids: string[]): Promise<void>;
+  /** Tells the service where the device is, for messages about places near it. */
+  setLocation(latitude: number, longitude: number): Promise<void>;
 }

@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { serviceMapStyleURL } from '../../platform/geolocation/search';
 import { withSandbox } from '../../test/sandbox';
 
 const sandbox = withSandbox();
@@ -19,6 +20,13 @@ describe('the geolocation stand-in', () => {
     // the place search takes whole words only
     expect((await api('radar/v1/geocode/forward?query=medford')).data.addresses).toHaveLength(1);
     expect((await api('radar/v1/geocode/forward?query=medf')).data.addresses).toEqual([]);
+  });
+
+  it("serves the service's default map style, a plain one without tiles, at the address the key unlocks", async () => {
+    const address = serviceMapStyleURL('pk key&1', `${sandbox.current.apiUrl}radar/v1/`);
+    expect(new URL(address).searchParams.get('publishableKey')).toBe('pk key&1');
+    const style = await axios.get(address);
+    expect(style.data).toMatchObject({ version: 8, sources: {}, layers: [{ type: 'background' }] });
   });
 });
 

@@ -6,7 +6,7 @@ import { Easing } from 'react-native-reanimated';
 import { useTheme } from '../../../library';
 
 import { setSheetReachable } from './closedSheet';
-import { noteSheetIndex, type SheetHandle } from './sheetHandles';
+import { noteSheetIndex, onSheetOpening, type SheetHandle } from './sheetHandles';
 import { generateStyles } from './styles';
 
 import type { ReactNode } from 'react';
@@ -90,6 +90,7 @@ export function OrderSheet({
 
   // Closed at first: its content takes no focus until it opens.
   useEffect(() => setSheetReachable(testID, false), [testID]);
+  useEffect(() => onSheetOpening(handle, () => setSheetReachable(testID, true)), [handle, testID]);
   const changed = useCallback(
     (index: number) => {
       setSheetReachable(testID, index >= 0);

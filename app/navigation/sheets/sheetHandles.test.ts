@@ -3,6 +3,7 @@ import {
   closeSheetsLater,
   expandSheet,
   noteSheetIndex,
+  onSheetOpening,
   SHEET_SETTLE_MS,
   type SheetHandle,
 } from './sheetHandles';
@@ -77,4 +78,20 @@ it('a closing sheet that comes to rest on a stop, even after the slide should be
   jest.advanceTimersByTime(SHEET_SETTLE_MS);
   noteSheetIndex(method, 0);
   expect(method.calls).toEqual(['expand', 'close', 'force']);
+});
+
+it('an opening is told to the mounted sheet before it moves, after a shut reported, and no longer once undone', () => {
+  const cart = sheet();
+  const told: string[] = [];
+  const undo = onSheetOpening(cart, () => told.push(`open after ${cart.calls.length} calls`));
+  expandSheet(cart);
+  noteSheetIndex(cart, -1);
+  // reopened with no stop reported: the sheet was still told
+  expandSheet(cart);
+  expect(told).toEqual(['open after 0 calls', 'open after 1 calls']);
+
+  undo();
+  expandSheet(cart);
+  expect(told).toHaveLength(2);
+  expandSheet({ current: null });
 });

@@ -19,12 +19,28 @@ export interface SheetHandleSet {
 let openings = 0;
 const openedAt = new WeakMap<SheetHandle, number>();
 
+/** What each mounted sheet does when it is asked to open, before it moves. */
+const openers = new WeakMap<SheetHandle, () => void>();
+
+/**
+ * Tells the sheet of `handle` to run `opening` each time it is asked to open; returns the undoing. A sheet
+ * reopened right after a screen above the tabs went back may slide up without reporting its new stop, so what
+ * must hold for an open sheet (its content taking presses) is set here and not only on its reports.
+ */
+export function onSheetOpening(handle: SheetHandle, opening: () => void): () => void {
+  openers.set(handle, opening);
+  return () => {
+    if (openers.get(handle) === opening) openers.delete(handle);
+  };
+}
+
 /** Does nothing while the handle's sheet is not mounted. */
 export function expandSheet(handle: SheetHandle | undefined): void {
   if (!handle) return;
   openings += 1;
   openedAt.set(handle, openings);
   closing.delete(handle);
+  if (handle.current) openers.get(handle)?.();
   handle.current?.expand();
 }
 

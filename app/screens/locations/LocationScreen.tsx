@@ -1,13 +1,14 @@
 import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Button, Text, useTheme } from '../../../library';
+import { RadarService, useTheme, type ILocation } from '../../../library';
+import { MapMarkerView, MapView } from '../../../platform/map';
 
 import { DeliveryList } from './delivery/DeliveryList';
 import { PickupLocationsList } from './PickupLocationsList';
 import { generateStyles } from './styles';
-import { useLocationScreenLogic, type ListedLocation } from './useLocationScreenLogic';
+import { PIN_HEIGHT, SHEET_STOPS, useLocationScreenLogic } from './useLocationScreenLogic';
 
 import type { TabRoutes } from '../../navigation/routes';
 import type { TabParamList } from '../../navigation/types';
@@ -15,44 +16,109 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 type LocationScreenProps = BottomTabScreenProps<TabParamList, typeof TabRoutes.LOCATIONS>;
 
-/** Both sheets' stops: 120 points, "55%" and "90%". */
-const PICKUP_STOPS = [120, '55%', '90%'];
+function StorePin() {
+  return (
+    <Svg width={30} height={PIN_HEIGHT} viewBox="0 0 30 40">
+      <Path d="M15 1C7.3 1 1 7.2 1 14.9 1 25.3 15 39 15 39s14-13.7 14-24.1C29 7.2 22.7 1 15 1z" fill="#000257" />
+      <Circle cx={15} cy={15} r={5.5} fill="#fff" />
+    </Svg>
+  );
+}
 
-/** The restaurants to order from, with the tab's pickup-list and delivery sheets. */
+function FindMeDrawing() {
+  return (
+    <Svg width={56} height={56} viewBox="0 0 56 56">
+      <Circle cx={28} cy={24} r={20} fill="#fff" />
+      <Path d="M36 16l-5.5 17-3-6.5-6.5-3z" fill="#232323" />
+    </Svg>
+  );
+}
+
+/** The device's position: three rings, the outer one faint. */
+function DeviceMarker() {
+  return (
+    <Svg width={30} height={60} viewBox="0 0 30 60">
+      <Circle cx={15} cy={15} r={15} fill="#000257" opacity={0.2} />
+      <Circle cx={15} cy={15} r={9} fill="#fff" />
+      <Circle cx={15} cy={15} r={6} fill="#000257" />
+    </Svg>
+  );
+}
+
+/** The map of the stores near the device or a searched address, under the pickup or the delivery sheet. */
 export function LocationScreen({ route }: LocationScreenProps) {
   const theme = useTheme();
   const styles = generateStyles(theme);
-  const [pickupIndex, setPickupIndex] = useState(1);
-  const { locations, isPickup, isDelivery, orderFrom, pickupRef, deliveryRef } = useLocationScreenLogic(route.params);
+  const logic = useLocationScreenLogic(route.params);
+  const { cameraConfig, currentLocation, isPickup, isDelivery, pickupRef, deliveryRef, locations } = logic;
 
-  const renderLocation = ({ item }: { item: ListedLocation }) => (
-    <View style={styles.card} testID={`locations.location.${item.id}`}>
-      <Text text={item.name} weight={theme.weight.bold} />
-      <Text text={[item.address, item.city].filter(Boolean).join(', ')} />
-      <Button
-        text="ORDER"
-        size="small"
-        onPress={() => orderFrom(item)}
-        testID={`locations.location.${item.id}.order`}
-      />
+  // The nearest store's pin lies on top where pins overlap.
+  const pin = (store: ILocation, rank: number) => (
+    <MapMarkerView
+      key={String(store.id)}
+      id={`locations.pin.${store.id}`}
+      coordinate={[Number(store.lng), Number(store.lat)]}
+      zIndex={locations.length - rank}
+    >
+      <Pressable
+        onPress={() => logic.onPinPress(store)}
+        accessibilityRole="button"
+        accessibilityLabel={store.name ?? 'Store'}
+        testID={`locations.pin.${store.id}.press`}
+      >
+        <StorePin />
+      </Pressable>
+    </MapMarkerView>
+  );
+
+  const handle = () => (
+    <View style={styles.handle}>
+      <View style={styles.handleBar} />
     </View>
   );
 
   return (
-    <View style={styles.screen} testID="locations">
-      <FlatList
-        data={locations}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderLocation}
-        contentContainerStyle={styles.list}
-      />
+    <View
+      style={styles.screen}
+      onLayout={(event) => logic.setScreenHeight(event.nativeEvent.layout.height)}
+      testID="Map"
+    >
+      <MapView
+        styleURL={RadarService.getInstance().mapStyleURL()}
+        camera={cameraConfig}
+        padding={logic.mapPadding}
+        style={styles.map}
+        testID="locations"
+      >
+        {currentLocation.longitude !== undefined ? (
+          <MapMarkerView id="user-location" coordinate={[currentLocation.longitude, currentLocation.latitude]}>
+            <DeviceMarker />
+          </MapMarkerView>
+        ) : null}
+        {locations.length > 0 ? locations.map(pin) : null}
+      </MapView>
+      <Pressable
+        onPress={() => void logic.findMe()}
+        style={styles.findMe}
+        accessibilityRole="button"
+        accessibilityLabel="Find me"
+        testID="locations.findMe"
+      >
+        <FindMeDrawing />
+      </Pressable>
       {isDelivery ? (
         <BottomSheet
           ref={deliveryRef}
-          index={-1}
-          snapPoints={PICKUP_STOPS}
+          index={1}
+          onChange={logic.onSheetChange}
+          onAnimate={logic.onSheetAnimate}
+          animatedPosition={logic.sheetPosition}
+          snapPoints={SHEET_STOPS}
           enableDynamicSizing={false}
           keyboardBehavior="extend"
+          handleComponent={handle}
+          backgroundStyle={styles.sheetBackground}
+          style={styles.sheet}
           accessibilityLabel="Delivery"
         >
           <BottomSheetScrollView
@@ -68,18 +134,26 @@ export function LocationScreen({ route }: LocationScreenProps) {
       {isPickup ? (
         <BottomSheet
           ref={pickupRef}
-          index={-1}
-          onChange={setPickupIndex}
-          snapPoints={PICKUP_STOPS}
+          index={1}
+          onChange={logic.onSheetChange}
+          onAnimate={logic.onSheetAnimate}
+          animatedPosition={logic.sheetPosition}
+          snapPoints={SHEET_STOPS}
           enableDynamicSizing={false}
-          enablePanDownToClose
+          handleComponent={handle}
+          backgroundStyle={styles.sheetBackground}
+          style={styles.sheet}
           accessibilityLabel="Pickup"
         >
           <BottomSheetView style={styles.pickupSheet} testID="locations.pickup">
             <PickupLocationsList
               pickupRef={pickupRef}
-              methodRef={route.params?.methodRef}
-              pickupRefIndex={pickupIndex}
+              methodRef={logic.methodRef}
+              pickupRefIndex={logic.pickupRefIndex}
+              expandedLocation={logic.expandedLocation}
+              setExpandedLocation={logic.setExpandedLocation}
+              expandedFaveLocation={logic.expandedFaveLocation}
+              setExpandedFaveLocation={logic.setExpandedFaveLocation}
             />
           </BottomSheetView>
         </BottomSheet>

@@ -1,47 +1,241 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useStore } from 'react-redux';
 
-import { getAllLocations, OrderingType, useAppDispatch, useAppSelector, type ILocation } from '../../../library';
-import { type SheetHandleSet } from '../../navigation/sheets/sheetHandles';
+import {
+  getAllLocations,
+  getFavoriteLocations,
+  getLocationsByCordsV2,
+  isLocationGranted,
+  Log,
+  NavigationService,
+  OrderingType,
+  RadarService,
+  setCurrentLocation,
+  setFavoriteLocations,
+  useAppDispatch,
+  useAppSelector,
+  type ILocation,
+  type RootState,
+} from '../../../library';
+import { messaging } from '../../../platform/messaging';
+import { expandSheet, type SheetHandleSet } from '../../navigation/sheets/sheetHandles';
 
-import { useGoToOrder } from './usePickupListLogic';
+import type { MapCamera, MapPadding } from '../../../platform/map';
 
-export interface ListedLocation {
-  id: number | string;
-  name?: string;
-  address?: string;
-  city?: string;
-  menuId?: number | string;
-  [field: string]: unknown;
+/** The favourites, nearest to the point first, each with its distance in miles. */
+export function favouritesByDistance(favourites: ILocation[], point: { latitude: number; longitude: number }) {
+  return favourites
+    .map((store) => ({
+      ...store,
+      distance: NavigationService.getDistanceFromTwoPoints(
+        [Number(store.lat), Number(store.lng)],
+        [point.latitude, point.longitude],
+      ),
+    }))
+    .sort((a, b) => a.distance - b.distance);
 }
 
-const NO_LOCATIONS: ListedLocation[] = [];
+/** Both sheets' stops: 120 points, "55%" and "90%"; a sheet opens at the middle one. */
+export const SHEET_STOPS: (number | string)[] = [120, '55%', '90%'];
+const OPENING_STOP = 1;
 
+/** How much of a screen `height` high the sheet covers at the stop `index` (nothing once it is shut). */
+export function sheetCover(index: number, height: number): number {
+  const stop = SHEET_STOPS[index];
+  if (stop === undefined) return 0;
+  return Math.round(typeof stop === 'number' ? stop : (height * Number.parseFloat(stop)) / 100);
+}
+
+/** The store pin's height in points. */
+export const PIN_HEIGHT = 40;
+/** The least of the map's height the camera keeps to centre in, however high the sheet is. */
+const MIN_UNCOVERED = 20;
+
+/** How long the sheet's top must stay put before the map takes it as where the sheet rests. */
+const SHEET_REST_MS = 100;
+
+const known = (position: { latitude?: number; longitude?: number } | undefined) =>
+  Boolean(position && position.latitude && position.longitude);
+
+/** The Locations tab: its map camera, the device position and nearby stores, and which sheet is shown. */
 export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefined) {
   const dispatch = useAppDispatch();
-  const locations = useAppSelector(
-    (state) => (state.location.locationDatabase as ListedLocation[] | undefined) ?? NO_LOCATIONS,
-  );
-  const orderingType = useAppSelector((state) => state.order.orderingType);
+  const state = useStore<RootState>();
+  const currentLocation = useAppSelector((root) => root.location.currentLocation);
+  const locations = useAppSelector((root) => root.location.locations);
+  const orderingType = useAppSelector((root) => root.order.orderingType);
+  const member = useAppSelector((root) => root.account.member);
+  const favourites = useAppSelector((root) => root.account.favoriteLocations);
   const { pickupRef, deliveryRef, methodRef } = params ?? {};
   const isDelivery = orderingType === OrderingType.DELIVERY;
   const isPickup = orderingType === OrderingType.PICKUP || orderingType === OrderingType.CURBSIDE;
+  const [cameraConfig, setCameraConfig] = useState<MapCamera>({
+    center: [currentLocation.longitude, currentLocation.latitude - 0.1],
+    zoom: 8,
+    duration: 600,
+  });
+  const [expandedLocation, setExpandedLocation] = useState<ILocation | undefined>(undefined);
+  const [expandedFaveLocation, setExpandedFaveLocation] = useState<ILocation | undefined>(undefined);
+  const [pickupRefIndex, setPickupRefIndex] = useState(0);
 
-  useEffect(() => {
-    if (locations.length === 0) dispatch(getAllLocations());
-  }, [locations.length, dispatch]);
+  // What the shown sheet leaves of the map: the camera centres its point there, so the pins are not under it.
+  const [screenHeight, setScreenHeight] = useState(0);
+  // Where the shown sheet is: the stop it heads for, or the top it came to rest at (from the screen's top).
+  const [sheetAt, setSheetAt] = useState<{ stop: number } | { top: number }>({ stop: OPENING_STOP });
+  const shownSheet = isDelivery ? 'delivery' : isPickup ? 'pickup' : 'none';
+  const [sheetOf, setSheetOf] = useState(shownSheet);
+  if (sheetOf !== shownSheet) {
+    // Another sheet comes into view, at its opening stop.
+    setSheetOf(shownSheet);
+    setSheetAt({ stop: OPENING_STOP });
+  }
+  const covered = 'stop' in sheetAt ? sheetCover(sheetAt.stop, screenHeight) : screenHeight - sheetAt.top;
+  // A pin stands above its point, so the top keeps room for one; the bottom never takes the rest of the map.
+  const mapPadding: MapPadding = {
+    top: PIN_HEIGHT,
+    bottom: shownSheet === 'none' ? 0 : Math.max(0, Math.min(covered, screenHeight - PIN_HEIGHT - MIN_UNCOVERED)),
+  };
 
-  // A sheet that does not fit the ordering type is shut whenever the tab comes into view.
-  useFocusEffect(
-    useCallback(() => {
-      if (!isPickup) pickupRef?.current?.forceClose();
-      if (!isDelivery) deliveryRef?.current?.forceClose();
-    }, [isPickup, isDelivery, pickupRef, deliveryRef]),
+  // Where the sheet's top really is, which its stops do not always tell (the keyboard raises it past them, and a
+  // tab shown again lays it out anew): once it has come to rest, the map takes it.
+  // Below zero until the sheet has told where it is.
+  const sheetPosition = useSharedValue(-1);
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const noteSheetTop = useCallback((top: number) => {
+    clearTimeout(resting.current);
+    resting.current = setTimeout(() => setSheetAt({ top }), SHEET_REST_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(resting.current), []);
+  useAnimatedReaction(
+    () => Math.round(sheetPosition.value),
+    (top, previous) => {
+      if (top >= 0 && top !== previous) scheduleOnRN(noteSheetTop, top);
+    },
   );
 
-  // The same start as the pickup list's cards: a cart with products moves to the store.
-  const { goToOrder } = useGoToOrder(methodRef);
-  const orderFrom = (location: ListedLocation) => goToOrder(location as ILocation);
+  const takeDevicePosition = useCallback(async () => {
+    const position = await RadarService.getInstance().getAsyncLocation();
+    if (!position || !known(position)) return;
+    const { latitude, longitude } = position;
+    void messaging.setLocation(latitude, longitude).catch(() => undefined);
+    const liked = state.getState().account.favoriteLocations;
+    if (liked) dispatch(setFavoriteLocations(favouritesByDistance(liked, { latitude, longitude })));
+    void dispatch(getLocationsByCordsV2({ longitude, latitude }));
+    dispatch(setCurrentLocation({ longitude, latitude, latitudeDelta: 0, longitudeDelta: 0 }));
+  }, [dispatch, state]);
 
-  return { locations, isPickup, isDelivery, orderFrom, pickupRef, deliveryRef };
+  const askThenLocate = useCallback(async () => {
+    try {
+      if (isLocationGranted(await RadarService.getInstance().requestPermissions(false))) await takeDevicePosition();
+    } catch (error) {
+      Log.warn('requestLocationPermission err', error instanceof Error ? error.message : String(error));
+    }
+  }, [takeDevicePosition]);
+
+  // Only the sheet of the ordering type stays open.
+  const openBottonSheet = useCallback(() => {
+    if (!orderingType || !pickupRef || !deliveryRef) return;
+    if (orderingType === OrderingType.DELIVERY) pickupRef.current?.forceClose();
+    else deliveryRef.current?.forceClose();
+  }, [orderingType, pickupRef, deliveryRef]);
+
+  useEffect(openBottonSheet, [openBottonSheet, member, favourites]);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    if ((state.getState().location.locations ?? []).length === 0) {
+      void RadarService.getInstance()
+        .getPermissionsStatus()
+        .then((status) => (isLocationGranted(status) ? takeDevicePosition() : askThenLocate()))
+        .catch(() => undefined);
+    }
+    void dispatch(getFavoriteLocations());
+    void dispatch(getAllLocations());
+  }, [askThenLocate, dispatch, state, takeDevicePosition]);
+
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      openBottonSheet();
+      if (!focused.current) {
+        // The first focus is the mount, which has asked already.
+        focused.current = true;
+        return;
+      }
+      void dispatch(getFavoriteLocations());
+      void RadarService.getInstance()
+        .getPermissionsStatus()
+        .then((status) => (isLocationGranted(status) ? undefined : askThenLocate()))
+        .catch(() => undefined);
+    }, [openBottonSheet, dispatch, askThenLocate]),
+  );
+
+  // The camera follows the current location whenever it changes, and goes there once at mount.
+  const place = `${currentLocation.longitude},${currentLocation.latitude}`;
+  const [followed, setFollowed] = useState<string | undefined>(undefined);
+  if (followed !== place) {
+    setFollowed(place);
+    setCameraConfig({ center: [currentLocation.longitude, currentLocation.latitude], zoom: 8, duration: 300 });
+  }
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      if (orderingType === OrderingType.PICKUP) pickupRef?.current?.expand();
+      else if (orderingType === OrderingType.DELIVERY) deliveryRef?.current?.expand();
+    });
+    return () => shown.remove();
+  }, [orderingType, pickupRef, deliveryRef]);
+
+  const onSheetChange = (index: number) => {
+    setPickupRefIndex(index);
+    if (index === 0) Keyboard.dismiss();
+  };
+  // The map slides along with the sheet to the stop it heads for, rather than after it.
+  const onSheetAnimate = (_from: number, to: number) => setSheetAt({ stop: to });
+
+  const onPinPress = (store: ILocation) => {
+    setExpandedLocation(store);
+    expandSheet(pickupRef);
+    // The camera centres in what the sheet leaves uncovered, so the store itself is the centre.
+    setCameraConfig({ center: [Number(store.lng), Number(store.lat)], zoom: 12, duration: 800, mode: 'easeTo' });
+  };
+
+  const findMe = async () => {
+    const position = await RadarService.getInstance()
+      .getAsyncLocation()
+      .catch(() => undefined);
+    if (!position || !known(position)) return;
+    setCameraConfig({ center: [position.longitude, position.latitude - 0.03], zoom: 8, duration: 800, mode: 'flyTo' });
+    deliveryRef?.current?.expand();
+  };
+
+  return {
+    cameraConfig,
+    currentLocation,
+    orderingType,
+    isPickup,
+    isDelivery,
+    pickupRef,
+    deliveryRef,
+    methodRef,
+    locations: locations ?? [],
+    expandedLocation,
+    setExpandedLocation,
+    expandedFaveLocation,
+    setExpandedFaveLocation,
+    pickupRefIndex,
+    mapPadding,
+    sheetPosition,
+    setScreenHeight,
+    onSheetChange,
+    onSheetAnimate,
+    onPinPress,
+    findMe,
+  };
 }

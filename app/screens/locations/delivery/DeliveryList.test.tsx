@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RadarService } from '../../../../library';
 import { Request } from '../../../../library/api/Request';
 import { OrderingType } from '../../../../library/components/Cart/OrderingType';
 import { setSavedAddress } from '../../../../library/store/sections/account/accountSlice';
 import { setOrderingType } from '../../../../library/store/sections/order/orderSlice';
+import { FIND_LOCATION_EVENT, SEARCH_STRING_PARAM } from '../../../../platform/appEvents';
+import { createMemoryAppEvents } from '../../../../platform/appEvents/memory';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { withSandbox } from '../../../../test/sandbox';
+import { setAppEventsKit } from '../../../services/analytics';
 
 import { DeliveryList } from './DeliveryList';
 
@@ -69,6 +73,34 @@ describe('the delivery panel', () => {
       '97501',
       '97201',
     ]);
+  });
+
+  it('a chosen suggestion fills the form and tells the ads service what was typed to find it', async () => {
+    jest.spyOn(RadarService.prototype, 'autocomplete').mockResolvedValue({
+      addresses: [
+        {
+          formattedAddress: '120 River St, Portland, OR 97201 USA',
+          addressLabel: '120 River St',
+          city: 'Portland',
+          postalCode: '97201',
+          latitude: 45.5152,
+          longitude: -122.6784,
+        },
+      ],
+    });
+    const ads = createMemoryAppEvents();
+    setAppEventsKit(ads);
+    try {
+      renderWithProviders(<DeliveryList />, { store });
+      fireEvent.changeText(screen.getByTestId('delivery.new.address.input'), '120 River');
+      fireEvent.press(await screen.findByTestId('delivery.new.address.result.0'));
+      await waitFor(() => expect(screen.getByTestId('delivery.new.zip')).toHaveDisplayValue('97201'));
+      expect(screen.getByTestId('delivery.new.city')).toHaveDisplayValue('Portland');
+      expect(ads.events).toEqual([{ name: FIND_LOCATION_EVENT, params: { [SEARCH_STRING_PARAM]: '120 River' } }]);
+    } finally {
+      setAppEventsKit();
+      jest.restoreAllMocks();
+    }
   });
 
   it('an edited street loses its position until a suggestion is chosen again', () => {

@@ -15,6 +15,7 @@ import {
   type IDeliveryLocation,
   type IRadarAddress,
 } from '../../../../library';
+import { logFacebookFindLocation } from '../../../services/analytics';
 
 import { addressScheme, INSTRUCTIONS_MAX_LENGTH } from './addressScheme';
 import { generateStyles } from './deliveryStyles';
@@ -82,6 +83,7 @@ export function DeliveryInputLogic(continueToOrder: () => void, setError: Delive
 
   const onSuggestion = (suggestion: IRadarAddress) => {
     void GoogleAnalyticsTrackEvent.searchResults(suggestion.formattedAddress ?? '');
+    if (typed.current) logFacebookFindLocation(typed.current);
     const set = (name: keyof NewAddressValues, value: string | number) =>
       form.setValue(name, value as never, { shouldValidate: true, shouldDirty: true });
     set('address', suggestion.addressLabel ?? '');

@@ -1,0 +1,91 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { OrderingType, RadarService, Request, setOrderingType, type AppStore } from '../../../library';
+import { messaging } from '../../../platform/messaging';
+import { renderTabs } from '../../../test/renderTabs';
+import { createTestStore } from '../../../test/renderWithProviders';
+import { withSandbox } from '../../../test/sandbox';
+
+import type { MemoryMessaging } from '../../../platform/messaging/memory';
+
+const sandbox = withSandbox();
+const RIVERSIDE: [number, number] = [-122.6784, 45.5152];
+const PEARL_DISTRICT: [number, number] = [-122.6812, 45.5265];
+const SCREEN_HEIGHT = 672;
+
+beforeEach(() => {
+  Request.dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(RadarService.prototype, 'getPermissionsStatus').mockResolvedValue('GRANTED_FOREGROUND');
+  jest
+    .spyOn(RadarService.prototype, 'getAsyncLocation')
+    .mockResolvedValue({ longitude: RIVERSIDE[0], latitude: RIVERSIDE[1] });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const mapProps = () => screen.getByTestId('locations').props as { camera: unknown; padding: { bottom: number } };
+const sheet = (label: string) => screen.UNSAFE_getByProps({ accessibilityLabel: label }).props;
+
+/** The tabs on the Locations tab, laid out on a screen of known height. */
+async function openLocations(store: AppStore = createTestStore().store) {
+  renderTabs({ store });
+  await screen.findByTestId('home');
+  fireEvent.press(screen.getByTestId('tabs.order'));
+  await screen.findByTestId('locations.pin.101');
+  fireEvent(screen.getByTestId('Map'), 'layout', { nativeEvent: { layout: { width: 390, height: SCREEN_HEIGHT } } });
+  return store;
+}
+
+describe('the Locations map', () => {
+  it("pins the device's stores, nearest on top, and centres the camera in what the sheet leaves uncovered", async () => {
+    await openLocations();
+    expect(screen.getByTestId('locations').props.styleURL).toMatch(/\/maps\/styles\/radar-default-v1\?publishableKey=/);
+    expect(screen.getByTestId('user-location')).toBeTruthy();
+    // The messaging service hears of the device's position, latitude first.
+    expect((messaging as MemoryMessaging).locations).toContainEqual([RIVERSIDE[1], RIVERSIDE[0]]);
+    const rank = (id: number) => screen.getByTestId(`locations.pin.${id}`).props.zIndex as number;
+    expect(rank(101)).toBeGreaterThan(rank(103));
+    expect(mapProps().camera).toEqual({ center: RIVERSIDE, zoom: 8, duration: 300 });
+    expect(mapProps().padding.bottom).toBe(Math.round(SCREEN_HEIGHT * 0.55));
+
+    // The uncovered part follows the sheet: raised, down to its lowest stop, and shut.
+    const moves: [number, number][] = [
+      [2, SCREEN_HEIGHT * 0.9],
+      [0, 120],
+      [-1, 0],
+    ];
+    for (const [to, covered] of moves) {
+      act(() => sheet('Pickup').onAnimate(1, to));
+      expect(mapProps().padding.bottom).toBe(Math.round(covered));
+    }
+  });
+
+  it("a pin opens its store's card in the raised sheet and centres the map on that store", async () => {
+    const expand = jest.spyOn(BottomSheet.prototype, 'expand');
+    await openLocations();
+    expand.mockClear();
+    fireEvent.press(screen.getByTestId('locations.pin.103.press'));
+    expect(mapProps().camera).toEqual({ center: PEARL_DISTRICT, zoom: 12, duration: 800, mode: 'easeTo' });
+    expect(
+      expand.mock.contexts.map(
+        (shown) => (shown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+      ),
+    ).toEqual(['Pickup']);
+    const expanded = await screen.findByTestId('pickupList.expanded');
+    expect(within(expanded).getByText(/pearl district/i)).toBeTruthy();
+  });
+
+  it.each([
+    ['delivery', OrderingType.DELIVERY, 'Delivery', SCREEN_HEIGHT * 0.55],
+    ['drive-thru', OrderingType.DRIVETHRU, undefined, 0],
+  ])('on %s: the sheet shown, and what it covers of the map', async (_type, orderingType, shown, covered) => {
+    const { store } = createTestStore();
+    store.dispatch(setOrderingType(orderingType));
+    await openLocations(store);
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityLabel: 'Pickup' })).toHaveLength(0);
+    if (shown) expect(sheet(shown)).toBeTruthy();
+    else expect(screen.UNSAFE_queryAllByProps({ accessibilityLabel: 'Delivery' })).toHaveLength(0);
+    await waitFor(() => expect(mapProps().padding.bottom).toBe(Math.round(covered)));
+  });
+});
