@@ -9,6 +9,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { LocationScreen } from '../screens/locations/LocationScreen';
 import { LocationTabHeaderView } from '../screens/locations/LocationTabHeaderView';
 
 import { lazyModule, lazyScreen } from './lazyScreen';
@@ -23,7 +24,7 @@ import type { RootScreenProps, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Every tab but Home loads when first visited; what the sheets and the dialog show loads once Home is up.
+// Every tab but Home and Locations (where starting an order leads) loads when first visited; what the sheets and the dialog show loads once Home is up.
 const OrderNavigationStack = lazyScreen(() =>
   import('../screens/menu/OrderNavigationStack').then((module) => module.OrderNavigationStack),
 );
@@ -34,9 +35,6 @@ const RewardsScreen = lazyScreen(() =>
   import('../screens/rewards/RewardsScreen').then((module) => module.RewardsScreen),
 );
 const ScanScreen = lazyScreen(() => import('../screens/rewards/ScanScreen').then((module) => module.ScanScreen));
-const LocationScreen = lazyScreen(() =>
-  import('../screens/locations/LocationScreen').then((module) => module.LocationScreen),
-);
 const useSheetContents = lazyModule(() => import('./sheets/contents'));
 
 export const bottomTabsNavigatorOptions: BottomTabNavigationOptions = { headerShown: false };
