@@ -71,6 +71,51 @@ module.exports = defineConfig([
               message: "Use the library's Text: it carries the theme's fonts, colours and scaling.",
             },
           ],
+          patterns: [
+            {
+              // Besides its index, the app takes only the analytics facade, the layout constants, the toast
+              // operations, the order-summary context and the URL opening from the library.
+              regex: String.raw`^(\.\./)+library/(?!(analytics|theme/layout|components/Toast|context/OrderSummaryContext|utils/openURL)$)`,
+              message:
+                'Take it from the library index (library/index.ts); only the analytics facade, layout constants, toasts, order-summary context and URL opening are taken directly.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The gallery draws library pieces no screen mounts, so it reaches into the library like a test does.
+    files: ['app/dev/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Not yet routed through the index: these screens still build on library hooks and views it does not name
+    // (the time chooser's logic, the hosted payment page, the pickup transfer, the review prompt).
+    files: [
+      'app/screens/checkout/CartTimeChooser.tsx',
+      'app/screens/checkout/OrderStatusLogic.ts',
+      'app/screens/locations/OrderDateTime.tsx',
+      'app/screens/locations/usePickupListLogic.ts',
+      'app/screens/payment/PaymentScreen.tsx',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // shared/ is what the library and the app both stand on: it takes no code from either, only type names.
+    files: ['shared/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`^(\.\./)+(library|app)(/|$)`,
+              allowTypeImports: true,
+              message: 'shared/ holds no code of the library or the app.',
+            },
+          ],
         },
       ],
     },

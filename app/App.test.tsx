@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Analytics, defaultTheme, Request, setMember, signInMember, ThemeProvider, type AppStore } from '../library';
+import { Analytics, defaultTheme, Request, setMember, signInMember, ThemeProvider } from '../library';
 import { errorReporter } from '../platform/errorReporting';
 import { createTestStore } from '../test/renderWithProviders';
 import { failNext, withSandbox } from '../test/sandbox';
@@ -10,6 +10,7 @@ import App from './App';
 import { navigationRef } from './navigation/navigationRef';
 import { TOKEN_FAILURE_MESSAGE } from './navigation/responsePolicy';
 import { StoryblokRepository } from './services/storyblok';
+import { type AppStore } from './store/types';
 
 import type { MemoryErrorReporter } from '../platform/errorReporting/fake';
 

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Log } from '../library';
 import { crashCollector } from '../platform/errorReporting';
+import { Log } from '../shared/Log';
 
 import { AppEffects } from './AppEffects';
 import { RootContextProvider } from './context/RootContext';

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Config, defaultTheme, productionStore, ThemeProvider } from '../library';
+import { defaultTheme, persistor, store, ThemeProvider } from '../library';
 import { googleSignIn } from '../platform/googleSignIn';
+import { Config } from '../shared/config';
 
 import App from './App';
 import { isWidgetGalleryRequested } from './dev/galleryRoute';
@@ -13,7 +14,6 @@ import { applyBrandTheme } from './theme/brandTheme';
 export default function Main() {
   // Before anything below reads the theme.
   applyBrandTheme(defaultTheme);
-  const { store, persistor } = productionStore();
 
   useEffect(() => {
     googleSignIn.configure({ iosClientId: Config.GOOGLE_IOS_CLIENT_ID });

@@ -1,8 +1,9 @@
 import { Alert, Platform } from 'react-native';
 
-import { Config, Log } from '../library';
 import { appUpgrade, type AppUpgradeInfo, type AppUpgradeKit } from '../platform/appUpgrade';
 import { deviceService } from '../platform/device';
+import { Config } from '../shared/config';
+import { Log } from '../shared/Log';
 
 export const UPGRADE_DIALOG = { title: 'Please Update', updateButtonTitle: 'Update Now', laterButtonTitle: 'Later' };
 

@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
 
 import { Analytics } from '../library';
+import { FirebaseAnalyticsAdapter } from '../library/analytics';
 import { pushMessaging } from '../platform/push';
 
 import { appName, runEntry } from './entry';
-import { FirebaseAnalyticsAdapter } from './services/analytics/FirebaseAnalyticsAdapter';
 import { BugSnagService } from './services/BugSnagService';
 import { RadarService } from './services/RadarService';
 

@@ -1,9 +1,11 @@
-import { Log, Analytics, Config } from '../library';
+import { Analytics } from '../library';
+import { FirebaseAnalyticsAdapter } from '../library/analytics';
 import { launchScreen } from '../platform/launchScreen';
 import { pushMessaging } from '../platform/push';
+import { Config } from '../shared/config';
+import { Log } from '../shared/Log';
 
 import { registerRoot } from './registerRoot';
-import { FirebaseAnalyticsAdapter } from './services/analytics/FirebaseAnalyticsAdapter';
 import { BugSnagService } from './services/BugSnagService';
 import { createBackgroundMessageHandler } from './services/notifications/backgroundMessageHandler';
 import { RadarService } from './services/RadarService';

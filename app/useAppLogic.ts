@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { Analytics, Log, resetAccountLoading, setHome, setHomeSignOut, useAppDispatch } from '../library';
+import { Analytics, resetAccountLoading, setHome, setHomeSignOut, useDispatchAction } from '../library';
 import { deviceService } from '../platform/device';
 import { crashCollector } from '../platform/errorReporting';
 import { launchScreen } from '../platform/launchScreen';
+import { Log } from '../shared/Log';
 
 import { checkForUpgrade } from './appUpgradeCheck';
 import { setUpPush } from './services/notifications/pushSetup';
@@ -16,7 +17,7 @@ import { loadBrandFonts } from './theme/fonts';
  * reporter's attributes, the launch screen, the push set-up, the first home content and the leftover loading state.
  */
 export function useAppLogic(): Record<string, never> {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const lastState = useRef(AppState.currentState);
 
   useEffect(() => {

@@ -16,9 +16,7 @@ async function centsOf(page: Page, row: string): Promise<number> {
   return Math.round(Number(text.replace(/[^0-9.]/g, '')) * 100);
 }
 
-test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total follows in cents', async ({
-  page,
-}) => {
+test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total follows in cents', async ({ page }) => {
   test.setTimeout(120_000);
   await resetSandbox(page);
   await page.goto('/');
@@ -29,9 +27,9 @@ test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total 
   await expect(page.getByTestId('orderMode')).not.toBeInViewport();
   await page.getByTestId('menu.category.301.seeAll').click();
   await addFromCategory(page, 51001);
-  await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (1)');
+  await expect(page.getByTestId('cartBanner.count')).toHaveText('1');
   await addFromCategory(page, 51002);
-  await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (2)');
+  await expect(page.getByTestId('cartBanner.count')).toHaveText('2');
 
   // The cart sheet: two lines; one more of the first.
   await page.getByTestId('cartBanner.bag').click();

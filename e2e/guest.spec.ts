@@ -15,7 +15,7 @@ async function startOrderWithBurger(page: Page) {
   await page.getByTestId(BURGER).click();
   await page.getByTestId('product.add').click();
   await expect(page.getByTestId('product')).toHaveCount(0);
-  await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (1)');
+  await expect(page.getByTestId('cartBanner.count')).toHaveText('1');
   await page.getByTestId('cartBanner.bag').click();
   await expect(page.getByTestId('cart')).toBeInViewport();
 }

@@ -59,7 +59,7 @@ test('Locations: the map with pins, a delivery to a new address up to the menu, 
   await form.getByTestId('delivery.new.submit').click();
   expect(await (await cart).json()).toMatchObject({ handoff: 'delivery', menu_id: 2001 });
   await expect(page.getByTestId('menu')).toBeVisible();
-  await expect(page.getByTestId('cartBanner.method')).toContainText('Marrowlane Riverside');
+  await expect(page.getByTestId('cartBanner.method')).toContainText('DELIVERY TO');
 
   // Back on Locations: the saved address is listed; pickup at the first store from its pin.
   await page.getByTestId('cartBanner.method').click();

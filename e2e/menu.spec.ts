@@ -25,7 +25,7 @@ test('a guest builds a burger within its limits, adds it, changes its quantity a
   await expect(page.getByTestId('menu.header.title')).toHaveText('MENU');
   await expect(page.getByTestId('orderMode')).not.toBeInViewport();
   await expect(page.getByTestId('menu.category.301.title')).toHaveText('Burgers');
-  await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (0)');
+  await expect(page.getByTestId('cartBanner.count')).toHaveCount(0);
 
   // Browse: a tab scrolls to its category, "SEE ALL" opens the whole category.
   await page.getByTestId('menu.tab.303').click();
@@ -67,7 +67,7 @@ test('a guest builds a burger within its limits, adds it, changes its quantity a
   // Adding closes the page; the bag counts the new line.
   await add.click();
   await expect(page.getByTestId('product')).toHaveCount(0);
-  await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (1)');
+  await expect(page.getByTestId('cartBanner.count')).toHaveText('1');
 
   // Editing the line from the cart: one more of it.
   await page.getByTestId('cartBanner.bag').click();
@@ -80,7 +80,8 @@ test('a guest builds a burger within its limits, adds it, changes its quantity a
   await add.click();
   await expect(page.getByTestId('cart.line.L-1.edit')).toBeInViewport();
   await expect(page.getByTestId('cart.line.L-1.quantity')).toHaveText('2');
-  await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (1)');
+  // The bag counts items, not lines.
+  await expect(page.getByTestId('cartBanner.count')).toHaveText('2');
 
   // Lowering it to nothing removes the line.
   await page.getByTestId('cart.line.L-1.edit').click();
@@ -90,5 +91,5 @@ test('a guest builds a burger within its limits, adds it, changes its quantity a
   await add.click();
   await expect(page.getByTestId('cart.browseMenu')).toBeInViewport();
   await expect(page.getByTestId('cart')).not.toContainText('CLASSIC MARROW BURGER');
-  await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (0)');
+  await expect(page.getByTestId('cartBanner.count')).toHaveCount(0);
 });

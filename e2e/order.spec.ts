@@ -24,7 +24,7 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   await expect(page.getByTestId('product.name')).toHaveText('Classic Marrow Burger');
   await page.getByTestId('product.add').click();
   await expect(page.getByTestId('product')).toHaveCount(0);
-  await expect(page.getByTestId('cartBanner.bag')).toContainText('BAG (1)');
+  await expect(page.getByTestId('cartBanner.count')).toHaveText('1');
 
   // Cart, suggestions, guest details, checkout.
   await page.getByTestId('cartBanner.bag').click();
@@ -59,14 +59,92 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   await pay.locator('#card').fill('4111 1111 1111 1111');
   await pay.locator('#expiry').fill('12/29');
   await pay.locator('#cvv').fill('123');
+  // The pop-up and the checkout sheet have faded out over the payment screen before the picture.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/payment.png` });
+  const placed = page.waitForResponse(
+    (response) => /\/orders\/\d+$/.test(response.url()) && response.request().method() === 'GET' && response.ok(),
+  );
   await pay.locator('#submit').click();
 
   // The order is followed on the status sheet; the cart is gone.
+  const order = (await (await placed).json()) as { id: string; time: { ready: string } };
   await expect(page.getByTestId('payment')).toHaveCount(0);
-  await expect(page.getByTestId('orderStatus')).toBeInViewport({ timeout: 10_000 });
-  await expect(page.getByTestId('orderStatus.status')).toHaveText('Ready');
-  await expect(page.getByText('BAG (1)')).toHaveCount(0);
+  const status = page.getByTestId('orderStatus');
+  await expect(status).toBeInViewport({ timeout: 10_000 });
+  await expect(status.getByTestId('orderStatus.status')).toHaveText('In Progress');
+  await expect(status.getByTestId('orderStatus.heading')).toHaveText('PICKING UP FROM');
+  await expect(status.getByTestId('orderStatus.handoff.pickup')).toHaveText('In-Store Pickup');
+  await expect(status.getByTestId('orderStatus.address')).toHaveText('120 River St, Portland, OR 97201');
+  await expect(status.getByTestId('orderStatus.ready')).toHaveText(/^\w{3} \d\d:\d\d [AP]M$/);
+  await expect(status.getByTestId('orderStatus.product.0.name')).toHaveText('Classic Marrow Burger');
+  await expect(status.getByTestId('orderStatus.imHere')).toHaveCount(0);
+  await expect(status.getByTestId('receipt.total.amount')).toHaveText(total);
+  await expect(page.getByTestId('cartBanner.count')).toHaveCount(0);
+
+  // A minute past its ready time on the store's clock (UTC-8) the next poll finds the order ready.
+  const [, date, hour, minute] = /^(\d{8}) (\d\d):(\d\d)$/.exec(order.time.ready) ?? [];
+  const readyAt = Date.parse(`${date!.slice(0, 4)}-${date!.slice(4, 6)}-${date!.slice(6)}T${hour}:${minute}:00-08:00`);
+  await page.request.post('/__sandbox/clock', { data: { now: readyAt + 60_000 } });
+  await expect(status.getByTestId('orderStatus.status')).toHaveText('Ready', { timeout: 45_000 });
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/status.png` });
+  await status.getByTestId('orderStatus.products').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/status-products.png` });
+});
+
+test('a guest whose coupon covers the whole cart checks out without a payment page and follows the order', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await resetSandbox(page);
+  await page.goto('/');
+  await page.getByTestId('tabs.order').click();
+  await orderAtRiverside(page);
+  await expect(page.getByTestId('orderMode')).toBeInViewport();
+  await page.getByTestId('orderMode.start').click();
+  await expect(page.getByTestId('orderMode')).not.toBeInViewport();
+
+  // Fries with their defaults.
+  await page.getByTestId('menu.category.303.seeAll').click();
+  await page.getByTestId('category.product.53001').click();
+  await page.getByTestId('product.add').click();
+  await expect(page.getByTestId('product')).toHaveCount(0);
+  await expect(page.getByTestId('cartBanner.count')).toHaveText('1');
+
+  await page.getByTestId('cartBanner.bag').click();
+  await page.getByTestId('cart.checkout').click();
+  await expect(page.getByTestId('upsells')).toBeInViewport();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/upsells.png` });
+  await page.getByTestId('upsells.continue').click();
+  await page.getByTestId('guest.first_name').fill('Wren');
+  await page.getByTestId('guest.last_name').fill('Hollis');
+  await page.getByTestId('guest.phone').pressSequentially('5035550177');
+  await page.getByTestId('guest.email').fill('wren.hollis@example.com');
+  await page.getByTestId('guest.submit').click();
+  await expect(page.getByTestId('checkout')).toBeInViewport();
+
+  // Five dollars off and no tip: nothing is left to pay.
+  await page.getByTestId('checkout.coupon.field').fill('SAVE5');
+  await page.getByTestId('checkout.coupon.action').click();
+  await expect(page.getByTestId('checkout.coupon')).toContainText('Successfully added!');
+  await page.getByTestId('tips.noTip').click();
+  await expect(page.getByTestId('receipt.total.amount')).toHaveText('$0.00');
+
+  const submitted = page.waitForResponse(
+    (response) => /\/submit\?payment=true$/.test(response.url()) && response.request().method() === 'POST',
+  );
+  await page.getByTestId('checkout.pay').click();
+  expect((await submitted).ok()).toBe(true);
+  await expect(page.getByTestId('confirmOrder.title')).toHaveCount(0);
+  await expect(page.getByTestId('payment')).toHaveCount(0);
+  const status = page.getByTestId('orderStatus');
+  await expect(status).toBeInViewport({ timeout: 10_000 });
+  await expect(status.getByTestId('orderStatus.status')).toHaveText('In Progress');
+  await expect(status.getByTestId('orderStatus.product.0.name')).toHaveText('Fries');
+  await expect(status.getByTestId('receipt.total.amount')).toHaveText('$0.00');
+  await expect(page.getByTestId('cartBanner.count')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/zero-total-status.png` });
 });

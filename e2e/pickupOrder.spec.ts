@@ -59,7 +59,7 @@ test('a guest searches a zip code, picks a store, starts a pickup order for a sl
   await sheet.getByTestId('orderMode.start').click();
   await menu;
   await expect(page.getByTestId('menu')).toBeVisible();
-  await expect(page.getByTestId('cartBanner.method')).toContainText('Marrowlane Riverside');
+  await expect(page.getByTestId('cartBanner.place')).toHaveText('120 RIVER ST');
   await expect(sheet).not.toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/menu.png` });
 });

@@ -1,22 +1,19 @@
+/**
+ * The library's one public entry point. Each name forwards, unchanged, one thing a module of the library
+ * defines; nothing here holds logic or state. The app reaches the library through these names, besides the
+ * analytics facade, the layout constants, the toast operations, the order-summary context and the URL opening.
+ */
 import { Request as RequestClass } from './api/Request';
 import { SecureStorageService as SecureStorageServiceClass } from './security/SecureStorageService';
 
-/** The one HTTP client of the app. */
-export const Request = RequestClass.getInstance();
-export { RequestDispatch, getParams } from './api/Request';
-export { HttpMethods } from './api/types';
-export type { RequestConfig, RequestFailure, RequestResponse } from './api/types';
-export { FAILURE_FALLBACK_TITLE, failureKind, failureTitle } from './api/failure';
-export type { FailureKind } from './api/failure';
-export { ApiEndpoints, ENV } from './api/ApiEndpoints';
-export { PathService } from './api/PathService';
-export * from './store';
-export { AccountService } from './api/AccountService';
+// Store and its accessors
+export { persistor, store, useDispatchAction, useStateSelector } from './store';
 export { createSecurePersistTransform } from './store/secureTransform';
+
+// Synchronous actions of the state sections
 export {
   clearRedeemablesCodes,
   clearRewardCodes,
-  initialAccountState,
   resetAccountLoading,
   resetSavedAddress,
   setAccessToken,
@@ -31,6 +28,42 @@ export {
   setSavedAddress,
   signOut,
 } from './store/sections/account/accountSlice';
+export {
+  resetGroupOrder,
+  resetOrder,
+  resetOrderLoading,
+  setDeliveryLocation,
+  setGiftCard,
+  setGroupOrder,
+  setGuest,
+  setMenuFilter,
+  setModifier,
+  setOrder,
+  setOrderBy,
+  setOrderHistory,
+  setOrdering,
+  setOrderingType,
+  setProduct,
+  setShowCart,
+} from './store/sections/order/orderSlice';
+export {
+  setCurrentLocation,
+  setFilters,
+  setLocations,
+  setSearchAddress,
+  setSelectedFilters,
+  setSelectedLocation,
+} from './store/sections/location/locationSlice';
+export {
+  setHome,
+  setHomeSignOut,
+  setInbox,
+  setOrder as setOrderStoryblok,
+  setRewards,
+  setStartOrderContent,
+} from './store/sections/storyblok/storyblokSlice';
+
+// Asynchronous actions
 export { refreshToken, signInMember } from './store/sections/account/accountThunks';
 export {
   addAccountRewards,
@@ -79,29 +112,6 @@ export {
   updatePassword,
   uploadReceipt,
 } from './store/sections/account/memberActions';
-export type { FlowCodeImageType, MemberActionFailure } from './store/sections/account/memberActions';
-export type { AccountState, IMember } from './store/sections/account/accountSlice';
-export {
-  clearGiftCard,
-  initialOrderState,
-  resetGroupOrder,
-  resetOrder,
-  resetOrderLoading,
-  setDeliveryLocation,
-  setGiftCard,
-  setGroupOrder,
-  setGuest,
-  setMenuFilter,
-  setModifier,
-  setOrder,
-  setOrderBy,
-  setOrderHistory,
-  setOrdering,
-  setOrderingType,
-  setProduct,
-  setShowCart,
-} from './store/sections/order/orderSlice';
-export type { OrderState } from './store/sections/order/orderSlice';
 export { getMenu, getMenuWithTime, getProduct } from './store/sections/order/menuActions';
 export {
   cancelOrder,
@@ -111,81 +121,6 @@ export {
   getRecentItems,
   reOrder,
 } from './store/sections/order/orderActions';
-export {
-  acceptOrDeclineOrderInvite,
-  cancelGroupOrder,
-  createGroupOrder,
-  getGroupOrder,
-  joinGroupOrder,
-  modifyGroupOrder,
-  sendGroupOrderInvite,
-  submitGroupOrder,
-  validateGroupOrder,
-} from './store/sections/order/groupActions';
-export { MenuService } from './api/MenuService';
-export { OrderService } from './api/OrderService';
-export { OrderingType } from './components/Cart/OrderingType';
-export type {
-  ICategory,
-  IMenu,
-  IModifiers,
-  IOptions,
-  IOrderMapImage,
-  IProductMenu,
-  IQuantities,
-  ISelects,
-} from './models/menu';
-export type {
-  IChoices,
-  ICoupon,
-  IFee,
-  IOrder,
-  IOrderJSON,
-  IProductOrder,
-  IRecentProduct,
-  IRewardsOrder,
-  IStoreAddress,
-  ITaxes,
-  ITimeOrder,
-  ITips,
-  ITotals,
-} from './models/order';
-export type { IGiftCard, IGuest } from './models/guest';
-export {
-  Filters,
-  initialLocationState,
-  setCurrentLocation,
-  setFilters,
-  setLocations,
-  setSearchAddress,
-  setSelectedFilters,
-  setSelectedLocation,
-} from './store/sections/location/locationSlice';
-export {
-  getALocation,
-  getAllLocations,
-  getLocalFavorites,
-  getLocationsByAddress,
-  getLocationsByCords,
-  getLocationsByCordsV2,
-  getLocationsTimes,
-  postDeliveryLocations,
-} from './store/sections/location/locationActions';
-export type {
-  IAddress,
-  ICustomFields,
-  IDeliveryLocation,
-  ILocation,
-  ILocationJSON,
-  IPayments,
-  ISearchAddress,
-  IServices,
-  ITimeLocation,
-} from './store/sections/location/locationRecord';
-export { LocationService } from './api/LocationService';
-export { isLocationGranted, RadarService } from './api/RadarService';
-export type { AutocompleteOptions, IRadarAddress, LocationPermissionStatus } from './api/RadarService';
-export { getLocationByMenuId, getProductImage } from './store/sections/location/transfer';
 export {
   abandonCart,
   addProductToCart,
@@ -219,83 +154,87 @@ export {
   updateProductOnCart,
   validateCart,
 } from './store/sections/order/cartActions';
-export type { SubmitPaymentRequest } from './store/sections/order/cartActions';
+export {
+  acceptOrDeclineOrderInvite,
+  cancelGroupOrder,
+  createGroupOrder,
+  getGroupOrder,
+  joinGroupOrder,
+  modifyGroupOrder,
+  sendGroupOrderInvite,
+  submitGroupOrder,
+  validateGroupOrder,
+} from './store/sections/order/groupActions';
+export {
+  getALocation,
+  getAllLocations,
+  getLocalFavorites,
+  getLocationsByAddress,
+  getLocationsByCords,
+  getLocationsByCordsV2,
+  getLocationsTimes,
+  postDeliveryLocations,
+} from './store/sections/location/locationActions';
+
+// Services, classes and functions
+/** The one HTTP client of the app. */
+export const Request = RequestClass.getInstance();
+export { AccountService } from './api/AccountService';
+export { MenuService } from './api/MenuService';
+export { OrderService } from './api/OrderService';
+export { LocationService } from './api/LocationService';
+export { Filters } from './store/sections/location/locationSlice';
+export { getLocationByMenuId, getProductImage } from './store/sections/location/transfer';
 export { OrderUtil } from './utils/OrderUtil';
 export { OrderStorageService } from './utils/OrderStorageService';
-export { centsToDollars, dollarsToCents, tipAmountCents, tipAmountDollars } from './utils/tip';
-export {
-  initialStoryblokState,
-  setHome,
-  setHomeSignOut,
-  setInbox,
-  setOrder as setOrderStoryblok,
-  setRewards,
-  setStartOrderContent,
-} from './store/sections/storyblok/storyblokSlice';
-export {
-  Analytics,
-  AnalyticsManager,
-  ANALYTICS_ERROR_TEXTS,
-  CREATE_ACCOUNT_METHODS,
-  EVENT_OPERATIONS,
-  GoogleAnalyticsTrackEvent,
-  GoogleTrackEvent,
-  PARAMS_OPERATIONS,
-  SIGN_IN_METHODS,
-  orderLinesToItems,
-  STANDARD_EVENTS,
-} from './analytics';
-export type {
-  TrackedOrder,
-  TrackedOrderLine,
-  TrackedProduct,
-  AnalyticsEventRecord,
-  AnalyticsExtraParams,
-  AnalyticsItem,
-  AnalyticsOperationName,
-  AnalyticsOrderLine,
-  AnalyticsProvider,
-  CustomEvent,
-} from './analytics';
-export { Config } from './config';
-export * from './theme';
-export { Button } from './components/Button';
-export type { ButtonProps } from './components/Button';
-export { Text } from './components/Text';
-export type { TextProps } from './components/Text';
-export { alertPresets, ModalProvider, useCustomModal } from './components/Modal';
-export type { AlertComponent, AlertProps, ModalOptions } from './components/Modal';
-export { AnimatedModal } from './components/Modal/AnimatedModal';
-export { AlertHeading } from './components/Modal/AlertHeading';
-export { usePendingAction } from './components/Modal/usePendingAction';
-export { OrderSummaryContext, OrderSummaryContextProvider } from './context';
-export { SectionHeader } from './components/SectionHeader';
-export type { SectionHeaderHandle } from './components/SectionHeader';
-export { ButtonGroup, List, SimpleListItem, Ticker } from './components/List';
-export type { ButtonGroupEntry, TickerIconProps } from './components/List';
-export { Handler, Header } from './components/Header';
-export { HeightProvider, useSameHeight } from './context';
-export { NavigationService, openURL, StringUtil, STRINGS } from './utils';
-export * from './utils/storeHours';
-export { Log } from './utils/Log';
+export { NavigationService, StringUtil, STRINGS } from './utils';
+export { Analytics, AnalyticsConverters, FirebaseAnalyticsAdapter, GoogleAnalyticsTrackEvent } from './analytics';
 export { EventHandler } from './events/EventHandler';
+export { InfoBipService } from './messaging';
 export { StoryBlokEndpoints } from './store/sections/storyblok/StoryBlokEndpoints';
+export { RadarService } from './api/RadarService';
+export { OrderingType } from './components/Cart/OrderingType';
+export { OloPay, useOloPay } from './components/payment';
+export { guestScheme } from './components/Guest';
+export { AppleAuth } from './auth/AppleAuth';
+export { GoogleAuth } from './auth/GoogleAuth';
+/** The one secure storage service, created as the library loads. */
+export const SecureStorageService = SecureStorageServiceClass.getInstance();
+export { SecurityCleanupService } from './security/SecurityCleanupService';
+export { authScheme, SignIn, SignInMagicHookProps, useMagicLinkHook, useSignInHook } from './components/SignIn';
+export { createScheme, SignUp, useSignUpHook } from './components/SignUp';
+export { ForgotPasswd, ForgotPasswdHookProps, forgotScheme, useForgotPasswdHook } from './components/ForgotPasswd';
+
+// Theme, providers and accessors
+export { defaultTheme, smartScale, ThemeProvider, useTheme, withTheme } from './theme';
+export { ModalProvider, useCustomModal } from './components/Modal';
+export { HeightProvider, useSameHeight } from './context';
+export { useLocationHook } from './components/Location';
 export {
-  AllergenIcons,
-  CashewsIcon,
-  EggIcon,
-  FishIcon,
-  getIcon,
-  GlutenIcon,
-  knownAllergens,
-  MilkIcon,
-  NutsIcon,
-  PeanutIcon,
-  SesameIcon,
-  ShellfishIcon,
-  SoyIcon,
-} from './components/Allergens';
-export type { AllergenIconProps, AllergenIconsProps } from './components/Allergens';
+  CartHookProps,
+  CartProduct,
+  CartProductHookProps,
+  Drawer,
+  NavigatorItem,
+  OrderTimeHookProps,
+  useCartHook,
+  useCartProductHook,
+  useOrderTime,
+} from './components/drawer';
+export { useRecaptcha } from './hooks/useRecaptcha';
+
+// Components
+export { Text } from './components/Text';
+export { Button } from './components/Button';
+export { SectionHeader } from './components/SectionHeader';
+export { ButtonGroup, List, SimpleListItem, Ticker } from './components/List';
+export { Chip } from './components/Chip';
+export { Avatar } from './components/Avatar';
+export { Tooltip } from './components/Tooltip';
+export { DatePicker, DayMonthPicker, DropDown, Picker } from './components/DropDown';
+export { Handler, Header } from './components/Header';
+export { Section } from './components/Section';
+export { CardListItem, Hero, OfferCard, Promo } from './components/Cards';
 export {
   BannerSignedIn,
   BannerSignedInDefault,
@@ -303,190 +242,106 @@ export {
   BannerSignedOutDefault,
   BannerSignedOutPizza,
 } from './components/Banner';
-export type { IChallenge, IMyChoice } from './models/loyaltyRecords';
+export { ByoPdp, ByoWithImagesPdp, Pdp, SimplePdp } from './components/Pdp';
+export { ModifierSection } from './components/ModifierTree';
+export { PDP } from './components/ProductPage';
+export { Modifiers } from './components/Modifiers';
+export { Options } from './components/Options';
+export { HorizontalProductList, Product } from './components/Product';
+export { MenuSearch, SimpleCard, SingleMenu } from './components/Menu';
+export { TagFilter } from './components/TagFilter';
+export { Location } from './components/Location';
+export { LocationCard } from './components/LocationCard';
+export { RadarAutoComplete } from './components/RadarAutoComplete';
+export { WorkingDay } from './components/WorkingDay';
+export { InlinedDateTime, OrderDateTime } from './components/OrderDateTime';
+export { ChangeOrderMode } from './components/ChangeOrderMode';
+export { OrderBottomSheet } from './components/OrderBottomSheet';
 export {
-  checkRequireds,
-  chosenQuantity,
-  getPreSelectOption,
-  getSelectedChoicesWithDetails,
-  isOptionChosen,
-  itemCost,
-  pressOption,
-  toCartChoices,
-  useModifiers,
-} from './utils/modifiers';
-export type { CartChoice, SelectedChoice, SelectedChoiceDetails } from './utils/modifiers';
-export * from './components/Icons';
-export * from './components/Toast';
-export {
-  activateModifier,
-  getModifierCost,
-  gridSubtitle,
-  groupsInDrawingOrder,
-  listSubtitle,
-  setChoices,
-  setDefualtModifiers,
-  treeUnitPrice,
-} from './utils/modifiers';
-export type { GroupInDrawingOrder, ModifierTree, SavedChoice } from './utils/modifiers';
-export { IconModifierSection, ModifierSection } from './components/ModifierTree';
-export type { IconModifierSectionProps, ModifierEditorProps } from './components/ModifierTree';
-export { ByoPdp, ByoWithImagesPdp, Pdp, PDP, SimplePdp } from './components/Pdp';
-export type { PdpFormField, PdpFormValues, PdpProps } from './components/Pdp';
-export { Shimmer } from './components/Shimmer';
-export type { ShimmerProps } from './components/Shimmer';
-export {
-  AddressInputView,
-  AddressRow,
-  addressDetails,
-  RadarAutoComplete,
-  useAddressAutocomplete,
-  withoutCountry,
-} from './components/RadarAutoComplete';
-export type { AddressInputHandle, RadarAutoCompleteProps } from './components/RadarAutoComplete';
-export { LIBRARY_DAY_LABELS, useWeekListToggle, WeekHoursList, WorkingDay } from './components/WorkingDay';
-export type { WorkingDayProps } from './components/WorkingDay';
-export { isWebAddress, openWebAddress } from './utils/webLink';
-export { InputText, maskDigits } from './components/InputText';
-export type { InputTextHandle, InputTextProps } from './components/InputText';
-export { RECAPTCHA_NOT_INITIALIZED, useRecaptcha } from './hooks/useRecaptcha';
-export type { RecaptchaState } from './hooks/useRecaptcha';
-export { EMAIL_PATTERN } from './utils/emailPattern';
-// The time-chooser steps the app's chooser shares with the library's.
-export {
-  appChooserRules,
-  ChooserController,
-  libraryChooserRules,
-  useOrderDateTimeLogic,
-} from './components/OrderDateTime';
-export type { ChooserRules, ChooserState, OrderDateTimeLogic } from './components/OrderDateTime';
-export { InViewWatcher } from './components/InView';
-export * from './messaging';
-// The kit pieces the app's cart and checkout sheets draw with.
-export { Avatar } from './components/Avatar';
-export { CheckboxControl } from './components/List/controls';
+  CartBanner,
+  CartOrderSummary,
+  ITipsSelectorMethod,
+  OrderCheckout,
+  OrderStatus,
+  OrderUpSells,
+  ProductOnCart,
+  TipsSelector,
+  YourCart,
+} from './components/ordering';
 export { CouponCodeInput } from './components/ordering/CouponCodeInput';
-export type { CouponCodeInputProps } from './components/ordering/CouponCodeInput';
-export { DropDown } from './components/DropDown';
-// The library's own cart road, for apps built on it.
-export * from './components/ordering';
-export { ForgotPasswd, forgotScheme, useForgotPasswdHook, ForgotPasswdHookProps } from './components/ForgotPasswd';
-export type { ForgotPasswdHookResult, ForgotPasswdPageProps, ForgotPasswdValues } from './components/ForgotPasswd';
-export { FilterSheet, generateFilterStyles, TagFilter, toggleName } from './components/TagFilter';
-export type { FilterSheetHandle, TagFilterProps } from './components/TagFilter';
-export { SignIn, SignInMagicHookProps, useMagicLinkHook } from './components/SignIn';
-export type { MagicLinkFormValues, MagicLinkHookObject, SignInMagicLinkPageProps } from './components/SignIn';
+export { PaymentFrame as WebPayment } from './components/ordering/PaymentFrame';
+export { Auth } from './components/Auth';
+export { Guest } from './components/Guest';
 export { WebSignin } from './components/WebSignin';
-export { SignInFrame as PageFrame } from './components/WebSignin/SignInFrame';
-export { PaymentFrame as WebPayment, PAYMENT_FRAME_ERROR } from './components/ordering/PaymentFrame';
-export type { PaymentFrameProps } from './components/ordering/PaymentFrame';
-export {
-  giftCardList,
-  payerOf,
-  phoneDigits,
-  readOrderIdentifier,
-  usePaymentMessages,
-  usePaymentPage,
-} from './components/ordering/hostedPayment';
-export type { PaymentMessageHandler, PaymentPageState } from './components/ordering/hostedPayment';
-export type { WebSigninProps, WebSigninResult, WebSigninToken } from './components/WebSignin';
-/** The one secure storage service, created as the library loads. */
-export const SecureStorageService = SecureStorageServiceClass.getInstance();
-export { SecurityCleanupService } from './security/SecurityCleanupService';
-export type { KeyValueStorage, SecureItem, SecureTokenRecord, SecurityMetadata } from './security/SecureStorageService';
-// The drawer pages with their cart parts and hooks.
-export {
-  CartHookProps,
-  CartProduct,
-  CartProductHookProps,
-  checkoutTip,
-  couponScheme,
-  DEFAULT_TIP_OPTIONS,
-  Drawer,
-  moneyFieldText,
-  OrderTimeHookProps,
-  receiptRows,
-  trackerSteps,
-  useCartHook,
-  useCartProductHook,
-  useOrderTime,
-  useTaxeException,
-  vehicleScheme,
-} from './components/drawer';
-export type {
-  CartHook,
-  CartProductActions,
-  DrawerCartProps,
-  DrawerControlProps,
-  DrawerDetailsProps,
-  DrawerReward,
-  DrawerTimeProps,
-  OrderTimeHook,
-  VehicleDetails,
-  CheckoutReward,
-  DrawerCheckoutProps,
-  DrawerConfirmationProps,
-  DrawerCouponCodeProps,
-  DrawerCurbsideInfoProps,
-  DrawerGiftCardProps,
-  DrawerGuestProps,
-  DrawerOrderSummaryProps,
-  DrawerOrderTrackerProps,
-  DrawerProductsListProps,
-  DrawerReceiptProps,
-  DrawerRewardsListProps,
-  DrawerTaxExceptProps,
-  DrawerTipHandle,
-  DrawerTipProps,
-  TaxExceptionHook,
-  TipOption,
-  VehicleFormValues,
-} from './components/drawer';
-export {
-  createCardPayment,
-  createGiftCardsPayload,
-  NOT_VALIDATED_TEXT,
-  OLO_PAY_TEXTS,
-  OloPay,
-  PaymentCardView,
-  paymentSummary,
-  READINESS_POLL_MS,
-  readBillingSchemes,
-  useOloPay,
-} from './components/payment';
-export type {
-  BillingReading,
-  CardViewRef,
-  GiftCardSplit,
-  OloPayFailure,
-  OloPayHook,
-  OloPaySettings,
-  OloPaySuccess,
-  Payer,
-  UseOloPayOptions,
-} from './components/payment';
-export type {
-  BillingAccount,
-  BillingScheme,
-  OrderValidation,
-  PaymentAmount,
-  PaymentEntry,
-  SubmitPayload,
-} from './store/sections/order/cartActions.types';
-export { NavigatorItem } from './components/drawer/NavigatorItem';
-export { readIsoDate, shownIn, wallClock } from './utils/isoDate';
 export { Reward } from './components/Reward';
-export type {
-  PagePunchhProps,
-  PageSignoutProps,
-  PointsCardProps,
-  RewardCardProps,
-  RewardChallengeCardProps,
-  RewardCostProps,
-  RewardImageProps,
-  RewardOffer,
-  RewardTier,
-} from './components/Reward';
 export { ChallengeCard, RewardsLearn } from './components/Loyalty';
-export type { ChallengeCardProps, RewardsLearnProps } from './components/Loyalty';
-export { useSingleFlight } from './hooks/useSingleFlight';
+export { InputText } from './components/InputText';
+export { Checkbox, MaskedText, RadialButton, Slider, Switch } from './components/FormControls';
+
+// Type names
+export type { IMember, IMemberSignUp } from './store/sections/account/accountSlice';
+export type {
+  IChallenge,
+  IMyChoice,
+  IRedeemableBalance,
+  IRedeemableProps,
+  IRewards,
+  IRewardsBalance,
+  IRewardsProps,
+  IRichMessages,
+} from './models/loyaltyRecords';
+export type {
+  IChoices,
+  IFee,
+  IOrder,
+  IOrderJSON,
+  IProductOrder,
+  IRecentProduct,
+  IRewardsOrder,
+  IStoreAddress,
+  ITaxes,
+  ITimeOrder,
+  ITips,
+  ITotals,
+} from './models/order';
+export type { IGiftCard, IGuest } from './models/guest';
+export type {
+  ICategory,
+  IMenu,
+  IModifiers,
+  IOptions,
+  IOrderMapImage,
+  IProductMenu,
+  IQuantities,
+  ISelects,
+} from './models/menu';
+export type {
+  IAddress,
+  ICustomFields,
+  IDeliveryLocation,
+  ILocation,
+  ILocationJSON,
+  IPayments,
+  ISearchAddress,
+  IServices,
+  ITimeLocation,
+} from './store/sections/location/locationRecord';
+export type { IRadarAddress } from './api/RadarService';
+export type {
+  IBody,
+  IButtonText,
+  ICard,
+  IContact,
+  IHome,
+  IHomeSignOut,
+  IInbox,
+  IOffer,
+  IOrder as IOrderStoryblok,
+  IPromo,
+  IRewardInfoCard,
+  IRewards as IIRewardsStoryblok,
+  ISimpleCard,
+  IStoryBlokImage,
+  IText,
+} from './models/content';
+export type { Theme } from './theme';

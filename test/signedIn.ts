@@ -1,4 +1,5 @@
-import { ApiEndpoints, Request, signInMember } from '../library';
+import { Request, signInMember } from '../library';
+import { ApiEndpoints } from '../library/api/ApiEndpoints';
 
 import { createTestStore } from './renderWithProviders';
 

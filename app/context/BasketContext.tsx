@@ -1,8 +1,9 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { setTipAmount, tipAmountDollars, type IOrder, type useAppDispatch } from '../../library';
+import { setTipAmount, type IOrder, type useDispatchAction } from '../../library';
+import { tipAmountDollars } from '../../shared/tip';
 
-type AppDispatch = ReturnType<typeof useAppDispatch>;
+type AppDispatch = ReturnType<typeof useDispatchAction>;
 
 export interface BasketValue {
   tipPercentage: number;

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { OrderSummaryContext, useCustomModal } from '../../library';
+import { useCustomModal } from '../../library';
+import { OrderSummaryContext } from '../../library/context/OrderSummaryContext';
 
 import { useBasketHelper } from './BasketContext';
 import { buildProvidersTree } from './buildProvidersTree';

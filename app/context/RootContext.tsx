@@ -1,6 +1,7 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
-import { ModalProvider, OrderSummaryContextProvider } from '../../library';
+import { ModalProvider } from '../../library';
+import { OrderSummaryContextProvider } from '../../library/context/OrderSummaryContext';
 import { Alert } from '../components/Alert/Alert';
 
 import { BasketManagerProvider } from './BasketContext';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CheckboxIcon, Text, useStateSelector, useTheme } from '../../library';
+import { Text, useStateSelector, useTheme } from '../../library';
 import { Guest } from '../../library/components/Guest';
 import { SignIn, useSignInHook } from '../../library/components/SignIn';
 import { SignUp, useSignUpHook } from '../../library/components/SignUp';
+import { CheckboxIcon } from '../../shared/icons';
 
 import { GalleryOutcome, GallerySection } from './GallerySection';
 

@@ -1,4 +1,5 @@
-import { ForgotPasswd, Log, useForgotPasswdHook } from '../../library';
+import { ForgotPasswd, useForgotPasswdHook } from '../../library';
+import { Log } from '../../shared/Log';
 import { HandlerView } from '../screens/auth/HandlerView';
 
 import { GallerySection } from './GallerySection';

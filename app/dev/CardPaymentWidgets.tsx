@@ -5,15 +5,15 @@ import {
   addProductToCart,
   Button,
   createCart,
-  PaymentCardView,
   setGuest,
   Text,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useOloPay,
   useTheme,
   type Theme,
 } from '../../library';
+import { PaymentCardView } from '../../library/components/payment/PaymentCardView';
 
 import { GallerySection } from './GallerySection';
 
@@ -122,8 +122,8 @@ function CardPaymentCheckout({ onOutcome }: { onOutcome: (outcome: Outcome) => v
 /** The card-payment hook, which no screen of the app mounts, over a cart on the local back end. */
 export function CardPaymentWidgets() {
   const theme = useTheme();
-  const dispatch = useAppDispatch();
-  const hasLines = useAppSelector((state) => (state.order.order?.products?.length ?? 0) > 0);
+  const dispatch = useDispatchAction();
+  const hasLines = useStateSelector((state) => (state.order.order?.products?.length ?? 0) > 0);
   const [started, setStarted] = useState(false);
   const [filling, setFilling] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'none' });

@@ -5,8 +5,8 @@ import {
   Drawer,
   setSelectedLocation,
   Text,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useCartHook,
   type IOrder,
 } from '../../library';
@@ -30,9 +30,9 @@ const DELIVERED: IOrder = {
 };
 
 function TotalsLine() {
-  const cart = useAppSelector((state) => state.order.order);
-  const cards = useAppSelector((state) => state.order.giftCards);
-  const guest = useAppSelector((state) => state.order.guest);
+  const cart = useStateSelector((state) => state.order.order);
+  const cards = useStateSelector((state) => state.order.giftCards);
+  const guest = useStateSelector((state) => state.order.guest);
   const vehicle = (cart?.custom ?? []).map((entry) => `${entry.label}=${String(entry.value)}`).join(' ');
   const text = cart
     ? `Checkout cart ${String(cart.id)}: ${cart.handoff} | tip ${cart.totals?.tip ?? 0} | coupon ${cart.totals?.coupon ?? 0} | tax ${cart.totals?.tax ?? 0} | cards ${(cards ?? []).map((card) => card.amount).join(',') || 'none'} | guest ${guest ? `${guest.first_name} ${guest.phone}` : 'none'} | ${vehicle || 'no vehicle'}`
@@ -42,9 +42,9 @@ function TotalsLine() {
 
 /** The checkout page in a drawer, leading to the confirmation of the same cart after "Add Payment". */
 function CheckoutHost() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const cartHook = useCartHook();
-  const cart = useAppSelector((state) => state.order.order);
+  const cart = useStateSelector((state) => state.order.order);
   const [page, setPage] = useState<'checkout' | 'confirmation'>('checkout');
   const [told, setTold] = useState('');
   const [filling, setFilling] = useState(false);
@@ -94,7 +94,7 @@ function CheckoutHost() {
 }
 
 function CurbsideAndTax() {
-  const cart = useAppSelector((state) => state.order.order);
+  const cart = useStateSelector((state) => state.order.order);
   return (
     <GallerySection title="Drawer curbside vehicle and tax exemption">
       <Drawer.CurbsideInfo index="1" orderId={cart?.id} testID="gallery.curbside" />

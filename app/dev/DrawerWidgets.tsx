@@ -12,14 +12,14 @@ import {
   OrderStorageService,
   setSelectedLocation,
   Text,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useCartHook,
   useTheme,
-  type AppDispatch,
   type IMenu,
   type IProductMenu,
 } from '../../library';
+import { type AppDispatch } from '../store/types';
 
 import { GallerySection } from './GallerySection';
 import { RIVERSIDE } from './storeFixtures';
@@ -88,8 +88,8 @@ export function DrawerFrame({ children, testID = 'gallery.drawer.sheet' }: { chi
 }
 
 function CartSummary() {
-  const cart = useAppSelector((state) => state.order.order);
-  const orderingType = useAppSelector((state) => state.order.orderingType);
+  const cart = useStateSelector((state) => state.order.order);
+  const orderingType = useStateSelector((state) => state.order.orderingType);
   const lines = (cart?.products ?? []).map((line) => `${line.quantity}x ${line.name}`).join(', ');
   const text = cart
     ? `Cart ${String(cart.id)}: ${cart.handoff} ${cart.time?.mode} ${cart.time?.wanted ?? ''} | type ${orderingType} | ${lines || 'empty'}`
@@ -99,7 +99,7 @@ function CartSummary() {
 
 /** The host of the drawer pages: one page at a time in a sheet, moved by the pages' callbacks. */
 function DrawerHost() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const cartHook = useCartHook();
   const [page, setPage] = useState<'cart' | 'control'>('cart');
   const [told, setTold] = useState('');
@@ -148,7 +148,7 @@ function DrawerHost() {
 }
 
 function TimePage() {
-  const cart = useAppSelector((state) => state.order.order);
+  const cart = useStateSelector((state) => state.order.order);
   return (
     <GallerySection title="Drawer time page">
       <Drawer.Time order={cart} testID="gallery.drawerTime" />

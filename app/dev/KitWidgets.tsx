@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Config, Text, useTheme, type ILocation, type IOrder } from '../../library';
+import { Text, useTheme, type ILocation, type IOrder } from '../../library';
 import { Avatar } from '../../library/components/Avatar';
 import { CardListItem, Hero, OfferCard, Promo } from '../../library/components/Cards';
 import { Chip } from '../../library/components/Chip';
@@ -9,6 +9,7 @@ import { DeliverySummary, NavigatorItem, PickupSummary } from '../../library/com
 import { DatePicker, DayMonthPicker, DropDown, Picker, type DateValues } from '../../library/components/DropDown';
 import { Section } from '../../library/components/Section';
 import { Tooltip } from '../../library/components/Tooltip';
+import { Config } from '../../shared/config';
 
 import { GallerySection } from './GallerySection';
 import { generateStyles } from './galleryStyles';

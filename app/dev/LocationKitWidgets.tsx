@@ -6,8 +6,8 @@ import {
   defaultTheme,
   setSelectedLocation,
   Text,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useTheme,
   type ILocation,
 } from '../../library';
@@ -15,7 +15,7 @@ import { ChangeOrderMode } from '../../library/components/ChangeOrderMode';
 import { HeartEmptyIcon, Location, PinEmptyIcon } from '../../library/components/Location';
 import { LocationCard } from '../../library/components/LocationCard';
 import { InlinedDateTime, OrderDateTime } from '../../library/components/OrderDateTime';
-import { storeOrPhoneClock } from '../../library/utils/storeHours';
+import { storeOrPhoneClock } from '../../shared/storeHours';
 
 import { GallerySection } from './GallerySection';
 import { generateStyles } from './galleryStyles';
@@ -63,12 +63,12 @@ const MIDTOWN: ILocation = {
 
 /** Starts a cart at Midtown on the local back end, so the choosers and the mode sheet act on a real cart. */
 function useGalleryCart() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   useEffect(() => {
     dispatch(setSelectedLocation(MIDTOWN));
     void dispatch(createCart({ menuId: MIDTOWN.menuId!, type: 'pickup' }));
   }, [dispatch]);
-  return useAppSelector((state) => state.order.order);
+  return useStateSelector((state) => state.order.order);
 }
 
 function CartLine() {
@@ -111,7 +111,7 @@ function Cards() {
   const styles = generateStyles(useTheme());
   const [expanded, setExpanded] = useState<ILocation | null>(null);
   const [ordered, setOrdered] = useState('');
-  const favorites = useAppSelector((state) => state.account.favoriteLocations) as ILocation[] | undefined;
+  const favorites = useStateSelector((state) => state.account.favoriteLocations) as ILocation[] | undefined;
   const isFavorite = (favorites ?? []).some((entry) => entry.id === MIDTOWN.id);
   return (
     <GallerySection title="Store card">

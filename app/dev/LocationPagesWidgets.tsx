@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { setSavedAddress, Text, useAppDispatch, useAppSelector, type ILocation } from '../../library';
+import { setSavedAddress, Text, useDispatchAction, useStateSelector, type ILocation } from '../../library';
 import { Location, useLocationHook, type StartOrder } from '../../library/components/Location';
 import { OrderBottomSheet } from '../../library/components/OrderBottomSheet';
 import { MapView } from '../../platform/map';
@@ -10,7 +10,7 @@ import { SheetFrame } from './SheetFrame';
 import { RIVERSIDE } from './storeFixtures';
 
 function Outcome({ text, testID }: { text: string; testID: string }) {
-  const cart = useAppSelector((state) => state.order.order);
+  const cart = useStateSelector((state) => state.order.order);
   const address = cart?.address ? ` to ${String(cart.address.address)}, ${String(cart.address.city)}` : '';
   const time = cart?.time?.wanted ? ` for ${cart.time.wanted}` : '';
   const line = cart
@@ -72,12 +72,12 @@ const SAVED_ADDRESSES = [
 ];
 
 function DeliveryPage() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const { told, setTold, startOrder } = useGalleryStartOrder();
   useEffect(() => {
     dispatch(setSavedAddress(SAVED_ADDRESSES));
   }, [dispatch]);
-  const saved = useAppSelector((state) => state.account.savedAddress);
+  const saved = useStateSelector((state) => state.account.savedAddress);
   return (
     <GallerySection title="Location delivery pages">
       <SheetFrame height={760} testID="gallery.deliveryPage">

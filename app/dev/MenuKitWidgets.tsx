@@ -1,8 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, HeightProvider, TagFilter, Text, useTheme, type FilterSheetHandle } from '../../library';
+import { Button, HeightProvider, TagFilter, Text, useTheme } from '../../library';
 import { MenuSearch, SimpleCard, SingleMenu } from '../../library/components/Menu';
+import { type FilterSheetHandle } from '../../library/components/TagFilter/FilterSheet';
 
 import { GallerySection } from './GallerySection';
 import { bigMenu, kitProducts, kitSuggestions } from './productKitFixture';

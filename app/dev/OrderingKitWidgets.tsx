@@ -15,8 +15,8 @@ import {
   setGuest,
   setSelectedLocation,
   Text,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   YourCart,
   type ILocation,
 } from '../../library';
@@ -55,8 +55,8 @@ function ScrollingSheet({ height, children, testID }: { height: number; children
 
 /** The library's cart road, which no screen of the app mounts, over a cart on the local back end. */
 export function OrderingKitWidgets() {
-  const dispatch = useAppDispatch();
-  const cartId = useAppSelector((state) => state.order.order?.id);
+  const dispatch = useDispatchAction();
+  const cartId = useStateSelector((state) => state.order.order?.id);
   const [told, setTold] = useState('');
   const [filling, setFilling] = useState(false);
   // A new cart opens the sheets again that closed themselves.
@@ -97,7 +97,10 @@ export function OrderingKitWidgets() {
         onPress={() => void fill(true)}
         testID="gallery.orderingKit.fillFree"
       />
-      <GalleryOutcome text={`Host told: ${told || '-'} | cart ${String(cartId ?? '-')}`} testID="gallery.orderingKit.told" />
+      <GalleryOutcome
+        text={`Host told: ${told || '-'} | cart ${String(cartId ?? '-')}`}
+        testID="gallery.orderingKit.told"
+      />
       <CartBanner
         openCart={() => setTold('open the cart')}
         changeMethod={() => setTold('change the handoff')}

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Pdp, Text, useTheme, type IModifiers, type PdpFormField, type PdpFormValues } from '../../library';
+import { Pdp, Text, useTheme, type IModifiers } from '../../library';
+import { type PdpFormField, type PdpFormValues } from '../../library/components/Pdp/types';
 
 import { GallerySection } from './GallerySection';
 import { generateStyles } from './galleryStyles';

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pressOption, Text, useTheme, type IModifiers, type IOptions, type SelectedChoice } from '../../library';
+import { Text, useTheme, type IModifiers, type IOptions } from '../../library';
 import { Modifiers } from '../../library/components/Modifiers';
 import { Options } from '../../library/components/Options';
 import { HorizontalProductList, Product } from '../../library/components/Product';
+import { pressOption, type SelectedChoice } from '../../shared/modifiers';
 
 import { GallerySection } from './GallerySection';
 import { generateStyles } from './galleryStyles';

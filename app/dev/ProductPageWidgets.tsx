@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { itemCost, Text, useTheme } from '../../library';
+import { Text, useTheme } from '../../library';
 import { PDP } from '../../library/components/ProductPage';
+import { itemCost } from '../../shared/modifiers';
 
 import { GallerySection } from './GallerySection';
 import { generateStyles } from './galleryStyles';

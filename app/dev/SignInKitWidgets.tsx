@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { SignIn, useMagicLinkHook, WebSignin, type WebSigninResult } from '../../library';
+import { SignIn, useMagicLinkHook, WebSignin } from '../../library';
+import { type WebSigninResult } from '../../library/components/WebSignin/useWebSignin';
 
 import { GalleryOutcome, GallerySection } from './GallerySection';
 

@@ -1,4 +1,5 @@
-import type { IChallenge, RewardTier } from '../../library';
+import type { IChallenge } from '../../library';
+import type { RewardTier } from '../../library/components/Reward/PageSignout';
 
 const PICTURES = '/api/v2/pictures/menu/';
 export const galleryRewardPicture = `${PICTURES}fries.png`;

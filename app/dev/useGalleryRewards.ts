@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
-  failureTitle,
   getRewardsBalance,
   patchActivateReward,
   putExchangePoints,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useCustomModal,
-  useSingleFlight,
-  type RewardOffer,
 } from '../../library';
+import { type RewardOffer } from '../../library/components/Reward/PagePunchh';
+import { failureTitle } from '../../shared/failure';
+import { useSingleFlight } from '../../shared/useSingleFlight';
 
 export interface GalleryReward {
   id: number | string;
@@ -33,11 +33,11 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
  * local back end, and the two spending actions, each one request at a time.
  */
 export function useGalleryRewards() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const modal = useCustomModal();
-  const member = useAppSelector((state) => state.account.member);
-  const balance = useAppSelector((state) => state.account.rewardsBalance) as Balance | undefined;
-  const signedIn = Boolean(useAppSelector((state) => state.account.accessToken?.token));
+  const member = useStateSelector((state) => state.account.member);
+  const balance = useStateSelector((state) => state.account.rewardsBalance) as Balance | undefined;
+  const signedIn = Boolean(useStateSelector((state) => state.account.accessToken?.token));
   const { run, pendingKey } = useSingleFlight();
   const [outcome, setOutcome] = useState('');
 

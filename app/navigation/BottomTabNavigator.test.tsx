@@ -9,7 +9,6 @@ import {
   setMember,
   setOrder,
   setSelectedLocation,
-  type AppStore,
   type IGuest,
   type ILocation,
   type IMember,
@@ -24,6 +23,7 @@ import { ConfirmOrderModal } from '../screens/checkout/ConfirmOrderModal';
 import { OrderStatus } from '../screens/checkout/OrderStatus';
 import { locationsEmitter } from '../screens/locations/locationsEmitter';
 import { FirebaseAnalyticsAdapter } from '../services/analytics';
+import { type AppStore } from '../store/types';
 
 // The menu's own behaviour is not under test here: a stand-in shows where the tabs landed.
 jest.mock('../screens/menu/MenuScreen', () => {
@@ -198,8 +198,11 @@ describe('the ordering road', () => {
   });
 
   it('a suggested product opens from the upsell sheet with the cart and upsell handles', async () => {
-    await showTabs(storeWith({ withLocation: true, withCart: true, upsells: [{ id: 13001, name: 'Fries' }] }));
-    fireEvent.press(screen.getByTestId('upsells.product.13001.customize'));
+    await showTabs(
+      storeWith({ withLocation: true, withCart: true, upsells: [{ id: 13001, product_id: 13001, name: 'Fries' }] }),
+    );
+    // A product that needs its options chosen opens the product page rather than going into the cart.
+    fireEvent.press(screen.getByTestId('upsells.product.13001.add'));
     expect(sheetsOf(close)).toEqual(['Upsells']);
     const params = echoedParams((await screen.findByTestId('route.Product')).props.children);
     expect(params).toEqual({

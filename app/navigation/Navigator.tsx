@@ -3,10 +3,11 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
-import { Request, useAppDispatch, type RootState } from '../../library';
+import { Request, useDispatchAction } from '../../library';
 import { ContentPopUp } from '../components/PopUp/ContentPopUp';
 import { toastConfig } from '../components/Toast/SuccessToastView';
 import { clearReportUserOnSignOut } from '../services/clearReportUserOnSignOut';
+import { type RootState } from '../store/types';
 
 import { createLinkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
@@ -18,7 +19,7 @@ import { createScreenTracker } from './screenTracking';
 
 /** The navigation container with what sits above every screen, and the app-wide response policy. */
 export function Navigator() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const store = useStore<RootState>();
   // A layout effect, so the policy is in place before any screen's first request goes out.
   useLayoutEffect(

@@ -1,9 +1,10 @@
-import { ApiEndpoints, Log, resetOrder, signOut, type RequestFailure, type RequestResponse } from '../../library';
+import { resetOrder, signOut } from '../../library';
+import { Log } from '../../shared/Log';
 
 import { AuthRoutes, RootRoutes, TabRoutes } from './routes';
 
 import type { navigationRef as containerRef } from './navigationRef';
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 export const TOKEN_FAILURE_MESSAGE = 'Looks like there was an issue with your request. Please try again';
 
@@ -14,6 +15,16 @@ export interface ResponsePolicyDeps {
   isSignedIn?: () => boolean;
 }
 
+/** The fields of the client's failure record that the policy reads. */
+interface FailureRecord {
+  message?: unknown;
+  status?: number;
+  url?: unknown;
+}
+
+/** The token refresh: its failure ends the session whatever its status. */
+const TOKEN_REFRESH_PATH = 'members/auth';
+
 /** What parked requests fail with when a failed token refresh has ended the session. */
 const SESSION_EXPIRED = 'session expired';
 
@@ -21,16 +32,16 @@ const SESSION_EXPIRED = 'session expired';
  * Only a failure of the access token ends the session: an unauthorised answer, a failed token refresh, or the
  * session ended by one. Other failures that merely mention a token (a captcha's or a card's) do not.
  */
-function concernsAccessToken(failure: Partial<RequestFailure> | undefined, message: string): boolean {
+function concernsAccessToken(failure: FailureRecord | undefined, message: string): boolean {
   if (failure?.status === 401) return true;
   if (message === SESSION_EXPIRED) return true;
   const path = typeof failure?.url === 'string' ? failure.url.split('?')[0] : undefined;
-  return path === ApiEndpoints.MEMBER_AUTH && failure?.status !== undefined;
+  return path === TOKEN_REFRESH_PATH && failure?.status !== undefined;
 }
 
 /** A failure's message may hold anything the back end wrote; the log keeps it to where and what. */
-function failureSummary(failure: Partial<RequestFailure> | undefined): string {
-  return `${failure?.url ?? 'unknown'} ${failure?.status ?? 'no response'} ${failure?.message ?? ''}`;
+function failureSummary(failure: FailureRecord | undefined): string {
+  return `${String(failure?.url ?? 'unknown')} ${failure?.status ?? 'no response'} ${String(failure?.message ?? '')}`;
 }
 
 /** Signs the member out, resets the order and leaves the sign-in screen above the Home tab. */
@@ -54,12 +65,12 @@ function forcedSignOut({ dispatch, navigation }: ResponsePolicyDeps): void {
  */
 export function createResponsePolicy(deps: ResponsePolicyDeps) {
   return {
-    onFulfilled(response: RequestResponse): RequestResponse {
+    onFulfilled(response: AxiosResponse): AxiosResponse {
       // The body is left out: sign-in and refresh answers carry access tokens.
       Log.info('✅ ', response?.config?.url);
       return response;
     },
-    onRejected(failure: Partial<RequestFailure> | undefined): Promise<never> {
+    onRejected(failure: FailureRecord | undefined): Promise<never> {
       Log.info('❌ ', failureSummary(failure));
       const message = String(failure?.message ?? '').toLowerCase();
       if (concernsAccessToken(failure, message) && (deps.isSignedIn?.() ?? true)) {

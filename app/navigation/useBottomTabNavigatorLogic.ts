@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getEligibleRewards, useAppDispatch, useAppSelector, type IGuest } from '../../library';
+import { getEligibleRewards, useDispatchAction, useStateSelector, type IGuest } from '../../library';
 
 import type BottomSheet from '@gorhom/bottom-sheet';
 
@@ -9,13 +9,13 @@ import type BottomSheet from '@gorhom/bottom-sheet';
  * sheets, and the last guest seen: it outlives the order state's guest for the navigator's whole life.
  */
 export function useBottomTabNavigatorLogic() {
-  const dispatch = useAppDispatch();
-  const member = useAppSelector((state) => state.account.member);
-  const guest = useAppSelector((state) => state.order.guest);
-  const order = useAppSelector((state) => state.order.order);
-  const productUpSells = useAppSelector((state) => state.order.productUpSells);
-  const selectedLocation = useAppSelector((state) => state.location.selectedLocation);
-  const currentSubmittedOrders = useAppSelector((state) => state.account.currentSubmittedOrders);
+  const dispatch = useDispatchAction();
+  const member = useStateSelector((state) => state.account.member);
+  const guest = useStateSelector((state) => state.order.guest);
+  const order = useStateSelector((state) => state.order.order);
+  const productUpSells = useStateSelector((state) => state.order.productUpSells);
+  const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
+  const currentSubmittedOrders = useStateSelector((state) => state.account.currentSubmittedOrders);
 
   const methodRef = useRef<BottomSheet>(null);
   const pickupRef = useRef<BottomSheet>(null);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { Log } from '../../library';
 import { netInfo as defaultNetInfo, type NetInfoKit } from '../../platform/netinfo';
+import { Log } from '../../shared/Log';
 
 /** Whether the device is connected; an unknown state counts as connected until the kit says otherwise. */
 export function useNetworkBannerLogic(kit: NetInfoKit = defaultNetInfo) {

@@ -1,1 +1,2 @@
-export { isLocationGranted, RadarService } from '../../library';
+export { RadarService } from '../../library';
+export { isLocationGranted } from '../../platform/geolocation';

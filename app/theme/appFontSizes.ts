@@ -30,6 +30,8 @@ export const appFontSizes = {
   loyaltyQuestion: 18,
   loyaltySheetTitle: 20,
   loyaltyTitle: 26,
+  /** the order status sheet's title */
+  statusTitle: smartScale(32),
   /** the checkout sheet's tip options */
   tipOption: smartScale(12),
 } as const;

@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import { colors as libraryColors, type Colors, type Fonts, type Sizes, type Theme, type Weights } from '../../library';
+import { type Theme } from '../../library';
+
+type Colors = Theme['colors'];
+type Fonts = Theme['fonts'];
+type Sizes = Theme['size'];
+type Weights = Theme['weight'];
 
 type ColorFamily = 'primary' | 'secondary' | 'neutral' | 'warning' | 'error' | 'success';
 const STEPS = ['50', '100', '200', '300', '400', '500', '600', '700', '800', '900'] as const;
@@ -108,7 +113,8 @@ const LABEL_SIZE = { fontSize: 14 };
 
 /** Lays the brand over the shared theme record in place; running it again gives the same record. */
 export function applyBrandTheme(theme: Theme): void {
-  theme.colors = { ...libraryColors, ...brandColors } as Colors;
+  // Keys the brand leaves alone keep the theme's own colours.
+  theme.colors = { ...theme.colors, ...brandColors } as Colors;
   theme.fonts = Object.fromEntries(Object.entries(brandFonts).map(([role, name]) => [role, face(name)])) as Fonts;
   theme.weight = { ...brandWeights };
   theme.size = { ...theme.size, label: LABEL_SIZE } as Sizes;

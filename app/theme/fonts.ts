@@ -8,7 +8,7 @@ import {
 } from '@expo-google-fonts/montserrat';
 import * as Font from 'expo-font';
 
-import { Log } from '../../library';
+import { Log } from '../../shared/Log';
 
 import { brandFonts } from './brandTheme';
 

@@ -1,4 +1,4 @@
-import { Log } from '../utils/Log';
+import { Log } from '../../shared/Log';
 
 import {
   EVENT_OPERATIONS,

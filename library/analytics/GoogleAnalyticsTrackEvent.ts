@@ -1,5 +1,5 @@
 import { analyticsKit, type AnalyticsKit } from '../../platform/analytics';
-import { Log } from '../utils/Log';
+import { Log } from '../../shared/Log';
 
 import { STANDARD_EVENTS } from './standardEvents';
 

@@ -19,3 +19,6 @@ export type { TrackedOrder, TrackedOrderLine, TrackedProduct } from './GoogleAna
 export { logLineRemoved } from './cartEvents';
 export { orderLinesToItems } from './orderItems';
 export type { AnalyticsOrderLine } from './orderItems';
+export { AnalyticsConverters } from './AnalyticsConverters';
+export type { AnalyticsMenuProduct, AnalyticsOrder, SearchDetails } from './AnalyticsConverters';
+export { FirebaseAnalyticsAdapter } from './FirebaseAnalyticsAdapter';

@@ -1,4 +1,4 @@
-import { Config } from '../config';
+import { Config } from '../../shared/config';
 
 /** The build's environment word; "dev" and "stage" add an `env` header to every request. */
 export const ENV = Config.ENV;

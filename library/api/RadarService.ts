@@ -1,5 +1,6 @@
 import {
   geolocation as defaultGeolocation,
+  isLocationGranted,
   mapKit as defaultMapKit,
   serviceMapStyleURL,
   type AutocompleteAnswer,
@@ -9,8 +10,9 @@ import {
   type LocationPermissionStatus,
   type MapKit,
 } from '../../platform/geolocation';
-import { Log } from '../utils/Log';
+import { Log } from '../../shared/Log';
 
+export { isLocationGranted };
 export type { IRadarAddress, LocationPermissionStatus } from '../../platform/geolocation';
 
 /** Options of an address search; every caller passes `countryCode` "US". */
@@ -21,11 +23,6 @@ export interface AutocompleteOptions {
 }
 
 const DEFAULT_LIMIT = 10;
-
-/** Foreground and background ("all the time") permission both let the app read the position. */
-export function isLocationGranted(status: unknown): boolean {
-  return status === 'GRANTED_FOREGROUND' || status === 'GRANTED_BACKGROUND';
-}
 
 const isUnknown = (position: GeoCoordinates) => position.latitude === 0 && position.longitude === 0;
 

@@ -2,8 +2,8 @@ import axios, { AxiosHeaders, type AxiosInstance, type Canceler, type CancelToke
 import qs from 'qs';
 
 import { deviceService, type DeviceService } from '../../platform/device';
-import { Config, type Environment } from '../config';
-import { Log } from '../utils/Log';
+import { Config, type Environment } from '../../shared/config';
+import { Log } from '../../shared/Log';
 import { tokenExpiresAtMs } from '../utils/tokenExpiry';
 
 import { normaliseFailure, normaliseResponse, parseBody } from './normalise';

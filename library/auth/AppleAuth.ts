@@ -2,7 +2,7 @@ import SHA256 from 'crypto-js/sha256';
 
 import '../../platform/secureRandom';
 import { appleSignIn as defaultKit, type AppleSignInKit } from '../../platform/appleSignIn';
-import { Log } from '../utils/Log';
+import { Log } from '../../shared/Log';
 
 import { readJwtPayload } from './jwtPayload';
 

@@ -2,7 +2,7 @@ import SHA256 from 'crypto-js/sha256';
 
 import { createFakeAppleSignIn } from '../../platform/appleSignIn/fake';
 import { createFakeGoogleSignIn } from '../../platform/googleSignIn/fake';
-import { Log } from '../utils/Log';
+import { Log } from '../../shared/Log';
 
 import { AppleAuth } from './AppleAuth';
 import { GOOGLE_NO_USER, GOOGLE_PLAY_SERVICES_FAILED, GoogleAuth } from './GoogleAuth';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { recaptchaClient, RECAPTCHA_ACTION, type RecaptchaClient } from '../../platform/recaptcha';
+import { Log } from '../../shared/Log';
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import { Log } from '../utils/Log';
 
 /** Sent in place of a token while the client is not ready. */
 export const RECAPTCHA_NOT_INITIALIZED = 'recaptchaNotInitialized';

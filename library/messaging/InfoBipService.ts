@@ -4,7 +4,7 @@ import {
   type MobileMessagingKit,
   type MobileMessagingSubscription,
 } from '../../platform/mobileMessaging';
-import { Log } from '../utils/Log';
+import { Log } from '../../shared/Log';
 
 import { messageStorage } from './messageStorage';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Log } from '../utils/Log';
+import { Log } from '../../shared/Log';
 
 import type { MessageStore, StoredMessage } from '../../platform/mobileMessaging';
 

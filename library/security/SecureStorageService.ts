@@ -3,8 +3,8 @@ import Base64 from 'crypto-js/enc-base64';
 import Utf8 from 'crypto-js/enc-utf8';
 
 import { deviceService, type DeviceService } from '../../platform/device';
-import { Config } from '../config';
-import { Log } from '../utils/Log';
+import { Config } from '../../shared/config';
+import { Log } from '../../shared/Log';
 import { cipherUsable, decryptWithPassphrase, encryptWithPassphrase, sha256Hex } from '../utils/passphraseCipher';
 import { tokenExpiresAtMs } from '../utils/tokenExpiry';
 

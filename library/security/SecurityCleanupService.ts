@@ -1,4 +1,4 @@
-import { Log } from '../utils/Log';
+import { Log } from '../../shared/Log';
 
 import { SECURE_PREFIX, SecureStorageService, type KeyValueStorage } from './SecureStorageService';
 

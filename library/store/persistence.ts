@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { deviceService, type DeviceService } from '../../platform/device';
-import { Log } from '../utils/Log';
+import { Log } from '../../shared/Log';
 
 import { createSecurePersistTransform } from './secureTransform';
 

@@ -1,11 +1,11 @@
 import { AppState } from 'react-native';
 
 import { createFakeDevice } from '../../platform/device/fake';
+import { Config } from '../../shared/config';
 import { createMemoryStorage } from '../../test/memoryStorage';
 import { withSandbox } from '../../test/sandbox';
 import { AccountService } from '../api/AccountService';
 import { Request } from '../api/Request';
-import { Config } from '../config';
 
 import { PERSIST_THROTTLE_MS } from './persistence';
 import { initialAccountState, setPushRegistrationId, setMember } from './sections/account/accountSlice';

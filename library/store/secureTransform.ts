@@ -3,8 +3,8 @@ import Utf8 from 'crypto-js/enc-utf8';
 import { createTransform, type Transform } from 'redux-persist';
 
 import { deviceService } from '../../platform/device';
-import { Config } from '../config';
-import { Log } from '../utils/Log';
+import { Config } from '../../shared/config';
+import { Log } from '../../shared/Log';
 import { cipherUsable, decryptWithPassphrase, encryptWithPassphrase, sha256Hex } from '../utils/passphraseCipher';
 
 /** A field whose path contains one of these is stored encrypted. */

@@ -17,5 +17,5 @@ export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';
 export { mergeTheme, withTheme } from './withTheme';
 export type { WithThemeProps } from './withTheme';
 export { smartScale } from './smartScale';
-export { perTheme } from './styleCache';
+export { perTheme } from '../../shared/styleCache';
 export { KitLayoutConstants, LayoutConstants } from './layout';

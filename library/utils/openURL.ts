@@ -1,8 +1,7 @@
 import { Linking } from 'react-native';
 
-import { Config } from '../config';
-
-import { Log } from './Log';
+import { Config } from '../../shared/config';
+import { Log } from '../../shared/Log';
 
 /**
  * The schemes the app opens: web pages, calls, mail, messages, map directions, the phone's settings page and the
@@ -37,4 +36,22 @@ export function openURL(url: string): void {
   } catch (error) {
     Log.info('openURL error occurred:', error);
   }
+}
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+
+/** Whether an address from the back end or the content service is a web page (http or https), and nothing else. */
+export function isWebAddress(url: unknown): url is string {
+  // React Native's URL does not read protocols, so the scheme and host are checked by pattern.
+  return typeof url === 'string' && WEB_ADDRESS.test(url.trim());
+}
+
+/** Opens a web page that came from outside; any other address is refused and logged. Returns whether it opened. */
+export function openWebAddress(url: unknown): boolean {
+  if (!isWebAddress(url)) {
+    Log.info('openWebAddress refused an address that is not a web page');
+    return false;
+  }
+  openURL(url.trim());
+  return true;
 }

@@ -1,4 +1,4 @@
-import { Config } from '../../library/config';
+import { Config } from '../../shared/config';
 
 import { createHttpAppUpgrade } from './service';
 

@@ -5,6 +5,7 @@ import { autocompleteOverHttp } from './search';
 
 import type { GeolocationKit, LocationPermissionStatus, MapKit } from './types';
 
+export { isLocationGranted } from './permission';
 export { serviceMapStyleURL } from './search';
 export type {
   AutocompleteAnswer,

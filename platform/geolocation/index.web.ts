@@ -3,6 +3,7 @@ import { autocompleteOverHttp } from './search';
 
 import type { GeolocationKit, LocationAnswer, LocationPermissionStatus, MapKit } from './types';
 
+export { isLocationGranted } from './permission';
 export { serviceMapStyleURL } from './search';
 export type {
   AutocompleteAnswer,

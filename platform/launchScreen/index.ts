@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { Log } from '../../library/utils/Log';
+import { Log } from '../../shared/Log';
 
 import type { LaunchScreenKit } from './types';
 

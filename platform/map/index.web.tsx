@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { Log } from '../../library/utils/Log';
+import { Log } from '../../shared/Log';
 
 import { mapStyleURL } from './style';
 

@@ -1,4 +1,4 @@
-import { Config } from '../../library/config';
+import { Config } from '../../shared/config';
 
 /** The map style's address: the build's setting, else the local back end's plain style. */
 export function mapStyleURL(): string {

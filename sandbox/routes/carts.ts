@@ -122,6 +122,7 @@ const carts: SandboxModule<CartsModuleState> = {
               ...product,
               product_id: product.id,
               group: mods.length > 0 ? 'Side Upsell' : 'Beverage Upsell',
+              quick_add: mods.length === 0,
             })),
         })),
       );
@@ -185,7 +186,9 @@ const carts: SandboxModule<CartsModuleState> = {
             if (typeof given[key] === 'string') payer.set(key, given[key]);
           }
           const query = payer.toString();
-          return { url: `http://${request.headers.host}/pay/${encodeURIComponent(cart.id)}${query ? `?${query}` : ''}` };
+          return {
+            url: `http://${request.headers.host}/pay/${encodeURIComponent(cart.id)}${query ? `?${query}` : ''}`,
+          };
         }),
       );
       scoped.post(

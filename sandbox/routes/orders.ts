@@ -1,19 +1,34 @@
-import { openCart, priceCart, type OrderRecord, type OrdersState } from '../cartModel';
+import dayjs from 'dayjs';
+
+import { localNow, openCart, priceCart, restaurantFor, SLOT, type OrderRecord, type OrdersState } from '../cartModel';
 import memberOrders from '../fixtures/member-orders.json';
 import pastOrders from '../fixtures/orders.json';
 import { fail, recordCalls } from '../http';
 import { signedInMember } from '../memberAuth';
 
-import type { SandboxModule } from '../context';
+import type { SandboxContext, SandboxModule } from '../context';
 
 /** The statuses a placed order passes through; the last is final. */
 export const ORDER_STATUS_STEPS = ['In Progress', 'Ready', 'Completed'];
+/** How long a ready order waits at the counter before the store closes it. */
+export const COMPLETED_AFTER_READY_MINUTES = 30;
 
-function advanceStatus(order: OrderRecord): void {
-  const step = ORDER_STATUS_STEPS.indexOf(order.status);
-  if (step === -1 || step === ORDER_STATUS_STEPS.length - 1) return;
-  order.status = ORDER_STATUS_STEPS[step + 1]!;
-  if (step + 1 === ORDER_STATUS_STEPS.length - 1) order.cancelable = false;
+/**
+ * A placed order follows the sandbox clock on the store's wall: in progress until its ready time, ready from then,
+ * completed half an hour later. Orders that have left these steps (canceled) keep their status.
+ */
+function followClock(ctx: SandboxContext, order: OrderRecord): void {
+  if (!ORDER_STATUS_STEPS.includes(order.status)) return;
+  const restaurant = restaurantFor(order.menu_id);
+  const ready = dayjs(String(order.time?.ready ?? ''), SLOT, true);
+  if (!restaurant || !ready.isValid()) return;
+  const wall = localNow(ctx, restaurant).format(SLOT);
+  const completed = ready.add(COMPLETED_AFTER_READY_MINUTES, 'minute').format(SLOT);
+  const step = wall >= completed ? 2 : wall >= ready.format(SLOT) ? 1 : 0;
+  // The clock may be set back in a test; a status never moves backwards.
+  if (step <= ORDER_STATUS_STEPS.indexOf(order.status)) return;
+  order.status = ORDER_STATUS_STEPS[step]!;
+  if (step === ORDER_STATUS_STEPS.length - 1) order.cancelable = false;
 }
 
 const byId = (list: unknown[]): Record<string, OrderRecord> =>
@@ -62,11 +77,11 @@ const orders: SandboxModule<OrdersState> = {
         return [...seen.values()];
       });
 
-      // A placed order moves one step on towards completion each time it is read, so a poll sees it advance.
+      // A placed order's status follows the sandbox clock (`/__sandbox/clock`), so a poll sees it advance.
       scoped.get<{ Params: { orderId: string } }>('/orders/:orderId', async (request, reply) => {
         const order = state().orders[request.params.orderId] ?? state().history[request.params.orderId];
         if (!order) return fail(reply, 404, 'Order not found', `order ${request.params.orderId}`);
-        advanceStatus(order);
+        followClock(ctx, order);
         return order;
       });
 
@@ -81,6 +96,7 @@ const orders: SandboxModule<OrdersState> = {
       scoped.post<{ Params: { orderId: string } }>('/orders/:orderId/status', async (request, reply) => {
         const order = state().orders[request.params.orderId];
         if (!order) return fail(reply, 404, 'Order not found', `order ${request.params.orderId}`);
+        followClock(ctx, order);
         order.arrivalstatus = 'Arrived';
         return order;
       });

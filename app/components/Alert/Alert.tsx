@@ -1,8 +1,16 @@
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { AlertHeading, alertPresets, AnimatedModal, Button, usePendingAction, type AlertProps } from '../../../library';
+import { Button, Text, type ModalProvider } from '../../../library';
+import { presets as alertPresets } from '../../../shared/alertPresets';
+import { AnimatedModal } from '../../../shared/AnimatedModal';
+import { usePendingAction } from '../../../shared/usePendingAction';
 
 import { generateStyles } from './styles';
+
+import type { ComponentProps } from 'react';
+
+/** What the modal provider hands the dialog it draws. */
+type AlertProps = ComponentProps<NonNullable<ComponentProps<typeof ModalProvider>['Alert']>>;
 
 const performsHint = (label?: string) => `Performs ${label ?? ''} action`;
 
@@ -31,15 +39,28 @@ export function Alert({
       testID="alert"
     >
       <View style={card.alert} accessible={false} testID="alert.card">
-        <AlertHeading
-          theme={theme}
-          image={image}
-          imageLabel="Alert modal image"
-          title={title}
-          subTitle={subTitle}
-          imageStyle={styles.image}
-          subTitleStyle={styles.subTitle}
-        />
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityLabel="Alert modal image"
+            testID="alert.image"
+          />
+        ) : null}
+        {title ? (
+          <Text text={title} centered variant={theme.size.title_2} weight={theme.weight.medium} testID="alert.title" />
+        ) : null}
+        {subTitle ? (
+          <Text
+            text={subTitle}
+            centered
+            variant={theme.size.body_button}
+            weight={theme.weight.regular}
+            textStyle={styles.subTitle}
+            testID="alert.subTitle"
+          />
+        ) : null}
         <View style={styles.buttons} accessible={false}>
           <View
             accessibilityState={{ busy: first.pending, disabled: first.pending }}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '../../../library';
+import { useStateSelector } from '../../../library';
 
 import { PopUp } from './PopUp';
 
@@ -16,8 +16,8 @@ export function popUpOpensAt(item: GeneralContentItem | undefined, now: number):
 
 /** The content pop-up above every screen: it opens when the stored home content brings an item due now. */
 export function ContentPopUp() {
-  const member = useAppSelector((state) => state.storyblok.homeScreen as HomeContent | undefined);
-  const guest = useAppSelector((state) => state.storyblok.homeScreenSignOut as HomeContent | undefined);
+  const member = useStateSelector((state) => state.storyblok.homeScreen as HomeContent | undefined);
+  const guest = useStateSelector((state) => state.storyblok.homeScreenSignOut as HomeContent | undefined);
   const list = member?.generalContent ?? guest?.generalContent;
   const [shown, setShown] = useState(false);
 

@@ -1,15 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  Button,
-  LayoutConstants,
-  Text,
-  withTheme,
-  type ICategory,
-  type IProductMenu,
-  type Theme,
-} from '../../../library';
+import { Button, Text, withTheme, type ICategory, type IProductMenu, type Theme } from '../../../library';
+import { LayoutConstants } from '../../../library/theme/layout';
 
 import { ProductCard } from './ProductCard';
 import { collapseBlanks } from './productText';

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AllergenIcons, StringUtil, Text, withTheme, type IProductMenu, type Theme } from '../../../library';
+import { StringUtil, Text, withTheme, type IProductMenu, type Theme } from '../../../library';
+import { AllergenIcons } from '../../../shared/allergens/AllergenIcons';
 
 import { caloriesText, cardDescription, formatDollars, largePicture, unmarkedAllergens } from './productText';
 import { generateStyles } from './styles';
@@ -97,6 +98,7 @@ function ProductCardBase({
               />
             ) : null}
             <AllergenIcons
+              theme={theme}
               contains={nutrition_contains}
               color={theme.colors.neutral700}
               testID={`${testID}.allergens`}

@@ -1,4 +1,5 @@
-import { knownAllergens, type IProductMenu } from '../../../library';
+import { type IProductMenu } from '../../../library';
+import { knownAllergens } from '../../../shared/allergens/lookup';
 
 type Calories = NonNullable<IProductMenu['nutrition']>['calories'];
 

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { perTheme, LayoutConstants, type Theme } from '../../../library';
+import { type Theme } from '../../../library';
+import { LayoutConstants } from '../../../library/theme/layout';
+import { perTheme } from '../../../shared/styleCache';
 
 export const CARD_WIDTH = (LayoutConstants.SCREEN_WIDTH * 2) / 3;
 export const CARD_GAP = 12;

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dollarsToCents, Text, useTheme } from '../../../library';
+import { Text, useTheme } from '../../../library';
+import { dollarsToCents } from '../../../shared/tip';
 
 type Amount = number | null | undefined;
 

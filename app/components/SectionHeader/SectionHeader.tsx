@@ -1,13 +1,9 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import {
-  SectionHeader as KitSectionHeader,
-  Text,
-  withTheme,
-  type SectionHeaderHandle,
-  type Theme,
-} from '../../../library';
+import { SectionHeader as KitSectionHeader, Text, withTheme, type Theme } from '../../../library';
+
+type SectionHeaderHandle = ComponentRef<typeof KitSectionHeader>;
 
 type OpenAware = ReactNode | ((open: boolean) => ReactNode);
 

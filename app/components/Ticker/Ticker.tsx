@@ -1,6 +1,7 @@
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MinusIcon, PlusIcon, Text, withTheme, type Theme } from '../../../library';
+import { Text, withTheme, type Theme } from '../../../library';
+import { MinusIcon, PlusIcon } from '../../../shared/icons';
 
 import { generateTickerStyles } from './styles';
 

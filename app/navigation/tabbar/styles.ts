@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { perTheme, KitLayoutConstants, type Theme } from '../../../library';
+import { type Theme } from '../../../library';
+import { KitLayoutConstants } from '../../../library/theme/layout';
+import { perTheme } from '../../../shared/styleCache';
 
 const MIN_BOTTOM_SPACE = 10;
 const NARROW_SCREEN_WIDTH = 375;

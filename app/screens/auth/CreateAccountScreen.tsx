@@ -2,7 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ChevronRightIcon, Text, useTheme } from '../../../library';
+import { Text, useTheme } from '../../../library';
+import { ChevronRightIcon } from '../../../shared/icons';
 import { AuthRoutes, RootRoutes } from '../../navigation/routes';
 import { FrameHeroSignIn, Logo } from '../home/pictures';
 

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackArrowIcon, Button, EMAIL_PATTERN, InputText, Text, useTheme, type Theme } from '../../../library';
+import { Button, InputText, Text, useTheme, type Theme } from '../../../library';
+import { EMAIL_PATTERN } from '../../../shared/emailPattern';
+import { BackArrowIcon } from '../../../shared/icons';
 import { FrameHeroSignIn, Logo } from '../home/pictures';
 
 import { ResetPasswordLogic } from './forgotPassword/ResetPasswordLogic';

@@ -1,14 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  appChooserRules,
-  ButtonGroup,
-  DropDown,
-  InViewWatcher,
-  useOrderDateTimeLogic,
-  useTheme,
-} from '../../../library';
+import { ButtonGroup, DropDown, useTheme } from '../../../library';
+import { useOrderDateTimeLogic } from '../../../library/components/OrderDateTime/useOrderDateTimeLogic';
+import { appChooserRules } from '../../../shared/chooserRules';
+import { InViewWatcher } from '../../../shared/InView';
 
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', gap: 8, marginTop: 8 },

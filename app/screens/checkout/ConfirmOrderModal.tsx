@@ -1,18 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AnimatedModal,
-  Button,
-  DeliveryIcon,
-  MapPinIcon,
-  perTheme,
-  PickupIcon,
-  StrokeIcon,
-  Text,
-  useTheme,
-  type IOrder,
-  type Theme,
-} from '../../../library';
+import { Button, Text, useTheme, type IOrder, type Theme } from '../../../library';
+import { AnimatedModal } from '../../../shared/AnimatedModal';
+import { DeliveryIcon, PickupIcon, StrokeIcon, MapPinIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 
 import { handoffAddress, handoffTime, isAsapCart } from './HandoffCard';
 
@@ -76,7 +67,12 @@ export function ConfirmOrderModal({ order, location, showPopUp, confirm, changeL
       : handoffAddress(order, location ?? undefined);
   const asap = isAsapCart(order);
   return (
-    <AnimatedModal visible={showPopUp} onClose={noop} backdropColor={theme.colors.foreground_text} testID="confirmOrder">
+    <AnimatedModal
+      visible={showPopUp}
+      onClose={noop}
+      backdropColor={theme.colors.foreground_text}
+      testID="confirmOrder"
+    >
       <View style={styles.body}>
         <HandoffDrawing kind={texts.drawing} size={60} color={theme.colors.primary} />
         <Text

@@ -2,17 +2,9 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  MapPinIcon,
-  PickupIcon,
-  perTheme,
-  StrokeIcon,
-  Text,
-  useAppSelector,
-  useTheme,
-  type IOrder,
-  type Theme,
-} from '../../../library';
+import { Text, useStateSelector, useTheme, type IOrder, type Theme } from '../../../library';
+import { PickupIcon, StrokeIcon, MapPinIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 
 dayjs.extend(customParseFormat);
 
@@ -73,7 +65,7 @@ export function HandoffCard({
 }) {
   const theme = useTheme();
   const styles = generateStyles(theme);
-  const location = useAppSelector((state) => state.location.selectedLocation) as Place;
+  const location = useStateSelector((state) => state.location.selectedLocation) as Place;
   const heading = handoffHeading(cart?.handoff);
   const asap = isAsapCart(cart);
   return (

@@ -4,11 +4,9 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } f
 import Animated from 'react-native-reanimated';
 
 import {
-  ArrowRightIcon,
   Button,
-  CheckboxControl,
+  Checkbox,
   CouponCodeInput,
-  perTheme,
   removeProductFromCart,
   Text,
   useCustomModal,
@@ -17,6 +15,8 @@ import {
   type IProductOrder,
   type Theme,
 } from '../../../library';
+import { ArrowRightIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { Receipt } from '../../components/Receipt/Receipt';
 import { trackBeginCheckout } from '../../services/analytics';
 
@@ -262,7 +262,7 @@ export function OrderCheckout({
                     <Text text={`Add ${utensil.name}?`} weight={theme.weight.bold} />
                     {logic.idUtensilLoading === String(utensil.id) ? <ActivityIndicator size="small" /> : null}
                   </View>
-                  <CheckboxControl
+                  <Checkbox
                     theme={theme}
                     selected={ticked}
                     size={22}

@@ -4,14 +4,11 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   addProductToCart,
   Analytics,
-  AppToasts,
   applyCoupon,
   applyRewardsToOrder,
-  failureTitle,
   getCart,
   getEligibleRewards,
   getOrderStatus,
-  OrderSummaryContext,
   removeCoupon,
   removeProductFromCart,
   removeRewardsFromOrder,
@@ -19,12 +16,15 @@ import {
   setCustomFields,
   setTipAmount,
   submitCart,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useCustomModal,
   validateCart,
   type IOrder,
 } from '../../../library';
+import { AppToasts } from '../../../library/components/Toast';
+import { OrderSummaryContext } from '../../../library/context/OrderSummaryContext';
+import { failureTitle } from '../../../shared/failure';
 import { useBasketHelper } from '../../context/BasketContext';
 import { AnalyticsConverters, logFacebookInitiatedCheckout } from '../../services/analytics';
 
@@ -87,17 +87,17 @@ export function OrderCheckoutLogic(
   trackStatus: (() => void) | undefined,
   closeSheet: () => void,
 ) {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const modal = useCustomModal();
   const { setOrderID } = useContext(OrderSummaryContext) as { setOrderID?: (id: string) => void };
   const { setTipPercentage } = useBasketHelper();
-  const member = useAppSelector((state) => state.account.member);
-  const guest = useAppSelector((state) => state.order.guest);
-  const order = useAppSelector((state) => state.order.order);
-  const menu = useAppSelector((state) => state.order.menu);
-  const eligibleRewards = useAppSelector((state) => state.order.eligibleRewards) as EligibleReward[] | undefined;
-  const location = useAppSelector((state) => state.location.selectedLocation);
-  const stateLoading = useAppSelector((state) => state.order.loading);
+  const member = useStateSelector((state) => state.account.member);
+  const guest = useStateSelector((state) => state.order.guest);
+  const order = useStateSelector((state) => state.order.order);
+  const menu = useStateSelector((state) => state.order.menu);
+  const eligibleRewards = useStateSelector((state) => state.order.eligibleRewards) as EligibleReward[] | undefined;
+  const location = useStateSelector((state) => state.location.selectedLocation);
+  const stateLoading = useStateSelector((state) => state.order.loading);
 
   const [make, setMake] = useState('');
   const [model, setModel] = useState('');
@@ -294,7 +294,7 @@ export const INVALID_PROMO_TEXT = 'Please double check the code and try again';
 
 /** The promotion code typed on the checkout sheet: applied when the cart has none, removed when it has one. */
 export function usePromoCode(order: IOrder | undefined) {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const [promoCode, setPromoCode] = useState('');
 
   const onPressPromo = async () => {

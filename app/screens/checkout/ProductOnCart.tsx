@@ -6,22 +6,23 @@ import {
   getCart,
   getEligibleRewards,
   OrderUtil,
-  perTheme,
   removeProductFromCart,
   removeRewardsFromOrder,
   Text,
   updateProductOnCart,
-  useAppDispatch,
+  useDispatchAction,
   useTheme,
   type IOrder,
   type IProductOrder,
   type Theme,
 } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 import { retipCart, useBasketHelper } from '../../context/BasketContext';
 import { trackRemoveFromCart } from '../../services/analytics';
 import { Vibrations } from '../../services/Vibrations';
 
-import type { ProductImageMap } from '../../../library/utils/OrderUtil';
+/** The cart's product pictures by product, as the order helpers look them up. */
+type ProductImageMap = Awaited<ReturnType<typeof OrderUtil.getSku>>;
 
 interface ProductOnCartProps {
   order: IOrder | undefined;
@@ -69,7 +70,7 @@ export const generateProductOnCartStyles = perTheme(generateProductOnCartStylesU
 export function ProductOnCart({ order, product, edit, testID = `cartLine.${String(product.id)}` }: ProductOnCartProps) {
   const theme = useTheme();
   const styles = generateProductOnCartStyles(theme);
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const { tipPercentage } = useBasketHelper();
   const stored = Number(product.quantity ?? 0);
   // The quantity the next press builds on: it runs ahead of the stored one while an update is on its way.

@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckIcon, perTheme, Text, useTheme, type Theme } from '../../../library';
+import { Text, useTheme, type Theme } from '../../../library';
+import { CheckIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 
 import type { EligibleReward } from './OrderCheckoutLogic';
 

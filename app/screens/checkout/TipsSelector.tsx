@@ -1,16 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  ButtonGroup,
-  CheckboxControl,
-  perTheme,
-  setTipAmount,
-  Text,
-  useAppDispatch,
-  useTheme,
-  type Theme,
-} from '../../../library';
+import { ButtonGroup, Checkbox, setTipAmount, Text, useDispatchAction, useTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { NONE_TIP_OPTION, nextCustomTipText, TIP_OPTIONS, type TipOption } from './tipRules';
@@ -65,7 +57,7 @@ export function TipsSelector({
 }: TipsSelectorProps) {
   const theme = useTheme();
   const styles = generateTipsSelectorStyles(theme);
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const options = tipOptions.length ? tipOptions : hasNoneTipOption ? [NONE_TIP_OPTION, ...TIP_OPTIONS] : TIP_OPTIONS;
   const [selected, setSelected] = useState(initialIndex);
   const [customText, setCustomText] = useState('');
@@ -151,7 +143,7 @@ export function TipsSelector({
         </View>
       ) : null}
       <View style={styles.noTipRow}>
-        <CheckboxControl
+        <Checkbox
           theme={theme}
           selected={noTip}
           size={22}

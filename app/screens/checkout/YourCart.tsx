@@ -6,19 +6,19 @@ import {
   Button,
   getCart,
   getEligibleRewards,
-  perTheme,
-  PlusIcon,
   removeProductFromCart,
   removeRewardsFromOrder,
   Text,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useCustomModal,
   useTheme,
   validateCart,
   type IProductOrder,
   type Theme,
 } from '../../../library';
+import { PlusIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 
 import { CartTimeChooser } from './CartTimeChooser';
 import { HandoffCard } from './HandoffCard';
@@ -69,12 +69,12 @@ export const lineEntering = (position: number) =>
 export function YourCart({ proceed, editProduct, orderNow, changeLocation, title = 'Your Cart' }: YourCartProps) {
   const theme = useTheme();
   const styles = generateStyles(theme);
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const modal = useCustomModal();
   const { close } = useBottomSheet();
-  const order = useAppSelector((state) => state.order.order);
-  const menu = useAppSelector((state) => state.order.menu);
-  const pending = useAppSelector((state) => state.order.loading) === 'pending';
+  const order = useStateSelector((state) => state.order.order);
+  const menu = useStateSelector((state) => state.order.menu);
+  const pending = useStateSelector((state) => state.order.loading) === 'pending';
   const lines = order?.products ?? [];
   const hasLines = Boolean(order) && lines.length > 0;
   const positionOf = (line: IProductOrder) => lines.indexOf(line);
@@ -171,7 +171,13 @@ export function YourCart({ proceed, editProduct, orderNow, changeLocation, title
             testID="cart.checkout"
           />
         ) : (
-          <Button text="BROWSE MENU" extra="icon" onPress={browseMenu} style={styles.footerButton} testID="cart.browseMenu" />
+          <Button
+            text="BROWSE MENU"
+            extra="icon"
+            onPress={browseMenu}
+            style={styles.footerButton}
+            testID="cart.browseMenu"
+          />
         )}
       </View>
     </View>

@@ -8,7 +8,6 @@ import {
   Request,
   setMember,
   setSelectedLocation,
-  type AppStore,
   type ILocation,
   type IMember,
   type IProductOrder,
@@ -20,6 +19,7 @@ import { recordAnalytics } from '../../../test/recordingAnalytics';
 import { renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
+import { type AppStore } from '../../store/types';
 
 jest.mock('../../screens/menu/MenuScreen', () => {
   const { Text } = require('react-native');

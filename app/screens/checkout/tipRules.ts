@@ -1,4 +1,4 @@
-import { moneyFieldText, tipAmountDollars } from '../../../library';
+import { moneyFieldText, tipAmountDollars } from '../../../shared/tip';
 
 export interface TipOption {
   label: string;

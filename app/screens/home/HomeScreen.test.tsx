@@ -13,7 +13,6 @@ import {
   setHomeSignOut,
   setMember,
   setSelectedLocation,
-  type AppStore,
   type ILocation,
   type IMember,
 } from '../../../library';
@@ -21,6 +20,7 @@ import { echoedParams, renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
 import { RadarService } from '../../services/RadarService';
+import { type AppStore } from '../../store/types';
 import { DENIED_LOCATION_KEY } from '../locations/useProminentDisclosureLogic';
 
 import type { RootStackParamList } from '../../navigation/types';
@@ -326,13 +326,19 @@ describe('Home order poll', () => {
 
   it('sees an order placed on the local back end advance until it is finished and dropped', async () => {
     const orders = sandbox.current.ctx.state<{ orders: Record<string, { id: string; status: string }> }>('orders');
-    orders.orders['71001'] = { ...orders.orders['70001']!, id: '71001', status: 'In Progress' };
+    // Ready at noon on the store's clock, completed half an hour later.
+    const time = { mode: 'asap', wanted: null, earliest: '20991231 11:45', ready: '20991231 12:00' };
+    Object.assign(orders.orders, { '71001': { ...orders.orders['70001']!, id: '71001', status: 'In Progress', time } });
+    // Portland keeps UTC-8 in December.
+    const storeClock = (wall: string) => (sandbox.current.ctx.clockOffsetMs = Date.parse(`${wall}-08:00`) - Date.now());
     fakeTimers();
     const store = seededStore((s) => s.dispatch(setCurrentSubmittedOrder([{ id: '71001', status: 'In Progress' }])));
     await showHome(store);
 
+    storeClock('2099-12-31T12:05:00');
     await tick(10_000);
     await until(() => store.getState().account.currentSubmittedOrders[0]?.status === 'Ready');
+    storeClock('2099-12-31T12:31:00');
     await tick(10_000);
     await until(() => followed(store).length === 0);
     expect(orders.orders['71001']!.status).toBe('Completed');

@@ -11,13 +11,13 @@ import { Platform, type ScrollView } from 'react-native';
 
 import {
   GoogleAnalyticsTrackEvent,
-  Log,
   getOrderHistory,
   getRewardsBalance,
-  openURL,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
 } from '../../../library';
+import { openURL } from '../../../library/utils/openURL';
+import { Log } from '../../../shared/Log';
 import { AuthRoutes, MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { expandSheet } from '../../navigation/sheets/sheetHandles';
 import { DENIED_LOCATION_KEY } from '../locations/useProminentDisclosureLogic';
@@ -51,16 +51,16 @@ function usePermissionRedirect(navigation: HomeNavigation) {
 export function useHomeLogic() {
   const navigation = useNavigation<HomeNavigation>();
   const route = useRoute<RouteProp<TabParamList, typeof TabRoutes.HOME>>();
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const scrollViewRef = useRef<ScrollView>(null);
 
-  const loading = useAppSelector((state) => state.account.loading);
-  const member = useAppSelector((state) => state.account.member);
-  const selectedLocation = useAppSelector((state) => state.location.selectedLocation);
-  const menu = useAppSelector((state) => state.order.menu);
-  const rewardsBalance = useAppSelector((state) => state.account.rewardsBalance);
-  const storyBlokHome = useAppSelector((state) => state.storyblok.homeScreen as HomeContent | undefined);
-  const storyBlok = useAppSelector((state) => state.storyblok.homeScreenSignOut as HomeContent | undefined);
+  const loading = useStateSelector((state) => state.account.loading);
+  const member = useStateSelector((state) => state.account.member);
+  const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
+  const menu = useStateSelector((state) => state.order.menu);
+  const rewardsBalance = useStateSelector((state) => state.account.rewardsBalance);
+  const storyBlokHome = useStateSelector((state) => state.storyblok.homeScreen as HomeContent | undefined);
+  const storyBlok = useStateSelector((state) => state.storyblok.homeScreenSignOut as HomeContent | undefined);
 
   useOrderPoll(HOME_POLL_INTERVAL_MS);
   usePermissionRedirect(navigation);

@@ -1,13 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  getOrderStatus,
-  setCurrentSubmittedOrder,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '../../../library';
+import { getOrderStatus, setCurrentSubmittedOrder, useDispatchAction, useStateSelector } from '../../../library';
+import { type RootState } from '../../store/types';
 
 export const HOME_POLL_INTERVAL_MS = 10_000;
 const FINAL_STATUSES = new Set(['closed', 'canceled', 'completed']);
@@ -19,9 +14,9 @@ export const isFinalStatus = (status: unknown) => FINAL_STATUSES.has(String(stat
  * status is final. The timer starts afresh whenever the list changes.
  */
 export function useOrderPoll(intervalMs: number, onFinished?: () => void) {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const store = useStore<RootState>();
-  const orders = useAppSelector((state) => state.account.currentSubmittedOrders);
+  const orders = useStateSelector((state) => state.account.currentSubmittedOrders);
   const onFinishedRef = useRef(onFinished);
   useEffect(() => {
     onFinishedRef.current = onFinished;

@@ -1,17 +1,14 @@
-import { forwardRef, useRef, type ReactNode } from 'react';
+import { forwardRef, type ComponentRef, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import {
-  AddressInputView,
-  CloseMarkIcon,
-  MagnifierIcon,
-  useAddressAutocomplete,
-  useTheme,
-  type AddressInputHandle,
-  type AutocompleteOptions,
-  type InputTextHandle,
-  type IRadarAddress,
-} from '../../../library';
+import { RadarAutoComplete, RadarService, useTheme, type IRadarAddress } from '../../../library';
+import { CloseMarkIcon, MagnifierIcon } from '../../../shared/icons';
+
+/** The search's handle (focus, blur, clear). */
+type AddressInputHandle = ComponentRef<typeof RadarAutoComplete>;
+
+/** What the address search is narrowed by (country, layers, position). */
+type AutocompleteOptions = Parameters<InstanceType<typeof RadarService>['autocomplete']>[1];
 
 export interface AddressSearchInputProps {
   options?: AutocompleteOptions;
@@ -36,8 +33,6 @@ export const AddressSearchInput = forwardRef<AddressInputHandle, AddressSearchIn
   ref,
 ) {
   const theme = useTheme();
-  const input = useRef<InputTextHandle>(null);
-  const state = useAddressAutocomplete(ref, input, { ...config, shortTextSearch: 'cancel' });
   const look = {
     placeholder: 'Search',
     leftIcon: <MagnifierIcon color={theme.colors.secondary} />,
@@ -49,9 +44,10 @@ export const AddressSearchInput = forwardRef<AddressInputHandle, AddressSearchIn
     listEndSpace: 20,
   };
   return (
-    <AddressInputView
-      state={state}
-      inputRef={input}
+    <RadarAutoComplete
+      ref={ref}
+      {...config}
+      shortTextSearch="cancel"
       look={look}
       testID="addressSearch"
       clearButtonMode={clearButtonMode}

@@ -13,7 +13,7 @@ import { LocationDetails } from './LocationDetails';
 import type { ILocation } from '../../../library/store/sections/location/locationRecord';
 import type { ReceivedCall } from '../../../sandbox/http';
 
-jest.mock('../../../library/components/InView', () => require('../../../library/components/InView/alwaysInView'));
+jest.mock('../../../shared/InView', () => require('../../../shared/InView/alwaysInView'));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { BriefcaseIcon, Button, ChevronRightIcon, LayoutConstants, Text, useTheme, type Theme } from '../../../library';
-import { DropDown } from '../../../library/components/DropDown';
+import { Button, DropDown, Text, useTheme, type Theme } from '../../../library';
+import { LayoutConstants } from '../../../library/theme/layout';
+import { ChevronRightIcon, BriefcaseIcon } from '../../../shared/icons';
 
 import { LocationDetails } from './LocationDetails';
 import { OrderDateTime } from './OrderDateTime';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ApiEndpoints, getAllLocations, getFavoriteLocations, signInMember, type ILocation } from '../../../library';
+import { getAllLocations, getFavoriteLocations, signInMember, type ILocation } from '../../../library';
+import { ApiEndpoints } from '../../../library/api/ApiEndpoints';
 import { Request } from '../../../library/api/Request';
 import { configureProdStore } from '../../../library/store/store';
 import { createFakeDevice } from '../../../platform/device/fake';

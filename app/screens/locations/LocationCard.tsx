@@ -1,22 +1,19 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Button, Text, useTheme, type Theme } from '../../../library';
 import {
-  Button,
-  BriefcaseIcon,
   ChevronRightIcon,
+  PickupIcon,
+  BriefcaseIcon,
   CloseMarkIcon,
   HeartIcon,
   InfoIcon,
   MapPinIcon,
   PhoneIcon,
-  PickupIcon,
   SparkleIcon,
   StoreIcon,
-  Text,
-  useTheme,
-  type Clock,
-  type Theme,
-} from '../../../library';
+} from '../../../shared/icons';
+import { type Clock } from '../../../shared/storeHours';
 
 import { generateLocationCardStyles } from './locationCardStyles';
 import { addressLine, cardStatus, distanceText, maskDigits, servicePieces, STATUS_LABEL } from './locationCardText';

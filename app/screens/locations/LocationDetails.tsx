@@ -1,20 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  BackArrowIcon,
-  CloseMarkIcon,
-  HeartIcon,
-  MapPinIcon,
-  openURL,
-  PhoneIcon,
-  Shimmer,
-  Text,
-  useAppSelector,
-  useTheme,
-  type ILocation,
-  type IOrder,
-  type Theme,
-} from '../../../library';
+import { Text, useStateSelector, useTheme, type ILocation, type IOrder, type Theme } from '../../../library';
+import { openURL } from '../../../library/utils/openURL';
+import { BackArrowIcon, CloseMarkIcon, HeartIcon, MapPinIcon, PhoneIcon } from '../../../shared/icons';
+import { Shimmer } from '../../../shared/Shimmer';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { addressLine, directionsUrl, distanceText, isTextTrue, maskDigits, phoneDigits } from './locationCardText';
@@ -69,7 +58,7 @@ export function LocationDetails({
 }: LocationDetailsProps) {
   const theme = useTheme();
   const styles = generateStyles(theme);
-  const favorites = useAppSelector((state) => state.account.favoriteLocations);
+  const favorites = useStateSelector((state) => state.account.favoriteLocations);
   const { isMember, favoritePressed } = useFavoriteToggle(location ?? { id: '' });
   const isFavorite = !!location && !!favorites?.some((entry: ILocation) => String(entry.id) === String(location.id));
   const comingSoon = isTextTrue(location?.coming_soon);

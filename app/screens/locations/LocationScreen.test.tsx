@@ -1,11 +1,12 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { OrderingType, RadarService, Request, setOrderingType, type AppStore } from '../../../library';
+import { OrderingType, RadarService, Request, setOrderingType } from '../../../library';
 import { messaging } from '../../../platform/messaging';
 import { renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
+import { type AppStore } from '../../store/types';
 
 import type { MemoryMessaging } from '../../../platform/messaging/memory';
 

@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { GoogleAnalyticsTrackEvent, OrderingType, setOrderingType, useAppDispatch, useAppSelector } from '../../../library';
+import {
+  GoogleAnalyticsTrackEvent,
+  OrderingType,
+  setOrderingType,
+  useDispatchAction,
+  useStateSelector,
+} from '../../../library';
 import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 
 import { locationsEmitter } from './locationsEmitter';
@@ -15,8 +21,8 @@ export function LocationTabHeaderLogic(
   pickupRef: SheetHandle | undefined,
   deliveryRef: SheetHandle | undefined,
 ) {
-  const dispatch = useAppDispatch();
-  const orderingType = useAppSelector((state) => state.order.orderingType);
+  const dispatch = useDispatchAction();
+  const orderingType = useStateSelector((state) => state.order.orderingType);
   const [buttonIndex, setButtonIndex] = useState<number | undefined>(undefined);
 
   useEffect(() => {

@@ -2,7 +2,8 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { DeliveryIcon, PickupIcon, Text, useTheme } from '../../../library';
+import { Text, useTheme } from '../../../library';
+import { DeliveryIcon, PickupIcon } from '../../../shared/icons';
 import { type SheetHandle } from '../../navigation/sheets/sheetHandles';
 
 import { generateHeaderStyles } from './headerStyles';

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { Request } from '../../../library/api/Request';
-import { IN_VIEW_INTERVAL_MS } from '../../../library/components/InView/InViewWatcher';
 import { setSelectedLocation } from '../../../library/store/sections/location/locationSlice';
 import { createCart } from '../../../library/store/sections/order/cartActions';
+import { IN_VIEW_INTERVAL_MS } from '../../../shared/InView/InViewWatcher';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
 

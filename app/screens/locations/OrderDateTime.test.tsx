@@ -12,7 +12,7 @@ import { OrderDateTime } from './OrderDateTime';
 import type { ILocation } from '../../../library/store/sections/location/locationRecord';
 import type { CartsState } from '../../../sandbox/cartModel';
 
-jest.mock('../../../library/components/InView', () => require('../../../library/components/InView/alwaysInView'));
+jest.mock('../../../shared/InView', () => require('../../../shared/InView/alwaysInView'));
 
 const sandbox = withSandbox();
 let store: ReturnType<typeof createTestStore>['store'];

@@ -1,20 +1,15 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  appChooserRules,
-  ButtonGroup,
-  InViewWatcher,
-  Text,
-  useOrderDateTimeLogic,
-  useTheme,
-  type ButtonGroupEntry,
-  type Theme,
-} from '../../../library';
-import { DropDown } from '../../../library/components/DropDown';
+import { ButtonGroup, DropDown, Text, useTheme, type Theme } from '../../../library';
+import { useOrderDateTimeLogic } from '../../../library/components/OrderDateTime/useOrderDateTimeLogic';
+import { appChooserRules } from '../../../shared/chooserRules';
+import { InViewWatcher } from '../../../shared/InView';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { AsapIcon, ScheduledIcon } from './orderDateTimeIcons';
+
+type ButtonGroupEntry = ComponentProps<typeof ButtonGroup>['buttons'][number];
 
 export interface OrderDateTimeCustomStyles {
   /** The option group's look: a `ButtonGroup` variant ("primary", "secondary", "black"). */

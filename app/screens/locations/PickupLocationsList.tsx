@@ -1,16 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  MapPinIcon,
-  smartScale,
-  Text,
-  useAppSelector,
-  useTheme,
-  type ILocation,
-  type Theme,
-} from '../../../library';
+import { Button, smartScale, Text, useStateSelector, useTheme, type ILocation, type Theme } from '../../../library';
+import { MapPinIcon } from '../../../shared/icons';
 import { type SheetHandle } from '../../navigation/sheets/sheetHandles';
 
 import { AddressSearchInput } from './AddressSearchInput';
@@ -70,7 +62,7 @@ export function PickupLocationsList({
   const theme = useTheme();
   const styles = generateStyles(theme);
   const logic = usePickupListLogic(methodRef);
-  const favorites = useAppSelector((state) => state.account.favoriteLocations);
+  const favorites = useStateSelector((state) => state.account.favoriteLocations);
   // The expanded stores are the host's when it keeps them, else the list's own.
   const [ownExpanded, setOwnExpanded] = useState<ILocation | undefined>(undefined);
   const [ownFave, setOwnFave] = useState<ILocation | undefined>(undefined);

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Button, LayoutConstants, perTheme, Text, useTheme, type Theme } from '../../../library';
+import { Button, Text, useTheme, type Theme } from '../../../library';
+import { LayoutConstants } from '../../../library/theme/layout';
+import { perTheme } from '../../../shared/styleCache';
 
 import { useProminentDisclosureLogic } from './useProminentDisclosureLogic';
 

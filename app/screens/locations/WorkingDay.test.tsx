@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultTheme, WorkingDay as LibraryWorkingDay, type StoreHoursEntry } from '../../../library';
+import { defaultTheme, WorkingDay as LibraryWorkingDay } from '../../../library';
+import { type StoreHoursEntry } from '../../../shared/storeHours';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { WorkingDay } from './WorkingDay';

@@ -1,20 +1,18 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text, useTheme } from '../../../library';
+import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
 import {
-  ChevronDownIcon,
-  ChevronUpIcon,
   systemClock,
-  Text,
-  useTheme,
-  useWeekListToggle,
-  WeekHoursList,
+  weekHours,
   workingDayHeader,
   workingDayStatus,
   type Clock,
   type StoreHoursSubject,
   type WeekdayKey,
   type WorkingDayLabels,
-} from '../../../library';
+} from '../../../shared/storeHours';
+import { useWeekListToggle } from '../../../shared/useWeekListToggle';
 
 import { generateWorkingDayStyles } from './workingDayStyles';
 
@@ -57,7 +55,20 @@ export function WorkingDay({ location, style, labels, now = systemClock }: Worki
         />
         <Indicator size={20} color={theme.colors.global_white} />
       </Pressable>
-      {shown ? <WeekHoursList location={location} at={at} dayLabels={DAY_LABELS} style={styles.list} /> : null}
+      {shown ? (
+        <View style={styles.list} testID="workingDay.week">
+          {weekHours(location, at, DAY_LABELS).map((row) => {
+            // Today stands out in the success colour.
+            const color = row.today ? theme.colors.success : theme.colors.neutral;
+            return (
+              <View key={row.day} style={styles.weekRow} testID={`workingDay.day.${row.key}`}>
+                <Text text={row.day} variant={theme.size.description} weight={theme.weight.medium} color={color} />
+                <Text text={row.hour} variant={theme.size.description} weight={theme.weight.medium} color={color} />
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { perTheme, type Theme } from '../../../library';
+import { type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 function generateStylesUncached(theme: Theme) {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { LayoutConstants, type Theme } from '../../../library';
+import { type Theme } from '../../../library';
+import { LayoutConstants } from '../../../library/theme/layout';
 
 export function generateLocationCardStyles(theme: Theme) {
   return StyleSheet.create({

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { Config, type ILocation } from '../../../library';
+import { type ILocation } from '../../../library';
+import { Config } from '../../../shared/config';
 
 /** The compact card's status: the back end's flag alone, or "COMING SOON". */
 export type CardStatus = 'comingSoon' | 'open' | 'closed';

@@ -1,4 +1,5 @@
-import { StrokeIcon, type IconProps } from '../../../library';
+import { StrokeIcon } from '../../../shared/icons';
+import { type IconProps } from '../../../shared/icons';
 
 // The chooser's option drawings: a running clock for the earliest time, a marked calendar for a slot.
 

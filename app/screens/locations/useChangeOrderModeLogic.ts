@@ -4,19 +4,19 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useRef, useState } from 'react';
 
 import {
-  Config,
-  failureTitle,
   getMenu,
   handoffMode,
-  Log,
-  openURL,
   OrderingType,
   setOrderingType,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useCustomModal,
   type ILocation,
 } from '../../../library';
+import { openURL } from '../../../library/utils/openURL';
+import { Config } from '../../../shared/config';
+import { failureTitle } from '../../../shared/failure';
+import { Log } from '../../../shared/Log';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { closeSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 import { AppTrackEvent } from '../../services/analytics';
@@ -64,11 +64,11 @@ const HANDOFF_WORD: Record<number, string> = { [OrderingType.PICKUP]: 'pickup', 
 
 export function useChangeOrderModeLogic({ changeLocation, methodRef }: ChangeOrderModeProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const modal = useCustomModal();
-  const location = useAppSelector((state) => state.location.selectedLocation);
-  const cart = useAppSelector((state) => state.order.order);
-  const orderLoading = useAppSelector((state) => state.order.loading) === 'pending';
+  const location = useStateSelector((state) => state.location.selectedLocation);
+  const cart = useStateSelector((state) => state.order.order);
+  const orderLoading = useStateSelector((state) => state.order.loading) === 'pending';
   // The field's value, derived again whenever the cart's handoff changes.
   const [shown, setShown] = useState({ handoff: cart?.handoff, mode: modeForHandoff(cart?.handoff) });
   if (shown.handoff !== cart?.handoff) setShown({ handoff: cart?.handoff, mode: modeForHandoff(cart?.handoff) });

@@ -1,15 +1,14 @@
 import {
   deleteFavoriteLocation,
-  failureTitle,
   saveFavoriteLocation,
   setFavoriteLocations,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useCustomModal,
-  type AppDispatch,
   type ILocation,
-  type RootState,
 } from '../../../library';
+import { failureTitle } from '../../../shared/failure';
+import { type AppDispatch, type RootState } from '../../store/types';
 
 const sameStore = (a: ILocation, b: ILocation) => String(a.id) === String(b.id);
 
@@ -40,9 +39,9 @@ const append =
  * when the back end refuses it; an addition is shown once the back end has confirmed it, a refusal in a dialog.
  */
 export function useFavoriteToggle(location: ILocation) {
-  const dispatch = useAppDispatch();
-  const favorites = useAppSelector((state) => state.account.favoriteLocations);
-  const isMember = useAppSelector((state) => !!state.account.member);
+  const dispatch = useDispatchAction();
+  const favorites = useStateSelector((state) => state.account.favoriteLocations);
+  const isMember = useStateSelector((state) => !!state.account.member);
   const modal = useCustomModal();
 
   const tell = (failure: unknown) =>

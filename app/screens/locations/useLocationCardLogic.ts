@@ -1,7 +1,10 @@
 import { useRef } from 'react';
 import { Animated, LayoutAnimation, Platform, UIManager } from 'react-native';
 
-import { Config, openURL, openWebAddress, useAppSelector, type ILocation, Log } from '../../../library';
+import { useStateSelector, type ILocation } from '../../../library';
+import { openURL, openWebAddress } from '../../../library/utils/openURL';
+import { Config } from '../../../shared/config';
+import { Log } from '../../../shared/Log';
 import { Vibrations } from '../../services/Vibrations';
 
 import { directionsUrl, isTextTrue, phoneDigits } from './locationCardText';
@@ -22,7 +25,7 @@ export interface LocationCardActions {
 
 export function useLocationCardLogic({ location, expanded, setIsExpanded, goToOrder, methodRef }: LocationCardActions) {
   const { isMember, favoritePressed } = useFavoriteToggle(location);
-  const orderPending = useAppSelector((state) => state.order.loading === 'pending');
+  const orderPending = useStateSelector((state) => state.order.loading === 'pending');
   const progress = useRef(new Animated.Value(expanded ? 1 : 0)).current;
   const comingSoon = isTextTrue(location.coming_soon);
   const tempClosed = isTextTrue(location.temp_closed);

@@ -9,20 +9,20 @@ import {
   getAllLocations,
   getFavoriteLocations,
   getLocationsByCordsV2,
-  isLocationGranted,
-  Log,
   NavigationService,
   OrderingType,
   RadarService,
   setCurrentLocation,
   setFavoriteLocations,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   type ILocation,
-  type RootState,
 } from '../../../library';
+import { isLocationGranted } from '../../../platform/geolocation';
 import { messaging } from '../../../platform/messaging';
+import { Log } from '../../../shared/Log';
 import { expandSheet, type SheetHandleSet } from '../../navigation/sheets/sheetHandles';
+import { type RootState } from '../../store/types';
 
 import type { MapCamera, MapPadding } from '../../../platform/map';
 
@@ -63,13 +63,13 @@ const known = (position: { latitude?: number; longitude?: number } | undefined) 
 
 /** The Locations tab: its map camera, the device position and nearby stores, and which sheet is shown. */
 export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefined) {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const state = useStore<RootState>();
-  const currentLocation = useAppSelector((root) => root.location.currentLocation);
-  const locations = useAppSelector((root) => root.location.locations);
-  const orderingType = useAppSelector((root) => root.order.orderingType);
-  const member = useAppSelector((root) => root.account.member);
-  const favourites = useAppSelector((root) => root.account.favoriteLocations);
+  const currentLocation = useStateSelector((root) => root.location.currentLocation);
+  const locations = useStateSelector((root) => root.location.locations);
+  const orderingType = useStateSelector((root) => root.order.orderingType);
+  const member = useStateSelector((root) => root.account.member);
+  const favourites = useStateSelector((root) => root.account.favoriteLocations);
   const { pickupRef, deliveryRef, methodRef } = params ?? {};
   const isDelivery = orderingType === OrderingType.DELIVERY;
   const isPickup = orderingType === OrderingType.PICKUP || orderingType === OrderingType.CURBSIDE;

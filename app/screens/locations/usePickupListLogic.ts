@@ -4,20 +4,20 @@ import { useStore } from 'react-redux';
 import {
   GoogleAnalyticsTrackEvent,
   createCart,
-  failureTitle,
   getLocationsByCordsV2,
   setCurrentLocation,
   setSearchAddress,
   setSelectedLocation,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useCustomModal,
   type ILocation,
   type IRadarAddress,
-  type RootState,
 } from '../../../library';
 import { transferPickupLocation } from '../../../library/store/sections/location/transfer';
+import { failureTitle } from '../../../shared/failure';
 import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
+import { type RootState } from '../../store/types';
 
 const NONE: ILocation[] = [];
 
@@ -34,7 +34,7 @@ export function nearbyRows(nearby: ILocation[] | undefined, all: ILocation[] | u
  * leaves the cart and the selected store as they were.
  */
 export function useGoToOrder(methodRef: SheetHandle | undefined) {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const store = useStore<RootState>();
   const modal = useCustomModal();
   const [starting, setStarting] = useState<string | undefined>(undefined);
@@ -90,13 +90,13 @@ export function useGoToOrder(methodRef: SheetHandle | undefined) {
 /** The pickup list's logic: the address search, the nearby query it starts, and the start of an order at a store. */
 export function usePickupListLogic(methodRef: SheetHandle | undefined) {
   const { goToOrder, starting } = useGoToOrder(methodRef);
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const store = useStore<RootState>();
-  const nearby = useAppSelector((state) => state.location.locations);
-  const allLocations = useAppSelector((state) => state.location.locationDatabase);
-  const favoriteLocations = useAppSelector((state) => state.account.favoriteLocations) ?? NONE;
-  const searchAddress = useAppSelector((state) => state.location.searchAddress);
-  const locationLoading = useAppSelector((state) => state.location.loading) === 'pending';
+  const nearby = useStateSelector((state) => state.location.locations);
+  const allLocations = useStateSelector((state) => state.location.locationDatabase);
+  const favoriteLocations = useStateSelector((state) => state.account.favoriteLocations) ?? NONE;
+  const searchAddress = useStateSelector((state) => state.location.searchAddress);
+  const locationLoading = useStateSelector((state) => state.location.loading) === 'pending';
   const [selectedTab, setSelectedTab] = useState(0);
   const [searching, setSearching] = useState(false);
   const [searchFailure, setSearchFailure] = useState<string | undefined>(undefined);

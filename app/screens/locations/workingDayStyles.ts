@@ -27,5 +27,6 @@ export function generateWorkingDayStyles(theme: Theme) {
       paddingHorizontal: 12,
       gap: 8,
     },
+    weekRow: { flexDirection: 'row', justifyContent: 'space-between' },
   });
 }

@@ -12,8 +12,8 @@ import {
   type ILocation,
   type IMenu,
   type IProductMenu,
-  type FilterSheetHandle,
 } from '../../../library';
+import { type FilterSheetHandle } from '../../../library/components/TagFilter/FilterSheet';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
 import { toastConfig } from '../../components/Toast/SuccessToastView';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { Analytics, setProduct, useAppDispatch, type IProductMenu } from '../../../library';
+import { Analytics, setProduct, useDispatchAction, type IProductMenu } from '../../../library';
 import { RootRoutes } from '../../navigation/routes';
 import { AnalyticsConverters } from '../../services/analytics';
 import { toAnalyticsProduct } from '../product/analyticsProduct';
@@ -16,7 +16,7 @@ export function useCategoryLogic() {
   const navigation = useNavigation<OrderStackNavigation<typeof MenuRoutes.MENU_CATEGORY>>();
   const route = useRoute<RouteProp<OrderStackParamList, typeof MenuRoutes.MENU_CATEGORY>>();
   const { menu_id, name, products } = route.params ?? {};
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
 
   useFocusEffect(
     useCallback(() => {

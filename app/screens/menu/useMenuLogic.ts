@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   getMenu,
   setProduct,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   type ICategory,
   type IMenu,
   type IProductMenu,
@@ -29,9 +29,9 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 export function useMenuLogic() {
   const navigation = useNavigation<MenuNavigation>();
-  const dispatch = useAppDispatch();
-  const menu = useAppSelector((state) => state.order.menu);
-  const selectedLocation = useAppSelector((state) => state.location.selectedLocation);
+  const dispatch = useDispatchAction();
+  const menu = useStateSelector((state) => state.order.menu);
+  const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
   const locationMenuId = selectedLocation?.menuId;
   const hasLocation = Boolean(selectedLocation);
 

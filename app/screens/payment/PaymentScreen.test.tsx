@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { getCart, Request, setGuest, setMember, type AppStore, type IMember } from '../../../library';
+import { getCart, Request, setGuest, setMember, type IMember } from '../../../library';
 import { openCart as openSandboxCart, type CartLine } from '../../../sandbox/cartModel';
 import { recordAnalytics } from '../../../test/recordingAnalytics';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
+import { type AppStore } from '../../store/types';
 
 import { PaymentScreen } from './PaymentScreen';
 

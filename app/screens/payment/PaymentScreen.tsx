@@ -1,32 +1,38 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import {
   Analytics,
-  BackArrowIcon,
   Button,
-  failureTitle,
   getOrderStatus,
   getRewardsBalance,
-  Log,
-  PageFrame,
-  payerOf,
-  perTheme,
   resetOrder,
   setCurrentSubmittedOrder,
   Text,
-  useAppDispatch,
-  useAppSelector,
-  usePaymentMessages,
-  usePaymentPage,
+  useDispatchAction,
+  useStateSelector,
   useTheme,
   type IOrder,
-  type RootState,
   type Theme,
 } from '../../../library';
+import { payerOf, usePaymentMessages, usePaymentPage } from '../../../library/components/ordering/hostedPayment';
+import { SignInFrame as PageFrame } from '../../../library/components/WebSignin/SignInFrame';
+import { failureTitle } from '../../../shared/failure';
+import { BackArrowIcon } from '../../../shared/icons';
+import { Log } from '../../../shared/Log';
+import { perTheme } from '../../../shared/styleCache';
 import { expandSheet, reopenSheet } from '../../navigation/sheets/sheetHandles';
+import { type RootState } from '../../store/types';
 import { purchaseEvent } from '../checkout/OrderCheckoutLogic';
 
 import type { MenuRoutes } from '../../navigation/routes';
@@ -45,11 +51,11 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
   const theme = useTheme();
   const styles = generatePaymentStyles(theme);
   const { width } = useWindowDimensions();
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const store = useStore<RootState>();
   const checkoutRef = route.params?.checkoutRef;
   const statusRef = route.params?.statusRef;
-  const cartId = useAppSelector((state) => (state.order.order as IOrder | undefined)?.id);
+  const cartId = useStateSelector((state) => (state.order.order as IOrder | undefined)?.id);
 
   const { page, retry } = usePaymentPage(() => {
     const { account, order } = store.getState();

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon, Text, withTheme, type Theme } from '../../../library';
+import { Text, withTheme, type Theme } from '../../../library';
+import { ChevronRightIcon } from '../../../shared/icons';
 
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 

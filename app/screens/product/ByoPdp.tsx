@@ -10,18 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  AllergenIcons,
-  ChevronDownIcon,
-  ChevronUpIcon,
-  Text,
-  withTheme,
-  type IModifiers,
-  type IOptions,
-  type IProductMenu,
-  type SelectedChoice,
-  type Theme,
-} from '../../../library';
+import { Text, withTheme, type IModifiers, type IOptions, type IProductMenu, type Theme } from '../../../library';
+import { AllergenIcons } from '../../../shared/allergens/AllergenIcons';
+import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
+import { type SelectedChoice } from '../../../shared/modifiers';
 import { SectionHeader } from '../../components/SectionHeader';
 
 import { BackControl } from './BackControl';
@@ -116,6 +108,7 @@ function ByoPdpBase({
           <View style={styles.nutrition} testID="product.nutrition">
             <Text text={calories} variant={theme.size.body_button_small} testID="product.calories" />
             <AllergenIcons
+              theme={theme}
               contains={product?.nutrition_contains}
               color={theme.colors.neutral700}
               testID="product.allergens"

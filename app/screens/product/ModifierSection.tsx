@@ -1,16 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  ChevronDownIcon,
-  ChevronUpIcon,
-  Text,
-  withTheme,
-  type IModifiers,
-  type IOptions,
-  type SelectedChoice,
-  type Theme,
-} from '../../../library';
+import { Text, withTheme, type IModifiers, type IOptions, type Theme } from '../../../library';
+import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
+import { type SelectedChoice } from '../../../shared/modifiers';
 import { SectionHeader } from '../../components/SectionHeader';
 
 import { groupCount, groupSubtitle, sectionEntries } from './modifierSections';

@@ -1,16 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  chosenQuantity,
-  RadioIcon,
-  Text,
-  withTheme,
-  type IModifiers,
-  type IOptions,
-  type SelectedChoice,
-  type Theme,
-} from '../../../library';
+import { Text, withTheme, type IModifiers, type IOptions, type Theme } from '../../../library';
+import { RadioIcon } from '../../../shared/icons';
+import { chosenQuantity, type SelectedChoice } from '../../../shared/modifiers';
 import { formatDollars } from '../../components/ProductCard';
 import { Ticker } from '../../components/Ticker';
 

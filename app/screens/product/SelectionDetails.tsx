@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text, withTheme, type SelectedChoiceDetails, type Theme } from '../../../library';
+import { Button, Text, withTheme, type Theme } from '../../../library';
+import { type SelectedChoiceDetails } from '../../../shared/modifiers';
 import { formatDollars } from '../../components/ProductCard';
 
 export interface SelectionDetailsProps {

@@ -1,6 +1,7 @@
 import { groupCount, groupSubtitle, sectionEntries } from './modifierSections';
 
-import type { IModifiers, ISelects, SelectedChoice } from '../../../library';
+import type { IModifiers, ISelects } from '../../../library';
+import type { SelectedChoice } from '../../../shared/modifiers';
 
 const group = (mod_id: number, selects: Partial<ISelects>, mods?: IModifiers[]): IModifiers => ({
   mod_id,

@@ -1,10 +1,6 @@
-import {
-  chosenQuantity,
-  groupsInDrawingOrder,
-  isOptionChosen,
-  type IModifiers,
-  type SelectedChoice,
-} from '../../../library';
+import { type IModifiers } from '../../../library';
+import { groupsInDrawingOrder } from '../../../shared/modifiers';
+import { chosenQuantity, isOptionChosen, type SelectedChoice } from '../../../shared/modifiers';
 
 export interface SectionEntry {
   group: IModifiers;

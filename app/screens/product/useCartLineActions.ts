@@ -2,26 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, type RefObject } from 'react';
 
 import {
-  failureTitle,
   addProductToCart,
-  AppToasts,
   createCart,
   getEligibleRewards,
   getProductUpSells,
-  itemCost as priceOfOne,
   OrderStorageService,
   removeProductFromCart,
   removeRewardsFromOrder,
-  toCartChoices,
   updateProductOnCart,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useCustomModal,
   type IOrder,
   type IProductMenu,
   type IProductOrder,
-  type SelectedChoice,
 } from '../../../library';
+import { AppToasts } from '../../../library/components/Toast';
+import { failureTitle } from '../../../shared/failure';
+import { itemCost as priceOfOne, toCartChoices, type SelectedChoice } from '../../../shared/modifiers';
 import { retipCart, useBasketHelper } from '../../context/BasketContext';
 import { reopenSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 import { trackAddToCart, trackRemoveFromCart } from '../../services/analytics';
@@ -58,11 +56,11 @@ type Failure = { message?: string; details?: string } | undefined;
 
 /** Adding the configured product, changing or removing the edited line, and reopening the sheet the page came from. */
 export function useCartLineActions(target: CartLineTarget, form: CartLineForm) {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const modal = useCustomModal();
   const navigation = useNavigation();
   const { tipPercentage } = useBasketHelper();
-  const locationMenuId = useAppSelector((state) => state.location.selectedLocation?.menuId);
+  const locationMenuId = useStateSelector((state) => state.location.selectedLocation?.menuId);
   const { product, productId, line, sheets, cart } = target;
   const { quantity, selectedChoices, checkRequireds, values, image, scrollViewRef } = form;
   const editing = Boolean(line);

@@ -5,14 +5,12 @@ import { BackHandler, type ScrollView } from 'react-native';
 import {
   Analytics,
   getProduct,
-  getSelectedChoicesWithDetails,
-  itemCost as priceOfOne,
-  useAppDispatch,
-  useAppSelector,
-  useModifiers,
+  useDispatchAction,
+  useStateSelector,
   type IProductMenu,
   type IProductOrder,
 } from '../../../library';
+import { getSelectedChoicesWithDetails, itemCost as priceOfOne, useModifiers } from '../../../shared/modifiers';
 import { RootRoutes as RootRoutesValue, TabRoutes as TabRoutesValue } from '../../navigation/routes';
 import { AnalyticsConverters, AppTrackEvent, logFacebookLogProductItem } from '../../services/analytics';
 import { AppEvents, EventHandler } from '../../services/EventHandler';
@@ -45,12 +43,12 @@ export function useMenuCategoryLogic() {
   const params = useRoute<ProductRoute>().params ?? {};
   const { product_id, menu_id, edit_in_order, fromUpSells, cartRef, upsellsRef, checkoutRef } = params;
   const editedLine = edit_in_order && params.product_cart ? (params.product_cart as IProductOrder) : undefined;
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
 
-  const loading = useAppSelector((state) => state.order.loading);
-  const product = useAppSelector((state) => state.order.currentProduct);
-  const cart = useAppSelector((state) => state.order.order);
-  const selectedLocation = useAppSelector((state) => state.location.selectedLocation);
+  const loading = useStateSelector((state) => state.order.loading);
+  const product = useStateSelector((state) => state.order.currentProduct);
+  const cart = useStateSelector((state) => state.order.order);
+  const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
 
   const { selectedChoices, setChoices, optionPressed, getPreSelectOption, checkRequireds } = useModifiers(
     product?.mods,

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, View } from 'react-native';
 
-import { ChevronRightIcon, Text, useTheme } from '../../../library';
+import { Text, useTheme } from '../../../library';
+import { ChevronRightIcon } from '../../../shared/icons';
 
 import { CardPictureView } from './CardPictureView';
 import { generateCardsStyles } from './orderHistoryStyles';

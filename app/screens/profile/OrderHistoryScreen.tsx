@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { Button, failureTitle, Text, useTheme, type IOrder } from '../../../library';
+import { Button, Text, useTheme, type IOrder } from '../../../library';
+import { failureTitle } from '../../../shared/failure';
 import { expandSheet } from '../../navigation/sheets/sheetHandles';
 
 import { AppTexts } from './AppTexts';

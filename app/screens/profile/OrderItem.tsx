@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ChevronDownIcon, Text, useTheme, type IOrder } from '../../../library';
+import { Text, useTheme, type IOrder } from '../../../library';
+import { ChevronDownIcon } from '../../../shared/icons';
 
 import { generateOrderHistoryStyles } from './orderHistoryStyles';
 import { readyClock, readyDate } from './orderTime';

@@ -1,7 +1,8 @@
 import { Controller } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView } from 'react-native';
 
-import { Button, ChevronRightIcon, Text, useTheme } from '../../../library';
+import { Button, Text, useTheme } from '../../../library';
+import { ChevronRightIcon } from '../../../shared/icons';
 
 import { ProfileIcon } from './icons';
 import { PHONE_MASK, ZIP_MASK, type PersonalInfoValues } from './personalInfoForm';

@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrowIcon, Text, useTheme } from '../../../library';
+import { Text, useTheme } from '../../../library';
+import { BackArrowIcon } from '../../../shared/icons';
 import { headerTopSpacing } from '../../navigation/header/styles';
 
 import { generateHeaderRowStyles } from './styles';

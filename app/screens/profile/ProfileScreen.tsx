@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { ChevronRightIcon, Text, useTheme } from '../../../library';
+import { Text, useTheme } from '../../../library';
 import { deviceService } from '../../../platform/device';
+import { ChevronRightIcon } from '../../../shared/icons';
 import { expandSheet } from '../../navigation/sheets/sheetHandles';
 
 import { ProfileIcon, type ProfileIconName } from './icons';

@@ -3,13 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppToasts, Request, setOrder, signInMember, type AppStore } from '../../../library';
+import { Request, setOrder, signInMember } from '../../../library';
+import { AppToasts } from '../../../library/components/Toast';
 import { messaging } from '../../../platform/messaging';
 import { renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
 import { navigationRef } from '../../navigation/navigationRef';
 import { installResponsePolicy } from '../../navigation/responsePolicy';
+import { type AppStore } from '../../store/types';
 
 import { NO_LOCATIONS_FOUND } from './personalInfoForm';
 import { StoreDropDown } from './StoreDropDown';
@@ -306,7 +308,8 @@ describe('order history', () => {
     await openHistory(store);
     const expand = jest.spyOn(BottomSheet.prototype, 'expand');
     fireEvent.press(screen.getByTestId('orderHistory.order.70006.again'));
-    await screen.findByTestId('home');
+    // The re-order makes a cart, fills it and switches tabs: more than a second in a busy full run.
+    await screen.findByTestId('home', {}, { timeout: 5000 });
     await until(() => expand.mock.contexts.some((sheet: any) => sheet.props.accessibilityLabel === 'Cart'));
     expect(store.getState().order.order).toMatchObject({ menuId: 2005, products: [{ name: 'Classic Marrow Burger' }] });
   });

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../library';
+import type { IconProps } from '../../../shared/icons';
 
 // The profile rows' drawings on a 24 x 24 grid, in the caller's colour.
 const PATHS = {

@@ -1,6 +1,7 @@
-import { getOrderHistory, OrderingType, Request, signInMember, type AppStore, type IOrder } from '../../../library';
+import { getOrderHistory, OrderingType, Request, signInMember, type IOrder } from '../../../library';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
+import { type AppStore } from '../../store/types';
 
 import { createReOrder, formatOrderingType, PRODUCT_UNAVAILABLE } from './reOrder';
 

@@ -2,7 +2,6 @@ import {
   GoogleAnalyticsTrackEvent,
   addProductToCart,
   createCart,
-  failureTitle,
   getALocation,
   getCart,
   getMenu,
@@ -12,12 +11,13 @@ import {
   setOrderingType,
   setSelectedLocation,
   setTipAmount,
-  tipAmountDollars,
-  type AppDispatch,
   type ILocation,
   type IOrder,
-  Log,
 } from '../../../library';
+import { failureTitle } from '../../../shared/failure';
+import { Log } from '../../../shared/Log';
+import { tipAmountDollars } from '../../../shared/tip';
+import { type AppDispatch } from '../../store/types';
 
 export const PRODUCT_UNAVAILABLE = 'A product from order is no longer available.';
 const BY_MENU_ID = '?byMenuId=true';

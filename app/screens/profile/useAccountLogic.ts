@@ -2,17 +2,12 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import {
-  AppToasts,
-  openURL,
-  OrderSummaryContext,
-  resetOrder,
-  signOut,
-  useAppDispatch,
-  useAppSelector,
-  Log,
-} from '../../../library';
+import { resetOrder, signOut, useDispatchAction, useStateSelector } from '../../../library';
+import { AppToasts } from '../../../library/components/Toast';
+import { OrderSummaryContext } from '../../../library/context/OrderSummaryContext';
+import { openURL } from '../../../library/utils/openURL';
 import { messaging } from '../../../platform/messaging';
+import { Log } from '../../../shared/Log';
 import { ProfileRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 
 import { resetToHome } from './profileNavigation';
@@ -38,9 +33,9 @@ export function useAccountLogic() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute();
   const params = route.params as ProfileParams;
-  const dispatch = useAppDispatch();
-  const member = useAppSelector((state) => state.account.member);
-  const order = useAppSelector((state) => state.order.order);
+  const dispatch = useDispatchAction();
+  const member = useStateSelector((state) => state.account.member);
+  const order = useStateSelector((state) => state.order.order);
   const orderSummary = useContext(OrderSummaryContext);
   const signoutRef: SheetHandle = useRef<BottomSheet | null>(null);
   const [marigoldDeviceId, setMarigoldDeviceId] = useState<string>();

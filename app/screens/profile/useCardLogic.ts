@@ -1,14 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import {
-  deletePayment,
-  failureTitle,
-  getSavedPayments,
-  useAppDispatch,
-  useAppSelector,
-  useCustomModal,
-} from '../../../library';
+import { deletePayment, getSavedPayments, useDispatchAction, useStateSelector, useCustomModal } from '../../../library';
+import { failureTitle } from '../../../shared/failure';
 
 export interface SavedPayment {
   id: number | string;
@@ -29,10 +23,10 @@ const EMPTY: SavedPayment[] = [];
 
 /** The saved payments of the member, refreshed on opening, on a pull and after a deletion. */
 export function useCardLogic() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const modal = useCustomModal();
   const navigation = useNavigation();
-  const stored = useAppSelector((state) => state.account.savedPayments) as SavedPayment[] | undefined;
+  const stored = useStateSelector((state) => state.account.savedPayments) as SavedPayment[] | undefined;
   const savedPayments = Array.isArray(stored) ? stored : EMPTY;
 
   const pullToRefresh = useCallback(() => {

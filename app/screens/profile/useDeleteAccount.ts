@@ -4,22 +4,22 @@ import { useCallback, useState } from 'react';
 import {
   GoogleAnalyticsTrackEvent,
   deleteMember,
-  failureTitle,
   resetOrder,
   signOut,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useCustomModal,
 } from '../../../library';
+import { failureTitle } from '../../../shared/failure';
 
 import { resetToHome } from './profileNavigation';
 
 /** The password and the deletion road: signed out, the order emptied and Home on success; the refusal shown. */
 export function useDeleteAccount() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const modal = useCustomModal();
-  const loading = useAppSelector((state) => state.account.loading);
+  const loading = useStateSelector((state) => state.account.loading);
   const [password, setPassword] = useState('');
 
   const deleteAcc = useCallback(async () => {

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch, useCustomModal, type IOrder } from '../../../library';
+import { useDispatchAction, useCustomModal, type IOrder } from '../../../library';
 import { useBasketHelper } from '../../context/BasketContext';
 
 import { createReOrder as runReOrder } from './reOrder';
 
 /** The re-order of a past order, with the id of the order whose re-order runs. One runs at a time. */
 export function useOrder() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const modal = useCustomModal();
   const { tipPercentage } = useBasketHelper();
   const [isOrderLoading, setOrderLoading] = useState<IOrder['id']>();

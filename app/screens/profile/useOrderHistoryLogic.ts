@@ -6,8 +6,8 @@ import {
   getOrderHistory,
   MenuService,
   OrderStorageService,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   type ILocation,
   type IOrder,
 } from '../../../library';
@@ -46,8 +46,8 @@ export function useOrderHistoryLogic() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute();
   const params = route.params as HistoryParams;
-  const dispatch = useAppDispatch();
-  const orderHistory = useAppSelector((state) => state.order.orderHistory);
+  const dispatch = useDispatchAction();
+  const orderHistory = useStateSelector((state) => state.order.orderHistory);
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const [loadFailure, setLoadFailure] = useState<unknown>();
   const [currentOrder, setCurrentOrder] = useState<IOrder>();

@@ -4,15 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import {
-  failureTitle,
   getMember,
   getRewardsBalance,
   updateMember,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useCustomModal,
   type IMember,
 } from '../../../library';
+import { failureTitle } from '../../../shared/failure';
 import { ProfileRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 
 import {
@@ -31,9 +31,9 @@ import type { Resolver } from 'react-hook-form';
 /** The personal-information form: prefilled once from the member, restaurants looked up by zip code, the update. */
 export function usePersonalInfoLogic() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const modal = useCustomModal();
-  const member = useAppSelector((state) => state.account.member);
+  const member = useStateSelector((state) => state.account.member);
   // The member as first seen: the form is filled from it once, later changes of the member do not refill it.
   const [firstSeen] = useState<IMember | undefined>(member);
   const snapshot = firstSeen ?? member;

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { failureTitle, LocationService, Log } from '../../../library';
+import { LocationService } from '../../../library';
+import { failureTitle } from '../../../shared/failure';
+import { Log } from '../../../shared/Log';
 
 import { locationItemsFrom, type LocationItem } from './personalInfoForm';
 

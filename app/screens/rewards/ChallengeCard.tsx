@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckIcon, Text, withTheme, type Theme } from '../../../library';
+import { Text, withTheme, type Theme } from '../../../library';
+import { CheckIcon } from '../../../shared/icons';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { appFontSizes } from '../../theme/appFontSizes';
 

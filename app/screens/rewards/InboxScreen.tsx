@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Log, setInbox, Text, useAppDispatch, useAppSelector, withTheme, type Theme } from '../../../library';
+import { setInbox, Text, useDispatchAction, useStateSelector, withTheme, type Theme } from '../../../library';
+import { Log } from '../../../shared/Log';
 import { inboxStream as deviceStream, type InboxStream } from '../../services/messaging/inboxStream';
 import { StoryblokRepository, StoryBlokEndpoints } from '../../services/storyblok';
 
@@ -16,8 +17,8 @@ const MEDIUM = 22;
 /** The inbox logic: the device's messages, their read marks, and the content service's inbox content. */
 export function InboxLogic(_theme: Theme, stream: InboxStream = deviceStream) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const inbox = useAppSelector((state) => state.storyblok.inbox);
+  const dispatch = useDispatchAction();
+  const inbox = useStateSelector((state) => state.storyblok.inbox);
   const [marigoldMessages, setMessages] = useState<InboxMessage[]>([]);
   const mounted = useRef(true);
 
@@ -95,7 +96,7 @@ function InboxScreenBase({ theme, stream }: { theme: Theme; stream?: InboxStream
   const styles = generateStyles(theme);
   const insets = useSafeAreaInsets();
   const { navigation, pullToRefresh, marigoldMessages } = InboxLogic(theme, stream);
-  const loading = useAppSelector((state) => state.account.loading);
+  const loading = useStateSelector((state) => state.account.loading);
 
   // Duplicate texts share an identity; the position tells them apart.
   const keyOf = (message: InboxMessage, index: number) => `${message.text ?? ''}#${index}`;

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Log, useCustomModal } from '../../../library';
+import { useCustomModal } from '../../../library';
 import { scanner as deviceScanner, type CameraPermission, type ScannerKit } from '../../../platform/scanner';
+import { Log } from '../../../shared/Log';
 
 /** The permission test that follows the first request, once, after the screen settled. */
 export const DELAYED_PERMISSION_CHECK_MS = 1400;

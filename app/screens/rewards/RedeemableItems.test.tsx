@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getRewardsBalance, type AppStore } from '../../../library';
+import { getRewardsBalance } from '../../../library';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
 import { signedInStore } from '../../../test/signedIn';
 import { RootRoutes } from '../../navigation/routes';
+import { type AppStore } from '../../store/types';
 
 import { RedeemableItems } from './RedeemableItems';
 

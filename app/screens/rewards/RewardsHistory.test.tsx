@@ -7,7 +7,7 @@ import { until } from '../../../test/until';
 
 import { RewardsHistory } from './RewardsHistory';
 
-import type { AppStore } from '../../../library';
+import type { AppStore } from '../../store/types';
 
 const sandbox = withSandbox();
 

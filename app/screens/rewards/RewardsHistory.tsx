@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getRewardsHistory, Text, useAppDispatch, useAppSelector, useTheme, type Theme } from '../../../library';
+import { getRewardsHistory, Text, useDispatchAction, useStateSelector, useTheme, type Theme } from '../../../library';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { historyRow, type HistoryEntry } from './rewardRules';
@@ -27,8 +27,8 @@ function generateScreenStyles(theme: Theme) {
 export function RewardsHistory() {
   const theme = useTheme();
   const styles = { ...generateRewardsStyles(theme), ...generateScreenStyles(theme) };
-  const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.account.rewardsHistory);
+  const dispatch = useDispatchAction();
+  const stored = useStateSelector((state) => state.account.rewardsHistory);
   const [entries, setEntries] = useState<HistoryEntry[] | undefined>(stored);
   // The shown list follows the store while it holds a list; an absent one keeps what was shown.
   if (stored && stored !== entries) setEntries(stored);

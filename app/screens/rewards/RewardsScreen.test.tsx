@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { Request, type AppStore } from '../../../library';
+import { Request } from '../../../library';
 import { recordAnalytics } from '../../../test/recordingAnalytics';
 import { echoedParams, renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
@@ -9,6 +9,7 @@ import { failNext, withSandbox } from '../../../test/sandbox';
 import { signedInStore } from '../../../test/signedIn';
 import { until } from '../../../test/until';
 import { TabRoutes } from '../../navigation/routes';
+import { type AppStore } from '../../store/types';
 
 import type { LoyaltyState } from '../../../sandbox/routes/loyalty';
 

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ChevronRightIcon, Text, withTheme, type IMember, type Theme } from '../../../library';
+import { Text, withTheme, type IMember, type Theme } from '../../../library';
+import { ChevronRightIcon } from '../../../shared/icons';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { RewardCard } from '../home/RewardCard';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ArrowRightIcon, Button, Text, withTheme, type Theme } from '../../../library';
+import { Button, Text, withTheme, type Theme } from '../../../library';
+import { ArrowRightIcon } from '../../../shared/icons';
 import { appFontSizes } from '../../theme/appFontSizes';
 import { FrameHeroSignIn } from '../home/pictures';
 

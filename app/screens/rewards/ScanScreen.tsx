@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { GoogleAnalyticsTrackEvent, Text, useAppSelector, withTheme, type Theme } from '../../../library';
+import { GoogleAnalyticsTrackEvent, Text, useStateSelector, withTheme, type Theme } from '../../../library';
 import { RootRoutes } from '../../navigation/routes';
 import { appFontSizes } from '../../theme/appFontSizes';
 import { Logo } from '../home/pictures';
@@ -52,7 +52,7 @@ function ScanScreenBase({ theme }: { theme: Theme }) {
   const styles = generateStyles(theme);
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const member = useAppSelector((state) => state.account.member);
+  const member = useStateSelector((state) => state.account.member);
 
   useEffect(() => {
     void GoogleAnalyticsTrackEvent.qrCode();

@@ -9,8 +9,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Button, InputText, openURL, Text, withTheme, type Theme } from '../../../library';
-import { DatePicker } from '../../../library/components/DropDown';
+import { Button, DatePicker, InputText, Text, withTheme, type Theme } from '../../../library';
+import { openURL } from '../../../library/utils/openURL';
 import { appFontSizes } from '../../theme/appFontSizes';
 import { Logo } from '../home/pictures';
 

@@ -1,4 +1,4 @@
-import { HttpMethods, Request } from '../../../library';
+import { Request } from '../../../library';
 
 /** One entry of the member's challenge list: a challenge with its response folded in, or a punchcard with its status. */
 export interface IMergedChallenge {
@@ -43,7 +43,7 @@ type Body = Record<string, any>;
 /** The body of a 200 answer, or nothing for any other answer or a failed request. */
 async function fetchBody(url: string): Promise<Body | undefined> {
   try {
-    const answer = await Request.enqueue({ method: HttpMethods.GET, url });
+    const answer = await Request.enqueue({ method: 'get', url });
     return answer.status === 200 && answer.data ? (answer.data as Body) : undefined;
   } catch {
     return undefined;

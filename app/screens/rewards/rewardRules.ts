@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { readIsoDate, shownIn } from '../../../library';
+import { readIsoDate, shownIn } from '../../../shared/isoDate';
 
 const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
 

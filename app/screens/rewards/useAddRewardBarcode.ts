@@ -1,14 +1,16 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { addAccountRewardsBarcode, failureTitle, Log, useAppDispatch, useCustomModal } from '../../../library';
+import { addAccountRewardsBarcode, useDispatchAction, useCustomModal } from '../../../library';
+import { failureTitle } from '../../../shared/failure';
+import { Log } from '../../../shared/Log';
 import { redactSecrets } from '../../services/redactSecrets';
 
 export const EMPTY_COUPON_TEXT = 'Please fill the input field with a valid coupon number.';
 
 /** Sends a promotion code to the check-in endpoint and tells the member the back end's answer. */
 export function useAddRewardBarcode(setCode?: (code: string) => void) {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const modal = useCustomModal();
   const [isLoading, setIsLoading] = useState<boolean | undefined>(undefined);
 

@@ -3,13 +3,13 @@ import { Platform } from 'react-native';
 
 import {
   addAccountRewards,
-  failureTitle,
   signUpOptions,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useCustomModal,
 } from '../../../library';
 import { position as devicePosition, type PositionKit } from '../../../platform/position';
+import { failureTitle } from '../../../shared/failure';
 
 export const EMPTY_BARCODE_TEXT = 'Please fill the input field with a valid barcode number.';
 const POSITION_TIMEOUT_MS = 60_000;
@@ -27,9 +27,9 @@ function firstLocationId(answer: unknown): unknown {
 
 /** Claims points for a barcode, with the device's position or, without location permission, the member's zip. */
 export function useBarCodeLogic(kit: PositionKit = devicePosition) {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const modal = useCustomModal();
-  const zip = useAppSelector((state) => state.account.member?.zip);
+  const zip = useStateSelector((state) => state.account.member?.zip);
   const [validBarCode, setValidBarCode] = useState(false);
   const [isBarcodeLoading, setIsBarcodeLoading] = useState(false);
 

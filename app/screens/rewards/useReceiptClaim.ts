@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { addAccountRewardsBarcode, getRewardsBalance, Log, useAppDispatch, useCustomModal } from '../../../library';
+import { addAccountRewardsBarcode, getRewardsBalance, useDispatchAction, useCustomModal } from '../../../library';
+import { Log } from '../../../shared/Log';
 
 import { EMPTY_RECEIPT, receiptBody, receiptErrors, type ReceiptField, type ReceiptValues } from './receiptForm';
 
@@ -17,7 +18,7 @@ const ALL_LEFT: Record<ReceiptField, boolean> = {
 
 /** The receipt form, its claim and the views that follow a claim. */
 export function useReceiptClaim({ closeTransactionSheet }: { closeTransactionSheet: () => void }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const modal = useCustomModal();
   const [values, setValues] = useState<ReceiptValues>(EMPTY_RECEIPT);
   const [left, setLeft] = useState<Partial<Record<ReceiptField, boolean>>>({});

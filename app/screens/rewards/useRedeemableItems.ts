@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
-  failureTitle,
   getRewardsBalance,
   putExchangePoints,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useCustomModal,
 } from '../../../library';
+import { failureTitle } from '../../../shared/failure';
 
 import { canRedeemReward, sortByPrice } from './rewardRules';
 
@@ -20,10 +20,10 @@ export const redeemedText = (reward: RewardRecord) =>
 
 /** The rewards to buy with points (cheapest first) or the member's offers, and the redemption of one reward. */
 export function useRedeemableItems(showOffers: boolean) {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const navigation = useNavigation();
   const modal = useCustomModal();
-  const balance = useAppSelector((state) => state.account.rewardsBalance) as
+  const balance = useStateSelector((state) => state.account.rewardsBalance) as
     { points?: unknown; rewards?: unknown; offers?: unknown } | undefined;
   const [redeemingId, setRedeemingId] = useState<unknown>('');
   // One redemption at a time: a second confirmation while one is on its way would spend the points twice.

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getRewardsBalance, setRewards, useAppDispatch, useAppSelector } from '../../../library';
+import { getRewardsBalance, setRewards, useDispatchAction, useStateSelector } from '../../../library';
 import { StoryblokRepository, StoryBlokEndpoints } from '../../services/storyblok';
 
 /** The signed-in member, the balance refresh behind pull-to-refresh, and the rewards content. */
 export function useRewards() {
-  const dispatch = useAppDispatch();
-  const member = useAppSelector((state) => state.account.member);
+  const dispatch = useDispatchAction();
+  const member = useStateSelector((state) => state.account.member);
   const [refreshing, setRefreshing] = useState(false);
 
   const onRefresh = useCallback(async () => {

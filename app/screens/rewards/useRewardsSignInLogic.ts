@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { getRewardsHistory, useAppDispatch, useAppSelector } from '../../../library';
+import { getRewardsHistory, useDispatchAction, useStateSelector } from '../../../library';
 
 import { getAllChallenges, type IMergedChallenge } from './challengeMerge';
 import { offerStillRunning, type PricedReward } from './rewardRules';
@@ -13,9 +13,9 @@ const NOT_READ = Symbol('not read');
 
 /** The member's challenge list, reloaded on mount and on every focus, and the offers whose end has not passed. */
 export function useRewardsSignInLogic(now: () => number = Date.now) {
-  const dispatch = useAppDispatch();
-  const balance = useAppSelector((state) => state.account.rewardsBalance);
-  const storedHistory = useAppSelector((state) => state.account.rewardsHistory);
+  const dispatch = useDispatchAction();
+  const balance = useStateSelector((state) => state.account.rewardsBalance);
+  const storedHistory = useStateSelector((state) => state.account.rewardsHistory);
   const [challenges, setChallenges] = useState<IMergedChallenge[] | undefined>(undefined);
   const [offers, setOffers] = useState<RewardRecord[]>([]);
   const [offersFrom, setOffersFrom] = useState<unknown>(NOT_READ);

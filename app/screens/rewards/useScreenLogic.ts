@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { GoogleAnalyticsTrackEvent, setInbox, useAppDispatch } from '../../../library';
+import { GoogleAnalyticsTrackEvent, setInbox, useDispatchAction } from '../../../library';
 import { AuthRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { StoryblokRepository, StoryBlokEndpoints } from '../../services/storyblok';
 
@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../navigation/types';
 
 /** The Rewards tab's ways out (sign-in, Scan, receipt claim) and the inbox content it keeps current. */
 export function useScreenLogic() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   useEffect(() => {

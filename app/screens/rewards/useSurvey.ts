@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  failureTitle,
-  getRewardsBalance,
-  getRewardsHistory,
-  HttpMethods,
-  Log,
-  Request,
-  useAppDispatch,
-} from '../../../library';
+import { getRewardsBalance, getRewardsHistory, Request, useDispatchAction } from '../../../library';
+import { failureTitle } from '../../../shared/failure';
+import { Log } from '../../../shared/Log';
 
 import { isSurvey } from './ChallengeCard';
 
@@ -53,7 +47,7 @@ export type SurveyState = ReturnType<typeof useSurvey>;
 
 /** The challenge list of the screen and the open survey: choice, answer request, thanks or failure. */
 export function useSurvey({ challengesParam, surveyParam, clearSurveyParam, expand, collapse }: SurveyInputs) {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const [challenges, setChallenges] = useState<IMergedChallenge[]>(challengesParam ?? []);
   const [survey, setSurvey] = useState<IMergedChallenge | undefined>(undefined);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
@@ -127,7 +121,7 @@ export function useSurvey({ challengesParam, surveyParam, clearSurveyParam, expa
     setFailure(undefined);
     try {
       await Request.enqueue({
-        method: HttpMethods.POST,
+        method: 'post',
         url: `challenges/${String(survey.id)}`,
         data: surveyAnswer(survey, chosen),
       });

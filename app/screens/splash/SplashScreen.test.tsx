@@ -2,10 +2,11 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Provider } from 'react-redux';
 
-import { defaultTheme, Request, setHomeSignOut, ThemeProvider, type AppStore } from '../../../library';
+import { defaultTheme, Request, setHomeSignOut, ThemeProvider } from '../../../library';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
 import App from '../../App';
+import { type AppStore } from '../../store/types';
 import { brandFonts } from '../../theme/brandTheme';
 import { brandFontFiles, loadBrandFonts } from '../../theme/fonts';
 

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { Log, setHome, setHomeSignOut, useAppDispatch, useAppSelector } from '../../../library';
+import { setHome, setHomeSignOut, useDispatchAction, useStateSelector } from '../../../library';
 import { launchScreen } from '../../../platform/launchScreen';
+import { Log } from '../../../shared/Log';
 import { RootRoutes, TabRoutes } from '../../navigation/routes';
 import { StoryblokRepository, StoryBlokEndpoints } from '../../services/storyblok';
 import { loadBrandFonts } from '../../theme/fonts';
@@ -21,8 +22,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 export function useSplashLogic() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
-  const member = useAppSelector((state) => state.account.member);
+  const dispatch = useDispatchAction();
+  const member = useStateSelector((state) => state.account.member);
 
   useEffect(() => {
     let superseded = false;

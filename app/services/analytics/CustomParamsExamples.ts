@@ -1,6 +1,6 @@
 import { trackAddToCart, trackLogin, trackOrderPlaced, trackScreenView, trackSearch } from './wrappers';
 
-import type { AnalyticsMenuProduct, AnalyticsOrder } from './AnalyticsConverters';
+import type { AnalyticsMenuProduct, AnalyticsOrder } from '../../../library/analytics';
 
 export interface CampaignData {
   id?: string;

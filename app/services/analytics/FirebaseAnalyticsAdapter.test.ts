@@ -1,7 +1,6 @@
-import { AnalyticsManager } from '../../../library/analytics';
+import { AnalyticsManager, FirebaseAnalyticsAdapter } from '../../../library/analytics';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 
-import { FirebaseAnalyticsAdapter } from './FirebaseAnalyticsAdapter';
 import { trackCustomEvent } from './wrappers';
 
 describe('FirebaseAnalyticsAdapter', () => {

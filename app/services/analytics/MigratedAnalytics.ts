@@ -1,6 +1,6 @@
 import { trackAddToCart, trackOrderPlaced, trackRemoveFromCart } from './wrappers';
 
-import type { AnalyticsMenuProduct, AnalyticsOrder, AnalyticsOrderLine } from './AnalyticsConverters';
+import type { AnalyticsMenuProduct, AnalyticsOrder, AnalyticsOrderLine } from '../../../library/analytics';
 
 export class MigratedAnalytics {
   static async addToCart(product: AnalyticsMenuProduct, quantity = 1, price?: number): Promise<void> {

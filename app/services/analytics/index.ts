@@ -1,7 +1,13 @@
-export { Analytics, STANDARD_EVENTS } from '../../../library';
-export { AnalyticsConverters } from './AnalyticsConverters';
-export type { AnalyticsMenuProduct, AnalyticsOrder, AnalyticsOrderLine, SearchDetails } from './AnalyticsConverters';
-export { FirebaseAnalyticsAdapter } from './FirebaseAnalyticsAdapter';
+export { Analytics } from '../../../library';
+export { STANDARD_EVENTS } from '../../../library/analytics';
+export { AnalyticsConverters } from '../../../library/analytics';
+export type {
+  AnalyticsMenuProduct,
+  AnalyticsOrder,
+  AnalyticsOrderLine,
+  SearchDetails,
+} from '../../../library/analytics';
+export { FirebaseAnalyticsAdapter } from '../../../library/analytics';
 export * from './wrappers';
 export { MigratedAnalytics } from './MigratedAnalytics';
 export { CustomParamsExamples } from './CustomParamsExamples';

@@ -1,4 +1,3 @@
-import { Log } from '../../../library';
 import {
   appEventsKit,
   FIND_LOCATION_EVENT,
@@ -8,6 +7,7 @@ import {
   type AppEventParams,
   type AppEventsKit,
 } from '../../../platform/appEvents';
+import { Log } from '../../../shared/Log';
 
 let kit: AppEventsKit = appEventsKit;
 

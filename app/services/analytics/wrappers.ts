@@ -1,12 +1,12 @@
-import { Analytics, type AnalyticsExtraParams } from '../../../library';
-
+import { Analytics } from '../../../library';
 import {
   AnalyticsConverters,
   type AnalyticsMenuProduct,
   type AnalyticsOrder,
   type AnalyticsOrderLine,
-} from './AnalyticsConverters';
-import { FirebaseAnalyticsAdapter } from './FirebaseAnalyticsAdapter';
+  type AnalyticsExtraParams,
+} from '../../../library/analytics';
+import { FirebaseAnalyticsAdapter } from '../../../library/analytics';
 
 export function setupAnalytics(): void {
   Analytics.register(new FirebaseAnalyticsAdapter());

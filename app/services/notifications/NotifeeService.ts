@@ -1,4 +1,3 @@
-import { Log } from '../../../library';
 import { analyticsKit, type AnalyticsKit } from '../../../platform/analytics';
 import {
   localNotifications,
@@ -6,6 +5,7 @@ import {
   type LocalNotificationsKit,
   type LocalNotificationsScheduler,
 } from '../../../platform/notifications';
+import { Log } from '../../../shared/Log';
 
 import { DEFAULT_CHANNEL } from './backgroundMessageHandler';
 

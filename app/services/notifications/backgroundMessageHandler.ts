@@ -1,5 +1,5 @@
-import { Log } from '../../../library';
 import { localNotifications, type LocalNotificationsKit } from '../../../platform/notifications';
+import { Log } from '../../../shared/Log';
 
 import { extractNotificationContent } from './notificationContent';
 

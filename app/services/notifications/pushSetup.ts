@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 
-import { Log, setPushRegistrationId, type AppDispatch } from '../../../library';
+import { setPushRegistrationId } from '../../../library';
 import { localNotifications, type LocalNotificationsScheduler } from '../../../platform/notifications';
 import { pushMessaging, type PushMessagingSession } from '../../../platform/push';
+import { Log } from '../../../shared/Log';
+import { type AppDispatch } from '../../store/types';
 
 import { NotifeeService } from './NotifeeService';
 import { extractNotificationContent } from './notificationContent';

@@ -1,4 +1,4 @@
-import { Log } from '../../../library';
+import { Log } from '../../../shared/Log';
 
 import { convertResponse, createOffersCardFromResponse, createSimpleCardFromResponseEntry } from './convertContent';
 import { Result } from './Result';

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { MilkIcon } from '../../../shared/allergens/icons';
+import { knownAllergens } from '../../../shared/allergens/lookup';
 import { defaultTheme } from '../../theme';
 
-import { AllergenIcons } from './AllergenIcons';
-import { MilkIcon } from './icons';
-import { knownAllergens } from './lookup';
+import { AllergenIcons } from '.';
 
 /** react-native-svg hands fills on as processed colour numbers. */
 const fillOf = (color: string) => `"payload":${String(processColor(color))}`;

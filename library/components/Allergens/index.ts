@@ -1,3 +1,8 @@
+import { memo } from 'react';
+
+import { AllergenIcons as AllergenMarks } from '../../../shared/allergens/AllergenIcons';
+import { withTheme } from '../../theme';
+
 export {
   ALLERGEN_DEFAULT_COLOR,
   CashewsIcon,
@@ -10,8 +15,10 @@ export {
   SesameIcon,
   ShellfishIcon,
   SoyIcon,
-} from './icons';
-export type { AllergenIconProps } from './icons';
-export { ALLERGEN_ICONS, allergenKeys, getIcon, knownAllergens } from './lookup';
-export { AllergenIcons } from './AllergenIcons';
-export type { AllergenIconsProps } from './AllergenIcons';
+} from '../../../shared/allergens/icons';
+export type { AllergenIconProps } from '../../../shared/allergens/icons';
+export { ALLERGEN_ICONS, allergenKeys, getIcon, knownAllergens } from '../../../shared/allergens/lookup';
+export type { AllergenIconsProps } from '../../../shared/allergens/AllergenIcons';
+
+/** The allergen marks of a product in the provided theme's colours. */
+export const AllergenIcons = memo(withTheme(AllergenMarks));

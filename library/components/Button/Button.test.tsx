@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ArrowRightIcon } from '../../../shared/icons';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { defaultTheme, smartScale } from '../../theme';
-import { ArrowRightIcon } from '../Icons';
 
 import { Button } from './Button';
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ArrowRightIcon } from '../../../shared/icons';
 import { smartScale, withTheme, type Theme } from '../../theme';
-import { ArrowRightIcon } from '../Icons';
 import { Text } from '../Text';
 
 import { presets, type ButtonVariant } from './presets';

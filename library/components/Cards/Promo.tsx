@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ChevronRightIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
-import { ChevronRightIcon } from '../Icons';
 import { Text } from '../Text';
 
 export function generateStyles(theme: Theme) {

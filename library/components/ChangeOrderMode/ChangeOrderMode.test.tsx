@@ -16,7 +16,7 @@ import type { IMenu } from '../../models/menu';
 import type { IOrder } from '../../models/order';
 import type { ILocation } from '../../store/sections/location/locationRecord';
 
-jest.mock('../InView', () => require('../InView/alwaysInView'));
+jest.mock('../../../shared/InView', () => require('../../../shared/InView/alwaysInView'));
 
 const sandbox = withSandbox();
 let store: ReturnType<typeof createTestStore>['store'];

@@ -1,18 +1,18 @@
 import { useState, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { refusalText } from '../../../shared/chooserRules';
+import { ChevronRightIcon, DeliveryIcon, PickupIcon } from '../../../shared/icons';
+import { CloseIcon, PinIcon } from '../../../shared/icons/kitIcons';
 import { useDispatchAction, useStateSelector } from '../../store/hooks';
 import { handoffMode } from '../../store/sections/order/cartActions';
 import { setOrderingType } from '../../store/sections/order/orderSlice';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { OrderingType } from '../Cart/OrderingType';
-import { ChevronRightIcon, DeliveryIcon, PickupIcon } from '../Icons';
-import { CloseIcon, PinIcon } from '../Icons/kitIcons';
 import { ButtonGroup } from '../List';
 import { useCustomModal } from '../Modal';
 import { OrderDateTime } from '../OrderDateTime';
-import { refusalText } from '../OrderDateTime/chooserRules';
 import { Text } from '../Text';
 import { KitToasts } from '../Toast';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from '../../../shared/icons/kitIcons';
 import { withTheme, type Theme } from '../../theme';
-import { ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from '../Icons/kitIcons';
 import { Text } from '../Text';
 
 import { CHIP_ICON_SIZE, chipLook, generateChipStyles, isChipVariant, type ChipVariant } from './styles';
 
-import type { IconProps } from '../Icons';
+import type { IconProps } from '../../../shared/icons';
 import type { ComponentType } from 'react';
 
 export interface ChipProps {

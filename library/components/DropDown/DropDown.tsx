@@ -1,7 +1,7 @@
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
+import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
-import { ChevronDownIcon, ChevronUpIcon } from '../Icons';
 
 import { generateDropdownInputFieldStyles } from './styles';
 

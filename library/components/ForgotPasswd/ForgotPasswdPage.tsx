@@ -1,10 +1,10 @@
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { ArrowRightIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { NavigatorItem } from '../drawer';
-import { ArrowRightIcon } from '../Icons';
 import { InputText } from '../InputText';
 import { Text } from '../Text';
 

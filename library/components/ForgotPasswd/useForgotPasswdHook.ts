@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { failureTitle } from '../../api/failure';
+import { failureTitle } from '../../../shared/failure';
 import { useRecaptcha } from '../../hooks/useRecaptcha';
 import { useDispatchAction } from '../../store';
 import { forgotPassword } from '../../store/sections/account/memberActions';

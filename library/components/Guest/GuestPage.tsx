@@ -2,12 +2,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ArrowRightIcon } from '../../../shared/icons';
 import { useDispatchAction } from '../../store';
 import { setGuest } from '../../store/sections/order/orderSlice';
 import { withTheme, type Theme } from '../../theme';
 import { Auth, type FormControl } from '../Auth';
 import { Button } from '../Button';
-import { ArrowRightIcon } from '../Icons';
 
 import { EMPTY_GUEST_VALUES, guestRecord, guestScheme, type GuestFormValues } from './guestScheme';
 

@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import { EMAIL_PATTERN } from '../../utils/emailPattern';
+import { EMAIL_PATTERN } from '../../../shared/emailPattern';
 
 /** Ten digits make a whole phone number, "(999) 999-9999" as the mask shows it. */
 export const PHONE_DIGITS = 10;

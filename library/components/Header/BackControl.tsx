@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
+import { BackArrowIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
-import { BackArrowIcon } from '../Icons';
 import { Text } from '../Text';
 
 import { generateStyles } from './headerStyles';

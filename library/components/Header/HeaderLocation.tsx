@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DeliveryIcon, PickupIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
-import { DeliveryIcon, PickupIcon } from '../Icons';
 import { ButtonGroup } from '../List';
 
 import { HeaderBar, HeaderTitle } from './HeaderBar';

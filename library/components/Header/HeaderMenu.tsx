@@ -1,7 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FilterIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
-import { FilterIcon } from '../Icons';
 import { Text } from '../Text';
 
 import { HeaderBar } from './HeaderBar';

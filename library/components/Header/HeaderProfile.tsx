@@ -1,11 +1,11 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SignOutIcon } from '../../../shared/icons';
 import { useDispatchAction } from '../../store/hooks';
 import { signOut } from '../../store/sections/account/accountSlice';
 import { resetOrder } from '../../store/sections/order/orderSlice';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
-import { SignOutIcon } from '../Icons';
 
 import { HeaderBar, HeaderTitle } from './HeaderBar';
 import { useBackPress } from './headerHooks';

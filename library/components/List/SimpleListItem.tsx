@@ -1,7 +1,7 @@
 import { Image, Pressable, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChevronRightIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
-import { ChevronRightIcon } from '../Icons';
 import { Text } from '../Text';
 
 import { CheckboxControl, RadioControl } from './controls';

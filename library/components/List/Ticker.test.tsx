@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
+import { MinusIcon, PlusIcon } from '../../../shared/icons';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { defaultTheme } from '../../theme';
-import { MinusIcon, PlusIcon } from '../Icons';
 
 import { Ticker, type TickerIconProps } from './Ticker';
 

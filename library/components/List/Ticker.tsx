@@ -1,7 +1,7 @@
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { MinusIcon, PlusIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
-import { MinusIcon, PlusIcon } from '../Icons';
 import { Text } from '../Text';
 
 import { generateTickerStyles, tickerFamily, tickerRipple } from './tickerStyles';

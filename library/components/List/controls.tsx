@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { CheckboxIcon, RadioIcon } from '../Icons';
+import { CheckboxIcon, RadioIcon } from '../../../shared/icons';
 
 import type { Theme } from '../../theme';
 

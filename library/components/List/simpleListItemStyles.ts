@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { perTheme } from '../../theme/styleCache';
+import { perTheme } from '../../../shared/styleCache';
 
 import type { Theme } from '../../theme';
 

@@ -12,15 +12,15 @@ import {
 import { mask } from 'react-native-mask-text';
 import { useStore } from 'react-redux';
 
+import { DeliveryIcon, PickupIcon } from '../../../shared/icons';
+import { CloseIcon, PhoneIcon, PinIcon } from '../../../shared/icons/kitIcons';
+import { systemClock, type Clock } from '../../../shared/storeHours';
 import { useDispatchAction } from '../../store/hooks';
 import { withTheme, type Theme } from '../../theme';
 import { openURL } from '../../utils/openURL';
-import { systemClock, type Clock } from '../../utils/storeHours';
 import { Button } from '../Button';
 import { Chip } from '../Chip';
 import { directionsURL } from '../drawer';
-import { DeliveryIcon, PickupIcon } from '../Icons';
-import { CloseIcon, PhoneIcon, PinIcon } from '../Icons/kitIcons';
 import { useCustomModal } from '../Modal';
 import { Text } from '../Text';
 import { WorkingDay } from '../WorkingDay';

@@ -2,7 +2,7 @@ import { defaultTheme } from '../../theme';
 
 import { addressHeading, cardStatus, cardStatusColor, cardStatusLine, cardStatusText } from './cardStatus';
 
-import type { StoreHoursEntry } from '../../utils/storeHours';
+import type { StoreHoursEntry } from '../../../shared/storeHours';
 
 // The week of Sunday 27 December 2026 at a store five hours behind UTC; the first entry is Sunday's, not today's.
 const week: StoreHoursEntry[] = [

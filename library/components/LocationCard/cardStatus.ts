@@ -1,4 +1,4 @@
-import { formatClockTime, readClockTime, storeHoursFacts, type StoreHoursSubject } from '../../utils/storeHours';
+import { formatClockTime, readClockTime, storeHoursFacts, type StoreHoursSubject } from '../../../shared/storeHours';
 
 import type { Theme } from '../../theme';
 

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
 
+import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
-import { ChevronDownIcon, ChevronUpIcon } from '../Icons';
 import { Text } from '../Text';
 
 export interface RewardsLearnProps {

@@ -12,12 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PlusIcon } from '../../../shared/icons';
+import { StoreIcon } from '../../../shared/icons/kitIcons';
 import { useSameHeight } from '../../context/HeightProvider';
 import { withTheme, type Theme } from '../../theme';
 import { Button, type ButtonProps } from '../Button';
 import { Chip } from '../Chip';
-import { PlusIcon } from '../Icons';
-import { StoreIcon } from '../Icons/kitIcons';
 import { Text } from '../Text';
 
 import { commonPictureHeight, ownPictureHeight } from './pictureHeight';

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlusIcon } from '../../../shared/icons';
 import { HeightProvider } from '../../context/HeightProvider';
 import { KitLayoutConstants, withTheme, type Theme } from '../../theme';
-import { PlusIcon } from '../Icons';
 import { Text } from '../Text';
 
 import { categoryCardImage, productCardImage } from './menuPictures';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import { generateStyles, presets } from '../../../shared/alertPresets';
+import { AnimatedModal } from '../../../shared/AnimatedModal';
+import { usePendingAction } from '../../../shared/usePendingAction';
 import { Button } from '../Button';
 
 import { AlertHeading } from './AlertHeading';
-import { generateStyles, presets } from './alertPresets';
-import { AnimatedModal } from './AnimatedModal';
-import { usePendingAction } from './usePendingAction';
 
 import type { AlertProps } from './types';
 

@@ -8,7 +8,7 @@ import {
   setDefualtModifiers,
   treeUnitPrice,
   type TapOptions,
-} from '../../utils/modifiers/tree';
+} from '../../../shared/modifiers/tree';
 
 import type { AddModifier, ModifierEditorProps } from './types';
 import type { IModifiers } from '../../models/menu';

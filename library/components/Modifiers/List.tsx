@@ -7,8 +7,8 @@ import { Section } from '../Section';
 
 import { modifierListSubtitle } from './subtitle';
 
+import type { SelectedChoice } from '../../../shared/modifiers';
 import type { IModifiers, IOptions } from '../../models/menu';
-import type { SelectedChoice } from '../../utils/modifiers';
 import type { AddModifier } from '../Options/selection';
 
 export interface ModifiersListProps {

@@ -4,8 +4,8 @@ import { defaultTheme } from '../../theme';
 
 import { noImage, optionCaloriesTag, optionPriceTag, Options } from '.';
 
+import type { SelectedChoice } from '../../../shared/modifiers';
 import type { IModifiers, IOptions, ISelects } from '../../models/menu';
-import type { SelectedChoice } from '../../utils/modifiers';
 
 const option = (extras: Partial<IOptions> = {}): IOptions => ({
   id: 7,

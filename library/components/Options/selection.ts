@@ -1,5 +1,5 @@
+import type { SelectedChoice } from '../../../shared/modifiers';
 import type { IModifiers, IOptions } from '../../models/menu';
-import type { SelectedChoice } from '../../utils/modifiers';
 
 /** The owner's handler: one call per tap, with +1 or -1. */
 export type AddModifier = (modifier: IModifiers, option: IOptions, change: 1 | -1) => void;

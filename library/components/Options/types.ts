@@ -1,7 +1,7 @@
 import type { AddModifier } from './selection';
+import type { SelectedChoice } from '../../../shared/modifiers';
 import type { IModifiers, IOptions } from '../../models/menu';
 import type { Theme } from '../../theme';
-import type { SelectedChoice } from '../../utils/modifiers';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 /** What every choice control is drawn from. */

@@ -1,12 +1,12 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChevronRightIcon, DeliveryIcon, PickupIcon, PlusIcon, SparkleIcon } from '../../../shared/icons';
 import { useDispatchAction } from '../../store/hooks';
 import { setOrderingType } from '../../store/sections/order/orderSlice';
 import { useTheme } from '../../theme';
 import { OrderingType } from '../Cart/OrderingType';
 import { NavigatorItem } from '../drawer/NavigatorItem';
-import { ChevronRightIcon, DeliveryIcon, PickupIcon, PlusIcon, SparkleIcon } from '../Icons';
 import { Text } from '../Text';
 
 export interface OrderBottomSheetProps {

@@ -1,7 +1,3 @@
-import { getAvailableTimes, getCart, orderAhead, orderAsap } from '../../store/sections/order/cartActions';
-import { getAvailableDates } from '../../store/sections/order/orderActions';
-import { Log } from '../../utils/Log';
-
 import {
   afterRefusal,
   cartSlot,
@@ -16,7 +12,10 @@ import {
   type DateOption,
   type Refusal,
   type TimeOption,
-} from './chooserRules';
+} from '../../../shared/chooserRules';
+import { Log } from '../../../shared/Log';
+import { getAvailableTimes, getCart, orderAhead, orderAsap } from '../../store/sections/order/cartActions';
+import { getAvailableDates } from '../../store/sections/order/orderActions';
 
 import type { IOrder } from '../../models/order';
 import type { AppDispatch, RootState } from '../../store/store';

@@ -12,7 +12,7 @@ import { InlinedDateTime } from './InlinedDateTime';
 
 import type { ILocation } from '../../store/sections/location/locationRecord';
 
-jest.mock('../InView', () => require('../InView/alwaysInView'));
+jest.mock('../../../shared/InView', () => require('../../../shared/InView/alwaysInView'));
 jest.mock('./CalendarPicker', () => ({ CalendarPicker: () => null }));
 
 const sandbox = withSandbox();

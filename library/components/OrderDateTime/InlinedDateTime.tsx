@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { InViewWatcher } from '../../../shared/InView';
+import { systemClock, type Clock } from '../../../shared/storeHours';
 import { withTheme, type Theme } from '../../theme';
-import { systemClock, type Clock } from '../../utils/storeHours';
 import { DropDown } from '../DropDown';
-import { InViewWatcher } from '../InView';
 import { ButtonGroup } from '../List';
 import { Text } from '../Text';
 

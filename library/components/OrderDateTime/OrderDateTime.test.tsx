@@ -13,7 +13,7 @@ import { OrderDateTime } from './OrderDateTime';
 import type { CartsState } from '../../../sandbox/cartModel';
 import type { ILocation } from '../../store/sections/location/locationRecord';
 
-jest.mock('../InView', () => require('../InView/alwaysInView'));
+jest.mock('../../../shared/InView', () => require('../../../shared/InView/alwaysInView'));
 
 const sandbox = withSandbox();
 let store: ReturnType<typeof createTestStore>['store'];

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { libraryChooserRules } from '../../../shared/chooserRules';
+import { InViewWatcher } from '../../../shared/InView';
 import { withTheme, type Theme } from '../../theme';
 import { DropDown } from '../DropDown';
-import { InViewWatcher } from '../InView';
 import { ButtonGroup, type ButtonGroupEntry } from '../List';
 import { Text } from '../Text';
 
-import { libraryChooserRules } from './chooserRules';
 import { CalendarIcon, ClockIcon } from './icons';
 import { generateStyles } from './styles';
 import { useOrderDateTimeLogic } from './useOrderDateTimeLogic';

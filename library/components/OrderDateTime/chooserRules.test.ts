@@ -7,7 +7,7 @@ import {
   slotTimeText,
   toDateOptions,
   toTimeOptions,
-} from './chooserRules';
+} from '../../../shared/chooserRules';
 
 describe('date and time options', () => {
   it('offers each back-end day once, in the order received, labelled MM/DD/YYYY', () => {

@@ -1,6 +1,6 @@
-import { StrokeIcon } from '../Icons';
+import { StrokeIcon } from '../../../shared/icons';
 
-import type { IconProps } from '../Icons';
+import type { IconProps } from '../../../shared/icons';
 
 // The two choosers' button drawings: a clock for the earliest time, a calendar for a planned one.
 

@@ -6,5 +6,5 @@ export { useOrderDateTimeLogic } from './useOrderDateTimeLogic';
 export type { OrderDateTimeLogic, OrderDateTimeLogicOptions } from './useOrderDateTimeLogic';
 export { ChooserController } from './ChooserController';
 export type { ChooserContext, ChooserState } from './ChooserController';
-export * from './chooserRules';
+export * from '../../../shared/chooserRules';
 export { generateStyles as generateChooserStyles } from './styles';

@@ -1,6 +1,6 @@
-import { toDateOptions, type DateOption } from './chooserRules';
+import { toDateOptions, type DateOption } from '../../../shared/chooserRules';
 
-import type { StoreHoursEntry } from '../../utils/storeHours';
+import type { StoreHoursEntry } from '../../../shared/storeHours';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

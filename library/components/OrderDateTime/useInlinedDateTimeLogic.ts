@@ -2,11 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useDispatchAction, useStateSelector } from '../../store/hooks';
-import { getAvailableTimes, getCart, orderAhead, orderAsap } from '../../store/sections/order/cartActions';
-import { storeOrPhoneClock, type Clock } from '../../utils/storeHours';
-import { useCustomModal } from '../Modal';
-
 import {
   cartSlot,
   isAsapMode,
@@ -15,7 +10,12 @@ import {
   timeLabel,
   type Refusal,
   type TimeOption,
-} from './chooserRules';
+} from '../../../shared/chooserRules';
+import { storeOrPhoneClock, type Clock } from '../../../shared/storeHours';
+import { useDispatchAction, useStateSelector } from '../../store/hooks';
+import { getAvailableTimes, getCart, orderAhead, orderAsap } from '../../store/sections/order/cartActions';
+import { useCustomModal } from '../Modal';
+
 import { calendarRange, clampDate, inlineDateOptions } from './inlineDates';
 
 import type { RootState } from '../../store/store';

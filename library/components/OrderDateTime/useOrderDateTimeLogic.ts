@@ -7,7 +7,7 @@ import { useCustomModal } from '../Modal';
 
 import { ChooserController, type ChooserState } from './ChooserController';
 
-import type { ChooserRules } from './chooserRules';
+import type { ChooserRules } from '../../../shared/chooserRules';
 import type { RootState } from '../../store/store';
 
 export interface OrderDateTimeLogicOptions {

@@ -6,8 +6,8 @@ import { Section } from '../Section';
 
 import { pageModifierSubtitle } from './subtitle';
 
+import type { SelectedChoice } from '../../../shared/modifiers';
 import type { IModifiers, IOptions } from '../../models/menu';
-import type { SelectedChoice } from '../../utils/modifiers';
 import type { AddModifier } from '../Options/selection';
 import type { ReactElement, ReactNode } from 'react';
 

@@ -11,8 +11,8 @@ import { Text } from '../Text';
 import { PdpImage } from './Image';
 import { PdpModifier } from './Modifier';
 
+import type { SelectedChoice } from '../../../shared/modifiers';
 import type { IModifiers, IProductMenu } from '../../models/menu';
-import type { SelectedChoice } from '../../utils/modifiers';
 import type { AddModifier } from '../Options/selection';
 
 export interface PdpPageProps {

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { PDP, pageModifierSubtitle } from '.';
 
+import type { SelectedChoice } from '../../../shared/modifiers';
 import type { IModifiers, IOptions, IProductMenu, ISelects } from '../../models/menu';
-import type { SelectedChoice } from '../../utils/modifiers';
 
 const option = (id: string, mods?: IModifiers[]): IOptions => ({
   id,

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { CloseMarkIcon } from '../../../shared/icons';
 import { useTheme } from '../../theme';
-import { CloseMarkIcon } from '../Icons';
 import { InputText, type InputTextHandle } from '../InputText';
 import { Text } from '../Text';
 

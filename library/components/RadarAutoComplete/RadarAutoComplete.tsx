@@ -1,10 +1,10 @@
 import { forwardRef, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { CloseMarkIcon, MagnifierIcon } from '../../../shared/icons';
 import { mergeTheme, useTheme, type PartialTheme } from '../../theme';
-import { CloseMarkIcon, MagnifierIcon } from '../Icons';
 
-import { AddressInputView } from './AddressInputView';
+import { AddressInputView, type AddressInputLook } from './AddressInputView';
 import { generateSearchInputStyles } from './styles';
 import {
   useAddressAutocomplete,
@@ -27,6 +27,10 @@ export interface RadarAutoCompleteProps extends Omit<AddressAutocompleteOptions,
   inputStyle?: StyleProp<TextStyle>;
   listStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Laid over the field's own look (icons, clear button, rows, spacing). */
+  look?: Partial<AddressInputLook>;
+  /** What a text too short to search does to a search still waiting: kept (the default) or cancelled. */
+  shortTextSearch?: AddressAutocompleteOptions['shortTextSearch'];
 }
 
 const Gap = () => <View style={{ height: 16 }} />;
@@ -45,6 +49,8 @@ export const RadarAutoComplete = forwardRef<AddressInputHandle, RadarAutoComplet
     inputStyle,
     listStyle,
     testID = 'radarAutoComplete',
+    look: lookOverride,
+    shortTextSearch = 'keep',
     ...config
   },
   ref,
@@ -54,7 +60,7 @@ export const RadarAutoComplete = forwardRef<AddressInputHandle, RadarAutoComplet
   // Only the placeholder of the first display counts.
   const [placeholder] = useState(placeHolder ?? 'Search');
   const input = useRef<InputTextHandle>(null);
-  const state = useAddressAutocomplete(ref, input, { ...config, shortTextSearch: 'keep' });
+  const state = useAddressAutocomplete(ref, input, { ...config, shortTextSearch });
   const look = {
     placeholder,
     leftIcon: <MagnifierIcon />,
@@ -63,6 +69,7 @@ export const RadarAutoComplete = forwardRef<AddressInputHandle, RadarAutoComplet
     flatRows: false,
     Separator: ItemSeparatorComponent,
     listEndSpace: 60,
+    ...lookOverride,
   };
   return (
     <AddressInputView

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 
+import { Log } from '../../../shared/Log';
 import { RadarService, type AutocompleteOptions, type IRadarAddress } from '../../api/RadarService';
-import { Log } from '../../utils/Log';
 
 import { withoutCountry } from './addressText';
 

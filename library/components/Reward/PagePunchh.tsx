@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { ChevronRightIcon } from '../../../shared/icons';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { CartProduct } from '../drawer/CartProduct';
 import { NavigatorItem } from '../drawer/NavigatorItem';
-import { ChevronRightIcon } from '../Icons';
 import { Text } from '../Text';
 
 import { PointsCard, type PointsCardProps } from './PointsCard';
 import { RewardCard, RewardImage } from './RewardCard';
 import { HistoryIcon, QrIcon, ReceiptIcon, TicketIcon, TrophyIcon } from './rewardIcons';
 
-import type { IconProps } from '../Icons/types';
+import type { IconProps } from '../../../shared/icons/types';
 import type { ComponentType } from 'react';
 
 const HERO_PICTURE: ImageSourcePropType = require('../../src/assets/images/hero.png');

@@ -17,7 +17,7 @@ import { Text } from '../Text';
 import { hasCost, RewardCard, RewardCost, RewardImage } from './RewardCard';
 import { ClockIcon, GiftIcon, LockIcon, StarIcon } from './rewardIcons';
 
-import type { IconProps } from '../Icons/types';
+import type { IconProps } from '../../../shared/icons/types';
 import type { ComponentType } from 'react';
 
 export interface RewardTier {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { ArrowRightIcon } from '../../../shared/icons';
 import { smartScale, useTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
-import { ArrowRightIcon } from '../Icons';
 import { CheckboxControl } from '../List/controls';
 import { Text } from '../Text';
 

@@ -1,4 +1,4 @@
-import { readIsoDate } from '../../utils/isoDate';
+import { readIsoDate } from '../../../shared/isoDate';
 
 import type { IChallenge } from '../../models/loyaltyRecords';
 

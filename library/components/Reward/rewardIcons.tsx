@@ -1,8 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { StrokeIcon } from '../Icons/icons';
+import { StrokeIcon } from '../../../shared/icons/icons';
 
-import type { IconProps } from '../Icons/types';
+import type { IconProps } from '../../../shared/icons/types';
 
 // The reward family's drawings, on the kit's 24 x 24 grid.
 

@@ -1,9 +1,9 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChevronDownIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
 import { Avatar } from '../Avatar';
-import { ChevronDownIcon } from '../Icons';
 import { Text } from '../Text';
 
 import { generateSectionStyles } from './styles';

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
-import { ChevronDownIcon, ChevronUpIcon } from '../Icons';
 import { Text } from '../Text';
 
 import { generateStyles, type SectionHeaderVariant } from './styles';

@@ -3,13 +3,13 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { failureTitle } from '../../api/failure';
+import { failureTitle } from '../../../shared/failure';
+import { ArrowRightIcon } from '../../../shared/icons';
+import { Log } from '../../../shared/Log';
 import { withTheme, type Theme } from '../../theme';
-import { Log } from '../../utils/Log';
 import { Auth, type FormControl } from '../Auth';
 import { Button } from '../Button';
 import { NavigatorItem } from '../drawer';
-import { ArrowRightIcon } from '../Icons';
 import { useCustomModal } from '../Modal';
 import { Text } from '../Text';
 

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tracking } from '../../../platform/tracking';
+import { ArrowRightIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
 import { Auth } from '../Auth';
 import { Button } from '../Button';
 import { NavigatorItem } from '../drawer';
-import { ArrowRightIcon } from '../Icons';
 
 import { generateStyles } from './styles';
 

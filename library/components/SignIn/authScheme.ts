@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import { EMAIL_PATTERN } from '../../utils/emailPattern';
+import { EMAIL_PATTERN } from '../../../shared/emailPattern';
 
 /** Checks the trimmed text; the value itself is left as typed. */
 const trimmedText = (value: unknown) => String(value ?? '').trim();

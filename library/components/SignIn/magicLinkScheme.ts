@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import { EMAIL_PATTERN } from '../../utils/emailPattern';
+import { EMAIL_PATTERN } from '../../../shared/emailPattern';
 
 const trimmedText = (value: unknown) => String(value ?? '').trim();
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { FAILURE_FALLBACK_TITLE } from '../../../shared/failure';
 import { renderWithProviders, createTestStore } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
-import { FAILURE_FALLBACK_TITLE } from '../../api/failure';
 import { Request as RequestClass } from '../../api/Request';
 import { setOrder } from '../../store/sections/order/orderSlice';
 import { signUpFailureTitle, SignUp, useSignUpHook } from '../SignUp';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { Config } from '../../config';
+import { Config } from '../../../shared/config';
 import { RECAPTCHA_NOT_INITIALIZED, useRecaptcha } from '../../hooks/useRecaptcha';
 import { useDispatchAction, useStateSelector } from '../../store';
 import { signInMember } from '../../store/sections/account/accountThunks';

@@ -2,8 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { failureTitle } from '../../../shared/failure';
+import { Log } from '../../../shared/Log';
 import { Analytics } from '../../analytics';
-import { failureTitle } from '../../api/failure';
 import { AppleAuth, type AppleCredential } from '../../auth/AppleAuth';
 import { GoogleAuth, type GoogleCredential } from '../../auth/GoogleAuth';
 import { RECAPTCHA_NOT_INITIALIZED, useRecaptcha } from '../../hooks/useRecaptcha';
@@ -11,7 +12,6 @@ import { useDispatchAction, useStateSelector } from '../../store';
 import { setAccessToken } from '../../store/sections/account/accountSlice';
 import { signInMember } from '../../store/sections/account/accountThunks';
 import { getMember, getRewardsBalance } from '../../store/sections/account/memberActions';
-import { Log } from '../../utils/Log';
 import { useCustomModal } from '../Modal';
 
 import { authScheme, type SignInFormValues } from './authScheme';

@@ -3,10 +3,10 @@ import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { analyticsKit } from '../../../platform/analytics';
 import { tracking } from '../../../platform/tracking';
+import { ArrowRightIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
 import { Auth } from '../Auth';
 import { Button } from '../Button';
-import { ArrowRightIcon } from '../Icons';
 import { Text } from '../Text';
 
 import { generateSignUpStyles } from './styles';

@@ -1,6 +1,6 @@
 import { boolean, object, string } from 'yup';
 
-import { EMAIL_PATTERN } from '../../utils/emailPattern';
+import { EMAIL_PATTERN } from '../../../shared/emailPattern';
 import { PHONE_DIGITS, phoneDigits, phoneNumberText } from '../Guest/guestScheme';
 
 const trim = (value: unknown) => (typeof value === 'string' ? value.trim() : value);

@@ -2,8 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { failureTitle } from '../../../shared/failure';
 import { Analytics } from '../../analytics';
-import { failureTitle } from '../../api/failure';
 import { useRecaptcha } from '../../hooks/useRecaptcha';
 import { useDispatchAction, useStateSelector } from '../../store';
 import { createMember } from '../../store/sections/account/memberActions';

@@ -3,10 +3,10 @@ import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { CloseIcon } from '../../../shared/icons/kitIcons';
 import { useTheme } from '../../theme';
 import { getIcon } from '../Allergens';
 import { Button } from '../Button';
-import { CloseIcon } from '../Icons/kitIcons';
 import { Text } from '../Text';
 import { KitToasts } from '../Toast';
 
@@ -36,7 +36,7 @@ export interface TagFilterProps {
   testID?: string;
 }
 
-interface FilterSheetProps extends TagFilterProps {
+export interface FilterSheetProps extends TagFilterProps {
   /** Draw the allergen heading even with no allergen names to offer. */
   allergensAlways?: boolean;
 }
@@ -234,7 +234,10 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
   );
 });
 
-/** The library's filter sheet: its allergen section shows only when there are allergen names to offer. */
-export const TagFilter = forwardRef<FilterSheetHandle, TagFilterProps>(function TagFilter(props, ref) {
+/**
+ * The library's filter sheet: its allergen section shows only when there are allergen names to offer, unless
+ * `allergensAlways` asks for its heading to stand regardless.
+ */
+export const TagFilter = forwardRef<FilterSheetHandle, FilterSheetProps>(function TagFilter(props, ref) {
   return <FilterSheet {...props} ref={ref} />;
 });

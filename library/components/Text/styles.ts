@@ -1,5 +1,5 @@
+import { perTheme } from '../../../shared/styleCache';
 import { fonts, type Theme } from '../../theme';
-import { perTheme } from '../../theme/styleCache';
 
 import type { TextStyle } from 'react-native';
 

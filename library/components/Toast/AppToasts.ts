@@ -7,4 +7,5 @@ export const AppToasts = {
   successCouponToast: (text1: string, text2: string) => showToast('success', 'bottom', 2000, text1, text2),
   copyCripboardToast: (text1: string) => showToast('copyCripboardToast', 'bottom', 2000, text1),
   itemAddedToast: itemAddedToastFor(4.8, 1000),
+  upsellAddedToast: (text1: string) => showToast('success', 'bottom', 3500, text1, ''),
 };

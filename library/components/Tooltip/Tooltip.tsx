@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CloseIcon, ExclamationIcon } from '../../../shared/icons/kitIcons';
 import { withTheme, type Theme } from '../../theme';
-import { CloseIcon, ExclamationIcon } from '../Icons/kitIcons';
 import { Text } from '../Text';
 
 import { generateTooltipStyles, TOOLTIP_ICON_SIZE, tooltipLook } from './styles';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { Log } from '../../utils/Log';
+import { Log } from '../../../shared/Log';
 
 import { originOf } from './origin';
 

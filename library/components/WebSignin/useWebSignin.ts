@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
+import { Log } from '../../../shared/Log';
 import { useDispatchAction, useStateSelector } from '../../store';
 import { setAccessToken } from '../../store/sections/account/accountSlice';
 import { getMember, getRewardsBalance, getUrlWebSignin } from '../../store/sections/account/memberActions';
-import { Log } from '../../utils/Log';
 
 import { originOf } from './origin';
 import { readTokenMessage, type WebSigninToken } from './tokenMessage';

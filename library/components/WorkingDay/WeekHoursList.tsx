@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { weekHours, type StoreHoursSubject, type WeekdayKey } from '../../../shared/storeHours';
 import { useTheme } from '../../theme';
-import { weekHours, type StoreHoursSubject, type WeekdayKey } from '../../utils/storeHours';
 import { Text } from '../Text';
 
 export interface WeekHoursListProps {

@@ -1,6 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { withTheme, type Theme } from '../../theme';
+import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
 import {
   systemClock,
   workingDayStatus,
@@ -8,12 +8,12 @@ import {
   type StoreHoursSubject,
   type WeekdayKey,
   type WorkingDayLabels,
-} from '../../utils/storeHours';
-import { ChevronDownIcon, ChevronUpIcon } from '../Icons';
+} from '../../../shared/storeHours';
+import { useWeekListToggle } from '../../../shared/useWeekListToggle';
+import { withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
 
 import { generateWorkingDayStyles } from './styles';
-import { useWeekListToggle } from './useWeekListToggle';
 import { WeekHoursList } from './WeekHoursList';
 
 export const LIBRARY_DAY_LABELS: Record<WeekdayKey, string> = {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { MinusIcon, PlusIcon } from '../../../shared/icons';
 import { Avatar as KitAvatar } from '../Avatar';
 import { Button, type ButtonProps } from '../Button';
-import { MinusIcon, PlusIcon } from '../Icons';
 import { Text } from '../Text';
 
 import { linePriceText } from './cartText';

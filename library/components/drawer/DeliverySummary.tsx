@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PinIcon } from '../../../shared/icons/kitIcons';
 import { withTheme, type Theme } from '../../theme';
 import { StringUtil } from '../../utils/StringUtil';
 import { Button } from '../Button';
-import { PinIcon } from '../Icons/kitIcons';
 import { Text } from '../Text';
 
 import { joinAddress } from './storeSummary';

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ArrowRightIcon, ChevronRightIcon, PlusIcon } from '../../../shared/icons';
 import { useStateSelector } from '../../store/hooks';
 import { getProductImage } from '../../store/sections/location/transfer';
 import { smartScale, type Theme } from '../../theme';
 import { OrderUtil, type ProductImageMap } from '../../utils/OrderUtil';
 import { Button } from '../Button';
-import { ArrowRightIcon, ChevronRightIcon, PlusIcon } from '../Icons';
 import { Text } from '../Text';
 
 import { CartProduct } from './CartProduct';

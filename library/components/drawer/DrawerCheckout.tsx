@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ArrowRightIcon, ChevronRightIcon, PlusIcon } from '../../../shared/icons';
 import { useStateSelector } from '../../store/hooks';
 import { smartScale, type Theme } from '../../theme';
 import { Button } from '../Button';
-import { ArrowRightIcon, ChevronRightIcon, PlusIcon } from '../Icons';
 
 import { checkoutTip } from './checkoutText';
 import { DrawerCouponCode } from './DrawerCouponCode';

@@ -1,9 +1,9 @@
 import { Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChevronRightIcon } from '../../../shared/icons';
+import { CloseIcon } from '../../../shared/icons/kitIcons';
 import { openURL } from '../../utils/openURL';
 import { Button } from '../Button';
-import { ChevronRightIcon } from '../Icons';
-import { CloseIcon } from '../Icons/kitIcons';
 import { Text } from '../Text';
 
 import { AccountIcon, DirectionsIcon } from './drawerIcons';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ChevronRightIcon, DeliveryIcon } from '../../../shared/icons';
+import { CloseIcon } from '../../../shared/icons/kitIcons';
 import { useStateSelector } from '../../store/hooks';
 import { OrderingType } from '../Cart/OrderingType';
-import { ChevronRightIcon, DeliveryIcon } from '../Icons';
-import { CloseIcon } from '../Icons/kitIcons';
 import { Text } from '../Text';
 
 import { DeliverySummary } from './DeliverySummary';

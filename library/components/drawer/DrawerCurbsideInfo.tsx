@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Log } from '../../../shared/Log';
 import { useStateSelector } from '../../store/hooks';
-import { Log } from '../../utils/Log';
 import { Button } from '../Button';
 import { InputText, type InputTextProps } from '../InputText';
 import { Section } from '../Section';

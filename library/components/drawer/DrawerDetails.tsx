@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PickupIcon } from '../../../shared/icons';
+import { PinIcon } from '../../../shared/icons/kitIcons';
 import { Button } from '../Button';
-import { PickupIcon } from '../Icons';
-import { PinIcon } from '../Icons/kitIcons';
 import { ClockIcon } from '../OrderDateTime/icons';
 import { Text } from '../Text';
 

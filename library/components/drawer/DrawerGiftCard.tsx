@@ -4,15 +4,15 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { object, string } from 'yup';
 
-import { failureTitle } from '../../api/failure';
+import { failureTitle } from '../../../shared/failure';
+import { InfoIcon } from '../../../shared/icons/kitIcons';
+import { Log } from '../../../shared/Log';
 import { useRecaptcha } from '../../hooks/useRecaptcha';
 import { useDispatchAction } from '../../store/hooks';
 import { getGiftCardBalance } from '../../store/sections/order/cartActions';
 import { withTheme, type Theme } from '../../theme';
-import { Log } from '../../utils/Log';
 import { openURL } from '../../utils/openURL';
 import { Button } from '../Button';
-import { InfoIcon } from '../Icons/kitIcons';
 import { InputText } from '../InputText';
 import { useDismissDialog } from '../Modal';
 import { Section } from '../Section';

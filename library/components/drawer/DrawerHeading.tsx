@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CloseIcon } from '../Icons/kitIcons';
+import { CloseIcon } from '../../../shared/icons/kitIcons';
 import { Text } from '../Text';
 
 import type { Theme } from '../../theme';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PhoneIcon, PinIcon } from '../../../shared/icons/kitIcons';
 import { PHONE_MASK } from '../Auth/AuthTextInput';
-import { PhoneIcon, PinIcon } from '../Icons/kitIcons';
 import { maskDigits } from '../InputText';
 import { ClockIcon } from '../OrderDateTime/icons';
 import { Text } from '../Text';

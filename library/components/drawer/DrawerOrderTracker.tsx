@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SuccessIcon } from '../Icons/kitIcons';
+import { SuccessIcon } from '../../../shared/icons/kitIcons';
 import { Text } from '../Text';
 
 import { trackerSteps } from './checkoutText';

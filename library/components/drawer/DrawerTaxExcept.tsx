@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { InfoIcon } from '../../../shared/icons/kitIcons';
 import { withTheme, type Theme } from '../../theme';
-import { InfoIcon } from '../Icons/kitIcons';
 import { Text } from '../Text';
 
 import { useTaxeException } from './useTaxeException';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isAsapMode, cartSlot } from '../../../shared/chooserRules';
+import { ChevronDownIcon } from '../../../shared/icons';
 import { DropDown } from '../DropDown';
-import { ChevronDownIcon } from '../Icons';
-import { isAsapMode, cartSlot } from '../OrderDateTime/chooserRules';
 import { CalendarIcon, ClockIcon } from '../OrderDateTime/icons';
 import { Text } from '../Text';
 

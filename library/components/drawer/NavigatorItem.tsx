@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { ChevronRightIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
-import { ChevronRightIcon } from '../Icons';
 import { Text } from '../Text';
 
 import type { ReactNode } from 'react';

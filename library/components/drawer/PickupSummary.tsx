@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { mask } from 'react-native-mask-text';
 
+import { InfoIcon, PhoneIcon, PinIcon, StoreIcon } from '../../../shared/icons/kitIcons';
+import { systemClock, type Clock } from '../../../shared/storeHours';
 import { withTheme, type Theme } from '../../theme';
 import { openURL } from '../../utils/openURL';
-import { systemClock, type Clock } from '../../utils/storeHours';
 import { Button } from '../Button';
-import { InfoIcon, PhoneIcon, PinIcon, StoreIcon } from '../Icons/kitIcons';
 import { Text } from '../Text';
 
 import { directionsURL, joinAddress, statusColor, statusLine, storeStatus } from './storeSummary';

@@ -1,25 +1,16 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { dollarsToCents, tipAmountDollars } from '../../utils/tip';
+import { dollarsToCents, moneyFieldText, tipAmountDollars } from '../../../shared/tip';
 
 import { joinAddress } from './storeSummary';
 
 import type { IOrder, IProductOrder } from '../../models/order';
 import type { ILocation } from '../../store/sections/location/locationRecord';
 
-dayjs.extend(customParseFormat);
+export { moneyFieldText };
 
-/**
- * A money field typed from the right: digits fill the cents first, five at most, so "1", "12", "123" read 0.01,
- * 0.12, 1.23. Deleting a character empties the field; an amount above `max` becomes `max` with two decimals.
- */
-export function moneyFieldText(next: string, current: string, max = 100): string {
-  if (next.length < current.length) return '';
-  const digits = next.replace(/\D/g, '').slice(0, 5).padStart(3, '0');
-  const money = `${digits.slice(0, -2)}.${digits.slice(-2)}`.replace(/^0+(?=\d)/, '');
-  return Number(money) > max ? max.toFixed(2) : money;
-}
+dayjs.extend(customParseFormat);
 
 /** "$" and the amount rounded to the cent, half a cent up. */
 export function moneyText(amount: unknown): string {

@@ -1,6 +1,8 @@
-import { StrokeIcon } from '../Icons';
+import { StrokeIcon } from '../../../shared/icons';
 
-import type { IconProps } from '../Icons';
+import type { IconProps } from '../../../shared/icons';
+
+export { BagIcon, CarIcon } from '../../../shared/icons';
 
 // The drawer pages' own drawings on the kit's 24 x 24 grid.
 
@@ -8,10 +10,6 @@ export const TrashIcon = (props: IconProps) => (
   <StrokeIcon {...props} d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" />
 );
 export const EditIcon = (props: IconProps) => <StrokeIcon {...props} d="M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4" />;
-export const CarIcon = (props: IconProps) => (
-  <StrokeIcon {...props} d="M3 16v-4l2-5h14l2 5v4H3zM3 12h18M7 16v2M17 16v2M7 14h.01M17 14h.01" />
-);
-export const BagIcon = (props: IconProps) => <StrokeIcon {...props} d="M5 8h14l-1 12H6L5 8zM9 8V6a3 3 0 016 0v2" />;
 export const HomeIcon = (props: IconProps) => <StrokeIcon {...props} d="M3 11l9-7 9 7M5 10v10h14V10M10 20v-6h4v6" />;
 export const SwitchIcon = (props: IconProps) => <StrokeIcon {...props} d="M4 8h14l-3-3M20 16H6l3 3" />;
 export const CheckoutIcon = (props: IconProps) => <StrokeIcon {...props} d="M3 5h18v14H3V5zM3 9h18M7 15h4" />;

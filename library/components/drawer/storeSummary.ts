@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { Config } from '../../config';
-import { isClosingSoon, isOpeningSoon, storeHoursFacts } from '../../utils/storeHours';
+import { Config } from '../../../shared/config';
+import { isClosingSoon, isOpeningSoon, storeHoursFacts } from '../../../shared/storeHours';
 
 import type { ILocation } from '../../store/sections/location/locationRecord';
 import type { Theme } from '../../theme';

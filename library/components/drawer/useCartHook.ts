@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 
+import { failureTitle } from '../../../shared/failure';
+import { Log } from '../../../shared/Log';
 import { logLineRemoved } from '../../analytics/cartEvents';
-import { failureTitle } from '../../api/failure';
 import { useDispatchAction } from '../../store/hooks';
 import {
   applyCoupon,
@@ -16,7 +17,6 @@ import {
   validateCart,
 } from '../../store/sections/order/cartActions';
 import { setOrder, setOrderingType } from '../../store/sections/order/orderSlice';
-import { Log } from '../../utils/Log';
 import { OrderingType } from '../Cart/OrderingType';
 import { useDismissDialog } from '../Modal';
 import { KitToasts } from '../Toast';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { Log } from '../../../shared/Log';
 import { logLineRemoved } from '../../analytics/cartEvents';
 import { useDispatchAction } from '../../store/hooks';
 import {
@@ -9,7 +10,6 @@ import {
   removeRewardsFromOrder,
   updateProductOnCart,
 } from '../../store/sections/order/cartActions';
-import { Log } from '../../utils/Log';
 
 import { lineUpdateBody } from './cartText';
 

@@ -1,11 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { failureTitle } from '../../api/failure';
-import { useDispatchAction, useStateSelector } from '../../store/hooks';
-import { getAvailableTimes, getCart, orderAhead, orderAsap } from '../../store/sections/order/cartActions';
-import { getAvailableDates } from '../../store/sections/order/orderActions';
-import { Log } from '../../utils/Log';
-import { useDismissDialog } from '../Modal';
 import {
   cartSlot,
   DEFAULT_SLOT_RETRIES,
@@ -19,7 +13,13 @@ import {
   type DateOption,
   type Refusal,
   type TimeOption,
-} from '../OrderDateTime/chooserRules';
+} from '../../../shared/chooserRules';
+import { failureTitle } from '../../../shared/failure';
+import { Log } from '../../../shared/Log';
+import { useDispatchAction, useStateSelector } from '../../store/hooks';
+import { getAvailableTimes, getCart, orderAhead, orderAsap } from '../../store/sections/order/cartActions';
+import { getAvailableDates } from '../../store/sections/order/orderActions';
+import { useDismissDialog } from '../Modal';
 
 import type { Identifier } from '../../models/menu';
 import type { IOrder } from '../../models/order';

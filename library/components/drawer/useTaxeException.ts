@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { failureTitle } from '../../api/failure';
+import { failureTitle } from '../../../shared/failure';
 import { useDispatchAction } from '../../store/hooks';
 import { postTaxException } from '../../store/sections/order/cartActions';
 import { useDismissDialog } from '../Modal';

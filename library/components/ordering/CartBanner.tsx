@@ -1,10 +1,10 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChevronRightIcon } from '../../../shared/icons';
 import { useStateSelector } from '../../store/hooks';
 import { perTheme, withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
-import { ChevronRightIcon } from '../Icons';
 import { Shimmer } from '../Shimmer';
 import { Text } from '../Text';
 
@@ -21,7 +21,14 @@ function generateStylesUncached(theme: Theme) {
     elevation: 4,
   };
   return StyleSheet.create({
-    banner: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 20, ...shadow },
+    banner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingVertical: 8,
+      paddingHorizontal: 20,
+      ...shadow,
+    },
     strip: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, ...shadow },
     card: { flex: 1, minWidth: 0, gap: 2, backgroundColor: theme.colors.background, borderRadius: 8, padding: 8 },
     stripCard: { flex: 1, minWidth: 0, gap: 4, marginHorizontal: 20 },
@@ -94,7 +101,12 @@ function CartBannerBase({
           testID={`${testID}.place`}
         />
       </Pressable>
-      <Button text={withCount(buttonText, itemCount(order))} size="small" onPress={openCart} testID={`${testID}.open`} />
+      <Button
+        text={withCount(buttonText, itemCount(order))}
+        size="small"
+        onPress={openCart}
+        testID={`${testID}.open`}
+      />
     </View>
   );
 }
@@ -150,7 +162,13 @@ function CartOrderSummaryBase({
           />
         </Shimmer>
       </View>
-      <Button text={buttonText} size="small" onPress={openSummary} style={styles.stripButton} testID={`${testID}.open`} />
+      <Button
+        text={buttonText}
+        size="small"
+        onPress={openSummary}
+        style={styles.stripButton}
+        testID={`${testID}.open`}
+      />
     </View>
   );
 }

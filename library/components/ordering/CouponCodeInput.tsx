@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CloseMarkIcon, PlusIcon } from '../../../shared/icons';
 import { perTheme, withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
-import { CloseMarkIcon, PlusIcon } from '../Icons';
 import { Text } from '../Text';
 
 import type { IOrder } from '../../models/order';

@@ -2,12 +2,12 @@ import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { CheckIcon, PlusIcon } from '../../../shared/icons';
 import { perTheme, withTheme, type Theme } from '../../theme';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
 import { OrderingType } from '../Cart/OrderingType';
 import { markOf } from '../ChangeOrderMode/modeRules';
-import { CheckIcon, PlusIcon } from '../Icons';
 import { ButtonGroup } from '../List';
 import { OrderDateTime } from '../OrderDateTime';
 import { SectionHeader } from '../SectionHeader';
@@ -50,7 +50,12 @@ const doNothing = () => undefined;
 
 function generateStylesUncached(theme: Theme, height: number) {
   return StyleSheet.create({
-    container: { minHeight: height / 1.5, paddingBottom: 40, paddingHorizontal: 16, backgroundColor: theme.colors.background },
+    container: {
+      minHeight: height / 1.5,
+      paddingBottom: 40,
+      paddingHorizontal: 16,
+      backgroundColor: theme.colors.background,
+    },
     block: { gap: 12 },
     field: {
       borderWidth: 1,

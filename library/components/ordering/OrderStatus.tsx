@@ -3,13 +3,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { mask } from 'react-native-mask-text';
 
 import { MapView } from '../../../platform/map';
+import { DeliveryIcon, PickupIcon } from '../../../shared/icons';
+import { PhoneIcon, PinIcon } from '../../../shared/icons/kitIcons';
+import { InViewWatcher } from '../../../shared/InView';
 import { perTheme, withTheme, type Theme } from '../../theme';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
 import { linePriceText } from '../drawer/cartText';
-import { DeliveryIcon, PickupIcon } from '../Icons';
-import { PhoneIcon, PinIcon } from '../Icons/kitIcons';
-import { InViewWatcher } from '../InView';
 import { SectionHeader } from '../SectionHeader';
 import { Text } from '../Text';
 
@@ -79,7 +79,9 @@ function OrderStatusBase({
   const step = timelineStep(order?.status);
   const heights = [0, height / 12, height / 6, height / 4];
   const phone = order?.phone ? mask(String(order.phone), PHONE_MASK) : '';
-  const camera = store?.lat ? { center: [Number(store.lng), Number(store.lat)] as [number, number], zoom: 11, duration: 600 } : undefined;
+  const camera = store?.lat
+    ? { center: [Number(store.lng), Number(store.lat)] as [number, number], zoom: 11, duration: 600 }
+    : undefined;
 
   return (
     <InViewWatcher onChange={setIsInView} style={styles.container} testID={testID}>
@@ -169,7 +171,12 @@ function OrderStatusBase({
           </View>
           <View style={styles.labels}>
             {TIMELINE_LABELS.map((label, index) => (
-              <Text key={label} text={label} weight={theme.weight.bold} textStyle={[styles.label, { top: heights[index] }]} />
+              <Text
+                key={label}
+                text={label}
+                weight={theme.weight.bold}
+                textStyle={[styles.label, { top: heights[index] }]}
+              />
             ))}
           </View>
         </View>

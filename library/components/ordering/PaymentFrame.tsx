@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { Log } from '../../../shared/Log';
 import { withTheme, type Theme } from '../../theme';
-import { Log } from '../../utils/Log';
 import { SignInFrame } from '../WebSignin/SignInFrame';
 
 import { giftCardList, payerOf, usePaymentMessages, usePaymentPage } from './hostedPayment';

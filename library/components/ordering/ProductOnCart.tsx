@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
+import { ChevronRightIcon } from '../../../shared/icons';
 import { useAppDispatch } from '../../store/hooks';
 import {
   getCart,
@@ -13,7 +14,6 @@ import { perTheme, withTheme, type Theme } from '../../theme';
 import { Avatar } from '../Avatar';
 import { QUANTITY_DEBOUNCE_MS } from '../drawer/CartProduct';
 import { linePriceText, lineUpdateBody } from '../drawer/cartText';
-import { ChevronRightIcon } from '../Icons';
 import { Ticker } from '../List';
 import { Text } from '../Text';
 
@@ -76,16 +76,16 @@ export function useLineQuantity(order: IOrder, line: IProductOrder) {
     timer.current = setTimeout(() => {
       const { order: cart, line: current } = latest.current;
       if (shown === current.quantity || cart.id === undefined) return;
-      void dispatch(
-        updateProductOnCart({ cartId: cart.id, payload: lineUpdateBody(current, shown) }),
-      ).then((result) => {
-        if (result.meta.requestStatus === 'fulfilled') {
-          void dispatch(getEligibleRewards(cart.id));
-          void dispatch(getCart(cart.id));
-        } else {
-          setShown(latest.current.line.quantity);
-        }
-      });
+      void dispatch(updateProductOnCart({ cartId: cart.id, payload: lineUpdateBody(current, shown) })).then(
+        (result) => {
+          if (result.meta.requestStatus === 'fulfilled') {
+            void dispatch(getEligibleRewards(cart.id));
+            void dispatch(getCart(cart.id));
+          } else {
+            setShown(latest.current.line.quantity);
+          }
+        },
+      );
     }, QUANTITY_DEBOUNCE_MS);
     return () => clearTimeout(timer.current);
   }, [shown, dispatch]);
@@ -103,14 +103,24 @@ export function useLineQuantity(order: IOrder, line: IProductOrder) {
   return { shown, step, remove };
 }
 
-function ProductOnCartBase({ theme, order, product, edit, customStyles, testID = 'productOnCart' }: ProductOnCartProps) {
+function ProductOnCartBase({
+  theme,
+  order,
+  product,
+  edit,
+  customStyles,
+  testID = 'productOnCart',
+}: ProductOnCartProps) {
   const styles = generateStyles(theme);
   const { shown, step, remove } = useLineQuantity(order, product);
   const images: ProductImageMap = useOrderImages(order);
   const image = images[product.name]?.image;
   const swipeable = useRef<Swipeable>(null);
 
-  const renderPanel = (_progress: Animated.AnimatedInterpolation<number>, drag: Animated.AnimatedInterpolation<number>) => {
+  const renderPanel = (
+    _progress: Animated.AnimatedInterpolation<number>,
+    drag: Animated.AnimatedInterpolation<number>,
+  ) => {
     const opacity = drag.interpolate({ inputRange: [-PANEL_FULL_AT, 0], outputRange: [1, 0], extrapolate: 'clamp' });
     return (
       <Animated.View style={[styles.panel, { opacity }]}>

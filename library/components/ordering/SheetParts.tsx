@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ChevronRightIcon, DeliveryIcon, PickupIcon } from '../../../shared/icons';
+import { CloseIcon } from '../../../shared/icons/kitIcons';
 import { useStateSelector } from '../../store/hooks';
 import { perTheme, type Theme } from '../../theme';
-import { ChevronRightIcon, DeliveryIcon, PickupIcon } from '../Icons';
-import { CloseIcon } from '../Icons/kitIcons';
 import { Text } from '../Text';
 
 import { handoffPlace, isPickupHandoff } from './orderingRules';
@@ -123,7 +123,11 @@ export function HandoffCard({
     <Pressable onPress={changeMethod} style={styles.card} accessibilityRole="button" testID={`${testID}.handoff`}>
       {heading ? (
         <View style={styles.cardRow}>
-          {pickup ? <PickupIcon size={20} color={theme.colors.primary} /> : <DeliveryIcon size={20} color={theme.colors.primary} />}
+          {pickup ? (
+            <PickupIcon size={20} color={theme.colors.primary} />
+          ) : (
+            <DeliveryIcon size={20} color={theme.colors.primary} />
+          )}
           <Text
             text={heading}
             variant={theme.size.body_button_small}

@@ -1,14 +1,14 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlusIcon } from '../../../shared/icons';
+import { CloseIcon } from '../../../shared/icons/kitIcons';
 import { useAppDispatch } from '../../store/hooks';
 import { setTipAmount } from '../../store/sections/order/cartActions';
 import { perTheme, withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { moneyFieldText } from '../drawer/checkoutText';
 import { DEFAULT_TIP_OPTIONS, type TipOption } from '../drawer/DrawerTip';
-import { PlusIcon } from '../Icons';
-import { CloseIcon } from '../Icons/kitIcons';
 import { ButtonGroup } from '../List';
 import { Text } from '../Text';
 

@@ -2,14 +2,14 @@ import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PlusIcon } from '../../../shared/icons';
+import { Log } from '../../../shared/Log';
 import { HeightProvider } from '../../context/HeightProvider';
 import { useAppDispatch, useStateSelector } from '../../store/hooks';
 import { addProductToCart, getCart, getProductUpSells } from '../../store/sections/order/cartActions';
 import { perTheme, withTheme, type Theme } from '../../theme';
-import { Log } from '../../utils/Log';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
-import { PlusIcon } from '../Icons';
 import { SimpleCard } from '../Menu';
 import { useCustomModal } from '../Modal';
 import { SectionHeader } from '../SectionHeader';
@@ -54,7 +54,12 @@ export function extraPriceText(item: UpSellItem): string {
 
 function generateStylesUncached(theme: Theme, height: number) {
   return StyleSheet.create({
-    container: { minHeight: height / 1.5, marginBottom: 20, paddingHorizontal: 16, backgroundColor: theme.colors.background },
+    container: {
+      minHeight: height / 1.5,
+      marginBottom: 20,
+      paddingHorizontal: 16,
+      backgroundColor: theme.colors.background,
+    },
     cards: { gap: 12, paddingVertical: 12 },
     extra: {
       flexDirection: 'row',
@@ -96,7 +101,9 @@ function UpSellsBase({ theme, customStyles, proceed, customize, testID = 'upSell
   const add = async (item: UpSellItem) => {
     if (cartId === undefined || cartId === null) return;
     setAdding(String(item.product_id));
-    const result = await dispatch(addProductToCart({ cartId, payload: { id: item.product_id!, quantity: 1, choices: [] } }));
+    const result = await dispatch(
+      addProductToCart({ cartId, payload: { id: item.product_id!, quantity: 1, choices: [] } }),
+    );
     setAdding('');
     if (result.meta.requestStatus !== 'fulfilled') {
       const title = orderFailureTitle(result.payload, (result as { error?: unknown }).error);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { Log } from '../../../shared/Log';
 import { useDispatchAction } from '../../store';
 import { submitPayment, type SubmitPaymentRequest } from '../../store/sections/order/cartActions';
-import { Log } from '../../utils/Log';
 import { originOf } from '../WebSignin/origin';
 
 type Contact = { first_name?: unknown; last_name?: unknown; email?: unknown; phone?: unknown } | null | undefined;
@@ -80,9 +80,7 @@ export function usePaymentMessages(pageAddress: string | undefined, onOrder: (or
 }
 
 export type PaymentPageState =
-  | { kind: 'loading' }
-  | { kind: 'ready'; url: string; origin: string }
-  | { kind: 'failed'; failure?: unknown };
+  { kind: 'loading' } | { kind: 'ready'; url: string; origin: string } | { kind: 'failed'; failure?: unknown };
 
 /**
  * Asks once, when first drawn, for the hosted page of the cart; an answer that is not a web address counts as a

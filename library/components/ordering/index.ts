@@ -16,3 +16,4 @@ export type { UpSellItem, UpSellsProps } from './UpSells';
 export { OrderStatus } from './OrderStatus';
 export type { OrderStatusProps } from './OrderStatus';
 export { OrderStatusLogic, useOrderStatusLogic } from './useOrderStatusLogic';
+export { useReviewPrompt } from './useReviewPrompt';

@@ -1,11 +1,10 @@
-import { failureTitle } from '../../api/failure';
-import { tipAmountDollars } from '../../utils/tip';
+import { failureTitle } from '../../../shared/failure';
+import { tipAmountDollars } from '../../../shared/tip';
 import { isPickupHandoff } from '../ChangeOrderMode/modeRules';
 import { deductionText, moneyText } from '../drawer/checkoutText';
 
 import type { IOrder } from '../../models/order';
 import type { ILocation } from '../../store/sections/location/locationRecord';
-
 
 export { isPickupHandoff };
 
@@ -92,7 +91,6 @@ export const tipFor = (order: IOrder | undefined, percentage: number) =>
 
 const shown = (amount: unknown) => amount !== undefined && amount !== null && Number(amount) !== 0;
 
-
 export interface TotalsRow {
   label: string;
   amount: string;
@@ -112,7 +110,8 @@ export function checkoutTotalsRows(order: IOrder | undefined): TotalsRow[] {
   if (shown(totals.discount) && 'coupon' in totals && !shown(totals.coupon)) {
     rows.push({ label: 'Discount', amount: deductionText(totals.discount) });
   }
-  if (shown(totals.coupon)) rows.push({ label: 'Promo code', amount: `${deductionText(totals.coupon)} discount`, kind: 'promo' });
+  if (shown(totals.coupon))
+    rows.push({ label: 'Promo code', amount: `${deductionText(totals.coupon)} discount`, kind: 'promo' });
   rows.push({ label: 'TOTAL', amount: moneyText(totals.total), kind: 'total' });
   return rows;
 }

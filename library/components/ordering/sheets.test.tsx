@@ -22,7 +22,7 @@ import type { IOrder } from '../../models/order';
 import type { AppStore } from '../../store/store';
 
 jest.mock('../../utils/openURL', () => ({ openURL: jest.fn() }));
-jest.mock('../InView', () => require('../InView/alwaysInView'));
+jest.mock('../../../shared/InView', () => require('../../../shared/InView/alwaysInView'));
 
 const sandbox = withSandbox();
 const close = jest.fn();
@@ -41,10 +41,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-
 async function cartIn(store: AppStore, ...products: number[]) {
   await store.dispatch(createCart({ menuId: 2001, type: 'pickup' })).unwrap();
-  for (const id of products) await store.dispatch(addProductToCart({ payload: { id, quantity: 1, choices: [] } })).unwrap();
+  for (const id of products)
+    await store.dispatch(addProductToCart({ payload: { id, quantity: 1, choices: [] } })).unwrap();
 }
 
 describe('CartBanner and CartOrderSummary', () => {
@@ -65,7 +65,7 @@ describe('CartBanner and CartOrderSummary', () => {
     expect(screen.getByTestId('cartOrderSummary.label')).toHaveTextContent('');
     expect(screen.queryByTestId('cartOrderSummary.place')).toBeNull();
     const order = { id: 'O-1', handoff: 'curbside', address: { address: '1 Main St', city: 'Portland' } };
-    act(() => void store.dispatch(setCurrentSubmittedOrder([{ ...order, location: { address: "X", city: "Y" } }])));
+    act(() => void store.dispatch(setCurrentSubmittedOrder([{ ...order, location: { address: 'X', city: 'Y' } }])));
     expect(screen.getByTestId('cartOrderSummary.label')).toHaveTextContent('Pickup');
     expect(screen.getByTestId('cartOrderSummary.place')).toHaveTextContent('1 Main St Portland');
   });
@@ -158,7 +158,7 @@ describe('OrderStatus', () => {
 
   it('draws the delivery timeline with one lit step', () => {
     const { store } = createTestStore();
-    store.dispatch(setCurrentSubmittedOrder([{ ...ORDER, handoff: "delivery", status: "Scheduled" }]));
+    store.dispatch(setCurrentSubmittedOrder([{ ...ORDER, handoff: 'delivery', status: 'Scheduled' }]));
     renderWithProviders(<OrderStatus />, { store });
     expect(screen.getByTestId('orderStatus.step.2.lit')).toBeTruthy();
     expect(screen.queryByTestId('orderStatus.step.1.lit')).toBeNull();

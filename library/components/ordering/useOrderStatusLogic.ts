@@ -1,13 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { reviewKit } from '../../../platform/review';
 import { useAppDispatch, useStateSelector } from '../../store/hooks';
-import { setReviewPopUp } from '../../store/sections/account/accountSlice';
 import { cancelOrder } from '../../store/sections/order/orderActions';
-import { Log } from '../../utils/Log';
 import { openURL } from '../../utils/openURL';
 
 import { orderReadyText } from './orderingRules';
+import { useReviewPrompt } from './useReviewPrompt';
 
 import type { IOrder } from '../../models/order';
 
@@ -18,7 +16,6 @@ import type { IOrder } from '../../models/order';
 export function useOrderStatusLogic() {
   const dispatch = useAppDispatch();
   const currentSubmittedOrders = useStateSelector((state) => state.account.currentSubmittedOrders) as IOrder[];
-  const reviewPopUp = useStateSelector((state) => state.account.reviewPopUp);
   const loading = useStateSelector((state) => state.order.loading);
   const currentLocation = useStateSelector((state) => state.location.currentLocation);
   const location = useStateSelector((state) => state.location.selectedLocation);
@@ -34,17 +31,7 @@ export function useOrderStatusLogic() {
   const { wanted, earliest, ready } = order?.time ?? {};
   const orderReady = useMemo(() => orderReadyText({ wanted, earliest, ready }), [wanted, earliest, ready]);
 
-  const showReviewPopUp = () => {
-    reviewKit
-      .requestReview()
-      .then(() => dispatch(setReviewPopUp(false)))
-      .catch((fault: unknown) => Log.info('[Review] The review prompt could not be shown', fault));
-  };
-
-  useEffect(() => {
-    if (reviewPopUp && isInView) showReviewPopUp();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reviewPopUp, isInView]);
+  const showReviewPopUp = useReviewPrompt(isInView);
 
   const call = () => {
     // Only the digits of the number reach the dialler.

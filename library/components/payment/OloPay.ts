@@ -11,13 +11,13 @@ import {
   type CardPaymentSubscription,
   type LoadedCardPaymentKit,
 } from '../../../platform/cardPayment';
+import { failureTitle } from '../../../shared/failure';
+import { Log } from '../../../shared/Log';
 import { Analytics } from '../../analytics';
 import { orderLinesToItems } from '../../analytics/orderItems';
-import { failureTitle } from '../../api/failure';
 import { getOrderStatus, getRewardsBalance } from '../../store/sections/account/memberActions';
 import { submitCart } from '../../store/sections/order/cartActions';
 import { resetOrder } from '../../store/sections/order/orderSlice';
-import { Log } from '../../utils/Log';
 
 import {
   createCardPayment,
@@ -32,7 +32,12 @@ import {
 import type { IGiftCard } from '../../models/guest';
 import type { Identifier } from '../../models/menu';
 import type { IOrder } from '../../models/order';
-import type { BillingAccount, OrderValidation, PaymentEntry, SubmitPayload } from '../../store/sections/order/cartActions.types';
+import type {
+  BillingAccount,
+  OrderValidation,
+  PaymentEntry,
+  SubmitPayload,
+} from '../../store/sections/order/cartActions.types';
 import type { AppDispatch } from '../../store/store';
 
 export interface OloPaySettings {

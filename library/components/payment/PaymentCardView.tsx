@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CardEntryView, type CardEntryViewProps } from '../../../platform/cardPayment';
-import { perTheme } from '../../theme/styleCache';
+import { perTheme } from '../../../shared/styleCache';
 import { useTheme } from '../../theme/ThemeProvider';
 
 import type { Theme } from '../../theme';

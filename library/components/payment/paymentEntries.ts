@@ -1,4 +1,4 @@
-import { centsToDollars, dollarsToCents } from '../../utils/tip';
+import { centsToDollars, dollarsToCents } from '../../../shared/tip';
 
 import type { CardPaymentMethod } from '../../../platform/cardPayment';
 import type { IGiftCard } from '../../models/guest';
@@ -37,7 +37,12 @@ export function createGiftCardsPayload(
   const spendable: Spendable[] = [
     ...(typedGiftCards ?? []).map((card) => ({
       balanceCents: dollarsToCents(card.amount),
-      entry: (amount: PaymentAmount): PaymentEntry => ({ type: 'giftcard', number: card.number, pin: card.pin, amount }),
+      entry: (amount: PaymentAmount): PaymentEntry => ({
+        type: 'giftcard',
+        number: card.number,
+        pin: card.pin,
+        amount,
+      }),
     })),
     ...(savedGiftCards ?? []).map((card) => ({
       balanceCents: dollarsToCents(card.balance),
@@ -125,5 +130,7 @@ export function giftCardsCoverAll(split: GiftCardSplit | undefined): PaymentEntr
  * PINs, tokens, expiry and postal codes stay out of the log.
  */
 export function paymentSummary(payments: PaymentEntry[]) {
-  return payments.map((entry) => ('amount' in entry ? { type: entry.type, amount: entry.amount } : { type: entry.type }));
+  return payments.map((entry) =>
+    'amount' in entry ? { type: entry.type, amount: entry.amount } : { type: entry.type },
+  );
 }

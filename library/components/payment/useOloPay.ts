@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { failureTitle } from '../../api/failure';
+import { failureTitle } from '../../../shared/failure';
+import { Log } from '../../../shared/Log';
 import { useRecaptcha } from '../../hooks/useRecaptcha';
 import { useDispatchAction, useStateSelector } from '../../store/hooks';
 import { getGiftCardBalance, validateCart } from '../../store/sections/order/cartActions';
 import { clearGiftCard } from '../../store/sections/order/orderSlice';
-import { Log } from '../../utils/Log';
 
 import { readBillingSchemes, validationSummary, type BillingReading } from './billingSchemes';
 import { OloPay, type OloPayFailure, type OloPaySettings, type OloPaySuccess, type Payer } from './OloPay';
@@ -165,8 +165,7 @@ export function useOloPay(
           const payload = card.pin ? { number: card.number, pin: card.pin } : { number: card.number };
           void dispatch(getGiftCardBalance({ cartId, payload, headers: { verify: token } }));
         },
-        (failure) =>
-          Log.info('[GIFTCARD VALIDATE] - Error when try to refresh giftcard value: ', textOf(failure)),
+        (failure) => Log.info('[GIFTCARD VALIDATE] - Error when try to refresh giftcard value: ', textOf(failure)),
       );
     }
     // The token function is ready once the client is: the balances are asked again with real tokens.

@@ -1,18 +1,18 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  type ComponentProps,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
-import {
-  CheckboxIcon,
-  InputText,
-  Text,
-  useTheme,
-  Button,
-  openURL,
-  type InputTextHandle,
-  type InputTextProps,
-} from '../../../../library';
-import { DatePicker, DropDown } from '../../../../library/components/DropDown';
+import { Button, DatePicker, DropDown, InputText, Text, useTheme } from '../../../../library';
 import { LayoutConstants } from '../../../../library/theme/layout';
+import { openURL } from '../../../../library/utils/openURL';
+import { CheckboxIcon } from '../../../../shared/icons';
 import { NO_LOCATIONS_FOUND } from '../../profile/personalInfoForm';
 import { WebPages } from '../../profile/webPages';
 
@@ -23,6 +23,11 @@ import { generateCreateAccountFormStyles } from './styles';
 
 import type { SheetHandle } from '../../../navigation/sheets/sheetHandles';
 import type { IDropdownRef } from 'react-native-element-dropdown';
+
+/** The text field's handle (focus, blur, clear). */
+type InputTextHandle = ComponentRef<typeof InputText>;
+
+type InputTextProps = ComponentProps<typeof InputText>;
 
 export interface CreateAccountFormHandle {
   navigateToVerifyPhone(): void;

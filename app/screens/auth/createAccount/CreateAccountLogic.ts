@@ -6,7 +6,6 @@ import { useForm } from 'react-hook-form';
 import {
   Analytics,
   createMember,
-  failureTitle,
   getMember,
   getRewardsBalance,
   signInMember,
@@ -17,6 +16,7 @@ import {
   type IMember,
   type Theme,
 } from '../../../../library';
+import { failureTitle } from '../../../../shared/failure';
 import { AuthRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
 import { expandSheet, type SheetHandle } from '../../../navigation/sheets/sheetHandles';
 import { useZipLocations } from '../../profile/useZipLocations';

@@ -8,7 +8,8 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import { Button, ChevronRightIcon, Text, useTheme } from '../../../../library';
+import { Button, Text, useTheme } from '../../../../library';
+import { ChevronRightIcon } from '../../../../shared/icons';
 import { SHEET_ANIMATION_MS } from '../../../navigation/sheets/OrderSheet';
 
 import { generateConfirmSheetStyles } from './styles';

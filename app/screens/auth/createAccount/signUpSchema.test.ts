@@ -1,4 +1,4 @@
-import { FAILURE_FALLBACK_TITLE } from '../../../../library';
+import { FAILURE_FALLBACK_TITLE } from '../../../../shared/failure';
 
 import {
   ALREADY_REGISTERED,

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { object, ref, string } from 'yup';
 
-import { EMAIL_PATTERN, FAILURE_FALLBACK_TITLE } from '../../../../library';
+import { EMAIL_PATTERN } from '../../../../shared/emailPattern';
+import { FAILURE_FALLBACK_TITLE } from '../../../../shared/failure';
 
 import type { HistoricalMember } from '../../../navigation/types';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FAILURE_FALLBACK_TITLE, Request } from '../../../../library';
+import { Request } from '../../../../library';
+import { FAILURE_FALLBACK_TITLE } from '../../../../shared/failure';
 import { renderAuthStack } from '../../../../test/renderAuthStack';
 import { failNext, withSandbox } from '../../../../test/sandbox';
 import { installResponsePolicy } from '../../../navigation/responsePolicy';

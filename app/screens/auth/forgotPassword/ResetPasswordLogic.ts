@@ -1,13 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import {
-  failureTitle,
-  forgotPassword,
-  useCustomModal,
-  useDispatchAction,
-  useRecaptcha,
-  type Theme,
-} from '../../../../library';
+import { forgotPassword, useCustomModal, useDispatchAction, useRecaptcha, type Theme } from '../../../../library';
+import { failureTitle } from '../../../../shared/failure';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 

@@ -1,11 +1,14 @@
 import { View } from 'react-native';
 
-import { Button, InputText, Text, withTheme, type InputTextProps, type Theme } from '../../../../library';
+import { Button, InputText, Text, withTheme, type Theme } from '../../../../library';
 
 import { CreateAccountLogic } from './CreateAccountLogic';
 import { generateGuestStyles } from './styles';
 
 import type { GuestFormValues } from './guestSchema';
+import type { ComponentProps } from 'react';
+
+type InputTextProps = ComponentProps<typeof InputText>;
 
 interface GuestProps {
   theme: Theme;

@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import { EMAIL_PATTERN } from '../../../../library';
+import { EMAIL_PATTERN } from '../../../../shared/emailPattern';
 
 /** An empty field counts as absent, so only its presence rule applies; other text is checked trimmed. */
 const trimmedOrAbsent = (value: unknown, original: unknown) =>

@@ -1,22 +1,18 @@
 import { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import {
-  Button,
-  Config,
-  InputText,
-  openURL,
-  Text,
-  withTheme,
-  type InputTextHandle,
-  type Theme,
-} from '../../../../library';
+import { Button, InputText, Text, withTheme, type Theme } from '../../../../library';
+import { openURL } from '../../../../library/utils/openURL';
+import { Config } from '../../../../shared/config';
 
 import { ALERT_BANNER, generateSignInStyles } from './styles';
 import { useAuth } from './useAuth';
 
 import type BottomSheet from '@gorhom/bottom-sheet';
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
+
+/** The text field's handle (focus, blur, clear). */
+type InputTextHandle = ComponentRef<typeof InputText>;
 
 interface SignInProps {
   theme: Theme;

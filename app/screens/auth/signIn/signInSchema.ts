@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import { EMAIL_PATTERN } from '../../../../library';
+import { EMAIL_PATTERN } from '../../../../shared/emailPattern';
 
 /** Only the e-mail has rules; the screen shows none of the messages, only whether the form is valid. */
 export const signInSchema = object({

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { AccountService, Config, Request, setPushRegistrationId } from '../../../../library';
+import { AccountService, Request, setPushRegistrationId } from '../../../../library';
+import { Config } from '../../../../shared/config';
 import { recordAnalytics } from '../../../../test/recordingAnalytics';
 import { renderAuthStack } from '../../../../test/renderAuthStack';
 import { createTestStore } from '../../../../test/renderWithProviders';

@@ -4,11 +4,8 @@ import { useCallback, useState } from 'react';
 import {
   GoogleAnalyticsTrackEvent,
   AccountService,
-  Config,
   getMember,
   getRewardsBalance,
-  HttpMethods,
-  openURL,
   Request,
   setAccessToken,
   signInMember,
@@ -17,12 +14,13 @@ import {
   useRecaptcha,
   useStateSelector,
   type IMember,
-  type ModalOptions,
-  Log,
 } from '../../../../library';
+import { openURL } from '../../../../library/utils/openURL';
 import { appleSignIn } from '../../../../platform/appleSignIn';
 import { facebookLogin } from '../../../../platform/facebookLogin';
 import { googleSignIn } from '../../../../platform/googleSignIn';
+import { Config } from '../../../../shared/config';
+import { Log } from '../../../../shared/Log';
 import { AuthRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
 
 import { isSignInValid } from './signInSchema';
@@ -31,6 +29,9 @@ import { appleBody, appleRequest, facebookBody, googleBody, type SocialSignIn } 
 import { setUserToThirdPartness } from './thirdParties';
 
 import type { AuthStackParamList, HistoricalMember } from '../../../navigation/types';
+
+/** What a dialog of the modal provider shows. */
+type ModalOptions = NonNullable<Parameters<NonNullable<ReturnType<typeof useCustomModal>>['showModal']>[0]>;
 
 export interface SignInValues {
   email: string;
@@ -190,7 +191,7 @@ export function useAuth(completeProfile?: () => void) {
         }
         if (confirmation) {
           Request.enqueue({
-            method: HttpMethods.GET,
+            method: 'get',
             url: `members/confirmation?email=${encodeURIComponent(trimmed)}`,
           }).catch(() => undefined);
         }

@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { CloseMarkIcon, NavigatorItem, PickupIcon, AddressIcon, Text, useTheme } from '../../../../library';
+import { NavigatorItem, Text, useTheme } from '../../../../library';
+import { PickupIcon, CloseMarkIcon, AddressIcon } from '../../../../shared/icons';
 
 import { generateStyles } from './deliveryStyles';
 

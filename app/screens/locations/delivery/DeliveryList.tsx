@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { AddressIcon, Button, Text, useTheme, type IDeliveryLocation } from '../../../../library';
+import { Button, Text, useTheme, type IDeliveryLocation } from '../../../../library';
+import { AddressIcon } from '../../../../shared/icons';
 
 import { CannotDeliver } from './CannotDeliver';
 import { DeliveryListLogic } from './DeliveryListLogic';

@@ -6,8 +6,8 @@ import {
   OrderingType,
   RadarService,
   setOrderingType,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   type IDeliveryLocation,
 } from '../../../../library';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
@@ -16,9 +16,9 @@ import type { DeliveryFailureReason } from './cartTransfer';
 
 /** The delivery panel's state: which form or view is open, and the ways on. */
 export function DeliveryListLogic() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
-  const savedDeliveryAddresses = useAppSelector(
+  const savedDeliveryAddresses = useStateSelector(
     (state) => state.account.savedAddress as IDeliveryLocation[] | undefined,
   );
   const [savedDelivery, setSavedDelivery] = useState<IDeliveryLocation | undefined>(undefined);

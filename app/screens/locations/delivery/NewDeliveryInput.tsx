@@ -4,10 +4,8 @@ import { useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import {
-  AddressIcon,
   Button,
-  CheckboxControl,
-  CloseMarkIcon,
+  Checkbox,
   GoogleAnalyticsTrackEvent,
   RadarAutoComplete,
   Text,
@@ -15,6 +13,7 @@ import {
   type IDeliveryLocation,
   type IRadarAddress,
 } from '../../../../library';
+import { AddressIcon, CloseMarkIcon } from '../../../../shared/icons';
 import { logFacebookFindLocation } from '../../../services/analytics';
 
 import { addressScheme, INSTRUCTIONS_MAX_LENGTH } from './addressScheme';
@@ -162,7 +161,7 @@ export function DeliveryInput({ continueToOrder, cancel, setError }: DeliveryInp
         testID="delivery.new.submit"
       />
       <View style={styles.row}>
-        <CheckboxControl
+        <Checkbox
           theme={checkTheme}
           selected={save}
           size={20}

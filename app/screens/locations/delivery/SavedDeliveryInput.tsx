@@ -4,15 +4,14 @@ import { useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import {
-  AddressIcon,
   Button,
-  CloseMarkIcon,
   RadarAutoComplete,
   Text,
   useTheme,
   type IDeliveryLocation,
   type IRadarAddress,
 } from '../../../../library';
+import { AddressIcon, CloseMarkIcon } from '../../../../shared/icons';
 
 import { addressScheme, INSTRUCTIONS_MAX_LENGTH } from './addressScheme';
 import { generateStyles } from './deliveryStyles';

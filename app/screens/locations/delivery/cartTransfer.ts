@@ -1,26 +1,26 @@
 import {
-  failureTitle,
   getLocationsByCordsV2,
   getLocationsTimes,
   getMenu,
   handoffMode,
-  isLocationGranted,
-  Log,
   OrderingType,
   OrderUtil,
   RadarService,
   setOrderingType,
   setSelectedLocation,
   setTipAmount,
-  tipAmountDollars,
   transferCart,
-  type AppDispatch,
   type IDeliveryLocation,
   type ILocation,
   type IMenu,
   type IOrder,
 } from '../../../../library';
+import { isLocationGranted } from '../../../../platform/geolocation';
+import { failureTitle } from '../../../../shared/failure';
+import { Log } from '../../../../shared/Log';
+import { tipAmountDollars } from '../../../../shared/tip';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
+import { type AppDispatch } from '../../../store/types';
 
 /** Why a delivery could not be started: no store delivers there, or the back end refused the cart. */
 export type DeliveryFailureReason = 'noLocations' | 'cannotDelivery';

@@ -10,13 +10,13 @@ import {
   setOrderingType,
   setSavedAddress,
   setSelectedLocation,
-  useAppDispatch,
-  useAppSelector,
+  useDispatchAction,
+  useStateSelector,
   useCustomModal,
   type IDeliveryLocation,
-  type RootState,
 } from '../../../../library';
 import { useBasketHelper } from '../../../context/BasketContext';
+import { type RootState } from '../../../store/types';
 
 import { firstDeliveringStore, transferDeliveryLocation, type DeliveryFailure } from './cartTransfer';
 
@@ -39,12 +39,12 @@ export interface DeliveryStartOptions {
  * made at the first store that delivers near it.
  */
 export function useDeliveryStart({ continueToOrder, setError, keepAddress, onMoved }: DeliveryStartOptions) {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatchAction();
   const state = useStore<RootState>();
   const { tipPercentage } = useBasketHelper();
   const modal = useCustomModal();
-  const loading = useAppSelector((root) => root.location.loading);
-  const orderLoading = useAppSelector((root) => root.order.loading);
+  const loading = useStateSelector((root) => root.location.loading);
+  const orderLoading = useStateSelector((root) => root.order.loading);
 
   const keep = (record: IDeliveryLocation) => {
     if (!keepAddress(record)) return;

@@ -1,11 +1,11 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ArrowRightIcon, ChevronRightIcon, DeliveryIcon } from '../../../../shared/icons';
+import { usePendingAction } from '../../../../shared/usePendingAction';
 import { useTheme } from '../../../theme';
 import { Button } from '../../Button';
 import { NavigatorItem } from '../../drawer/NavigatorItem';
-import { ArrowRightIcon, ChevronRightIcon, DeliveryIcon } from '../../Icons';
 import { useCustomModal } from '../../Modal';
-import { usePendingAction } from '../../Modal/usePendingAction';
 
 import type { ILocation } from '../../../store/sections/location/locationRecord';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { AddressIcon, BackArrowIcon, ChevronRightIcon, DeliveryIcon, PickupIcon } from '../../../../shared/icons';
 import { withTheme, type Theme } from '../../../theme';
 import { NavigatorItem } from '../../drawer/NavigatorItem';
-import { AddressIcon, BackArrowIcon, ChevronRightIcon, DeliveryIcon, PickupIcon } from '../../Icons';
 import { Text } from '../../Text';
 import { LocationTitle } from '../Pickup/LocationTitle';
 

@@ -2,8 +2,8 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AddressIcon } from '../../../../shared/icons';
 import { withTheme, type Theme } from '../../../theme';
-import { AddressIcon } from '../../Icons';
 import { Text } from '../../Text';
 import { DummyTimePiker } from '../DummyTimePiker/DummyTimePiker';
 import { useChosenTime } from '../DummyTimePiker/useChosenTime';

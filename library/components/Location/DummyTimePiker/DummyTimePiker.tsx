@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChevronDownIcon } from '../../../../shared/icons';
+import { systemClock, type Clock } from '../../../../shared/storeHours';
 import { withTheme, type Theme } from '../../../theme';
-import { systemClock, type Clock } from '../../../utils/storeHours';
 import { NavigatorItem } from '../../drawer';
 import { DropDown, type DropDownItem } from '../../DropDown';
-import { ChevronDownIcon } from '../../Icons';
 import { CalendarIcon, ClockIcon } from '../../OrderDateTime/icons';
 import { Text } from '../../Text';
 

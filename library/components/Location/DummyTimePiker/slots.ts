@@ -1,4 +1,4 @@
-import { readUtcOffset, storeClock, type StoreHoursEntry } from '../../../utils/storeHours';
+import { readUtcOffset, storeClock, type StoreHoursEntry } from '../../../../shared/storeHours';
 
 import type { DropDownItem } from '../../DropDown';
 

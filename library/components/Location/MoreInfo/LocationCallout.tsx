@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MapMarkerView } from '../../../../platform/map';
+import { InfoIcon } from '../../../../shared/icons';
+import { PhoneIcon, PinIcon } from '../../../../shared/icons/kitIcons';
 import { KitLayoutConstants, withTheme, type Theme } from '../../../theme';
 import { openURL } from '../../../utils/openURL';
 import { directionsURL } from '../../drawer/storeSummary';
-import { InfoIcon } from '../../Icons';
-import { PhoneIcon, PinIcon } from '../../Icons/kitIcons';
 import { phoneURL } from '../../LocationCard/LocationCard';
 import { Text } from '../../Text';
 

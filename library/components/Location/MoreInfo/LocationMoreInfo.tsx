@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 import { mask } from 'react-native-mask-text';
 
 import { MapView, type MapCamera } from '../../../../platform/map';
+import { ArrowRightIcon, StoreIcon } from '../../../../shared/icons';
+import { CloseIcon, PhoneIcon, PinIcon } from '../../../../shared/icons/kitIcons';
+import { systemClock, type Clock } from '../../../../shared/storeHours';
 import { withTheme, type Theme } from '../../../theme';
 import { openURL } from '../../../utils/openURL';
-import { systemClock, type Clock } from '../../../utils/storeHours';
 import { Button } from '../../Button';
 import { directionsURL } from '../../drawer/storeSummary';
-import { ArrowRightIcon, StoreIcon } from '../../Icons';
-import { CloseIcon, PhoneIcon, PinIcon } from '../../Icons/kitIcons';
 import { phoneURL } from '../../LocationCard/LocationCard';
 import { Text } from '../../Text';
 

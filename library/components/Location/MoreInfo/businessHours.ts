@@ -1,4 +1,4 @@
-import { entryForDay, formatClockTime, readClockTime, storeOrPhoneClock } from '../../../utils/storeHours';
+import { entryForDay, formatClockTime, readClockTime, storeOrPhoneClock } from '../../../../shared/storeHours';
 import { joinAddress } from '../../drawer/storeSummary';
 
 import type { ILocation } from '../../../store/sections/location/locationRecord';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ArrowRightIcon, ChevronRightIcon, DeliveryIcon } from '../../../../shared/icons';
+import { Log } from '../../../../shared/Log';
 import { useDispatchAction } from '../../../store/hooks';
 import { setOrderingType } from '../../../store/sections/order/orderSlice';
 import { withTheme, type Theme } from '../../../theme';
-import { Log } from '../../../utils/Log';
 import { Button } from '../../Button';
 import { OrderingType } from '../../Cart/OrderingType';
 import { NavigatorItem } from '../../drawer/NavigatorItem';
 import { PickupSummary } from '../../drawer/PickupSummary';
-import { ArrowRightIcon, ChevronRightIcon, DeliveryIcon } from '../../Icons';
 import { useCustomModal } from '../../Modal';
 import { Text } from '../../Text';
 import { DummyTimePiker } from '../DummyTimePiker/DummyTimePiker';

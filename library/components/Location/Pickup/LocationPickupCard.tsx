@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChevronRightIcon, HeartIcon, InfoIcon } from '../../../../shared/icons';
+import { systemClock, type Clock } from '../../../../shared/storeHours';
 import { withTheme, type Theme } from '../../../theme';
-import { systemClock, type Clock } from '../../../utils/storeHours';
-import { ChevronRightIcon, HeartIcon, InfoIcon } from '../../Icons';
 import { Text } from '../../Text';
 
 import { pickupStatusColor, pickupStatusLine } from './pickupStatus';

@@ -10,9 +10,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {
+  BackArrowIcon,
+  ChevronRightIcon,
+  FilterIcon,
+  MapPinIcon,
+  PickupIcon,
+  StoreIcon,
+} from '../../../../shared/icons';
 import { withTheme, KitLayoutConstants, type Theme } from '../../../theme';
 import { NavigatorItem } from '../../drawer/NavigatorItem';
-import { BackArrowIcon, ChevronRightIcon, FilterIcon, MapPinIcon, PickupIcon, StoreIcon } from '../../Icons';
 import { RadarAutoComplete } from '../../RadarAutoComplete';
 import { Text } from '../../Text';
 import { HeartEmptyIcon, PinEmptyIcon } from '../EmptyIcons';

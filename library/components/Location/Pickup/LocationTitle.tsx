@@ -1,8 +1,8 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChevronDownIcon } from '../../../../shared/icons';
 import { withTheme, type Theme } from '../../../theme';
-import { ChevronDownIcon } from '../../Icons';
 import { Text } from '../../Text';
 
 import type { ReactNode } from 'react';

@@ -1,4 +1,10 @@
-import { formatClockTime, isClosingSoon, isOpeningSoon, storeHoursFacts, type Clock } from '../../../utils/storeHours';
+import {
+  formatClockTime,
+  isClosingSoon,
+  isOpeningSoon,
+  storeHoursFacts,
+  type Clock,
+} from '../../../../shared/storeHours';
 
 import type { ILocation } from '../../../store/sections/location/locationRecord';
 import type { Theme } from '../../../theme';

@@ -1,7 +1,7 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
+import { gridSubtitle, groupKey, isMarked, isWlrGroup, markCount } from '../../../../shared/modifiers/tree';
 import { withTheme, type Theme } from '../../../theme';
-import { gridSubtitle, groupKey, isMarked, isWlrGroup, markCount } from '../../../utils/modifiers/tree';
 import { List } from '../../List';
 import { SectionHeader } from '../../SectionHeader';
 import { Text } from '../../Text';

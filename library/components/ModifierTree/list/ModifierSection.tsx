@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { withTheme, type Theme } from '../../../theme';
 import {
   isImplicitGroup,
   isMarked,
@@ -10,7 +9,8 @@ import {
   optionCostText,
   wlrCostText,
   groupKey,
-} from '../../../utils/modifiers/tree';
+} from '../../../../shared/modifiers/tree';
+import { withTheme, type Theme } from '../../../theme';
 import { ButtonGroup, List, SimpleListItem } from '../../List';
 import { SectionHeader } from '../../SectionHeader';
 import { useModifierTree } from '../useModifierTree';

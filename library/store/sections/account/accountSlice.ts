@@ -5,7 +5,15 @@ import { mergeSubmittedOrder } from './submittedOrders';
 import type { AccessTokenSource, AccountState, IMember, SignInAnswer, SubmittedOrder } from './types';
 import type { StoredAccessToken } from '../../../api/types';
 
-export type { AccessTokenSource, AccountState, IMember, LoadingState, SignInAnswer, SubmittedOrder } from './types';
+export type {
+  AccessTokenSource,
+  AccountState,
+  IMember,
+  IMemberSignUp,
+  LoadingState,
+  SignInAnswer,
+  SubmittedOrder,
+} from './types';
 
 export const initialAccountState: AccountState = {
   member: undefined,

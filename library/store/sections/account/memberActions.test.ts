@@ -268,6 +268,8 @@ describe('member actions against the local back end, signed in', () => {
       ...sandbox.current.ctx.state<OrdersState>('orders').orders['70001']!,
       id: '71500',
       status: 'In Progress',
+      // Still being made: the local back end keeps it in progress until this time on its clock.
+      time: { mode: 'asap', wanted: null, earliest: '20991231 12:00', ready: '20991231 12:15' },
     };
     sandbox.current.ctx.state<OrdersState>('orders').orders['71500'] = live;
     receiptsState().uploads['receipt-stored.jpg'] = {

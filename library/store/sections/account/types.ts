@@ -25,6 +25,24 @@ export interface IMember {
   [field: string]: unknown;
 }
 
+/** The sign-up record that "members/createMember" sends. */
+export interface IMemberSignUp {
+  first_name: string;
+  last_name: string;
+  email: string;
+  /** digits only */
+  phone: string;
+  password: string;
+  /** "YYYY-MM-DD", or "" without a full birthday */
+  dob: string;
+  zip?: string;
+  favelocation?: number | string;
+  optin?: boolean;
+  optin_sms?: boolean;
+  cart_id?: unknown;
+  [field: string]: unknown;
+}
+
 /** What the sign-in and account-creation calls answer. */
 export interface SignInAnswer extends AccessTokenSource {
   user?: IMember;

@@ -1,5 +1,5 @@
+import { Log } from '../../../../shared/Log';
 import { Analytics } from '../../../analytics';
-import { Log } from '../../../utils/Log';
 
 import { setSelectedLocation } from './locationSlice';
 

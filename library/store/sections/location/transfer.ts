@@ -1,6 +1,6 @@
+import { Log } from '../../../../shared/Log';
 import { LocationService } from '../../../api/LocationService';
 import { OrderingType } from '../../../components/Cart/OrderingType';
-import { Log } from '../../../utils/Log';
 import { handoffMode, transferCart } from '../order/cartActions';
 import { getMenu } from '../order/menuActions';
 import { setOrderingType } from '../order/orderSlice';

@@ -1,8 +1,8 @@
+import { Log } from '../../../../shared/Log';
 import { Analytics, type AnalyticsEventRecord } from '../../../analytics';
 import { CartService, type CallerHeaders } from '../../../api/CartService';
 import { OrderService } from '../../../api/OrderService';
 import { JSONToOrder, type IOrder } from '../../../models/order';
-import { Log } from '../../../utils/Log';
 
 import { getAvailableDates } from './orderActions';
 import { cartIdFor, cartStartThunk, isCartId, orderThunk } from './thunk';

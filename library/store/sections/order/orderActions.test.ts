@@ -136,9 +136,9 @@ describe('order actions', () => {
     const placed = (await CartService.submitCart({ verify: 'v' }, cart.id, { first_name: 'Ada', payments: [] })).data;
     store.dispatch(setOrder({ id: cart.id }));
 
-    // The local back end moves a placed order one step along its statuses at each read.
+    // The local back end keeps a placed order in progress until its ready time.
     const order = await store.dispatch(getOrder(placed.id)).unwrap();
-    expect(order).toMatchObject({ id: placed.id, status: 'Ready', menuId: 2001, totals: { subtotal: 6.58 } });
+    expect(order).toMatchObject({ id: placed.id, status: 'In Progress', menuId: 2001, totals: { subtotal: 6.58 } });
     const canceled = await store.dispatch(cancelOrder(placed.id)).unwrap();
     expect(canceled).toMatchObject({ id: placed.id, status: 'Canceled', menu_id: 2001 });
     expect(store.getState().order).toMatchObject({ order: undefined, isOrdering: false });

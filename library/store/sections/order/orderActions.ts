@@ -1,7 +1,7 @@
+import { Log } from '../../../../shared/Log';
 import { CartService } from '../../../api/CartService';
 import { OrderService } from '../../../api/OrderService';
 import { JSONToOrder, type IOrder, type IRecentProduct } from '../../../models/order';
-import { Log } from '../../../utils/Log';
 
 import { sortOrderHistory } from './orderHistory';
 import { cartIdFor, cartStartThunk, isCartId, orderThunk } from './thunk';

@@ -1,6 +1,8 @@
-import { orderLinesToItems, type AnalyticsItem, type AnalyticsOrderLine } from '../../../library';
+import { orderLinesToItems, type AnalyticsOrderLine } from './orderItems';
 
-export type { AnalyticsOrderLine } from '../../../library';
+import type { AnalyticsItem } from './types';
+
+export type { AnalyticsOrderLine } from './orderItems';
 
 const CURRENCY = 'USD';
 const NOT_DEFINED = 'not defined';

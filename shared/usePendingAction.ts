@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Log } from '../../utils/Log';
+import { Log } from './Log';
 
 /** What may reach the console of an outcome: never the value itself, which can carry tokens or card data. */
 export function describeOutcome(value: unknown): string {

@@ -1,4 +1,4 @@
-import type { IModifiers, IOptions, ISelects } from '../../models/menu';
+import type { IModifiers, IOptions, ISelects } from '../../library/models/menu';
 
 /** null, absent and 0 all mean "no maximum" (and likewise for the minimum). */
 export const maxOf = (selects: ISelects) => selects.max || 0;

@@ -1,7 +1,7 @@
 import { hasLimits, isSingleChoice, maxOf, minOf } from './limits';
 
-import type { Identifier, IModifiers, IOptions, ISelects } from '../../models/menu';
-import type { IChoices } from '../../models/order';
+import type { Identifier, IModifiers, IOptions, ISelects } from '../../library/models/menu';
+import type { IChoices } from '../../library/models/order';
 
 /**
  * The modifier tree of the library's product pages: the product's groups with a `selected` mark on every

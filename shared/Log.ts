@@ -1,5 +1,3 @@
-/* eslint-disable no-console */
-
 /**
  * The one place that writes to the console. Each call hands its arguments on exactly as given, so the log
  * lines read as they always have; callers keep tokens, passwords and card numbers out of what they pass.

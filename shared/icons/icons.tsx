@@ -74,3 +74,7 @@ export function CheckboxIcon({
     </Svg>
   );
 }
+export const CarIcon = (props: IconProps) => (
+  <StrokeIcon {...props} d="M3 16v-4l2-5h14l2 5v4H3zM3 12h18M7 16v2M17 16v2M7 14h.01M17 14h.01" />
+);
+export const BagIcon = (props: IconProps) => <StrokeIcon {...props} d="M5 8h14l-1 12H6L5 8zM9 8V6a3 3 0 016 0v2" />;

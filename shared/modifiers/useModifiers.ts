@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { checkRequireds as findUnsatisfied, getPreSelectOption, pressOption, type SelectedChoice } from './rules';
 
-import type { IModifiers, IOptions } from '../../models/menu';
+import type { IModifiers, IOptions } from '../../library/models/menu';
 
 /** Holds one product page's selection and applies each group's rules to every tap. */
 export function useModifiers(mods: readonly IModifiers[] | undefined) {

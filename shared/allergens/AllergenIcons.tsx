@@ -1,9 +1,9 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { withTheme, type Theme } from '../../theme';
-
 import { getIcon, knownAllergens } from './lookup';
+
+import type { Theme } from '../../library/theme';
 
 export interface AllergenIconsProps {
   theme: Theme;
@@ -26,7 +26,7 @@ function generateStyles(theme: Theme) {
 const allergenName = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 
 /** The icons of an allergen text side by side, in the order the text names them. */
-function AllergenIconsBase({ theme, contains, color, style, testID = 'allergens' }: AllergenIconsProps) {
+export function AllergenIcons({ theme, contains, color, style, testID = 'allergens' }: AllergenIconsProps) {
   const keys = useMemo(() => knownAllergens(contains), [contains]);
   const styles = useMemo(() => generateStyles(theme), [theme]);
   if (keys.length === 0) return null;
@@ -41,5 +41,3 @@ function AllergenIconsBase({ theme, contains, color, style, testID = 'allergens'
     </View>
   );
 }
-
-export const AllergenIcons = memo(withTheme(AllergenIconsBase));

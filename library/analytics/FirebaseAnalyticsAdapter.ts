@@ -1,8 +1,10 @@
-import { Log, EVENT_OPERATIONS, PARAMS_OPERATIONS, STANDARD_EVENTS } from '../../../library';
-import { analyticsKit as defaultKit, type AnalyticsKit } from '../../../platform/analytics';
+import { analyticsKit as defaultKit, type AnalyticsKit } from '../../platform/analytics';
+import { Log } from '../../shared/Log';
 
-import type { AnalyticsEventRecord, AnalyticsExtraParams, AnalyticsProvider, CustomEvent } from '../../../library';
+import { STANDARD_EVENTS } from './standardEvents';
+import { EVENT_OPERATIONS, PARAMS_OPERATIONS } from './types';
 
+import type { AnalyticsEventRecord, AnalyticsExtraParams, AnalyticsProvider, CustomEvent } from './types';
 
 /**
  * The analytics provider the app registers. Extra parameters are merged into the event's own; the

@@ -1,4 +1,5 @@
-import { colors, defaultTheme, type Theme } from './defaultTheme';
+import { colors, defaultTheme, type Theme } from '../library/theme/defaultTheme';
+
 import { perTheme } from './styleCache';
 
 describe('perTheme', () => {

@@ -1,4 +1,4 @@
-import type { Theme } from './defaultTheme';
+import type { Theme } from '../library/theme/defaultTheme';
 
 interface ThemeEntry<Styles> {
   /** the theme's members when these styles were built: the brand replaces members of the shared record in place */

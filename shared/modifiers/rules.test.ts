@@ -11,7 +11,7 @@ import {
   type SelectedChoice,
 } from './rules';
 
-import type { IModifiers, IOptions, ISelects } from '../../models/menu';
+import type { IModifiers, IOptions, ISelects } from '../../library/models/menu';
 
 const opt = (choice: number, extras: Partial<IOptions> = {}): IOptions => ({
   id: choice,

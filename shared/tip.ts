@@ -26,3 +26,14 @@ export function centsToDollars(cents: number): number {
 export function tipAmountDollars(subtotalDollars: unknown, percent: number): number {
   return centsToDollars(tipAmountCents(dollarsToCents(subtotalDollars), percent));
 }
+
+/**
+ * A money field typed from the right: digits fill the cents first, five at most, so "1", "12", "123" read 0.01,
+ * 0.12, 1.23. Deleting a character empties the field; an amount above `max` becomes `max` with two decimals.
+ */
+export function moneyFieldText(next: string, current: string, max = 100): string {
+  if (next.length < current.length) return '';
+  const digits = next.replace(/\D/g, '').slice(0, 5).padStart(3, '0');
+  const money = `${digits.slice(0, -2)}.${digits.slice(-2)}`.replace(/^0+(?=\d)/, '');
+  return Number(money) > max ? max.toFixed(2) : money;
+}

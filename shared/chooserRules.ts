@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { ITimeOrder } from '../../models/order';
-import type { DropDownItem } from '../DropDown';
+import type { DropDownItem } from '../library/components/DropDown';
+import type { ITimeOrder } from '../library/models/order';
 
 dayjs.extend(customParseFormat);
 

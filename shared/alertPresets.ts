@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { perTheme } from '../../theme/styleCache';
+import { perTheme } from './styleCache';
 
-import type { Theme } from '../../theme';
+import type { Theme } from '../library/theme';
 
 export function presets(theme: Theme) {
   return {

@@ -11,7 +11,7 @@ import {
   type ModifierTree,
 } from './tree';
 
-import type { IModifiers, IOptions, ISelects } from '../../models/menu';
+import type { IModifiers, IOptions, ISelects } from '../../library/models/menu';
 
 const opt = (id: number, extras: Partial<IOptions> = {}): IOptions => ({
   id,

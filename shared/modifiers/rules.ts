@@ -1,7 +1,7 @@
 import { belowMax, hasLimits, isSingleChoice, maxOf, minOf } from './limits';
 
-import type { Identifier, IModifiers, IOptions } from '../../models/menu';
-import type { IChoices } from '../../models/order';
+import type { Identifier, IModifiers, IOptions } from '../../library/models/menu';
+import type { IChoices } from '../../library/models/order';
 
 /** One chosen option of a product page. */
 export interface SelectedChoice {

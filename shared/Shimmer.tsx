@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { withTheme, type Theme } from '../../theme';
+import type { Theme } from '../library/theme';
 
 export interface ShimmerProps {
   theme: Theme;
@@ -21,7 +21,7 @@ function generateStyles(theme: Theme) {
 }
 
 /** A pulsing placeholder in the place of content that is still loading. */
-function ShimmerBase({
+export function Shimmer({
   theme,
   children,
   visible,
@@ -49,5 +49,3 @@ function ShimmerBase({
     <Animated.View style={[generateStyles(theme).bar, { width, height, opacity: pulse }, style]} testID={testID} />
   );
 }
-
-export const Shimmer = withTheme(ShimmerBase);
