@@ -44,6 +44,7 @@ jest.mock('./platform/map', () => require('./platform/map/fake'));
 // The phone's push and notification layers speak to expo-notifications; tests use their in-memory twins.
 jest.mock('./platform/push', () => require('./platform/push/fake'));
 jest.mock('./platform/notifications', () => require('./platform/notifications/fake'));
-// The card-payment kit's native bridge has no module in tests: they run the kit's test-mode stand-in.
-jest.mock('./platform/cardPayment', () => require('./platform/cardPayment/standIn'));
+// The card-payment kit's native bridge has no module in tests: they run the web build's test-mode stand-in
+// (named with its extension, as the bare path resolves to the native twin).
+jest.mock('./platform/cardPayment', () => require('./platform/cardPayment/index.ts'));
 jest.mock('./platform/review', () => require('./platform/review/fake'));

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text, withTheme, type Theme } from '../../library';
+import { perTheme } from '../../shared/styleCache';
 
 import type { ReactNode } from 'react';
 
@@ -11,7 +12,7 @@ interface PlaceholderScreenProps {
   children?: ReactNode;
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: {
       flex: 1,
@@ -23,6 +24,8 @@ function generateStyles(theme: Theme) {
     actions: { marginTop: 24, alignSelf: 'stretch', gap: 12 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** Holds a route's place until its screen is built. */
 function PlaceholderScreenBase({ theme, title, testID, children }: PlaceholderScreenProps) {

@@ -14,6 +14,7 @@ import {
   type Theme,
 } from '../../library';
 import { PaymentCardView } from '../../library/components/payment/PaymentCardView';
+import { perTheme } from '../../shared/styleCache';
 
 import { GallerySection } from './GallerySection';
 
@@ -32,12 +33,14 @@ type Outcome = { kind: 'none' } | { kind: 'placed'; orderId: string } | { kind: 
 
 const money = (dollars: unknown) => `$${Number(dollars ?? 0).toFixed(2)}`;
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     panel: { gap: 12, padding: 16, borderRadius: 12, backgroundColor: theme.colors.global_white },
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** A checkout on the card-payment road: the cart's schemes, the kit's card entry and one button per way to pay. */
 function CardPaymentCheckout({ onOutcome }: { onOutcome: (outcome: Outcome) => void }) {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ChallengeCard, Reward, RewardsLearn, Text, useTheme, type Theme } from '../../library';
+import { perTheme } from '../../shared/styleCache';
 
 import { GallerySection } from './GallerySection';
 import {
@@ -14,7 +15,7 @@ import {
 } from './rewardsFixture';
 import { useGalleryRewards, type GalleryReward } from './useGalleryRewards';
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     panel: { backgroundColor: theme.colors.global_white, borderRadius: 12, overflow: 'hidden' },
     cardPad: { paddingHorizontal: 12 },
@@ -26,6 +27,8 @@ function generateStyles(theme: Theme) {
     cards: { gap: 16 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 function Outcome({ text, testID }: { text: string; testID: string }) {
   const theme = useTheme();

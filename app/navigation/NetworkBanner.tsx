@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, withTheme, type Theme } from '../../library';
+import { perTheme } from '../../shared/styleCache';
 
 import { useNetworkBannerLogic } from './useNetworkBannerLogic';
 
@@ -11,7 +12,7 @@ import type { ReactNode } from 'react';
 export const NETWORK_BANNER_TITLE = 'Internet Connection Problem';
 export const NETWORK_BANNER_MESSAGE = 'Please check your network connetion';
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     root: { flex: 1 },
     content: { flex: 1 },
@@ -23,6 +24,8 @@ function generateStyles(theme: Theme) {
     message: { marginTop: 4 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 interface NetworkBannerProps {
   theme: Theme;

@@ -1,4 +1,10 @@
-import { createTestPaymentMethod, formatCardNumber, formatExpiry, STAND_IN_METHOD_PREFIX, TEST_CARDS } from './testCards';
+import {
+  createTestPaymentMethod,
+  formatCardNumber,
+  formatExpiry,
+  STAND_IN_METHOD_PREFIX,
+  TEST_CARDS,
+} from './testCards';
 
 // 15 March 2027: a card expiring in 03/27 is still good, one of 02/27 has expired.
 const NOW = new Date(2027, 2, 15).getTime();
@@ -39,8 +45,9 @@ describe('the stand-in card rules', () => {
 
   it('lists only numbers that pass the check digit', () => {
     for (const number of Object.keys(TEST_CARDS)) {
-      expect(() => createTestPaymentMethod({ ...good, number, cvc: number.length === 15 ? '1234' : '123' }, NOW))
-        .not.toThrow(expect.objectContaining({ code: 'invalidNumber' }));
+      expect(() =>
+        createTestPaymentMethod({ ...good, number, cvc: number.length === 15 ? '1234' : '123' }, NOW),
+      ).not.toThrow(expect.objectContaining({ code: 'invalidNumber' }));
     }
   });
 

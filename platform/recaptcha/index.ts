@@ -1,11 +1,11 @@
 import '../secureRandom';
 
-import { createStandInRecaptcha } from './standIn';
+import { createStandInRecaptcha } from './memory';
 
 import type { RecaptchaClient } from './types';
 
 export type { RecaptchaClient, RecaptchaFailure } from './types';
-export { STAND_IN_TOKEN_PREFIX } from './standIn';
+export { STAND_IN_TOKEN_PREFIX } from './memory';
 
 /** The action every token is made for, whichever request it guards. */
 export const RECAPTCHA_ACTION = 'signup';

@@ -1,19 +1,5 @@
-import type { TrackingKit, TrackingStatus } from './types';
+import { createMemoryTracking } from './memory';
 
-export interface FakeTracking extends TrackingKit {
-  status: TrackingStatus;
-  prompts: number;
-}
+export type { MemoryTracking as FakeTracking } from './memory';
 
-export function createFakeTracking(status: TrackingStatus = 'unavailable'): FakeTracking {
-  const fake: FakeTracking = {
-    status,
-    prompts: 0,
-    getStatus: async () => fake.status,
-    async request() {
-      fake.prompts += 1;
-      return fake.status;
-    },
-  };
-  return fake;
-}
+export const createFakeTracking = createMemoryTracking;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type ComponentRef, type ReactNode } from 'r
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SectionHeader as KitSectionHeader, Text, withTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 
 type SectionHeaderHandle = ComponentRef<typeof KitSectionHeader>;
 
@@ -28,13 +29,15 @@ export interface SectionHeaderProps {
   testID?: string;
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     titleBlock: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
     badge: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: theme.colors.primary200 },
     subtitle: { marginTop: 2 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** A collapsible section whose title and subtitle show in capitals, with an optional number badge. */
 function SectionHeaderBase({

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfigParams } from 'react-native-toast-message';
 
 import { smartScale, useTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     card: {
@@ -20,6 +21,8 @@ function generateStyles(theme: Theme) {
     secondLine: { fontSize: appFontSizes.toastSecondLine, fontWeight: '800', color: colors.error700 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** A failure's toast: the card and text in the theme's error colours, so it never reads as a success. */
 export function ErrorToastView({

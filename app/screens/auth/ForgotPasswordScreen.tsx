@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, InputText, Text, useTheme, type Theme } from '../../../library';
 import { EMAIL_PATTERN } from '../../../shared/emailPattern';
 import { BackArrowIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { FrameHeroSignIn, Logo } from '../home/pictures';
 
 import { ResetPasswordLogic } from './forgotPassword/ResetPasswordLogic';
@@ -90,7 +91,7 @@ export function ResetPasswordScreen() {
 
 export const ForgotPasswordScreen = ResetPasswordScreen;
 
-function generateResetPasswordStyles(theme: Theme) {
+function generateResetPasswordStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     picture: { width: '100%', height: 100, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
@@ -104,3 +105,5 @@ function generateResetPasswordStyles(theme: Theme) {
     submit: { alignSelf: 'stretch', height: 52 },
   });
 }
+
+const generateResetPasswordStyles = perTheme(generateResetPasswordStylesUncached);

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../../library';
 
-export function generateAuthStyles(theme: Theme) {
+function generateAuthStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.colors.background },
     awareScrollContainer: { flexGrow: 1 },
@@ -10,3 +12,5 @@ export function generateAuthStyles(theme: Theme) {
     picture: { width: '100%', height: 100, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   });
 }
+
+export const generateAuthStyles = perTheme(generateAuthStylesUncached);

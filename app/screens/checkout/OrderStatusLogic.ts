@@ -12,6 +12,7 @@ import {
 } from '../../../library';
 import { useReviewPrompt } from '../../../library/components/ordering/useReviewPrompt';
 import { openURL } from '../../../library/utils/openURL';
+import { failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
 import { useOrderPoll } from '../home/useOrderPoll';
 
@@ -133,7 +134,7 @@ export function useOrderStatusLogic(close: () => void) {
         ? (outcome.payload as { message?: string } | undefined)
         : undefined;
       modal?.showModal({
-        title: answer ? ARRIVAL_NOTIFIED : failure?.message || ARRIVAL_FAILED,
+        title: answer ? ARRIVAL_NOTIFIED : failureTitle(failure, ARRIVAL_FAILED),
         firstOption: 'Dismiss',
         firstOptionAction: modal.hideModal,
       });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Button, DropDown, Text, useTheme, type Theme } from '../../../library';
 import { LayoutConstants } from '../../../library/theme/layout';
 import { ChevronRightIcon, BriefcaseIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 
 import { LocationDetails } from './LocationDetails';
 import { OrderDateTime } from './OrderDateTime';
@@ -11,7 +12,7 @@ import { nextAvailableText, useChangeOrderModeLogic, type ChangeOrderModeProps }
 
 export { CLOSE_AFTER_MENU_MS } from './useChangeOrderModeLogic';
 
-const generateStyles = (theme: Theme) =>
+const generateStyles = perTheme((theme: Theme) =>
   StyleSheet.create({
     content: { padding: 16, gap: 16 },
     nextAvailable: {
@@ -45,7 +46,8 @@ const generateStyles = (theme: Theme) =>
       marginTop: LayoutConstants.SCREEN_HEIGHT / 3.5,
     },
     careersText: { flex: 1 },
-  });
+  }),
+);
 
 /** The start-order sheet: the selected store, the ordering mode, the time, and "Start My Order". */
 export function ChangeOrderMode(props: ChangeOrderModeProps) {

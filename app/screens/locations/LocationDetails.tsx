@@ -4,6 +4,7 @@ import { Text, useStateSelector, useTheme, type ILocation, type IOrder, type The
 import { openURL } from '../../../library/utils/openURL';
 import { BackArrowIcon, CloseMarkIcon, HeartIcon, MapPinIcon, PhoneIcon } from '../../../shared/icons';
 import { Shimmer } from '../../../shared/Shimmer';
+import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { addressLine, directionsUrl, distanceText, isTextTrue, maskDigits, phoneDigits } from './locationCardText';
@@ -22,7 +23,7 @@ export interface LocationDetailsProps {
   loading?: boolean;
 }
 
-const generateStyles = (theme: Theme) =>
+const generateStyles = perTheme((theme: Theme) =>
   StyleSheet.create({
     outer: { backgroundColor: 'transparent' },
     headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -45,7 +46,8 @@ const generateStyles = (theme: Theme) =>
     bar: { borderRadius: 4 },
     grow: { flex: 1 },
     semibold: { fontWeight: '600' },
-  });
+  }),
+);
 
 /** The header of the start-order sheet: how the order goes and the selected store. */
 export function LocationDetails({

@@ -5,6 +5,7 @@ import { ButtonGroup, DropDown, Text, useTheme, type Theme } from '../../../libr
 import { useOrderDateTimeLogic } from '../../../library/components/OrderDateTime/useOrderDateTimeLogic';
 import { appChooserRules } from '../../../shared/chooserRules';
 import { InViewWatcher } from '../../../shared/InView';
+import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { AsapIcon, ScheduledIcon } from './orderDateTimeIcons';
@@ -43,7 +44,7 @@ export interface OrderDateTimeProps {
   testID?: string;
 }
 
-function generateStyles(theme: Theme, variant?: string) {
+function generateStylesUncached(theme: Theme, variant?: string) {
   const { colors } = theme;
   const raised = variant !== undefined && variant !== '';
   return StyleSheet.create({
@@ -69,6 +70,8 @@ function generateStyles(theme: Theme, variant?: string) {
     list: Platform.OS === 'android' ? { height: 180 } : {},
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 function OrderDateTimeView({
   header,

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } 
 
 import { Button, smartScale, Text, useStateSelector, useTheme, type ILocation, type Theme } from '../../../library';
 import { MapPinIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { type SheetHandle } from '../../navigation/sheets/sheetHandles';
 
 import { AddressSearchInput } from './AddressSearchInput';
@@ -25,7 +26,7 @@ const NO_NEARBY = 'No nearby locations found';
 const NO_FAVORITES =
   "You haven't favorited any locations yet. Place an Online order and favorite locations for easy access.";
 
-export const generateStyles = (theme: Theme) =>
+export const generateStyles = perTheme((theme: Theme) =>
   StyleSheet.create({
     container: { flex: 1 },
     search: { marginHorizontal: 20, marginBottom: 8 },
@@ -47,7 +48,8 @@ export const generateStyles = (theme: Theme) =>
     expanded: { paddingTop: smartScale(20), paddingBottom: smartScale(20) },
     placeholder: { padding: 24, gap: 16, alignItems: 'center' },
     placeholderCard: { alignSelf: 'stretch', height: 72, borderRadius: 8, backgroundColor: theme.colors.neutral100 },
-  });
+  }),
+);
 
 /** The pickup sheet's content: the address search, and the nearby and favourite stores on cards. */
 export function PickupLocationsList({

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { type Theme } from '../../../library';
 import { LayoutConstants } from '../../../library/theme/layout';
+import { perTheme } from '../../../shared/styleCache';
 
-export function generateLocationCardStyles(theme: Theme) {
+function generateLocationCardStylesUncached(theme: Theme) {
   return StyleSheet.create({
     compact: { backgroundColor: theme.colors.global_white, padding: 16 },
     compactRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -40,3 +41,5 @@ export function generateLocationCardStyles(theme: Theme) {
     orderButton: { marginTop: 18, borderRadius: 8, alignSelf: 'stretch', backgroundColor: theme.colors.secondary },
   });
 }
+
+export const generateLocationCardStyles = perTheme(generateLocationCardStylesUncached);

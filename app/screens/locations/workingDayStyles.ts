@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../../library';
 
-export function generateWorkingDayStyles(theme: Theme) {
+function generateWorkingDayStylesUncached(theme: Theme) {
   return StyleSheet.create({
     box: {
       borderLeftWidth: 1,
@@ -30,3 +32,5 @@ export function generateWorkingDayStyles(theme: Theme) {
     weekRow: { flexDirection: 'row', justifyContent: 'space-between' },
   });
 }
+
+export const generateWorkingDayStyles = perTheme(generateWorkingDayStylesUncached);

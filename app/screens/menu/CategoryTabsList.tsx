@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Text, withTheme, type ICategory, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 
 import type { CategorySection } from './filterMenu';
 
@@ -34,7 +35,7 @@ const LIST_WINDOW = 3;
 const ENTRIES_PER_BATCH = 2 * ENTRIES_PER_SECTION;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     container: { flex: 1 },
@@ -53,6 +54,8 @@ function generateStyles(theme: Theme) {
     tabText: { fontWeight: '800', textAlign: 'center' },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 const sectionKey = (section: CategorySection) => section.key;
 const itemKey = (category: ICategory) => String(category.id);

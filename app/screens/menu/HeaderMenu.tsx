@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text, withTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 import { AppEvents, EventHandler, type GoBackPayload } from '../../services/EventHandler';
 
 export interface HeaderMenuProps {
@@ -15,7 +16,7 @@ export interface HeaderMenuProps {
 
 const MIN_TOP_SPACE = 30;
 
-function generateStyles(theme: Theme, insetTop: number) {
+function generateStylesUncached(theme: Theme, insetTop: number) {
   return StyleSheet.create({
     bar: {
       flexDirection: 'row',
@@ -31,6 +32,8 @@ function generateStyles(theme: Theme, insetTop: number) {
     title: { flex: 2 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** The menu header announces its Back press (nothing listens yet) before leaving the menu. */
 export function useHeaderMenuLogic(goBack: () => void) {

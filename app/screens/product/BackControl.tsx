@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, withTheme, type Theme } from '../../../library';
 import { ChevronRightIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 
 const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     control: {
       flexDirection: 'row',
@@ -18,6 +19,8 @@ function generateStyles(theme: Theme) {
     chevron: { transform: [{ scaleX: -1 }] },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** The page's Back, laid over the top of its picture. */
 function BackControlBase({ theme, onPress }: { theme: Theme; onPress: () => void }) {

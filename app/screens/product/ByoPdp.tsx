@@ -14,6 +14,7 @@ import { Text, withTheme, type IModifiers, type IOptions, type IProductMenu, typ
 import { AllergenIcons } from '../../../shared/allergens/AllergenIcons';
 import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
 import { type SelectedChoice } from '../../../shared/modifiers';
+import { perTheme } from '../../../shared/styleCache';
 import { SectionHeader } from '../../components/SectionHeader';
 
 import { BackControl } from './BackControl';
@@ -40,7 +41,7 @@ export interface ByoPdpProps {
 const INSTRUCTIONS_MAX = 20;
 const SKELETON_BARS = [0, 1, 2];
 
-function generateByoPdpStyles(theme: Theme) {
+function generateByoPdpStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { backgroundColor: theme.colors.global_white },
     picture: { width: '100%', aspectRatio: 1.4, backgroundColor: theme.colors.neutral50 },
@@ -61,6 +62,8 @@ function generateByoPdpStyles(theme: Theme) {
     },
   });
 }
+
+const generateByoPdpStyles = perTheme(generateByoPdpStylesUncached);
 
 /** "640-1720 Cals", or "640 Cals" without a maximum; the page shows it only with a base value. */
 export function pageCalories(product: IProductMenu | undefined): string {

@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } 
 import { Text, withTheme, type IModifiers, type IOptions, type Theme } from '../../../library';
 import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
 import { type SelectedChoice } from '../../../shared/modifiers';
+import { perTheme } from '../../../shared/styleCache';
 import { SectionHeader } from '../../components/SectionHeader';
 
 import { groupCount, groupSubtitle, sectionEntries } from './modifierSections';
@@ -21,7 +22,7 @@ const ENTRY_MS = 800;
 const ENTRY_DELAY_MS = 150;
 const CHEVRON_SIZE = 20;
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { backgroundColor: 'transparent' },
     section: { marginBottom: 8 },
@@ -30,6 +31,8 @@ function generateStyles(theme: Theme) {
     options: { backgroundColor: theme.colors.global_white },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** On iOS a section fades in while moving up, later the deeper it sits; elsewhere it shows at once. */
 function EntryAnimation({ depth, children }: { depth: number; children: ReactNode }) {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, withTheme, type IModifiers, type IOptions, type Theme } from '../../../library';
 import { RadioIcon } from '../../../shared/icons';
 import { chosenQuantity, type SelectedChoice } from '../../../shared/modifiers';
+import { perTheme } from '../../../shared/styleCache';
 import { formatDollars } from '../../components/ProductCard';
 import { Ticker } from '../../components/Ticker';
 
@@ -19,7 +20,7 @@ export interface OptionItemProps {
 
 const RADIO_SIZE = 20;
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, gap: 12 },
     text: { flex: 1 },
@@ -33,6 +34,8 @@ function generateStyles(theme: Theme) {
     ticker: { width: 120, backgroundColor: 'transparent' },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 function OptionItemBase({
   theme,

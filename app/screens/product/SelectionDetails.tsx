@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '../../../library';
 import { type SelectedChoiceDetails } from '../../../shared/modifiers';
+import { perTheme } from '../../../shared/styleCache';
 import { formatDollars } from '../../components/ProductCard';
 
 export interface SelectionDetailsProps {
@@ -10,7 +11,7 @@ export interface SelectionDetailsProps {
   clearAllSelections: () => void;
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     block: { backgroundColor: theme.colors.global_white, paddingHorizontal: 16, paddingVertical: 12 },
     heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -19,6 +20,8 @@ function generateStyles(theme: Theme) {
     name: { flex: 1 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** The chosen options in the order they were chosen, with "CLEAR ALL". */
 function SelectionDetailsBase({ theme, details, clearAllSelections }: SelectionDetailsProps) {

@@ -1,13 +1,14 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button, Text, useTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 
 import { AppTexts } from './AppTexts';
 import { generatePersonalInfoStyles } from './personalInfoStyles';
 import { useDeleteAccount } from './useDeleteAccount';
 
 /** The page on the background with 20 at the sides, the title's margins and the full-width main button. */
-export function generateAuthStyles(theme: Theme) {
+function generateAuthStylesUncached(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.background, paddingHorizontal: 20 },
     title: { marginTop: 24, marginBottom: 16 },
@@ -16,6 +17,8 @@ export function generateAuthStyles(theme: Theme) {
     button: { width: '100%', borderRadius: 8, backgroundColor: theme.colors.secondary },
   });
 }
+
+export const generateAuthStyles = perTheme(generateAuthStylesUncached);
 
 /** Closing the account, confirmed with the current password. */
 export function DeleteAccountScreen() {

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../../library';
 
 /** The history page on `primary200`, its list, rows, the method card and the details sheet. */
-export function generateOrderHistoryStyles(theme: Theme) {
+function generateOrderHistoryStylesUncached(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.primary200 },
     listContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 30, flexGrow: 1 },
@@ -49,8 +51,10 @@ export function generateOrderHistoryStyles(theme: Theme) {
   });
 }
 
+export const generateOrderHistoryStyles = perTheme(generateOrderHistoryStylesUncached);
+
 /** The saved-cards page: white, its header row, the payment row and the 30 x 30 card picture. */
-export function generateCardsStyles(theme: Theme) {
+function generateCardsStylesUncached(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.global_white },
     content: { paddingHorizontal: 16, paddingTop: 8, flexGrow: 1 },
@@ -75,3 +79,5 @@ export function generateCardsStyles(theme: Theme) {
     pressed: { opacity: 0.6 },
   });
 }
+
+export const generateCardsStyles = perTheme(generateCardsStylesUncached);

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../../library';
 
 /** The page on the theme's background; its scroll content may grow to the page's height. */
-export function generatePersonalInfoStyles(theme: Theme) {
+function generatePersonalInfoStylesUncached(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.background },
     content: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 20, gap: 14 },
@@ -44,3 +46,5 @@ export function generatePersonalInfoStyles(theme: Theme) {
     wide: { alignSelf: 'stretch' },
   });
 }
+
+export const generatePersonalInfoStyles = perTheme(generatePersonalInfoStylesUncached);

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../../library';
 
-export function generateHeaderRowStyles(theme: Theme) {
+function generateHeaderRowStylesUncached(theme: Theme) {
   return StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -18,8 +20,10 @@ export function generateHeaderRowStyles(theme: Theme) {
   });
 }
 
+export const generateHeaderRowStyles = perTheme(generateHeaderRowStylesUncached);
+
 /** The account menu: the page, its white scroll content and the menu row with its thin top border. */
-export function generateProfileStyles(theme: Theme) {
+function generateProfileStylesUncached(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.background },
     scroll: { backgroundColor: theme.colors.global_white },
@@ -67,3 +71,5 @@ export function generateProfileStyles(theme: Theme) {
     wide: { alignSelf: 'stretch' },
   });
 }
+
+export const generateProfileStyles = perTheme(generateProfileStylesUncached);

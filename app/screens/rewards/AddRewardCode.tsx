@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { BarCodeInput } from './BarCodeInput';
@@ -13,7 +14,7 @@ interface AddRewardCodeProps {
   closeModal: () => void;
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     box: { alignSelf: 'center', marginHorizontal: 16, borderRadius: 16, paddingVertical: 16, gap: 16 },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -27,6 +28,8 @@ function generateStyles(theme: Theme) {
     redeemLabel: { color: theme.colors.global_white },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** The promotion-code form of the Rewards tab's sheet. */
 function AddRewardCodeBase({ theme, closeModal }: AddRewardCodeProps) {

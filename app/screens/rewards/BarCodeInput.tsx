@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Text, withTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { useBarCodeLogic } from './useBarCodeLogic';
@@ -29,7 +30,7 @@ interface BarCodeInputProps {
   testID?: string;
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     box: { gap: 6 },
     row: {
@@ -46,6 +47,8 @@ function generateStyles(theme: Theme) {
     inside: { paddingLeft: 8, paddingVertical: 8 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** A code field with a button, a busy spinner and a success text inside its right end. */
 function BarCodeInputBase({

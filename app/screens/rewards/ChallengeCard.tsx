@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp
 
 import { Text, withTheme, type Theme } from '../../../library';
 import { CheckIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { appFontSizes } from '../../theme/appFontSizes';
 
@@ -44,7 +45,7 @@ interface ChallengeCardProps {
   imageStyle?: StyleProp<ViewStyle>;
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     card: {
       backgroundColor: theme.colors.global_white,
@@ -81,6 +82,8 @@ function generateStyles(theme: Theme) {
     },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** One challenge or punchcard: picture, texts, expiry, punch boxes, and the completed mark or "Get Started". */
 function ChallengeCardBase({ theme, item, challenges, openSurvey, style, imageStyle }: ChallengeCardProps) {

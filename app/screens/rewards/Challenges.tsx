@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { Easing } from 'react-native-reanimated';
 
 import { Text, withTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { ChallengeCard } from './ChallengeCard';
@@ -17,7 +18,7 @@ import type { RootStackParamList } from '../../navigation/types';
 const SNAP_POINTS = ['50%', '70%'];
 const ANIMATION = { duration: 500, easing: Easing.out(Easing.exp) };
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.global_white },
     list: { paddingBottom: 24 },
@@ -49,6 +50,8 @@ function generateStyles(theme: Theme) {
     pressed: { opacity: 0.7 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 type Styles = ReturnType<typeof generateStyles>;
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setInbox, Text, useDispatchAction, useStateSelector, withTheme, type Theme } from '../../../library';
 import { Log } from '../../../shared/Log';
+import { perTheme } from '../../../shared/styleCache';
 import { inboxStream as deviceStream, type InboxStream } from '../../services/messaging/inboxStream';
 import { StoryblokRepository, StoryBlokEndpoints } from '../../services/storyblok';
 
@@ -55,7 +56,7 @@ export function InboxLogic(_theme: Theme, stream: InboxStream = deviceStream) {
   return { navigation, pullToRefresh, inbox, marigoldMessages };
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: '#fff' },
     header: {
@@ -90,6 +91,8 @@ function generateStyles(theme: Theme) {
     emptyText: { marginTop: 12 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** The messages the messaging service keeps for this device. */
 function InboxScreenBase({ theme, stream }: { theme: Theme; stream?: InboxStream }) {

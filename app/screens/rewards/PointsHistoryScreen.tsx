@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 
 /** The points-history logic: its refresh has nothing to load yet, and runs on every focus. */
 export function PointsHistoryLogic(_theme: Theme) {
@@ -15,9 +16,11 @@ export function PointsHistoryLogic(_theme: Theme) {
   return { pullToRefresh };
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.background } });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** An empty page held for the points history. */
 function PointsHistoryScreenBase({ theme }: { theme: Theme }) {

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Text, useTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { appFontSizes } from '../../theme/appFontSizes';
 import { Logo } from '../home/pictures';
@@ -17,7 +18,7 @@ import { useRedeemableItems } from './useRedeemableItems';
 
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 
-function generateScreenStyles(theme: Theme) {
+function generateScreenStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: { backgroundColor: theme.colors.global_white },
     headerRow: { paddingHorizontal: 16, paddingBottom: 12, gap: 16 },
@@ -28,6 +29,8 @@ function generateScreenStyles(theme: Theme) {
     proceedLabel: { color: theme.colors.global_white },
   });
 }
+
+const generateScreenStyles = perTheme(generateScreenStylesUncached);
 
 /** Spending points on a reward after a confirmation, or the full list of the member's offers. */
 export function RedeemableItems({ route }: RootScreenProps<typeof RootRoutes.REDEEMABLE_ITEMS>) {

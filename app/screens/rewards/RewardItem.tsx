@@ -1,6 +1,7 @@
 import { Animated, Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, smartScale, Text, withTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 
 import { expiryText, leadingWholeNumber } from './rewardRules';
 import { useCardFadeIn } from './useCardFadeIn';
@@ -31,7 +32,7 @@ interface RewardItemProps {
   testID?: string;
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     card: { backgroundColor: 'transparent', flexDirection: 'row', gap: 12 },
     vertical: { flexDirection: 'column', gap: 8 },
@@ -43,6 +44,8 @@ function generateStyles(theme: Theme) {
     faded: { opacity: 0.1 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** One reward or offer: its picture, name, expiry, description, price in points and one button. */
 function RewardItemBase({

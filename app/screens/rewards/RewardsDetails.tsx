@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Text, withTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 
 import { GiftIcon } from './icons';
 
@@ -24,7 +25,7 @@ export function expiryDate(expires: unknown): string {
   return date.isValid() ? date.format('MM/DD/YYYY') : String(expires);
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     picture: {
@@ -63,6 +64,8 @@ function generateStyles(theme: Theme) {
     },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 function Flourish({ color }: { color: string }) {
   return (

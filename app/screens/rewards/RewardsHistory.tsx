@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getRewardsHistory, Text, useDispatchAction, useStateSelector, useTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { historyRow, type HistoryEntry } from './rewardRules';
 import { generateRewardsStyles } from './rewardsStyles';
 
-function generateScreenStyles(theme: Theme) {
+function generateScreenStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: { backgroundColor: theme.colors.global_white },
     list: { paddingBottom: 50 },
@@ -22,6 +23,8 @@ function generateScreenStyles(theme: Theme) {
     empty: { marginTop: 34 },
   });
 }
+
+const generateScreenStyles = perTheme(generateScreenStylesUncached);
 
 /** The member's point movements, in the back end's order. */
 export function RewardsHistory() {

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, useTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { AddRewardCode } from './AddRewardCode';
@@ -16,7 +17,7 @@ import { useScreenLogic } from './useScreenLogic';
 
 const PROMO_SNAP_POINTS = ['70%'];
 
-function generateScreenStyles(theme: Theme) {
+function generateScreenStylesUncached(theme: Theme) {
   return StyleSheet.create({
     headerRow: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },
     start: { minWidth: 90, alignItems: 'flex-start' },
@@ -32,6 +33,8 @@ function generateScreenStyles(theme: Theme) {
     handle: { backgroundColor: theme.colors.primary900 },
   });
 }
+
+const generateScreenStyles = perTheme(generateScreenStylesUncached);
 
 /** The Rewards tab: the loyalty pitch for a guest, the rewards home and the promotion-code sheet for a member. */
 export function RewardsScreen() {

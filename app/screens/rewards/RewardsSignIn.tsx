@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { Text, withTheme, type IMember, type Theme } from '../../../library';
 import { ChevronRightIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { RewardCard } from '../home/RewardCard';
 
@@ -23,7 +24,7 @@ interface RewardsSignInProps {
   onUploadReceiptsPress: () => void;
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     body: { paddingTop: 16, gap: 16 },
     side: { marginHorizontal: 20 },
@@ -56,6 +57,8 @@ function generateStyles(theme: Theme) {
     },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 function SeeAll({ theme, onPress, testID }: { theme: Theme; onPress: () => void; testID: string }) {
   const styles = generateStyles(theme);

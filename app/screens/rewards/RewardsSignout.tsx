@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Text, withTheme, type Theme } from '../../../library';
 import { ArrowRightIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 import { FrameHeroSignIn } from '../home/pictures';
 
@@ -22,7 +23,7 @@ interface RewardsSignoutProps {
   onSignUpPress: () => void;
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     page: { backgroundColor: theme.colors.primary200, paddingBottom: 24 },
     panel: { height: 336, margin: 16, borderRadius: 8, overflow: 'hidden', backgroundColor: theme.colors.primary800 },
@@ -46,6 +47,8 @@ function generateStyles(theme: Theme) {
     benefitText: { flex: 1 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** The loyalty pitch a guest sees on the Rewards tab. */
 function RewardsSignoutBase({ theme, onSignUpPress }: RewardsSignoutProps) {

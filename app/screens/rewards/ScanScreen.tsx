@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { GoogleAnalyticsTrackEvent, Text, useStateSelector, withTheme, type Theme } from '../../../library';
+import { perTheme } from '../../../shared/styleCache';
 import { RootRoutes } from '../../navigation/routes';
 import { appFontSizes } from '../../theme/appFontSizes';
 import { Logo } from '../home/pictures';
@@ -25,7 +26,7 @@ export function ChevronRight({ color, width = 10, height = 16 }: { color: string
   );
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.primary },
     column: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 80 },
@@ -46,6 +47,8 @@ function generateStyles(theme: Theme) {
     logo: { marginTop: 24 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** The Scan tab: the member's check-in code for the cashier, and the way to claim a forgotten scan. */
 function ScanScreenBase({ theme }: { theme: Theme }) {

@@ -11,6 +11,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Button, DatePicker, InputText, Text, withTheme, type Theme } from '../../../library';
 import { openURL } from '../../../library/utils/openURL';
+import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 import { Logo } from '../home/pictures';
 
@@ -23,7 +24,7 @@ import { useReceiptClaim } from './useReceiptClaim';
 const PLACEHOLDER = '#8F8F8F';
 const BADGE = '#405520';
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: '#fff' },
     main: { padding: 24, gap: 16, alignItems: 'center' },
@@ -60,6 +61,8 @@ function generateStyles(theme: Theme) {
     wide: { alignSelf: 'stretch' },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />

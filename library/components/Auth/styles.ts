@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../theme';
 
-export function generateAuthInputStyles(theme: Theme) {
+function generateAuthInputStylesUncached(theme: Theme) {
   return StyleSheet.create({
     input: { marginTop: 4, marginBottom: 20 },
     favInput: { marginTop: 4 },
@@ -12,3 +14,5 @@ export function generateAuthInputStyles(theme: Theme) {
     dateRow: { marginTop: 4, width: '100%' },
   });
 }
+
+export const generateAuthInputStyles = perTheme(generateAuthInputStylesUncached);

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../theme';
 
 export const LARGE_DIAMETER = 40;
@@ -13,7 +15,7 @@ export function avatarGround(theme: Theme, variant: string, color: string | unde
   return color ?? (variant === 'primary' ? theme.colors.primary : theme.colors.secondary);
 }
 
-export function generateAvatarStyles(theme: Theme, large: boolean, ground: string | undefined) {
+function generateAvatarStylesUncached(theme: Theme, large: boolean, ground: string | undefined) {
   const diameter = large ? LARGE_DIAMETER : SMALL_DIAMETER;
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
@@ -31,3 +33,5 @@ export function generateAvatarStyles(theme: Theme, large: boolean, ground: strin
     overlapped: { marginStart: -GROUP_OVERLAP },
   });
 }
+
+export const generateAvatarStyles = perTheme(generateAvatarStylesUncached);

@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../theme';
 
 /** A top inset above the status bar's usual height means the screen has a notch. */
 const hasNotch = () => (initialWindowMetrics?.insets.top ?? 0) > 24;
 
 /** The banners' shared styles (`bannerStyles`), with the parts of the bodies. */
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     headerImgBg: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
@@ -19,3 +21,5 @@ export function generateStyles(theme: Theme) {
     points: { color: colors.global_white },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);

@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { RadioControl } from '../List/controls';
 import { Ticker } from '../List/Ticker';
@@ -47,7 +48,7 @@ const CONTROLS: Record<CardToggle, (props: ControlProps) => ReactNode> = {
 const isToggle = (toggle: string | undefined): toggle is CardToggle =>
   toggle !== undefined && Object.prototype.hasOwnProperty.call(CONTROLS, toggle);
 
-export function generateCardListItemStyles(theme: Theme) {
+function generateCardListItemStylesUncached(theme: Theme) {
   return StyleSheet.create({
     card: {
       backgroundColor: theme.colors.background,
@@ -64,6 +65,8 @@ export function generateCardListItemStyles(theme: Theme) {
     description: { marginTop: 8 },
   });
 }
+
+export const generateCardListItemStyles = perTheme(generateCardListItemStylesUncached);
 
 function CardListItemBase({ toggle, style, testID = 'cardListItem', ...rest }: CardListItemProps) {
   const { theme, title, description } = rest;

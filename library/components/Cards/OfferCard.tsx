@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { Chip } from '../Chip';
@@ -44,7 +45,7 @@ export interface OfferCardProps {
   testID?: string;
 }
 
-export function generateOfferCardStyles(theme: Theme, contain: boolean, backgroundColor: string | undefined) {
+function generateOfferCardStylesUncached(theme: Theme, contain: boolean, backgroundColor: string | undefined) {
   return StyleSheet.create({
     card: {
       borderRadius: 16,
@@ -67,6 +68,8 @@ export function generateOfferCardStyles(theme: Theme, contain: boolean, backgrou
     button: { alignSelf: 'flex-start' },
   });
 }
+
+export const generateOfferCardStyles = perTheme(generateOfferCardStylesUncached);
 
 function OfferCardBase({
   theme,

@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 
 import { ChevronRightIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     frame: { width: '30%', overflow: 'hidden', alignSelf: 'stretch' },
     picture: { width: '100%', height: '100%', minHeight: 80 },
@@ -24,6 +25,8 @@ export function generateStyles(theme: Theme) {
     line: { marginTop: 4 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 export interface PromoImageProps {
   theme: Theme;

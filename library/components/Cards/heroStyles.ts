@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { KitLayoutConstants, smartScale, type Theme } from '../../theme';
 
 /** Taken once, when the library is loaded. */
@@ -11,7 +12,7 @@ export function safeTop(inset: number): number {
   return inset < 30 ? inset + 30 : inset;
 }
 
-export function generateHeroStyles(theme: Theme, top: number) {
+function generateHeroStylesUncached(theme: Theme, top: number) {
   const { colors } = theme;
   return StyleSheet.create({
     standard: { backgroundColor: colors.background, paddingHorizontal: 16, paddingTop: top },
@@ -37,3 +38,5 @@ export function generateHeroStyles(theme: Theme, top: number) {
     itemButton: { borderRadius: 8, alignSelf: 'flex-start', marginTop: 12 },
   });
 }
+
+export const generateHeroStyles = perTheme(generateHeroStylesUncached);

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { refusalText } from '../../../shared/chooserRules';
 import { ChevronRightIcon, DeliveryIcon, PickupIcon } from '../../../shared/icons';
 import { CloseIcon, PinIcon } from '../../../shared/icons/kitIcons';
+import { perTheme } from '../../../shared/styleCache';
 import { useDispatchAction, useStateSelector } from '../../store/hooks';
 import { handoffMode } from '../../store/sections/order/cartActions';
 import { setOrderingType } from '../../store/sections/order/orderSlice';
@@ -39,7 +40,7 @@ export interface ChangeOrderModeProps {
   testID?: string;
 }
 
-export function generateStyles(theme: Theme, lineColor: string) {
+function generateStylesUncached(theme: Theme, lineColor: string) {
   const { colors, fonts } = theme;
   return StyleSheet.create({
     root: { margin: 16, marginBottom: 40 },
@@ -89,6 +90,8 @@ export function generateStyles(theme: Theme, lineColor: string) {
     location: { marginHorizontal: 20, marginVertical: 18, alignSelf: 'center' },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 const VEHICLE_FIELDS = ['Make', 'Model', 'Color'] as const;
 type VehicleField = (typeof VEHICLE_FIELDS)[number];

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { smartScale, type Theme } from '../../theme';
 
 export type ChipVariant = 'info' | 'warning' | 'success' | 'error';
@@ -40,7 +41,7 @@ export function chipLook(theme: Theme, variant: ChipVariant, light: boolean): Ch
 
 export const CHIP_ICON_SIZE = smartScale(16);
 
-export function generateChipStyles(theme: Theme, look: ChipLook | undefined) {
+function generateChipStylesUncached(theme: Theme, look: ChipLook | undefined) {
   return StyleSheet.create({
     chip: look
       ? {
@@ -57,3 +58,5 @@ export function generateChipStyles(theme: Theme, look: ChipLook | undefined) {
     textAfterIcon: { marginStart: smartScale(4) },
   });
 }
+
+export const generateChipStyles = perTheme(generateChipStylesUncached);

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../theme';
 
-export function generateDropdownInputFieldStyles(theme: Theme, shadow: boolean) {
+function generateDropdownInputFieldStylesUncached(theme: Theme, shadow: boolean) {
   const { colors, fonts } = theme;
   return StyleSheet.create({
     field: {
@@ -30,6 +32,8 @@ export function generateDropdownInputFieldStyles(theme: Theme, shadow: boolean) 
   });
 }
 
+export const generateDropdownInputFieldStyles = perTheme(generateDropdownInputFieldStylesUncached);
+
 /** The month, day and year fields share the row 1.5 : 1 : 1.4. */
 export function generateDatePickerStyles() {
   return StyleSheet.create({
@@ -49,9 +53,11 @@ export function generateStyles() {
   });
 }
 
-export function generatePickerStyles(theme: Theme) {
+function generatePickerStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { backgroundColor: theme.colors.global_white, gap: 6 },
     required: { color: theme.colors.error },
   });
 }
+
+export const generatePickerStyles = perTheme(generatePickerStylesUncached);

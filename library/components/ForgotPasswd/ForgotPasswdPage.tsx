@@ -2,6 +2,7 @@ import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { ArrowRightIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { NavigatorItem } from '../drawer';
@@ -96,7 +97,7 @@ function ForgotPasswdPageBase({
   );
 }
 
-function generateForgotPasswdStyles(theme: Theme) {
+function generateForgotPasswdStylesUncached(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.background },
     children: { paddingTop: 16, paddingHorizontal: 20 },
@@ -108,6 +109,8 @@ function generateForgotPasswdStyles(theme: Theme) {
     guest: { borderTopWidth: 1 },
   });
 }
+
+const generateForgotPasswdStyles = perTheme(generateForgotPasswdStylesUncached);
 
 export const ForgotPasswdPage = withTheme(ForgotPasswdPageBase);
 ForgotPasswdPage.displayName = 'ForgotPasswd.Page';

@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowRightIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { useDispatchAction } from '../../store';
 import { setGuest } from '../../store/sections/order/orderSlice';
 import { withTheme, type Theme } from '../../theme';
@@ -24,7 +25,7 @@ export interface GuestPageProps {
   testID?: string;
 }
 
-export function generateGuestStyles(theme: Theme) {
+function generateGuestStylesUncached(theme: Theme) {
   return StyleSheet.create({
     page: { backgroundColor: theme.colors.background },
     content: { flexGrow: 1 },
@@ -36,6 +37,8 @@ export function generateGuestStyles(theme: Theme) {
     spacer: { flexGrow: 1 },
   });
 }
+
+export const generateGuestStyles = perTheme(generateGuestStylesUncached);
 
 /** The guest's contact for an order without an account, kept as the order's guest record. */
 function GuestPageBase({

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { smartScale, type Theme } from '../../theme';
 
-export function generateInputTextStyles(theme: Theme) {
+function generateInputTextStylesUncached(theme: Theme) {
   return StyleSheet.create({
     field: {
       flexDirection: 'row',
@@ -29,3 +30,5 @@ export function generateInputTextStyles(theme: Theme) {
     message: { marginTop: 4 },
   });
 }
+
+export const generateInputTextStyles = perTheme(generateInputTextStylesUncached);

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { withoutCountry } from '../RadarAutoComplete/addressText';
 import { Text } from '../Text';
 
 import type { IRadarAddress } from '../../api/RadarService';
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     card: {
       backgroundColor: theme.colors.global_white,
@@ -16,6 +17,8 @@ export function generateStyles(theme: Theme) {
     },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 /** An address suggestion of the location pages: the formatted address, without its first "USA", on a plain card. */
 function SuggestionCardBase({ theme, address }: { theme: Theme; address: IRadarAddress }) {

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../theme';
 
-export function generateLocationCardStyles(theme: Theme, expanded: boolean) {
+function generateLocationCardStylesUncached(theme: Theme, expanded: boolean) {
   const { colors } = theme;
   const locationCardStyles = StyleSheet.create({
     card: expanded
@@ -56,3 +58,5 @@ export function generateLocationCardStyles(theme: Theme, expanded: boolean) {
     }),
   };
 }
+
+export const generateLocationCardStyles = perTheme(generateLocationCardStylesUncached);

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { Text } from '../Text';
@@ -17,7 +18,7 @@ const SUMMARY = 'Receive a $5 Reward for every 50 points you accumulate';
 const STEPS = ['Create an account', 'Earn 1 point for every $1 you spend (pre-tax)', SUMMARY, 'Redeem at checkout'];
 const TOGGLE_MS = 300;
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     collapsed: { flexDirection: 'row', padding: 16, alignItems: 'center', justifyContent: 'space-between' },
     // The summary takes what the button leaves, so "Learn more" stays on one line on a narrow phone.
@@ -38,6 +39,8 @@ function generateStyles(theme: Theme) {
     goTo: { marginHorizontal: 20 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** A collapsible explainer of the loyalty programme. */
 function RewardsLearnBase({ theme, rewardsPress, testID = 'rewardsLearn' }: RewardsLearnProps) {

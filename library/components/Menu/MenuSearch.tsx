@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
 
@@ -41,7 +42,7 @@ export interface MenuSearchProps<Item extends SearchSuggestion = SearchSuggestio
   testID?: string;
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     bar: {
       flexDirection: 'row',
@@ -80,6 +81,8 @@ export function generateStyles(theme: Theme) {
     separator: { height: 1, backgroundColor: theme.colors.neutral200, marginHorizontal: 8 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 interface SearchState<Item> {
   text: string;

@@ -14,6 +14,7 @@ import {
 
 import { PlusIcon } from '../../../shared/icons';
 import { StoreIcon } from '../../../shared/icons/kitIcons';
+import { perTheme } from '../../../shared/styleCache';
 import { useSameHeight } from '../../context/HeightProvider';
 import { withTheme, type Theme } from '../../theme';
 import { Button, type ButtonProps } from '../Button';
@@ -75,7 +76,7 @@ const PACKING: Record<Layout, ViewStyle['justifyContent']> = {
   inverted: 'flex-end',
 };
 
-export function generateSimpleCardStyles(theme: Theme, layout: Layout, padding: number, inProvider: boolean) {
+function generateSimpleCardStylesUncached(theme: Theme, layout: Layout, padding: number, inProvider: boolean) {
   return StyleSheet.create({
     card: {
       backgroundColor: theme.colors.global_white,
@@ -124,6 +125,8 @@ export function generateSimpleCardStyles(theme: Theme, layout: Layout, padding: 
     },
   });
 }
+
+export const generateSimpleCardStyles = perTheme(generateSimpleCardStylesUncached);
 
 /** A number is a picture resource of the app; text an address; anything else the placeholder or nothing. */
 export function simpleCardSource(image: unknown, imagePlaceHolder = ''): ImageSourcePropType {

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlusIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { HeightProvider } from '../../context/HeightProvider';
 import { KitLayoutConstants, withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
@@ -32,7 +33,7 @@ const ROW_START = 16;
 /** Cards that fill a row's window, and one more coming in. */
 const ROW_CARDS = Math.ceil(W / ROW_CARD_STRIDE) + 1;
 
-export function generateSingleMenuStyles(theme: Theme) {
+function generateSingleMenuStylesUncached(theme: Theme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.background },
     featuredHeading: { marginHorizontal: 20, marginVertical: 10 },
@@ -48,6 +49,8 @@ export function generateSingleMenuStyles(theme: Theme) {
     gridCard: { flex: 1, marginBottom: 8, marginEnd: 8 },
   });
 }
+
+export const generateSingleMenuStyles = perTheme(generateSingleMenuStylesUncached);
 
 type Styles = ReturnType<typeof generateSingleMenuStyles>;
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { OptionCounter } from '../Options/Counter';
 import { Section } from '../Section';
@@ -25,7 +26,7 @@ export interface ModifiersListProps {
   testID?: string;
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.colors.global_white },
     rowGap: { height: 12 },
@@ -33,6 +34,8 @@ export function generateStyles(theme: Theme) {
     cell: { flex: 1, marginEnd: 8 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 const keyOf = (option: IOptions) => String(option.id);
 

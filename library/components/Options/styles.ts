@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../theme';
 
 const border = (theme: Theme, chosen: boolean) => ({
@@ -7,7 +9,7 @@ const border = (theme: Theme, chosen: boolean) => ({
   borderColor: chosen ? theme.colors.primary : theme.colors.neutral100,
 });
 
-export function generateCounterStyles(theme: Theme, chosen: boolean) {
+function generateCounterStylesUncached(theme: Theme, chosen: boolean) {
   return StyleSheet.create({
     card: {
       ...border(theme, chosen),
@@ -20,7 +22,9 @@ export function generateCounterStyles(theme: Theme, chosen: boolean) {
   });
 }
 
-export function generateImageCounterStyles(theme: Theme) {
+export const generateCounterStyles = perTheme(generateCounterStylesUncached);
+
+function generateImageCounterStylesUncached(theme: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', minHeight: 80, backgroundColor: theme.colors.global_white },
     picture: { width: '25%', alignSelf: 'stretch', minHeight: 80 },
@@ -28,7 +32,9 @@ export function generateImageCounterStyles(theme: Theme) {
   });
 }
 
-export function generateSingleStyles(theme: Theme, chosen: boolean) {
+export const generateImageCounterStyles = perTheme(generateImageCounterStylesUncached);
+
+function generateSingleStylesUncached(theme: Theme, chosen: boolean) {
   return StyleSheet.create({
     tile: {
       ...border(theme, chosen),
@@ -43,7 +49,9 @@ export function generateSingleStyles(theme: Theme, chosen: boolean) {
   });
 }
 
-export function generateRowStyles(theme: Theme) {
+export const generateSingleStyles = perTheme(generateSingleStylesUncached);
+
+function generateRowStylesUncached(theme: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.colors.global_white },
     picture: { width: '25%', alignSelf: 'stretch', minHeight: 80 },
@@ -52,9 +60,13 @@ export function generateRowStyles(theme: Theme) {
   });
 }
 
-export function generateTagsStyles(_theme: Theme) {
+export const generateRowStyles = perTheme(generateRowStylesUncached);
+
+function generateTagsStylesUncached(_theme: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 6, gap: 8 },
     marks: { marginVertical: 0 },
   });
 }
+
+export const generateTagsStyles = perTheme(generateTagsStylesUncached);

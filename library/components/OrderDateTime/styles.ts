@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { smartScale, type Theme } from '../../theme';
 
 /** The look of a chooser card; any `variant` raises it, "card" also rounds it. */
-export function generateStyles(theme: Theme, variant?: string, scaled = false) {
+function generateStylesUncached(theme: Theme, variant?: string, scaled = false) {
   const { colors } = theme;
   const raised = variant !== undefined && variant !== '';
   const rounded = variant === 'card' ? 20 : 0;
@@ -34,3 +35,5 @@ export function generateStyles(theme: Theme, variant?: string, scaled = false) {
     field: { flex: 1, minHeight: 50 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { InputText, type InputTextHandle } from '../InputText';
 import { SectionHeader } from '../SectionHeader';
@@ -10,12 +11,14 @@ import type { PdpPageProps } from './types';
 
 type Props = Pick<PdpPageProps, 'values' | 'handleChange' | 'handleBlur'> & { theme: Theme; testID: string };
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     body: { padding: 16, gap: 8, backgroundColor: theme.colors.global_white },
     instructions: { minHeight: 80 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** The recipient's name and the special instructions; Return on the name moves on to the instructions. */
 function SpecialInstructionsBase({ theme, values, handleChange, handleBlur, testID }: Props) {

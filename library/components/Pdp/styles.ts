@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../theme';
 
-export function generateSimplePdpStyles(theme: Theme) {
+function generateSimplePdpStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { backgroundColor: theme.colors.background, paddingBottom: 24 },
     card: {
@@ -31,7 +33,9 @@ export function generateSimplePdpStyles(theme: Theme) {
   });
 }
 
-export function generateByoPdpStyles(theme: Theme) {
+export const generateSimplePdpStyles = perTheme(generateSimplePdpStylesUncached);
+
+function generateByoPdpStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { backgroundColor: theme.colors.background, paddingBottom: 24 },
     picture: { width: '100%', aspectRatio: 2 },
@@ -47,7 +51,9 @@ export function generateByoPdpStyles(theme: Theme) {
   });
 }
 
-export function generateByoBoxPdpStyles(theme: Theme) {
+export const generateByoPdpStyles = perTheme(generateByoPdpStylesUncached);
+
+function generateByoBoxPdpStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { backgroundColor: theme.colors.background, paddingHorizontal: 16, paddingBottom: 24 },
     picture: { width: '100%', aspectRatio: 2, borderRadius: 8 },
@@ -65,3 +71,5 @@ export function generateByoBoxPdpStyles(theme: Theme) {
     ticker: { backgroundColor: theme.colors.primary50, borderWidth: 0, borderRadius: 8 },
   });
 }
+
+export const generateByoBoxPdpStyles = perTheme(generateByoBoxPdpStylesUncached);

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { Button, type ButtonProps } from '../Button';
 import { Text } from '../Text';
@@ -45,7 +46,7 @@ export interface ProductCardProps extends Partial<CardFields> {
   testID?: string;
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     card: { backgroundColor: theme.colors.global_white },
     content: { margin: 8, flexGrow: 1 },
@@ -55,6 +56,8 @@ export function generateStyles(theme: Theme) {
     button: { alignSelf: 'flex-start', borderRadius: 8, marginTop: 8 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 /** A menu product as a pressable card: picture, name, price and calorie chips, allergens, description. */
 function ProductCardBase({

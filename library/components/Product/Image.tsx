@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { KitLayoutConstants, withTheme, type Theme } from '../../theme';
 import { Shimmer } from '../Shimmer';
 
@@ -22,7 +23,7 @@ export interface ProductImageProps {
 
 export const PRODUCT_IMAGE_RATIO = 1.32;
 
-export function generateStyles(_theme: Theme) {
+function generateStylesUncached(_theme: Theme) {
   return StyleSheet.create({
     frame: {
       width: KitLayoutConstants.SCREEN_WIDTH / 1.3,
@@ -34,6 +35,8 @@ export function generateStyles(_theme: Theme) {
     picture: { width: '100%', height: '100%' },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 /** An address becomes a remote source; a picture resource or source record is used as given. */
 export function toImageSource(image: ProductImageProps['image']): ImageSourcePropType | undefined {

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { StringUtil } from '../../utils/StringUtil';
 import { getIcon, knownAllergens } from '../Allergens';
@@ -13,7 +14,7 @@ export interface ProductNutritionProps {
   testID?: string;
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 4 },
     text: { flexShrink: 1 },
@@ -22,6 +23,8 @@ export function generateStyles(theme: Theme) {
     iconColor: { color: theme.colors.neutral700 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 /**
  * The allergen text, every name written out (so a name without a mark is still read), with the marks of

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
 
@@ -12,12 +13,14 @@ export interface ProductTagsProps {
   testID?: string;
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     chip: { backgroundColor: theme.colors.neutral50, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 /** The non-empty texts as small chips in one wrapping row. */
 function ProductTagsBase({ theme, tags, textStyle, contentStyle, style, testID = 'product.tags' }: ProductTagsProps) {

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 
 export interface PdpImageProps {
@@ -9,9 +10,11 @@ export interface PdpImageProps {
   testID?: string;
 }
 
-export function generateStyles(_theme: Theme) {
+function generateStylesUncached(_theme: Theme) {
   return StyleSheet.create({ picture: { width: '100%', aspectRatio: 1.4 } });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 /** The product's picture, covering its area. */
 function PdpImageBase({ theme, image, style, testID = 'pdp.image' }: PdpImageProps) {

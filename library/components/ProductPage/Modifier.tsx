@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { OptionCheckbox } from '../Options/Checkbox';
 import { Section } from '../Section';
@@ -24,13 +25,15 @@ export interface PdpModifierProps {
   testID?: string;
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { backgroundColor: theme.colors.global_white },
     replaced: { paddingHorizontal: 20 },
     option: { marginBottom: 4 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 /** One modifier group as a numbered, collapsible section of tick-box rows. */
 function PdpModifierBase({

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { smartScale, withTheme, type Theme } from '../../theme';
 import { ProductNutrition } from '../Product/Nutrition';
 import { caloriesText } from '../Product/productTexts';
@@ -32,7 +33,7 @@ export interface PdpPageProps {
   testID?: string;
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     scroll: { backgroundColor: theme.colors.background },
     scrollContent: { flexGrow: 1 },
@@ -44,6 +45,8 @@ export function generateStyles(theme: Theme) {
     description: { marginVertical: 16 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 interface TreeProps {
   selectedChoices: readonly SelectedChoice[];

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../theme';
 
-export function generateSearchInputStyles(theme: Theme) {
+function generateSearchInputStylesUncached(theme: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', paddingHorizontal: 16 },
     column: { flex: 1, minWidth: 0 },
@@ -41,3 +43,5 @@ export function generateSearchInputStyles(theme: Theme) {
     clearButtonFilled: { backgroundColor: theme.colors.primary, borderWidth: 1, borderColor: theme.colors.primary },
   });
 }
+
+export const generateSearchInputStyles = perTheme(generateSearchInputStylesUncached);

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChevronRightIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
@@ -45,7 +46,7 @@ export interface PagePunchhProps extends Pick<
   testID?: string;
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.colors.background },
     pointsCard: { marginHorizontal: 16 },
@@ -74,6 +75,8 @@ function generateStyles(theme: Theme) {
     first: { marginTop: 8 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 

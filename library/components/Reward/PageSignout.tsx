@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { CartProduct } from '../drawer/CartProduct';
@@ -44,7 +45,7 @@ const BENEFITS: [ComponentType<IconProps>, string][] = [
   [LockIcon, 'Get access to exclusive deals for Rewards Members'],
 ];
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.colors.background },
     headline: { marginVertical: 20, justifyContent: 'flex-end', alignItems: 'center' },
@@ -66,6 +67,8 @@ function generateStyles(theme: Theme) {
     tileDescription: { marginTop: 4 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 /** Identity of a tier in the grid: its `id` as text, else its place. */
 const tierKey = (tier: RewardTier, index: number) =>

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { CartProduct } from '../drawer/CartProduct';
@@ -105,7 +106,7 @@ export interface RewardCardProps {
   testID?: string;
 }
 
-function generateCardStyles(theme: Theme) {
+function generateCardStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: {
       flexDirection: 'row',
@@ -122,6 +123,8 @@ function generateCardStyles(theme: Theme) {
     buttonLabel: { ...theme.typography.labelMedium, textDecorationLine: 'none', marginEnd: 0 },
   });
 }
+
+const generateCardStyles = perTheme(generateCardStylesUncached);
 
 /** A reward row with the action that puts it on the order or takes it off. */
 function RewardCardBase({

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ArrowRightIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { smartScale, useTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { CheckboxControl } from '../List/controls';
@@ -21,7 +22,7 @@ export interface RewardChallengeCardProps {
   testID?: string;
 }
 
-function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     frame: { flexGrow: 1, flexDirection: 'column', backgroundColor: theme.colors.neutral50, borderRadius: 8 },
     picture: { width: '100%', height: smartScale(180), borderTopLeftRadius: 8, borderTopRightRadius: 8 },
@@ -38,6 +39,8 @@ function generateStyles(theme: Theme) {
     button: { alignSelf: 'flex-start', borderRadius: 8, marginTop: 16, marginBottom: 30 },
   });
 }
+
+const generateStyles = perTheme(generateStylesUncached);
 
 const ignore = () => undefined;
 

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../theme';
 
-export function generateSectionStyles(theme: Theme, variant: string, borderRadius: number | undefined) {
+function generateSectionStylesUncached(theme: Theme, variant: string, borderRadius: number | undefined) {
   const { colors } = theme;
   return StyleSheet.create({
     card: {
@@ -30,3 +32,5 @@ export function generateSectionStyles(theme: Theme, variant: string, borderRadiu
     chevronExpanded: { transform: [{ rotate: '180deg' }] },
   });
 }
+
+export const generateSectionStyles = perTheme(generateSectionStylesUncached);

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { failureTitle } from '../../../shared/failure';
 import { ArrowRightIcon } from '../../../shared/icons';
 import { Log } from '../../../shared/Log';
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { Auth, type FormControl } from '../Auth';
 import { Button } from '../Button';
@@ -152,7 +153,7 @@ function SignInMagicLinkPageBase({
   );
 }
 
-function generateMagicLinkStyles(theme: Theme) {
+function generateMagicLinkStylesUncached(theme: Theme) {
   return StyleSheet.create({
     page: { backgroundColor: theme.colors.background },
     content: { flexGrow: 1 },
@@ -165,6 +166,8 @@ function generateMagicLinkStyles(theme: Theme) {
     signUp: { borderTopWidth: 1, borderTopColor: theme.colors.neutral100 },
   });
 }
+
+const generateMagicLinkStyles = perTheme(generateMagicLinkStylesUncached);
 
 export const SignInMagicLinkPage = withTheme(SignInMagicLinkPageBase);
 SignInMagicLinkPage.displayName = 'SignIn.MagicLinkPage';

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../theme';
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     scroll: { backgroundColor: theme.colors.background },
     scrollContent: { flexGrow: 1 },
@@ -18,3 +20,5 @@ export function generateStyles(theme: Theme) {
     guestLabel: theme.typography.labelLarge,
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);

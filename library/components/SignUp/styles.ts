@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../theme';
 
-export function generateSignUpStyles(theme: Theme) {
+function generateSignUpStylesUncached(theme: Theme) {
   return StyleSheet.create({
     scroll: { backgroundColor: theme.colors.background },
     scrollContent: { flexGrow: 1 },
@@ -22,3 +24,5 @@ export function generateSignUpStyles(theme: Theme) {
     submitText: theme.typography.labelLarge,
   });
 }
+
+export const generateSignUpStyles = perTheme(generateSignUpStylesUncached);

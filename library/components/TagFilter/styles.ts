@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { smartScale, type Theme } from '../../theme';
 
 /** The filter sheet's look: the heading row, the two sections of pill chips and the apply button. */
-export function generateFilterStyles(theme: Theme) {
+function generateFilterStylesUncached(theme: Theme) {
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: 'transparent' },
     sheetBackground: { backgroundColor: theme.colors.background, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
@@ -39,5 +40,7 @@ export function generateFilterStyles(theme: Theme) {
     apply: { borderRadius: 8, marginTop: smartScale(30), marginBottom: smartScale(20), alignSelf: 'center' },
   });
 }
+
+export const generateFilterStyles = perTheme(generateFilterStylesUncached);
 
 export type FilterStyles = ReturnType<typeof generateFilterStyles>;

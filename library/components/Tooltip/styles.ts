@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { smartScale, type Theme } from '../../theme';
 
 export const POINTER_SIZE = smartScale(8);
@@ -18,7 +19,7 @@ export function tooltipLook(theme: Theme, variant: string): TooltipLook {
     : { bubble: colors.global_white, content: colors.neutral900 };
 }
 
-export function generateTooltipStyles(theme: Theme, look: TooltipLook, pointerRight: boolean) {
+function generateTooltipStylesUncached(theme: Theme, look: TooltipLook, pointerRight: boolean) {
   const ring = TOOLTIP_ICON_SIZE + smartScale(6);
   return StyleSheet.create({
     bubble: {
@@ -66,3 +67,5 @@ export function generateTooltipStyles(theme: Theme, look: TooltipLook, pointerRi
     texts: { flexShrink: 1, gap: smartScale(2) },
   });
 }
+
+export const generateTooltipStyles = perTheme(generateTooltipStylesUncached);

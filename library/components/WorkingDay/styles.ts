@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../theme';
 
-export function generateWorkingDayStyles(theme: Theme) {
+function generateWorkingDayStylesUncached(theme: Theme) {
   return StyleSheet.create({
     card: {
       backgroundColor: theme.colors.global_white,
@@ -19,3 +21,5 @@ export function generateWorkingDayStyles(theme: Theme) {
     list: { marginTop: 16, gap: 8 },
   });
 }
+
+export const generateWorkingDayStyles = perTheme(generateWorkingDayStylesUncached);

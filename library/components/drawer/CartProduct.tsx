@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MinusIcon, PlusIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { Avatar as KitAvatar } from '../Avatar';
 import { Button, type ButtonProps } from '../Button';
 import { Text } from '../Text';
@@ -18,7 +19,7 @@ import type { Theme } from '../../theme';
 /** A burst of presses sends only its last quantity, this long after the last press. */
 export const QUANTITY_DEBOUNCE_MS = 2000;
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     card: {
       flexDirection: 'row',
@@ -36,6 +37,8 @@ export function generateStyles(theme: Theme) {
     quantity: { marginHorizontal: 8 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 type DeleteAction = (orderId: Identifier | undefined, product: IProductOrder) => void;
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowRightIcon, ChevronRightIcon, PlusIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { useStateSelector } from '../../store/hooks';
 import { getProductImage } from '../../store/sections/location/transfer';
 import { smartScale, type Theme } from '../../theme';
@@ -38,7 +39,7 @@ export interface DrawerCartProps {
   testID?: string;
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     page: { flexGrow: 1, flex: 1 },
@@ -55,6 +56,8 @@ export function generateStyles(theme: Theme) {
     checkout: { width: '100%', height: smartScale(90), borderRadius: 0 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 /** The cart as the drawer shows it: where and when, the lines with their quantities, and the way to checkout. */
 function DrawerCartBase({

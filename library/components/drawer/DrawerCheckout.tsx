@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowRightIcon, ChevronRightIcon, PlusIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { useStateSelector } from '../../store/hooks';
 import { smartScale, type Theme } from '../../theme';
 import { Button } from '../Button';
@@ -38,7 +39,7 @@ export interface DrawerCheckoutProps {
   testID?: string;
 }
 
-export function generateCheckoutStyles(theme: Theme) {
+function generateCheckoutStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     page: { flexGrow: 1, flex: 1 },
@@ -53,6 +54,8 @@ export function generateCheckoutStyles(theme: Theme) {
     pay: { width: '100%', height: smartScale(90), borderRadius: 0 },
   });
 }
+
+export const generateCheckoutStyles = perTheme(generateCheckoutStylesUncached);
 
 const hasId = (id: Identifier | undefined | null): id is Identifier => id !== undefined && id !== null && id !== '';
 

@@ -2,6 +2,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type
 
 import { ChevronRightIcon } from '../../../shared/icons';
 import { CloseIcon } from '../../../shared/icons/kitIcons';
+import { perTheme } from '../../../shared/styleCache';
 import { openURL } from '../../utils/openURL';
 import { Button } from '../Button';
 import { Text } from '../Text';
@@ -34,7 +35,7 @@ export interface DrawerConfirmationProps {
   testID?: string;
 }
 
-export function generateConfirmationStyles(theme: Theme) {
+function generateConfirmationStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     page: { flexGrow: 1, flex: 1 },
@@ -58,6 +59,8 @@ export function generateConfirmationStyles(theme: Theme) {
     home: { width: '100%', borderRadius: 8 },
   });
 }
+
+export const generateConfirmationStyles = perTheme(generateConfirmationStylesUncached);
 
 /** The page after an order is placed: thanks, where and when, the delivery's steps or directions, the totals. */
 function DrawerConfirmationBase({

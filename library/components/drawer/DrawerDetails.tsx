@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PickupIcon } from '../../../shared/icons';
 import { PinIcon } from '../../../shared/icons/kitIcons';
+import { perTheme } from '../../../shared/styleCache';
 import { Button } from '../Button';
 import { ClockIcon } from '../OrderDateTime/icons';
 import { Text } from '../Text';
@@ -26,7 +27,7 @@ export interface DrawerDetailsProps {
 
 const ICON = 16;
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
     heading: { flex: 1 },
@@ -35,6 +36,8 @@ export function generateStyles(theme: Theme) {
     highlight: { backgroundColor: theme.colors.success100, color: theme.colors.success600 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 const HANDOFF_ROWS: Record<string, { label: string; Icon: typeof PickupIcon }> = {
   pickup: { label: 'In-Store Pickup', Icon: PickupIcon },

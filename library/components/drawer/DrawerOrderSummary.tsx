@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PhoneIcon, PinIcon } from '../../../shared/icons/kitIcons';
+import { perTheme } from '../../../shared/styleCache';
 import { PHONE_MASK } from '../Auth/AuthTextInput';
 import { maskDigits } from '../InputText';
 import { ClockIcon } from '../OrderDateTime/icons';
@@ -21,13 +22,15 @@ export interface DrawerOrderSummaryProps {
   testID?: string;
 }
 
-export function generateSummaryStyles(theme: Theme) {
+function generateSummaryStylesUncached(theme: Theme) {
   return StyleSheet.create({
     line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
     text: { flexShrink: 1 },
     highlight: { backgroundColor: theme.colors.success100, color: theme.colors.success600 },
   });
 }
+
+export const generateSummaryStyles = perTheme(generateSummaryStylesUncached);
 
 /** Where and when a submitted order is handed over, and the store's phone. */
 function DrawerOrderSummaryBase({

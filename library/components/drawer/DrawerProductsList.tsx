@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { useStateSelector } from '../../store/hooks';
 import { getProductImage } from '../../store/sections/location/transfer';
 import { OrderUtil, type ProductImageMap } from '../../utils/OrderUtil';
@@ -23,7 +24,7 @@ export interface DrawerProductsListProps {
   testID?: string;
 }
 
-export function generateProductsStyles(theme: Theme) {
+function generateProductsStylesUncached(theme: Theme) {
   return StyleSheet.create({
     heading: { flexDirection: 'row', alignItems: 'center' },
     title: { flex: 1 },
@@ -34,6 +35,8 @@ export function generateProductsStyles(theme: Theme) {
     details: { marginTop: 8 },
   });
 }
+
+export const generateProductsStyles = perTheme(generateProductsStylesUncached);
 
 /** The cart's products as the checkout lists them: read only, without the utensils. */
 function DrawerProductsListBase({

@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InfoIcon } from '../../../shared/icons/kitIcons';
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
 
@@ -21,7 +22,7 @@ export interface DrawerTaxExceptProps {
   testID?: string;
 }
 
-export function generateTaxStyles(theme: Theme) {
+function generateTaxStylesUncached(theme: Theme) {
   return StyleSheet.create({
     box: { backgroundColor: theme.colors.neutral50, borderRadius: 8, padding: 16, gap: 12 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -30,6 +31,8 @@ export function generateTaxStyles(theme: Theme) {
     row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   });
 }
+
+export const generateTaxStyles = perTheme(generateTaxStylesUncached);
 
 /**
  * The tax exemption of the cart for the user's first tax-exempt account. The switch shows what the back end

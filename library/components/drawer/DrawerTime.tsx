@@ -3,6 +3,7 @@ import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } fro
 
 import { isAsapMode, cartSlot } from '../../../shared/chooserRules';
 import { ChevronDownIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { DropDown } from '../DropDown';
 import { CalendarIcon, ClockIcon } from '../OrderDateTime/icons';
 import { Text } from '../Text';
@@ -24,7 +25,7 @@ export interface DrawerTimeProps {
   testID?: string;
 }
 
-export function generateStyles(theme: Theme, borderColor: string) {
+function generateStylesUncached(theme: Theme, borderColor: string) {
   return StyleSheet.create({
     heading: theme.typography.labelLarge,
     mode: { borderWidth: 1, borderRadius: 6, borderColor, marginTop: 8 },
@@ -33,6 +34,8 @@ export function generateStyles(theme: Theme, borderColor: string) {
     list: { flex: 1, borderWidth: 1.5, borderColor, backgroundColor: theme.colors.global_white },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 const hasId = (order: IOrder | undefined): order is IOrder & { id: NonNullable<IOrder['id']> } =>
   order?.id !== undefined && order.id !== null && order.id !== '';

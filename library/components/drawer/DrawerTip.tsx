@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { InputText } from '../InputText';
@@ -43,7 +44,7 @@ export interface DrawerTipProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function generateTipStyles(theme: Theme) {
+function generateTipStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     label: { marginTop: 16, marginBottom: 8 },
@@ -55,6 +56,8 @@ export function generateTipStyles(theme: Theme) {
     unselected: { backgroundColor: colors.neutral50 },
   });
 }
+
+export const generateTipStyles = perTheme(generateTipStylesUncached);
 
 /** The tip choice: a percentage, a custom amount or no tip, each reported to the caller. */
 const DrawerTipBase = forwardRef<DrawerTipHandle, DrawerTipProps>(function DrawerTipBase(

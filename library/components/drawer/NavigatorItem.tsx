@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ChevronRightIcon } from '../../../shared/icons';
+import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
 
@@ -25,7 +26,7 @@ export interface NavigatorItemProps {
 /** Fixed, not a theme colour: a caller that sets only a border width gets it too. */
 const DIVIDER = '#EEEEEE';
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: DIVIDER },
     pressable: {
@@ -41,6 +42,8 @@ export function generateStyles(theme: Theme) {
     description: { ...theme.typography.bodyMedium, marginStart: 12 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 function NavigatorItemBase({
   theme,

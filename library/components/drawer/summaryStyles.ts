@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../shared/styleCache';
+
 import type { Theme } from '../../theme';
 
-export function generateSummaryStyles(theme: Theme) {
+function generateSummaryStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     heading: { flexDirection: 'row', alignItems: 'center' },
@@ -23,3 +25,5 @@ export function generateSummaryStyles(theme: Theme) {
     lineText: { flexShrink: 1 },
   });
 }
+
+export const generateSummaryStyles = perTheme(generateSummaryStylesUncached);

@@ -18,6 +18,7 @@ import { Ticker } from '../List';
 import { Text } from '../Text';
 
 import { useOrderImages } from './useOrderImages';
+import { useRequestOutcome } from './useRequestOutcome';
 
 import type { IOrder, IProductOrder } from '../../models/order';
 import type { ProductImageMap } from '../../utils/OrderUtil';
@@ -53,10 +54,11 @@ const generateStyles = perTheme(generateStylesUncached);
 
 /**
  * The shown quantity of a cart line: steps change it at once, the last value of a burst is sent 2000 ms after the
- * last press, and a failed update puts the line's own quantity back.
+ * last press, and a refused update puts the line's own quantity back. Refused updates and removals are shown.
  */
 export function useLineQuantity(order: IOrder, line: IProductOrder) {
   const dispatch = useAppDispatch();
+  const succeeded = useRequestOutcome();
   const [shown, setShown] = useState(line.quantity);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ order, line });
@@ -78,7 +80,7 @@ export function useLineQuantity(order: IOrder, line: IProductOrder) {
       if (shown === current.quantity || cart.id === undefined) return;
       void dispatch(updateProductOnCart({ cartId: cart.id, payload: lineUpdateBody(current, shown) })).then(
         (result) => {
-          if (result.meta.requestStatus === 'fulfilled') {
+          if (succeeded(result)) {
             void dispatch(getEligibleRewards(cart.id));
             void dispatch(getCart(cart.id));
           } else {
@@ -88,11 +90,11 @@ export function useLineQuantity(order: IOrder, line: IProductOrder) {
       );
     }, QUANTITY_DEBOUNCE_MS);
     return () => clearTimeout(timer.current);
-  }, [shown, dispatch]);
+  }, [shown, dispatch, succeeded]);
 
   const remove = () => {
     if (order.id === undefined || order.id === null) return;
-    void dispatch(removeProductFromCart({ productId: line.id, cartId: order.id }));
+    void dispatch(removeProductFromCart({ productId: line.id, cartId: order.id })).then(succeeded);
   };
 
   const step = (change: -1 | 1) => {

@@ -12,6 +12,8 @@ import { DEFAULT_TIP_OPTIONS, type TipOption } from '../drawer/DrawerTip';
 import { ButtonGroup } from '../List';
 import { Text } from '../Text';
 
+import { useRequestOutcome } from './useRequestOutcome';
+
 import type { Identifier } from '../../models/menu';
 
 export type { TipOption };
@@ -90,6 +92,7 @@ function TipsSelectorBase({
 }: TipsSelectorProps) {
   const styles = generateStyles(theme);
   const dispatch = useAppDispatch();
+  const succeeded = useRequestOutcome();
   const options = tipOptionsOf(tipOptions, hasNoneTipOption);
   const [selected, setSelected] = useState(initialIndex);
   const [amount, setAmount] = useState('');
@@ -107,7 +110,7 @@ function TipsSelectorBase({
     const tip = Number(amount);
     // An empty field has no amount to send.
     if (orderId === undefined || orderId === null || amount === '' || !Number.isFinite(tip)) return;
-    void dispatch(setTipAmount({ cartId: orderId, tip }));
+    void dispatch(setTipAmount({ cartId: orderId, tip })).then(succeeded);
   };
 
   return (

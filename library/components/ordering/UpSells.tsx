@@ -11,13 +11,12 @@ import { perTheme, withTheme, type Theme } from '../../theme';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
 import { SimpleCard } from '../Menu';
-import { useCustomModal } from '../Modal';
 import { SectionHeader } from '../SectionHeader';
 import { Text } from '../Text';
 
-import { orderFailureTitle } from './orderingRules';
 import { Rule, SheetHeader } from './SheetParts';
 import { useOrderImages } from './useOrderImages';
+import { useRequestOutcome } from './useRequestOutcome';
 
 export interface UpSellItem {
   id?: string | number;
@@ -81,7 +80,7 @@ function UpSellsBase({ theme, customStyles, proceed, customize, testID = 'upSell
   const styles = generateStyles(theme, height);
   const dispatch = useAppDispatch();
   const sheet = useBottomSheet();
-  const modal = useCustomModal();
+  const succeeded = useRequestOutcome();
   const order = useStateSelector((state) => state.order.order);
   const offer = useStateSelector((state) => state.order.productUpSells);
   const images = useOrderImages(order);
@@ -105,11 +104,7 @@ function UpSellsBase({ theme, customStyles, proceed, customize, testID = 'upSell
       addProductToCart({ cartId, payload: { id: item.product_id!, quantity: 1, choices: [] } }),
     );
     setAdding('');
-    if (result.meta.requestStatus !== 'fulfilled') {
-      const title = orderFailureTitle(result.payload, (result as { error?: unknown }).error);
-      modal?.showModal({ title, firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
-      return;
-    }
+    if (!succeeded(result)) return;
     setAdded(true);
     if (offered.length === 1) proceed();
   };

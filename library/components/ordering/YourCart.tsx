@@ -5,16 +5,17 @@ import { useAppDispatch, useStateSelector } from '../../store/hooks';
 import { getCart } from '../../store/sections/order/cartActions';
 import { perTheme, withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
-import { useCustomModal } from '../Modal';
+import { useDismissDialog } from '../Modal';
 import { OrderDateTime, type ChooserCustomStyles } from '../OrderDateTime';
 import { SectionHeader } from '../SectionHeader';
 import { Text } from '../Text';
 
 import { clearCartLines } from './clearCartLines';
 import { EmptyCartDrawing } from './EmptyCartDrawing';
-import { orderFailureTitle, reviewOrderTitle, timeReadyForCheckout } from './orderingRules';
+import { reviewOrderTitle, timeReadyForCheckout } from './orderingRules';
 import { ProductOnCart } from './ProductOnCart';
 import { ClearCartControl, HandoffCard, Rule, SheetHeader, type SectionStyles } from './SheetParts';
+import { useRequestOutcome } from './useRequestOutcome';
 
 import type { IOrder, IProductOrder } from '../../models/order';
 import type { ReactNode } from 'react';
@@ -47,7 +48,12 @@ const doNothing = () => undefined;
 
 function generateStylesUncached(theme: Theme, height: number) {
   return StyleSheet.create({
-    container: { minHeight: height / 1.5, marginBottom: 20, paddingHorizontal: 16, backgroundColor: theme.colors.background },
+    container: {
+      minHeight: height / 1.5,
+      marginBottom: 20,
+      paddingHorizontal: 16,
+      backgroundColor: theme.colors.background,
+    },
     empty: { alignItems: 'center', gap: 16, paddingVertical: 24 },
     next: { marginTop: 16, alignSelf: 'stretch' },
   });
@@ -70,21 +76,16 @@ function YourCartBase({
   const styles = generateStyles(theme, height);
   const dispatch = useAppDispatch();
   const sheet = useBottomSheet();
-  const modal = useCustomModal();
+  const showTitle = useDismissDialog();
+  const succeeded = useRequestOutcome();
   const order = useStateSelector((state) => state.order.order);
   const loading = useStateSelector((state) => state.order.loading) === 'pending';
   const sections = customStyles?.sections;
 
-  const showTitle = (text: string) =>
-    modal?.showModal({ title: text, firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
-
   const checkBeforeCheckout = async () => {
     if (order?.id === undefined || order.id === null) return;
     const fetched = await dispatch(getCart(order.id));
-    if (fetched.meta.requestStatus !== 'fulfilled') {
-      showTitle(orderFailureTitle(fetched.payload, (fetched as { error?: unknown }).error));
-      return;
-    }
+    if (!succeeded(fetched)) return;
     const cart = fetched.payload as IOrder | undefined;
     if (timeReadyForCheckout(cart)) proceed?.();
     else showTitle(reviewOrderTitle(cart));
@@ -165,7 +166,10 @@ function YourCartBase({
                 order={order}
                 product={line}
                 edit={edit}
-                customStyles={{ pickerColor: customStyles?.pickerColor, pickerTextColor: customStyles?.pickerTextColor }}
+                customStyles={{
+                  pickerColor: customStyles?.pickerColor,
+                  pickerTextColor: customStyles?.pickerTextColor,
+                }}
               />
             )}
           </View>

@@ -44,7 +44,8 @@ const cartPath = (store: AppStore) => `carts/${String(store.getState().order.ord
 
 async function cartWith(store: AppStore, ...products: number[]) {
   await store.dispatch(createCart({ menuId: 2001, type: 'pickup' })).unwrap();
-  for (const id of products) await store.dispatch(addProductToCart({ payload: { id, quantity: 1, choices: [] } })).unwrap();
+  for (const id of products)
+    await store.dispatch(addProductToCart({ payload: { id, quantity: 1, choices: [] } })).unwrap();
   sandbox.current.ctx.state<CartsState>('carts').received.length = 0;
 }
 
@@ -108,7 +109,7 @@ describe('ProductOnCart', () => {
     expect(changes()).toEqual([`DELETE /products/${id}`]);
   });
 
-  it('puts the count back when the update is refused, and shows the price and choices', async () => {
+  it('puts the count back and says why when the update is refused, and shows the price and choices', async () => {
     const { store } = createTestStore();
     await cartWith(store, FRIES);
     const { id } = renderLine(store);
@@ -120,6 +121,18 @@ describe('ProductOnCart', () => {
     jest.useRealTimers();
     expect(shownQty(id)).toHaveTextContent('2');
     await until(() => shows(`productOnCart.${id}.ticker.qty`, '1'));
+    await until(() => screen.queryByText('Not that many') !== null);
+  });
+
+  it('says why a removal was refused and keeps the line', async () => {
+    const { store } = createTestStore();
+    await cartWith(store, FRIES, LEMONADE);
+    const { id } = renderLine(store);
+    await failNext(sandbox.current, `${cartPath(store)}/products/${id}`, 409, { errors: ['Already being made'] });
+    press(id, 'minus');
+    await until(() => screen.queryByText('Already being made') !== null);
+    expect(store.getState().order.order?.products?.length).toBe(2);
+    expect(shownQty(id)).toHaveTextContent('1');
   });
 });
 
@@ -173,7 +186,13 @@ describe('YourCart', () => {
     const { store } = createTestStore();
     await cartWith(store, FRIES);
     draw(store);
-    await failNext(sandbox.current, cartPath(store), 409, { message: 'Conflict', errors: ['The store has closed'] }, 'GET');
+    await failNext(
+      sandbox.current,
+      cartPath(store),
+      409,
+      { message: 'Conflict', errors: ['The store has closed'] },
+      'GET',
+    );
     fireEvent.press(screen.getByTestId('yourCart.next'));
     await until(() => screen.queryByText('The store has closed') !== null);
   });

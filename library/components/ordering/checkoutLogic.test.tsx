@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderHookWithProviders } from '../../../test/hookProbe';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
 import { signedInStore } from '../../../test/signedIn';
@@ -16,7 +16,6 @@ import { useOrderCheckoutLogic, type OrderCheckoutLogicRecord } from './useOrder
 import type { CartsState } from '../../../sandbox/cartModel';
 import type { IOrder } from '../../models/order';
 import type { AppStore } from '../../store/store';
-import type { ReactNode } from 'react';
 
 const sandbox = withSandbox();
 const FRIES = 13001;
@@ -42,9 +41,11 @@ function mount(store: AppStore) {
   const trackStatus = jest.fn();
   const steps: string[] = [];
   const close = jest.fn(() => steps.push(`close with ${store.getState().account.currentSubmittedOrders.length}`));
-  trackStatus.mockImplementation(() => steps.push(`track with ${store.getState().account.currentSubmittedOrders.length}`));
-  const { result } = renderHook(() => useOrderCheckoutLogic(undefined, pay, trackStatus, close), {
-    wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+  trackStatus.mockImplementation(() =>
+    steps.push(`track with ${store.getState().account.currentSubmittedOrders.length}`),
+  );
+  const { result } = renderHookWithProviders(() => useOrderCheckoutLogic(undefined, pay, trackStatus, close), {
+    store,
   });
   const logic = () => result.current as OrderCheckoutLogicRecord;
   return { logic, pay, trackStatus, close, steps };
@@ -82,16 +83,25 @@ describe('checkout', () => {
     expect(logic().loading).toBe(false);
   });
 
-  it('stops at a refused validation and lowers its marker', async () => {
+  it.each([
+    ['validation', '/validate', 'POST', false],
+    ['submission of a zero total', '/submit', 'POST', true],
+    ['fetch before payment', '', 'GET', false],
+  ])('stops at a refused %s, lowers its marker and shows why', async (name, step, method, zeroTotal) => {
     const { store } = createTestStore();
     await cartIn(store);
+    const cartId = store.getState().order.order!.id!;
+    if (zeroTotal) await store.dispatch(applyCoupon({ cartId, promoCode: 'FRIES' })).unwrap();
     store.dispatch(setGuest(GUEST));
-    const { logic, pay } = mount(store);
-    await failNext(sandbox.current, `${cartPath(store)}/validate`, 422, { message: 'Closed' });
+    const { logic, pay, close, trackStatus } = mount(store);
+    await failNext(sandbox.current, `${cartPath(store)}${step}`, 422, { message: `Refused ${name}` }, method);
     await act(() => logic().validateCheckout());
     expect(pay).not.toHaveBeenCalled();
     expect(posted('/submit')).toEqual([]);
     expect(logic().loading).toBe(false);
+    await until(() => screen.queryByText(`Refused ${name}`) !== null);
+    expect([close.mock.calls.length, trackStatus.mock.calls.length]).toEqual([0, 0]);
+    expect(store.getState().order.order?.id).toBe(cartId);
   });
 });
 
@@ -140,6 +150,26 @@ describe('tips, handoff and promotion code', () => {
   });
 });
 
+describe('refused requests', () => {
+  it.each([
+    ['handoff/curbside', (logic: OrderCheckoutLogicRecord) => logic.handoffCurbside(OrderingType.CURBSIDE)],
+    ['tip', (logic: OrderCheckoutLogicRecord) => logic.setSelectedButton(20)],
+    ['coupons', (logic: OrderCheckoutLogicRecord) => void logic.onPressPromo()],
+    ['rewards', (logic: OrderCheckoutLogicRecord) => void logic.applyReward({ id: 601 })],
+  ])('a refused change of %s is shown and leaves the cart as it was', async (path, run) => {
+    const { store } = createTestStore();
+    await cartIn(store, 2);
+    const before = store.getState().order.order;
+    const { logic } = mount(store);
+    act(() => logic().setPromoCode('SAVE5'));
+    await failNext(sandbox.current, `${cartPath(store)}/${path}`, 400, { errors: [`No ${path} today`] }, 'PUT');
+    act(() => run(logic()));
+    await until(() => screen.queryByText(`No ${path} today`) !== null);
+    expect(store.getState().order.order).toBe(before);
+    expect([logic().loading, logic().idRewardLoading]).toEqual([false, '']);
+  });
+});
+
 describe('rewards', () => {
   it('applies a reward, then any press removes the rewards on the cart', async () => {
     const store = await signedInStore(sandbox.current);
@@ -172,7 +202,11 @@ describe('checkout rules', () => {
   it('writes the totals: no zero rows, a promo code in place of the discount', () => {
     const rows = (totals: Record<string, unknown>) =>
       checkoutTotalsRows({ totals } as IOrder).map((row) => `${row.label} ${row.amount}`);
-    expect(rows({ subtotal: 10, tip: 0, tax: 1.2, total: 11.2 })).toEqual(['Subtotal $10.00', 'Tax $1.20', 'TOTAL $11.20']);
+    expect(rows({ subtotal: 10, tip: 0, tax: 1.2, total: 11.2 })).toEqual([
+      'Subtotal $10.00',
+      'Tax $1.20',
+      'TOTAL $11.20',
+    ]);
     expect(rows({ subtotal: 10, discount: 2, coupon: -2, total: 8 })).toEqual([
       'Subtotal $10.00',
       'Promo code - $2.00 discount',

@@ -2,6 +2,7 @@ import * as BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { reviewKit } from '../../../platform/review';
+import { renderHookWithProviders } from '../../../test/hookProbe';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
 import { until } from '../../../test/until';
@@ -16,6 +17,7 @@ import { orderReadyText, timelineStep } from './orderingRules';
 import { OrderStatus } from './OrderStatus';
 import { TipsSelector } from './TipsSelector';
 import { UpSells } from './UpSells';
+import { useOrderStatusLogic } from './useOrderStatusLogic';
 
 import type { MemoryReviewKit } from '../../../platform/review/memory';
 import type { IOrder } from '../../models/order';
@@ -128,6 +130,19 @@ describe('TipsSelector', () => {
     fireEvent.press(screen.getByTestId('tipsSelector.remove'));
     expect(tipPress).toHaveBeenLastCalledWith(undefined, -1);
   });
+
+  it('says why a custom amount was refused', async () => {
+    const { store } = createTestStore();
+    await cartIn(store, 11001);
+    const cartId = store.getState().order.order!.id!;
+    renderWithProviders(<TipsSelector tipPress={jest.fn()} orderId={cartId} />, { store });
+    fireEvent.press(screen.getByTestId('tipsSelector.options.3'));
+    fireEvent.changeText(screen.getByTestId('tipsSelector.amount'), '450');
+    await failNext(sandbox.current, `carts/${String(cartId)}/tip`, 422, { message: 'No tips on this order' }, 'PUT');
+    fireEvent.press(screen.getByTestId('tipsSelector.add'));
+    await until(() => screen.queryByText('No tips on this order') !== null);
+    expect(store.getState().order.order?.totals?.tip).toBe(0);
+  });
 });
 
 describe('OrderStatus', () => {
@@ -154,6 +169,15 @@ describe('OrderStatus', () => {
     expect(openURL).toHaveBeenCalledWith('tel:5035550101');
     await until(() => store.getState().account.reviewPopUp === false);
     expect(review.requests).toBe(1);
+  });
+
+  it('says why a cancel was refused', async () => {
+    const { store } = createTestStore();
+    store.dispatch(setCurrentSubmittedOrder([{ ...ORDER, cancelable: true }]));
+    const { result } = renderHookWithProviders(useOrderStatusLogic, { store });
+    await failNext(sandbox.current, 'orders/O-7', 400, { message: 'Too late to cancel' }, 'DELETE');
+    act(() => result.current.cancel());
+    await until(() => screen.queryByText('Too late to cancel') !== null);
   });
 
   it('draws the delivery timeline with one lit step', () => {

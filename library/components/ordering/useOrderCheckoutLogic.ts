@@ -21,10 +21,10 @@ import { driveThruAllowed } from '../ChangeOrderMode/modeRules';
 
 import { clearCartLines } from './clearCartLines';
 import { tipFor, zeroTotalPayload } from './orderingRules';
+import { useRequestOutcome } from './useRequestOutcome';
 
 import type { Theme } from '../../theme';
 
-const fulfilled = (result: { meta: { requestStatus: string } }) => result.meta.requestStatus === 'fulfilled';
 const doNothing = () => undefined;
 
 /**
@@ -38,6 +38,7 @@ export function useOrderCheckoutLogic(
   close: () => void = doNothing,
 ) {
   const dispatch = useAppDispatch();
+  const succeeded = useRequestOutcome();
   const member = useStateSelector((state) => state.account.member);
   const guest = useStateSelector((state) => state.order.guest);
   const order = useStateSelector((state) => state.order.order);
@@ -65,14 +66,14 @@ export function useOrderCheckoutLogic(
     if (!order || !hasCart) return;
     setLoading(true);
     const validated = await dispatch(validateCart({ cartId }));
-    if (!fulfilled(validated)) {
+    if (!succeeded(validated)) {
       setLoading(false);
       return;
     }
     if (order.totals?.total === 0) {
       const payload = zeroTotalPayload(member ?? undefined, guest ?? undefined);
       const submitted = await dispatch(submitCart({ cartId, payload }));
-      if (!fulfilled(submitted)) {
+      if (!succeeded(submitted)) {
         setLoading(false);
         return;
       }
@@ -87,7 +88,7 @@ export function useOrderCheckoutLogic(
     }
     const fetched = await dispatch(getCart(cartId));
     setLoading(false);
-    if (fulfilled(fetched) && (member || guest)) pay?.(String(cartId));
+    if (succeeded(fetched) && (member || guest)) pay?.(String(cartId));
   };
 
   const fixHandoffAfterError = (handoff: unknown) => {
@@ -107,7 +108,7 @@ export function useOrderCheckoutLogic(
     setLoading(true);
     const result = await dispatch(handoffMode({ cartId: cartId!, ...arg }));
     setLoading(false);
-    if (!fulfilled(result)) fixHandoffAfterError(before);
+    if (!succeeded(result)) fixHandoffAfterError(before);
   };
 
   const handoffCurbside = (mode: OrderingType) => {
@@ -123,9 +124,13 @@ export function useOrderCheckoutLogic(
 
   const onPressPromo = async () => {
     setLoading(true);
-    if (order && order.totals?.coupon === 0) await dispatch(applyCoupon({ cartId: cartId!, promoCode }));
-    else await dispatch(removeCoupon(cartId));
+    const result =
+      order && order.totals?.coupon === 0
+        ? await dispatch(applyCoupon({ cartId: cartId!, promoCode }))
+        : await dispatch(removeCoupon(cartId));
     setLoading(false);
+    // Only a refusal has something to say: the code stays in the field either way.
+    succeeded(result);
   };
 
   const sendTip = async (tip: number, percentage?: number) => {
@@ -134,7 +139,7 @@ export function useOrderCheckoutLogic(
     setLoading(true);
     const result = await dispatch(setTipAmount({ cartId, tip }));
     setLoading(false);
-    if (!fulfilled(result)) setTipPercentage(0);
+    if (!succeeded(result)) setTipPercentage(0);
   };
 
   const setAndCalculate = (percentage: number, amount?: number) => {
@@ -162,7 +167,7 @@ export function useOrderCheckoutLogic(
     if ((order?.rewards?.length ?? 0) > 0) {
       setIdRewardLoading(String(reward.id));
       const removed = await dispatch(removeRewardsFromOrder({ cartId: cartId! }));
-      if (fulfilled(removed)) {
+      if (succeeded(removed)) {
         void dispatch(getEligibleRewards(cartId));
         await dispatch(getCart(cartId));
       }
@@ -172,10 +177,10 @@ export function useOrderCheckoutLogic(
     if (!hasCart) return;
     setIdRewardLoading(String(reward.id));
     const applied = await dispatch(applyRewardsToOrder({ cartId, id: reward.id }));
-    if (fulfilled(applied)) {
+    if (succeeded(applied)) {
       void dispatch(getEligibleRewards(cartId));
       const validated = await dispatch(validateCart({ cartId }));
-      if (fulfilled(validated)) await dispatch(getCart(cartId));
+      if (succeeded(validated)) await dispatch(getCart(cartId));
     }
     setIdRewardLoading('');
   };

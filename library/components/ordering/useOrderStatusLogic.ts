@@ -5,6 +5,7 @@ import { cancelOrder } from '../../store/sections/order/orderActions';
 import { openURL } from '../../utils/openURL';
 
 import { orderReadyText } from './orderingRules';
+import { useRequestOutcome } from './useRequestOutcome';
 import { useReviewPrompt } from './useReviewPrompt';
 
 import type { IOrder } from '../../models/order';
@@ -15,6 +16,7 @@ import type { IOrder } from '../../models/order';
  */
 export function useOrderStatusLogic() {
   const dispatch = useAppDispatch();
+  const succeeded = useRequestOutcome();
   const currentSubmittedOrders = useStateSelector((state) => state.account.currentSubmittedOrders) as IOrder[];
   const loading = useStateSelector((state) => state.order.loading);
   const currentLocation = useStateSelector((state) => state.location.currentLocation);
@@ -40,7 +42,7 @@ export function useOrderStatusLogic() {
   };
 
   const cancel = () => {
-    if (order?.cancelable && order.id !== undefined) void dispatch(cancelOrder(order.id));
+    if (order?.cancelable && order.id !== undefined) void dispatch(cancelOrder(order.id)).then(succeeded);
   };
 
   return {

@@ -6,7 +6,7 @@ import {
   createFakeCardPaymentKit,
   type FakeCardPaymentKit,
 } from '../../../platform/cardPayment/fake';
-import { createStandInRecaptcha } from '../../../platform/recaptcha/standIn';
+import { createStandInRecaptcha } from '../../../platform/recaptcha/memory';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
 import { signedInStore } from '../../../test/signedIn';

@@ -7,7 +7,7 @@ import { DatePicker, DropDown } from '../../../../library/components/DropDown';
 import { recordAnalytics } from '../../../../test/recordingAnalytics';
 import { renderAuthStack } from '../../../../test/renderAuthStack';
 import { createTestStore } from '../../../../test/renderWithProviders';
-import { withSandbox } from '../../../../test/sandbox';
+import { failNext, withSandbox } from '../../../../test/sandbox';
 import { until } from '../../../../test/until';
 import { installResponsePolicy } from '../../../navigation/responsePolicy';
 import { NO_LOCATIONS_FOUND } from '../../profile/personalInfoForm';
@@ -160,6 +160,18 @@ describe('signing up against the local back end', () => {
     expect(store.getState().account.accessToken).toBeTruthy();
     expect(analytics.named('logSignUp')[0]?.[0]).toEqual({ method: 'email' });
     expect(analytics.named('logLogin')[0]?.[0]).toEqual({ method: 'email' });
+  });
+
+  it('reports a failed member request after the automatic sign-in', async () => {
+    const { store } = await openSignUp({ username: 'nell.ortiz@example.com' });
+    await fillForm();
+    fireEvent.press(screen.getByTestId('signUp.optinValid'));
+    await act(async () => undefined);
+    await failNext(sandbox.current, 'members', 500, { message: 'Member service is down' }, 'GET');
+    fireEvent.press(continueButton());
+    expect(await dialogTitle()).toBe('member service is down');
+    expect(store.getState().account.accessToken).toBeTruthy();
+    expect(screen.queryByTestId('route.BottomTabs')).toBeNull();
   });
 
   it("shows a taken address with the back end's text and keeps the form", async () => {

@@ -126,7 +126,10 @@ export function CreateAccountLogic(_theme: Theme | undefined, confirmBottomSheet
         return;
       }
       const memberOutcome = await dispatch(getMember());
-      if (!getMember.fulfilled.match(memberOutcome)) return;
+      if (!getMember.fulfilled.match(memberOutcome)) {
+        showMessage(failureTitle(memberOutcome.payload ?? memberOutcome.error));
+        return;
+      }
       setUserToThirdPartness(memberOutcome.payload as IMember);
       Analytics.logLogin({ method: 'email' });
       dispatch(getRewardsBalance());

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../../shared/styleCache';
+
 import type { Theme } from '../../../../library';
 
-export function generateCreateAccountStyles(theme: Theme) {
+function generateCreateAccountStylesUncached(theme: Theme) {
   return StyleSheet.create({
     wrapper: { flex: 1, backgroundColor: theme.colors.background },
     container: { flex: 1 },
@@ -13,7 +15,9 @@ export function generateCreateAccountStyles(theme: Theme) {
   });
 }
 
-export function generateCreateAccountFormStyles(theme: Theme) {
+export const generateCreateAccountStyles = perTheme(generateCreateAccountStylesUncached);
+
+function generateCreateAccountFormStylesUncached(theme: Theme) {
   return StyleSheet.create({
     form: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 200 },
     welcomeBox: {
@@ -47,7 +51,9 @@ export function generateCreateAccountFormStyles(theme: Theme) {
   });
 }
 
-export function generateConfirmSheetStyles(theme: Theme) {
+export const generateCreateAccountFormStyles = perTheme(generateCreateAccountFormStylesUncached);
+
+function generateConfirmSheetStylesUncached(theme: Theme) {
   return StyleSheet.create({
     background: { backgroundColor: theme.colors.global_white },
     handle: { backgroundColor: theme.colors.primary300 },
@@ -57,3 +63,5 @@ export function generateConfirmSheetStyles(theme: Theme) {
     button: { alignSelf: 'stretch', marginTop: 32, borderRadius: 8 },
   });
 }
+
+export const generateConfirmSheetStyles = perTheme(generateConfirmSheetStylesUncached);

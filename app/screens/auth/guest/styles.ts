@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../../shared/styleCache';
+
 import type { Theme } from '../../../../library';
 
-export function generateGuestStyles(theme: Theme) {
+function generateGuestStylesUncached(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 120 },
@@ -13,3 +15,5 @@ export function generateGuestStyles(theme: Theme) {
     highlight: { color: theme.colors.error },
   });
 }
+
+export const generateGuestStyles = perTheme(generateGuestStylesUncached);

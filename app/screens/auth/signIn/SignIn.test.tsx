@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { Request, setOrder, setPushRegistrationId, type IOrder } from '../../../../library';
+import { defaultTheme, Request, setOrder, setPushRegistrationId, type IOrder } from '../../../../library';
 import { recordAnalytics } from '../../../../test/recordingAnalytics';
 import { renderAuthStack } from '../../../../test/renderAuthStack';
 import { createTestStore } from '../../../../test/renderWithProviders';
@@ -208,20 +208,39 @@ describe('the password sign-in', () => {
     await waitFor(() => expect(membersState().confirmationRequests).toEqual(['dara.vance@example.com']));
   });
 
-  it('with needToVerifyPhone shows banner and password from the start, and a wrong password asks to confirm', async () => {
-    const { theme } = { theme: require('../../../../library').defaultTheme };
+  it('with needToVerifyPhone shows the banner and the password field from the start', async () => {
     await openSignIn({ initialParams: { needToVerifyPhone: true }, withCart: true });
-    expect(screen.getByTestId('signIn.banner')).toHaveStyle({ backgroundColor: theme.colors.primary300 });
+    expect(screen.getByTestId('signIn.banner')).toHaveStyle({ backgroundColor: defaultTheme.colors.primary300 });
     expect(screen.getByTestId('signIn.password')).toBeTruthy();
     expect(screen.queryByTestId('signIn.forgotPassword')).toBeNull();
     expect(screen.getByTestId('signIn.guest')).toBeTruthy();
+  });
 
-    fireEvent.changeText(screen.getByTestId('signIn.email'), ada.email);
-    fireEvent.changeText(screen.getByTestId('signIn.password'), 'wrong');
+  it.each([
+    {
+      answer: 'a wrong password',
+      email: ada.email,
+      password: 'wrong',
+      title: 'Invalid email or password.',
+      banner: defaultTheme.colors.primary300,
+      requested: [],
+    },
+    {
+      answer: 'a number still to confirm',
+      email: 'dara.vance@example.com',
+      password: 'sandbox-dara-3',
+      title: 'Please confirm your mobile phone number before signing in.',
+      banner: ALERT_BANNER.block,
+      requested: ['dara.vance@example.com'],
+    },
+  ])('with needToVerifyPhone follows the back end for $answer', async ({ email, password, ...expected }) => {
+    await openSignIn({ initialParams: { needToVerifyPhone: true } });
+    fireEvent.changeText(screen.getByTestId('signIn.email'), email);
+    fireEvent.changeText(screen.getByTestId('signIn.password'), password);
     fireEvent(screen.getByTestId('signIn.password'), 'submitEditing');
-    expect(await dialogTitle()).toBe('Please confirm your mobile phone number before signing in.');
-    expect(screen.getByTestId('signIn.banner')).toHaveStyle({ backgroundColor: ALERT_BANNER.block });
-    expect(membersState().confirmationRequests).toEqual([]);
+    expect(await dialogTitle()).toBe(expected.title);
+    expect(screen.getByTestId('signIn.banner')).toHaveStyle({ backgroundColor: expected.banner });
+    await waitFor(() => expect(membersState().confirmationRequests).toEqual(expected.requested));
   });
 
   it('reports a failed member request after the token was stored', async () => {

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { smartScale, type Theme } from '../../../../library';
+import { perTheme } from '../../../../shared/styleCache';
 
 /** Banner colours once a sign-in failed for want of a confirmed mobile number. */
 export const ALERT_BANNER = { block: '#FAE5DC', text: '#BA4C1D' } as const;
 
-export function generateSignInStyles(theme: Theme) {
+function generateSignInStylesUncached(theme: Theme) {
   return StyleSheet.create({
     form: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
     banner: { padding: 16, borderRadius: 8, marginBottom: 20, gap: 8 },
@@ -25,3 +26,5 @@ export function generateSignInStyles(theme: Theme) {
     spacer: { flexGrow: 1 },
   });
 }
+
+export const generateSignInStyles = perTheme(generateSignInStylesUncached);

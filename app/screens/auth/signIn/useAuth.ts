@@ -20,6 +20,7 @@ import { appleSignIn } from '../../../../platform/appleSignIn';
 import { facebookLogin } from '../../../../platform/facebookLogin';
 import { googleSignIn } from '../../../../platform/googleSignIn';
 import { Config } from '../../../../shared/config';
+import { failureTitle } from '../../../../shared/failure';
 import { Log } from '../../../../shared/Log';
 import { AuthRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
 
@@ -173,7 +174,7 @@ export function useAuth(completeProfile?: () => void) {
           else {
             // Failures handed on by the app-wide policy carry only `details`: a dialog without a title shows nothing.
             const record = memberOutcome.payload as FailureRecord | undefined;
-            showMessage(firstError(record) ?? (record?.message || record?.details || SignInTexts.requestError));
+            showMessage(firstError(record) ?? failureTitle(record, SignInTexts.requestError));
           }
           return;
         }
@@ -184,28 +185,25 @@ export function useAuth(completeProfile?: () => void) {
           showMessage(listed);
           return;
         }
-        const confirmation = asksForConfirmation(record);
-        if (needToVerifyPhone || confirmation) {
+        // Only the back end's answer says the number still waits for its confirmation: with the banner already
+        // shown, a wrong password is still a wrong password.
+        if (asksForConfirmation(record)) {
           navigation.setParams({ needToVerifyPhone: true } as never);
           setConfirmationRequired(true);
-        }
-        if (confirmation) {
           Request.enqueue({
             method: 'get',
             url: `members/confirmation?email=${encodeURIComponent(trimmed)}`,
           }).catch(() => undefined);
+          showMessage(SignInTexts.confirmPhone);
+          return;
         }
-        showMessage(
-          confirmation || needToVerifyPhone
-            ? SignInTexts.confirmPhone
-            : record?.message || record?.details || SignInTexts.incorrectCredentials,
-        );
+        showMessage(failureTitle(record, SignInTexts.incorrectCredentials));
       } catch (error) {
         setLoading(false);
         showMessage(errorText(error));
       }
     },
-    [afterMember, dispatch, getRecaptcha, navigation, needToVerifyPhone, pushRegistrationId, showMessage],
+    [afterMember, dispatch, getRecaptcha, navigation, pushRegistrationId, showMessage],
   );
 
   const socialSignIn = useCallback(
@@ -218,7 +216,7 @@ export function useAuth(completeProfile?: () => void) {
         if (!signInMember.fulfilled.match(outcome)) {
           setLoading(false);
           const record = outcome.payload as FailureRecord | undefined;
-          showMessage(record?.message || SignInTexts.requestError);
+          showMessage(failureTitle(record, SignInTexts.requestError));
           return;
         }
         dispatch(setAccessToken(outcome.payload as any));
@@ -227,7 +225,7 @@ export function useAuth(completeProfile?: () => void) {
         if (!getMember.fulfilled.match(memberOutcome)) {
           const record = memberOutcome.payload as FailureRecord | undefined;
           const fallback =
-            body.provider === 'facebook' ? record?.message || SignInTexts.requestError : SignInTexts.socialProfile;
+            body.provider === 'facebook' ? failureTitle(record, SignInTexts.requestError) : SignInTexts.socialProfile;
           showMessage(firstError(record) ?? fallback);
           return;
         }

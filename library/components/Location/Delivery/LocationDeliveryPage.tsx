@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AddressIcon, BackArrowIcon, ChevronRightIcon, DeliveryIcon, PickupIcon } from '../../../../shared/icons';
+import { perTheme } from '../../../../shared/styleCache';
 import { withTheme, type Theme } from '../../../theme';
 import { NavigatorItem } from '../../drawer/NavigatorItem';
 import { Text } from '../../Text';
@@ -20,7 +21,7 @@ export interface LocationDeliveryPageProps extends LocationOrderPageProps {
   changeToPickupOrder?: () => void;
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.background },
@@ -34,6 +35,8 @@ export function generateStyles(theme: Theme) {
     switchRow: { borderTopWidth: 1, borderColor: colors.neutral50, marginBottom: 40 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 const savedRowTitle = (saved: SavedDeliveryAddress) =>
   [typeof saved.address === 'string' ? saved.address.trim() : '', saved.city ?? ''].join(', ');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { perTheme } from '../../../../shared/styleCache';
 import { GoogleAnalyticsTrackEvent } from '../../../analytics/GoogleAnalyticsTrackEvent';
 import { withTheme, type Theme } from '../../../theme';
 import { InputText } from '../../InputText';
@@ -31,7 +32,7 @@ export type LocationNewAddressProps = LocationOrderPageProps;
 
 const PLACEHOLDER_COLOR = '#8F8F8F';
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.background },
@@ -51,6 +52,8 @@ export function generateStyles(theme: Theme) {
     noStoreEntry: { marginTop: 40, alignSelf: 'stretch' },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 type ContentProps = Omit<LocationNewAddressProps, 'style' | 'testID'> & { testID: string };
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AddressIcon } from '../../../../shared/icons';
+import { perTheme } from '../../../../shared/styleCache';
 import { withTheme, type Theme } from '../../../theme';
 import { Text } from '../../Text';
 import { DummyTimePiker } from '../DummyTimePiker/DummyTimePiker';
@@ -18,7 +19,7 @@ export interface LocationSavedAddressProps extends Omit<LocationOrderPageProps, 
   address: SavedDeliveryAddress;
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.background },
@@ -37,6 +38,8 @@ export function generateStyles(theme: Theme) {
     button: { marginTop: 20 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 type ContentProps = Omit<LocationSavedAddressProps, 'style' | 'testID'> & { testID: string };
 

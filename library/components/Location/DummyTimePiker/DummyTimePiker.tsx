@@ -3,6 +3,7 @@ import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } fro
 
 import { ChevronDownIcon } from '../../../../shared/icons';
 import { systemClock, type Clock } from '../../../../shared/storeHours';
+import { perTheme } from '../../../../shared/styleCache';
 import { withTheme, type Theme } from '../../../theme';
 import { NavigatorItem } from '../../drawer';
 import { DropDown, type DropDownItem } from '../../DropDown';
@@ -27,7 +28,7 @@ export interface DummyTimePikerProps {
   testID?: string;
 }
 
-export function generateStyles(theme: Theme, borderColor: string) {
+function generateStylesUncached(theme: Theme, borderColor: string) {
   return StyleSheet.create({
     mode: { marginTop: 8, borderWidth: 1.5, borderBottomWidth: 1.5, borderColor, borderRadius: 6 },
     caption: { marginTop: 16, marginBottom: 8 },
@@ -45,6 +46,8 @@ export function generateStyles(theme: Theme, borderColor: string) {
     chosenText: { marginStart: 8, color: theme.colors.foreground_text, fontWeight: theme.weight.bold.fontWeight },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 

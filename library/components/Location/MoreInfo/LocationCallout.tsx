@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { MapMarkerView } from '../../../../platform/map';
 import { InfoIcon } from '../../../../shared/icons';
 import { PhoneIcon, PinIcon } from '../../../../shared/icons/kitIcons';
+import { perTheme } from '../../../../shared/styleCache';
 import { KitLayoutConstants, withTheme, type Theme } from '../../../theme';
 import { openURL } from '../../../utils/openURL';
 import { directionsURL } from '../../drawer/storeSummary';
@@ -22,7 +23,7 @@ export interface LocationCalloutProps {
   testID?: string;
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   const width = KitLayoutConstants.SCREEN_WIDTH / 1.5;
   return StyleSheet.create({
     infoBox: {
@@ -38,6 +39,8 @@ export function generateStyles(theme: Theme) {
     rowText: { flexShrink: 1 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 /** The box standing on a map at a store's position; its parent places it inside a map. */
 function LocationCalloutBase({

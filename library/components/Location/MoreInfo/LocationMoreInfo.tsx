@@ -7,6 +7,7 @@ import { MapView, type MapCamera } from '../../../../platform/map';
 import { ArrowRightIcon, StoreIcon } from '../../../../shared/icons';
 import { CloseIcon, PhoneIcon, PinIcon } from '../../../../shared/icons/kitIcons';
 import { systemClock, type Clock } from '../../../../shared/storeHours';
+import { perTheme } from '../../../../shared/styleCache';
 import { withTheme, type Theme } from '../../../theme';
 import { openURL } from '../../../utils/openURL';
 import { Button } from '../../Button';
@@ -33,7 +34,7 @@ export interface LocationMoreInfoProps {
   testID?: string;
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     scrollContainer: { flex: 1, backgroundColor: theme.colors.background, paddingBottom: 60 },
     container: { paddingTop: 16, paddingBottom: 16, marginTop: 8, marginBottom: 16, paddingHorizontal: 20 },
@@ -46,6 +47,8 @@ export function generateStyles(theme: Theme) {
     heading: { marginTop: 20 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 /** The map's camera on the store, or none while it has no coordinates. */
 export function storeCamera(location: Pick<ILocation, 'lat' | 'lng'>): MapCamera | undefined {

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowRightIcon, ChevronRightIcon, DeliveryIcon } from '../../../../shared/icons';
 import { Log } from '../../../../shared/Log';
+import { perTheme } from '../../../../shared/styleCache';
 import { useDispatchAction } from '../../../store/hooks';
 import { setOrderingType } from '../../../store/sections/order/orderSlice';
 import { withTheme, type Theme } from '../../../theme';
@@ -29,7 +30,7 @@ export interface LocationCardPageProps {
   testID?: string;
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.colors.background, paddingBottom: 40 },
     banner: {
@@ -45,6 +46,8 @@ export function generateStyles(theme: Theme) {
     gap: { flex: 1 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 /** One chosen store: its summary, a day and time, "Start My Order" and the way over to delivery. */
 function LocationCardPageBase({

@@ -18,6 +18,7 @@ import {
   PickupIcon,
   StoreIcon,
 } from '../../../../shared/icons';
+import { perTheme } from '../../../../shared/styleCache';
 import { withTheme, KitLayoutConstants, type Theme } from '../../../theme';
 import { NavigatorItem } from '../../drawer/NavigatorItem';
 import { RadarAutoComplete } from '../../RadarAutoComplete';
@@ -64,7 +65,7 @@ const EMPTY = {
   },
 };
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 20 },
@@ -93,6 +94,8 @@ export function generateStyles(theme: Theme) {
     switchRow: { borderTopWidth: 1, borderColor: colors.neutral50 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 /** The library's pickup page: the address search and the nearby and favourite stores, or one chosen store. */
 function LocationPickupPageBase({

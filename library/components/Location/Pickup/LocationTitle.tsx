@@ -2,6 +2,7 @@ import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChevronDownIcon } from '../../../../shared/icons';
+import { perTheme } from '../../../../shared/styleCache';
 import { withTheme, type Theme } from '../../../theme';
 import { Text } from '../../Text';
 
@@ -17,13 +18,15 @@ export interface LocationTitleProps {
   testID?: string;
 }
 
-export function generateStyles(theme: Theme) {
+function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { backgroundColor: theme.colors.background },
     row: { flexDirection: 'row', alignItems: 'center' },
     title: { flex: 1, marginLeft: 8 },
   });
 }
+
+export const generateStyles = perTheme(generateStylesUncached);
 
 /** The title row of the location pages; its end control lowers the sheet to its first stop. */
 function LocationTitleBase({

@@ -179,6 +179,65 @@ describe('transferOrder', () => {
     expect(store.getState().account.savedAddress).toBeUndefined();
   });
 
+  // The cart starts in curbside, so a refused first switch shows it was left as it was.
+  it.each([
+    {
+      branch: 'row B: a refused first switch',
+      row: 'B',
+      to: 102,
+      handoff: 'drivethru',
+      refusal: { path: '/handoff/pickup', body: { errors: ['Cart is being edited'], message: 'x' } },
+      message: 'Cart is being edited',
+      cart: { menuId: 2001, handoff: 'curbside' },
+      selectedStore: undefined,
+    },
+    {
+      branch: 'row B: a failed move',
+      row: 'B',
+      to: 102,
+      handoff: 'drivethru',
+      refusal: { path: '', body: { message: 'Cart is locked' } },
+      message: 'Cart is locked',
+      cart: { menuId: 2001, handoff: 'pickup' },
+      selectedStore: undefined,
+    },
+    {
+      branch: 'row D: a refused first switch',
+      row: 'D',
+      to: 102,
+      handoff: 'delivery',
+      refusal: { path: '/handoff/pickup', body: { message: 'Cart is being edited' } },
+      message: 'Cart is being edited',
+      cart: { menuId: 2001, handoff: 'curbside' },
+      selectedStore: undefined,
+    },
+    {
+      branch: 'row D: a store without delivery refusing the last switch',
+      row: 'D',
+      to: 104,
+      handoff: 'delivery',
+      refusal: undefined,
+      message: 'This restaurant does not offer delivery',
+      cart: { menuId: 2004, handoff: 'pickup' },
+      selectedStore: 104,
+    },
+  ])('$branch is reported once and ends the move', async ({ row, to, handoff, refusal, message, ...expected }) => {
+    const target = await storeOf(to);
+    const cart = (await store.dispatch(createCart({ menuId: 2001, type: 'curbside' })).unwrap())!;
+    const address = handoff === 'delivery' ? PORTLAND_HOME : undefined;
+    expect(transferRow(cart, target, handoff, address)).toBe(row);
+    const orderingType = store.getState().order.orderingType;
+    if (refusal) await failNext(sandbox.current, `carts/${cart.id}${refusal.path}`, 409, refusal.body, 'PUT');
+    await transferOrder(context(), cart, target, '', handoff, address, true);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith(message);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(cartNow()).toMatchObject({ id: cart.id, ...expected.cart });
+    expect(selected()).toBe(expected.selectedStore);
+    expect(store.getState().order.orderingType).toBe(orderingType);
+    expect(store.getState().account.savedAddress).toBeUndefined();
+  });
+
   it('row E: same mode at another store moves the cart, selects the store and carries the tip', async () => {
     const lakeside = await storeOf(102);
     const cart = await pickupCart(2001, 250);

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../../shared/styleCache';
 import { KitLayoutConstants, type Theme } from '../../../theme';
 
 const { SCREEN_WIDTH } = KitLayoutConstants;
 
-export function generateSectionModifierStyles(theme: Theme) {
+function generateSectionModifierStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { backgroundColor: 'transparent' },
     // The lists take their content's height inside the page's own scroll view.
@@ -30,3 +31,5 @@ export function generateSectionModifierStyles(theme: Theme) {
     step: { paddingHorizontal: 8, paddingVertical: 2 },
   });
 }
+
+export const generateSectionModifierStyles = perTheme(generateSectionModifierStylesUncached);

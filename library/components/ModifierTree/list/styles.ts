@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { perTheme } from '../../../../shared/styleCache';
+
 import type { Theme } from '../../../theme';
 
-export function generateSectionModifierStyles(theme: Theme) {
+function generateSectionModifierStylesUncached(theme: Theme) {
   return StyleSheet.create({
     container: { backgroundColor: 'transparent' },
     // The lists take their content's height inside the page's own scroll view.
@@ -11,3 +13,5 @@ export function generateSectionModifierStyles(theme: Theme) {
     wlr: { margin: 16 },
   });
 }
+
+export const generateSectionModifierStyles = perTheme(generateSectionModifierStylesUncached);

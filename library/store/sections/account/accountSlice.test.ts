@@ -253,12 +253,12 @@ describe('submitted orders', () => {
     time: hoursAgo === undefined ? {} : { ready: readyHoursAgo(hoursAgo) },
   });
 
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => jest.useRealTimers());
-
-  const received = (list: unknown[], payload: unknown, type = 'members/getOrderStatus') =>
-    run({ ...initialAccountState, currentSubmittedOrders: list as never }, outcome(type, 'fulfilled', 'o', payload))
-      .currentSubmittedOrders;
+  // The answer's moment comes with the action: the reducer reads no clock.
+  const received = (list: unknown[], payload: unknown, type = 'members/getOrderStatus') => {
+    const answer = outcome(type, 'fulfilled', 'o', payload);
+    const withMoment = { ...answer, meta: { ...answer.meta, receivedAt: NOW.getTime() } };
+    return run({ ...initialAccountState, currentSubmittedOrders: list as never }, withMoment).currentSubmittedOrders;
+  };
 
   it.each<[string, unknown[], unknown, unknown[]]>([
     ['appends a new order', [], order(1, 'In Progress'), [order(1, 'In Progress')]],

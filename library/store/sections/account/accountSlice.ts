@@ -51,7 +51,7 @@ type Status = 'pending' | 'fulfilled' | 'rejected';
 interface LifecycleAction {
   type: string;
   payload?: any;
-  meta: { requestId: string; requestStatus: Status; arg?: unknown };
+  meta: { requestId: string; requestStatus: Status; arg?: unknown; receivedAt?: number };
 }
 
 type Outcome = (state: AccountState, action: LifecycleAction) => void;
@@ -96,7 +96,11 @@ const storeWithArgument =
   };
 
 const followSubmittedOrder: Outcome = (state, action) => {
-  state.currentSubmittedOrders = mergeSubmittedOrder(state.currentSubmittedOrders, action.payload as SubmittedOrder);
+  state.currentSubmittedOrders = mergeSubmittedOrder(
+    state.currentSubmittedOrders,
+    action.payload as SubmittedOrder,
+    action.meta.receivedAt,
+  );
 };
 
 /** What each handled member action's fulfilled outcome writes, besides the request bookkeeping. */

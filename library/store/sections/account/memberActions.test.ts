@@ -431,9 +431,12 @@ describe('without a member', () => {
   });
 
   it('ungated actions still ask the back end', async () => {
+    const before = Date.now();
     const outcome = await store.dispatch(actions.getOrderStatus('70002'));
     expect(outcome.payload).toMatchObject({ id: '70002', menuId: 2001 });
     expect(sent).toHaveBeenCalledTimes(1);
+    // the moment of the answer travels with it, for the list's rule on finished orders
+    expect((outcome.meta as { receivedAt?: number }).receivedAt).toBeGreaterThanOrEqual(before);
   });
 
   it.each([[{ startDate: '2026-11-01', endDate: '' }], [{ startDate: '', endDate: '2026-11-30' }]])(

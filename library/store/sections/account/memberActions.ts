@@ -45,6 +45,16 @@ interface MemberActionOptions {
 
 const memberThunk = sectionThunkFactory<MemberThunkConfig>({ toFailure: toMemberFailure });
 
+/** The fulfilled notice of a followed order's answer carries the moment it came, so the reducer stays pure. */
+export interface OrderReceivedMeta {
+  receivedAt: number;
+}
+
+const followThunk = sectionThunkFactory<MemberThunkConfig & { fulfilledMeta: OrderReceivedMeta }>({
+  toFailure: toMemberFailure,
+  fulfilledMeta: () => ({ receivedAt: Date.now() }),
+});
+
 function memberAction<Result, Arg = void>(
   type: string,
   run: Parameters<typeof memberThunk<Result, Arg>>[1],
@@ -436,10 +446,10 @@ export const uploadReceipt = memberAction<unknown, unknown>(
 
 // Submitted orders
 
-export const getOrderStatus = memberAction<IOrder, Identifier>('members/getOrderStatus', async (orderId) =>
+export const getOrderStatus = followThunk<IOrder, Identifier>('members/getOrderStatus', async (orderId) =>
   JSONToOrder((await OrderService.getOrderStatus(orderId)).data),
 );
 
-export const notifyArrival = memberAction<IOrder, Identifier>('members/notifyArrival', async (orderId) =>
+export const notifyArrival = followThunk<IOrder, Identifier>('members/notifyArrival', async (orderId) =>
   JSONToOrder((await OrderService.notifyArrival(orderId)).data),
 );

@@ -19,13 +19,21 @@ function isStale(entry: SubmittedOrder, now: dayjs.Dayjs): boolean {
   return readyAt.isValid() && now.diff(readyAt, 'hour', true) > 1;
 }
 
-/** Merges the order just received into the followed list and drops finished orders ready over an hour ago. */
-export function mergeSubmittedOrder(list: SubmittedOrder[], received: SubmittedOrder | undefined): SubmittedOrder[] {
+/**
+ * Merges the order just received into the followed list and drops finished orders ready over an hour before
+ * `receivedAt`, the moment the answer came (without it nothing is dropped).
+ */
+export function mergeSubmittedOrder(
+  list: SubmittedOrder[],
+  received: SubmittedOrder | undefined,
+  receivedAt: number | undefined,
+): SubmittedOrder[] {
   if (!received?.id) return [];
   const merged = [...list];
   const index = merged.findIndex((entry) => entry?.id === received.id);
   if (index === -1) merged.push(received);
   else merged[index] = received;
-  const now = dayjs();
+  if (receivedAt === undefined) return merged;
+  const now = dayjs(receivedAt);
   return merged.filter((entry) => !isStale(entry, now));
 }

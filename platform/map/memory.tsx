@@ -2,7 +2,10 @@ import { View } from 'react-native';
 
 import type { MapMarkerViewProps, MapViewProps } from './types';
 
-/** Tests' map: draws its children and shows the style, camera and covered edges it was given on its props. */
+/**
+ * A map without tiles: draws its children in a plain view and shows the style, camera and covered edges it was given
+ * on its props.
+ */
 export function MapView({ styleURL, camera, padding, interactive = true, style, children, testID }: MapViewProps) {
   return (
     <View
