@@ -60,6 +60,7 @@ test('a member redeems a reward, sees the new balance, enters a promotion code a
   await expect(page.getByTestId('alert')).toBeHidden();
   await expect(page.getByTestId('promoCode.input.field')).toHaveValue('');
   await page.getByTestId('promoCode.close').click();
+  await expect(page.getByTestId('rewards').getByLabel('Bottom sheet handle')).not.toBeInViewport();
   await settle(page);
   await page.screenshot({ path: `${SHOTS}/promo-closed.png` });
 

@@ -1,10 +1,11 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, useTheme, type Theme } from '../../../library';
 import { perTheme } from '../../../shared/styleCache';
+import { setSheetReachable } from '../../navigation/sheets/closedSheet';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { AddRewardCode } from './AddRewardCode';
@@ -16,6 +17,8 @@ import { useRewards } from './useRewards';
 import { useScreenLogic } from './useScreenLogic';
 
 const PROMO_SNAP_POINTS = ['70%'];
+/** The promotion-code form, the content of the sheet. */
+const PROMO_FORM = 'promoCode';
 
 function generateScreenStylesUncached(theme: Theme) {
   return StyleSheet.create({
@@ -50,6 +53,16 @@ export function RewardsScreen() {
     Keyboard.dismiss();
     promoSheet.current?.forceClose();
   }, []);
+  // While closed the form takes no focus. A field focused while the sheet still moves scrolls the box that clips
+  // the sheet; shutting the sheet scrolls it back, or the closed sheet's top would stay showing above the tabs.
+  const isMember = Boolean(member);
+  useEffect(() => {
+    if (isMember) setSheetReachable(PROMO_FORM, false);
+  }, [isMember]);
+  const onPromoAnimate = useCallback((_from: number, to: number) => {
+    if (to >= 0) setSheetReachable(PROMO_FORM, true);
+  }, []);
+  const onPromoChange = useCallback((index: number) => setSheetReachable(PROMO_FORM, index >= 0), []);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
     [],
@@ -99,6 +112,8 @@ export function RewardsScreen() {
           snapPoints={PROMO_SNAP_POINTS}
           enableDynamicSizing={false}
           enablePanDownToClose
+          onAnimate={onPromoAnimate}
+          onChange={onPromoChange}
           backdropComponent={renderBackdrop}
           backgroundStyle={styles.sheet}
           handleIndicatorStyle={styles.handle}
