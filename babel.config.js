@@ -14,6 +14,7 @@ function importAsRequire({ types: t }) {
 
 module.exports = function (api) {
   api.cache(true);
-  const plugins = process.env.NODE_ENV === 'test' ? [importAsRequire] : [];
+  // jest loads the library whole, as its mocks of the index expect; the bundles import each piece where it lives
+  const plugins = process.env.NODE_ENV === 'test' ? [importAsRequire] : [require('./scripts/babel/libraryImports')];
   return { presets: ['babel-preset-expo'], plugins };
 };

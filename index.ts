@@ -1,4 +1,6 @@
-// Platform facilities the rest of the code relies on, loaded for their side effects before anything else.
+// Platform facilities the rest of the code relies on, loaded for their side effects before anything else: Expo's
+// runtime first (on the web it also fetches the chunks of screens loaded later).
+import 'expo';
 import './platform/secureRandom';
 import 'react-native-reanimated';
 import 'react-native-gesture-handler';

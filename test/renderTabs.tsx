@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { BottomTabNavigator } from '../app/navigation/BottomTabNavigator';
+import { loadLazyScreens } from '../app/navigation/lazyScreen';
 import { RootRoutes } from '../app/navigation/routes';
 
 import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
@@ -9,6 +10,7 @@ import { renderWithProviders, type ProviderOptions } from './renderWithProviders
 import type { RootStackParamList } from '../app/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const loaded = loadLazyScreens();
 
 /** Sheet handles turn into "handle", so a test can see which ones a route was given. */
 function describeParams(params: unknown): string {
@@ -22,11 +24,15 @@ function RouteEcho({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route.${route.name}`}>{describeParams(route.params)}</Text>;
 }
 
-/** The bottom tabs as the root stack shows them, with echoing stand-ins for the root routes they open. */
-export function renderTabs({
+/**
+ * The bottom tabs as the root stack shows them, with echoing stand-ins for the root routes they open. The tabs and
+ * sheets that load on first use are loaded first, so a test sees each one as soon as it is pressed.
+ */
+export async function renderTabs({
   tabsParams,
   ...options
 }: ProviderOptions & { tabsParams?: RootStackParamList['BottomTabs'] } = {}) {
+  await loaded;
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={RootRoutes.BOTTOM_TABS} component={BottomTabNavigator} initialParams={tabsParams} />

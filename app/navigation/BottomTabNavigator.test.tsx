@@ -108,7 +108,7 @@ async function storeWithBackEndCart(setup: Parameters<typeof storeWith>[0]) {
 }
 
 async function showTabs(store: AppStore) {
-  renderTabs({ store });
+  await renderTabs({ store });
   await screen.findByTestId('home');
   // Mounting may close sheets on its own; each test counts from here.
   expand.mockClear();

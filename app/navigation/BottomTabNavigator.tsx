@@ -8,20 +8,11 @@ import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfirmOrderModal } from '../screens/checkout/ConfirmOrderModal';
-import { OrderCheckout } from '../screens/checkout/OrderCheckout';
-import { OrderStatus } from '../screens/checkout/OrderStatus';
-import { UpSells } from '../screens/checkout/UpSells';
-import { YourCart } from '../screens/checkout/YourCart';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { ChangeOrderMode } from '../screens/locations/ChangeOrderMode';
 import { LocationScreen } from '../screens/locations/LocationScreen';
 import { LocationTabHeaderView } from '../screens/locations/LocationTabHeaderView';
-import { OrderNavigationStack } from '../screens/menu/OrderNavigationStack';
-import { ProfileNavigationStack } from '../screens/profile/ProfileNavigationStack';
-import { RewardsScreen } from '../screens/rewards/RewardsScreen';
-import { ScanScreen } from '../screens/rewards/ScanScreen';
 
+import { lazyModule, lazyScreen } from './lazyScreen';
 import { deepestFocusedRouteName, focusedTabName } from './navigationState';
 import { OrderStrips } from './OrderStrips';
 import { RootRoutes, TabRoutes } from './routes';
@@ -32,6 +23,19 @@ import { useOrderRoad } from './useOrderRoad';
 import type { RootScreenProps, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Every tab but Home and Locations (where starting an order leads) loads when first visited; what the sheets and the dialog show loads once Home is up.
+const OrderNavigationStack = lazyScreen(() =>
+  import('../screens/menu/OrderNavigationStack').then((module) => module.OrderNavigationStack),
+);
+const ProfileNavigationStack = lazyScreen(() =>
+  import('../screens/profile/ProfileNavigationStack').then((module) => module.ProfileNavigationStack),
+);
+const RewardsScreen = lazyScreen(() =>
+  import('../screens/rewards/RewardsScreen').then((module) => module.RewardsScreen),
+);
+const ScanScreen = lazyScreen(() => import('../screens/rewards/ScanScreen').then((module) => module.ScanScreen));
+const useSheetContents = lazyModule(() => import('./sheets/contents'));
 
 export const bottomTabsNavigatorOptions: BottomTabNavigationOptions = { headerShown: false };
 
@@ -45,6 +49,7 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
  */
 export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRoutes.BOTTOM_TABS>) {
   const logic = useBottomTabNavigatorLogic();
+  const sheets = useSheetContents();
   const road = useOrderRoad(navigation, logic);
   const { handles } = road;
   const [bottomInset, setBottomInset] = useState(0);
@@ -151,7 +156,13 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
           extendOnKeyboard
           onChange={road.onMethodSheetChange}
         >
-          <ChangeOrderMode changeLocation={changeLocation} methodRef={handles.methodRef} cartRef={handles.cartRef} />
+          {sheets ? (
+            <sheets.ChangeOrderMode
+              changeLocation={changeLocation}
+              methodRef={handles.methodRef}
+              cartRef={handles.cartRef}
+            />
+          ) : null}
         </OrderSheet>
         <OrderSheet
           handle={handles.cartRef}
@@ -160,12 +171,14 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
           bottomInset={bottomInset}
           container="plain"
         >
-          <YourCart
-            proceed={road.cartProceed}
-            editProduct={road.cartEdit}
-            orderNow={road.orderNow}
-            changeLocation={changeLocation}
-          />
+          {sheets ? (
+            <sheets.YourCart
+              proceed={road.cartProceed}
+              editProduct={road.cartEdit}
+              orderNow={road.orderNow}
+              changeLocation={changeLocation}
+            />
+          ) : null}
         </OrderSheet>
         <OrderSheet
           handle={handles.upsellsRef}
@@ -174,7 +187,7 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
           bottomInset={bottomInset}
           container="grow"
         >
-          <UpSells proceed={road.upsellProceed} customize={road.customize} />
+          {sheets ? <sheets.UpSells proceed={road.upsellProceed} customize={road.customize} /> : null}
         </OrderSheet>
         <OrderSheet
           handle={handles.checkoutRef}
@@ -184,14 +197,16 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
           container="plain"
           extendOnKeyboard
         >
-          <OrderCheckout
-            changeLocation={changeLocation}
-            editProduct={road.checkoutEdit}
-            editPersonalInfo={road.editPersonalInfo}
-            pay={road.pay}
-            orderNow={road.orderNow}
-            trackStatus={trackStatus}
-          />
+          {sheets ? (
+            <sheets.OrderCheckout
+              changeLocation={changeLocation}
+              editProduct={road.checkoutEdit}
+              editPersonalInfo={road.editPersonalInfo}
+              pay={road.pay}
+              orderNow={road.orderNow}
+              trackStatus={trackStatus}
+            />
+          ) : null}
         </OrderSheet>
         <OrderSheet
           handle={handles.statusRef}
@@ -202,15 +217,19 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
           extendOnKeyboard
           onChange={road.onStatusSheetChange}
         >
-          <OrderStatus title="Order Confirmed" isOrderConfirmationOpen={road.isOrderConfirmationOpen} />
+          {sheets ? (
+            <sheets.OrderStatus title="Order Confirmed" isOrderConfirmationOpen={road.isOrderConfirmationOpen} />
+          ) : null}
         </OrderSheet>
-        <ConfirmOrderModal
-          order={logic.order}
-          location={logic.selectedLocation}
-          showPopUp={road.showPopUp}
-          confirm={road.confirm}
-          changeLocation={road.hidePopUp}
-        />
+        {sheets ? (
+          <sheets.ConfirmOrderModal
+            order={logic.order}
+            location={logic.selectedLocation}
+            showPopUp={road.showPopUp}
+            confirm={road.confirm}
+            changeLocation={road.hidePopUp}
+          />
+        ) : null}
       </View>
     </BottomSheetModalProvider>
   );

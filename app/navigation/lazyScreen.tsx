@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 const styles = StyleSheet.create({ placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
@@ -11,17 +11,100 @@ function ScreenPlaceholder() {
   );
 }
 
+interface Loader<P extends object> {
+  /** Starts loading (once) and resolves when the code is there. */
+  load: () => Promise<ComponentType<P>>;
+  /** The component once loaded: drawn straight away, without suspending again. */
+  loaded: () => ComponentType<P> | undefined;
+  Suspended: LazyExoticComponent<ComponentType<P>>;
+}
+
+const loads: (() => Promise<unknown>)[] = [];
+
+function loader<P extends object>(importer: () => Promise<ComponentType<P>>): Loader<P> {
+  let component: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const load = () => {
+    pending ??= importer().then((loaded) => (component = loaded));
+    return pending;
+  };
+  const entry: Loader<P> = {
+    load,
+    loaded: () => component,
+    Suspended: lazy(async () => ({ default: await load() })),
+  };
+  loads.push(load);
+  return entry;
+}
+
+/** Loads every screen and part that would load later: for tests that follow the app synchronously. */
+export async function loadLazyScreens(): Promise<void> {
+  await Promise.all(loads.map((load) => load()));
+}
+
 /**
  * A screen loaded when first visited: its code stays out of what runs before Home, and on the web it is a chunk
  * of its own, fetched on that first visit.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+export function lazyScreen<P extends object>(importer: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const { loaded, Suspended } = loader(importer);
   return function LazyScreen(props: P) {
+    // Decided once per mount: switching from the suspended element to the loaded one would remount the screen.
+    const [Screen] = useState(loaded);
+    if (Screen) return <Screen {...props} />;
     return (
       <Suspense fallback={<ScreenPlaceholder />}>
-        <Screen {...props} />
+        <Suspended {...props} />
       </Suspense>
     );
+  };
+}
+
+const IDLE_WAIT_MS = 2_000;
+let firstScreenDrawn = false;
+
+/** True once the first screen has been drawn and the app had a moment to spare; stays true from then on. */
+function useAfterFirstScreen(waiting: boolean): boolean {
+  const [ready, setReady] = useState(firstScreenDrawn);
+  useEffect(() => {
+    if (ready || !waiting) return undefined;
+    const done = () => {
+      firstScreenDrawn = true;
+      setReady(true);
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(done, { timeout: IDLE_WAIT_MS });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(done, 0);
+    return () => clearTimeout(id);
+  }, [ready, waiting]);
+  return ready;
+}
+
+/**
+ * Code mounted with the first screen but not needed to draw it (the closed sheets' contents, a dialog): the hook
+ * gives the module once that screen is up and the module has loaded, and nothing before, so it never holds the
+ * first screen back.
+ */
+export function lazyModule<M>(importer: () => Promise<M>): () => M | undefined {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const load = () => (pending ??= importer().then((module) => (loaded = module)));
+  loads.push(load);
+  return function useLazyModule() {
+    const ready = useAfterFirstScreen(loaded === undefined);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (!ready || loaded !== undefined) return undefined;
+      let mounted = true;
+      void load().then(() => {
+        if (mounted) setArrived(true);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [ready]);
+    return loaded;
   };
 }

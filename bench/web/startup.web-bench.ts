@@ -97,6 +97,9 @@ test('start-up against the bottom-sheet prototype, at 4x throttle', async ({ bro
   );
 });
 
+/** The stores the menu half opens, by the name the pickup list shows: both are near the Riverside zip code. */
+const STORE_NAMES: Record<number, string> = { 101: 'Marrowlane Riverside', 150: 'Marrowlane Bench Kitchen' };
+
 /** From Locations to the menu of the store: returns when the first card showed after "Start My Order". */
 async function openMenu(page: Page, storeId: number) {
   await page.request.post(`${APP_URL}/__sandbox/reset`);
@@ -106,7 +109,12 @@ async function openMenu(page: Page, storeId: number) {
   await page.getByTestId('tabs.rewards').click();
   await expect(page.getByTestId('rewards')).toBeVisible({ timeout: 60_000 });
   await page.getByTestId('tabs.order').click();
-  const order = page.getByTestId(`locations.location.${storeId}.order`);
+  // then the store from the pickup sheet's search, as the journeys find it
+  await page.getByTestId('locations.header.pickup').click({ timeout: 60_000 });
+  const pickup = page.getByTestId('pickupList');
+  await pickup.getByTestId('addressSearch.input').fill('97201');
+  await pickup.getByTestId('addressSearch.result.0').click();
+  const order = pickup.getByTestId('pickupList.nearby').getByRole('button', { name: STORE_NAMES[storeId] });
   await expect(order).toBeInViewport({ timeout: 60_000 });
   // the list settles before the press, as a user's eye would wait for it
   await page.waitForTimeout(1_000);

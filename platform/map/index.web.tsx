@@ -1,6 +1,3 @@
-import 'maplibre-gl/dist/maplibre-gl.css';
-
-import { Map as GlMap } from 'maplibre-gl';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
@@ -8,6 +5,7 @@ import { Log } from '../../shared/Log';
 
 import { mapStyleURL } from './style';
 
+import type { GlMap } from './maplibre';
 import type { MapMarkerViewProps, MapPadding, MapViewProps } from './types';
 
 export type { MapCamera, MapCoordinate, MapMarkerViewProps, MapPadding, MapViewProps } from './types';
@@ -39,26 +37,37 @@ export function MapView({ styleURL, camera, padding, interactive = true, style, 
 
   useEffect(() => {
     if (!container.current || fallback) return undefined;
+    const holder = container.current;
     let created: GlMap | null = null;
-    try {
-      created = new GlMap({
-        container: container.current,
-        style: styleURL ?? mapStyleURL(),
-        attributionControl: false,
-        pitchWithRotate: false,
-        dragRotate: false,
-        interactive,
-        center: camera?.center,
-        zoom: camera?.zoom,
-      });
-      created.on('error', (event) => Log.warn('map error', event.error?.message));
-      const started = created;
-      started.once('load', () => setMap(started));
-    } catch (error) {
-      Log.warn('map could not start', error instanceof Error ? error.message : String(error));
-      void Promise.resolve().then(() => setFallback(true));
-    }
-    return () => created?.remove();
+    let gone = false;
+    const giveUp = (why: string) => {
+      Log.warn('map could not start', why);
+      if (!gone) setFallback(true);
+    };
+    import('./maplibre')
+      .then((kit) => {
+        if (gone) return;
+        created = new kit.GlMap({
+          container: holder,
+          style: styleURL ?? mapStyleURL(),
+          attributionControl: false,
+          pitchWithRotate: false,
+          dragRotate: false,
+          interactive,
+          center: camera?.center,
+          zoom: camera?.zoom,
+        });
+        created.on('error', (event) => Log.warn('map error', event.error?.message));
+        const started = created;
+        started.once('load', () => {
+          if (!gone) setMap(started);
+        });
+      })
+      .catch((error: unknown) => giveUp(error instanceof Error ? error.message : String(error)));
+    return () => {
+      gone = true;
+      created?.remove();
+    };
     // The map is made once; later camera changes move it below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [styleURL, interactive, fallback]);

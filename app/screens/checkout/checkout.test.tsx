@@ -63,7 +63,7 @@ async function cartOnBackEnd(lines: CartLine[], signedIn = true): Promise<AppSto
   store.dispatch(setSelectedLocation(location as unknown as ILocation));
   await store.dispatch(getCart(opened.id));
   await store.dispatch(getEligibleRewards(opened.id));
-  renderTabs({ store });
+  await renderTabs({ store });
   await screen.findByTestId('home');
   return store;
 }

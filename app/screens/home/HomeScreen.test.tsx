@@ -89,7 +89,7 @@ const loadMenu = (store: AppStore) =>
   store.dispatch({ type: 'order/getMenu/fulfilled', payload: menu, meta: { requestId: 'seed' } });
 
 async function showHome(store: AppStore, tabsParams?: RootStackParamList['BottomTabs']) {
-  const view = renderTabs({ store, tabsParams });
+  const view = await renderTabs({ store, tabsParams });
   await screen.findByTestId('home');
   await flush();
   return view;
@@ -356,7 +356,7 @@ describe('location permission redirect', () => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     jest.spyOn(RadarService.prototype, 'getPermissionsStatus').mockResolvedValue(status as never);
     if (refusal) await AsyncStorage.setItem(DENIED_LOCATION_KEY, refusal);
-    renderTabs();
+    await renderTabs();
     await flush();
     await flush();
     expect(screen.queryByTestId('route.ProminentDisclosure') !== null).toBe(redirected);

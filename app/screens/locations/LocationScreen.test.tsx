@@ -30,7 +30,7 @@ const sheet = (label: string) => screen.UNSAFE_getByProps({ accessibilityLabel: 
 
 /** The tabs on the Locations tab, laid out on a screen of known height. */
 async function openLocations(store: AppStore = createTestStore().store) {
-  renderTabs({ store });
+  await renderTabs({ store });
   await screen.findByTestId('home');
   fireEvent.press(screen.getByTestId('tabs.order'));
   await screen.findByTestId('locations.pin.101');

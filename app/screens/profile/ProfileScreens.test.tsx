@@ -39,7 +39,7 @@ async function signedInStore(email = 'ada.quill@example.com', password = 'sandbo
 }
 
 async function openProfile(store: AppStore) {
-  const view = renderTabs({ store, tabsParams: { screen: 'Profile' } });
+  const view = await renderTabs({ store, tabsParams: { screen: 'Profile' } });
   await screen.findByTestId('profile');
   await flush();
   return view;
@@ -319,7 +319,7 @@ describe('order history', () => {
     ['70099', undefined],
   ])('opened for the order %s shows its sheet once, or nothing for an unknown one', async (orderId, title) => {
     const expand = jest.spyOn(BottomSheet.prototype, 'expand');
-    renderTabs({
+    await renderTabs({
       store: await signedInStore(),
       tabsParams: { screen: 'Profile', params: { screen: 'Order_History', params: { order_id: orderId } } },
     });

@@ -32,7 +32,7 @@ const loyaltyCalls = () => sandbox.current.ctx.state<LoyaltyState>('loyalty').re
 const checkIns = () => loyaltyCalls().filter((call) => call.url.endsWith('/members/rewards/checkin'));
 
 async function openRewards(store: AppStore) {
-  renderTabs({ store, tabsParams: { screen: TabRoutes.REWARDS } });
+  await renderTabs({ store, tabsParams: { screen: TabRoutes.REWARDS } });
   await screen.findByTestId('rewards');
 }
 
