@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { orderAtRiverside, resetSandbox } from './helpers';
+import { startPickupAtRiverside, resetSandbox } from './helpers';
 
 const SHOTS = '/tmp/issue-19';
 
@@ -20,11 +20,7 @@ test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total 
   test.setTimeout(120_000);
   await resetSandbox(page);
   await page.goto('/');
-  await page.getByTestId('tabs.order').click();
-  await orderAtRiverside(page);
-  await expect(page.getByTestId('orderMode')).toBeInViewport();
-  await page.getByTestId('orderMode.start').click();
-  await expect(page.getByTestId('orderMode')).not.toBeInViewport();
+  await startPickupAtRiverside(page);
   await page.getByTestId('menu.category.301.seeAll').click();
   await addFromCategory(page, 51001);
   await expect(page.getByTestId('cartBanner.count')).toHaveText('1');

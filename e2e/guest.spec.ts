@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { orderAtRiverside, resetSandbox } from './helpers';
+import { startPickupAtRiverside, resetSandbox } from './helpers';
 
 const SHOTS = '/tmp/issue-20';
 const BURGER = 'category.product.51001';
 
 async function startOrderWithBurger(page: Page) {
-  await page.getByTestId('tabs.order').click();
-  await orderAtRiverside(page);
-  await expect(page.getByTestId('orderMode')).toBeInViewport();
-  await page.getByTestId('orderMode.start').click();
-  await expect(page.getByTestId('orderMode')).not.toBeInViewport();
+  await startPickupAtRiverside(page);
   await page.getByTestId('menu.category.301.seeAll').click();
   await page.getByTestId(BURGER).click();
   await page.getByTestId('product.add').click();

@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 /** Restores the sandbox fixtures; every journey starts with it. */
 export async function resetSandbox(page: Page): Promise<void> {
@@ -33,4 +33,13 @@ export async function orderAtRiverside(page: Page): Promise<void> {
   await pickup.getByTestId('addressSearch.input').fill('97201');
   await pickup.getByTestId('addressSearch.result.0').click();
   await pickup.getByTestId('pickupList.nearby').getByRole('button', { name: 'Marrowlane Riverside' }).click();
+}
+
+/** From the Order tab, a pickup order at Riverside as soon as possible, up to its menu. */
+export async function startPickupAtRiverside(page: Page): Promise<void> {
+  await page.getByTestId('tabs.order').click();
+  await orderAtRiverside(page);
+  await expect(page.getByTestId('orderMode')).toBeInViewport();
+  await page.getByTestId('orderMode.start').click();
+  await expect(page.getByTestId('orderMode')).not.toBeInViewport();
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { orderAtRiverside, resetSandbox } from './helpers';
+import { startPickupAtRiverside, resetSandbox } from './helpers';
 
 const SHOTS = '/tmp/issue-21';
 
@@ -12,11 +12,7 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   await page.goto('/');
 
   // Find a store and start a pickup order as soon as possible.
-  await page.getByTestId('tabs.order').click();
-  await orderAtRiverside(page);
-  await expect(page.getByTestId('orderMode')).toBeInViewport();
-  await page.getByTestId('orderMode.start').click();
-  await expect(page.getByTestId('orderMode')).not.toBeInViewport();
+  await startPickupAtRiverside(page);
 
   // The build-your-own burger with its defaults.
   await page.getByTestId('menu.category.301.seeAll').click();
@@ -99,11 +95,7 @@ test('a guest whose coupon covers the whole cart checks out without a payment pa
   test.setTimeout(120_000);
   await resetSandbox(page);
   await page.goto('/');
-  await page.getByTestId('tabs.order').click();
-  await orderAtRiverside(page);
-  await expect(page.getByTestId('orderMode')).toBeInViewport();
-  await page.getByTestId('orderMode.start').click();
-  await expect(page.getByTestId('orderMode')).not.toBeInViewport();
+  await startPickupAtRiverside(page);
 
   // Fries with their defaults.
   await page.getByTestId('menu.category.303.seeAll').click();

@@ -5,9 +5,9 @@ import { Easing } from 'react-native-reanimated';
 
 import { useTheme } from '../../../library';
 
-import { setSheetReachable } from './closedSheet';
 import { noteSheetIndex, onSheetOpening, type SheetHandle } from './sheetHandles';
 import { generateStyles } from './styles';
+import { useClosedSheetReach } from './useClosedSheetReach';
 
 import type { ReactNode } from 'react';
 
@@ -89,15 +89,15 @@ export function OrderSheet({
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
 
   // Closed at first: its content takes no focus until it opens.
-  useEffect(() => setSheetReachable(testID, false), [testID]);
-  useEffect(() => onSheetOpening(handle, () => setSheetReachable(testID, true)), [handle, testID]);
+  const { opening, settled } = useClosedSheetReach(testID);
+  useEffect(() => onSheetOpening(handle, opening), [handle, opening]);
   const changed = useCallback(
     (index: number) => {
-      setSheetReachable(testID, index >= 0);
+      settled(index);
       noteSheetIndex(handle, index);
       onChange?.(index);
     },
-    [testID, onChange, handle],
+    [settled, onChange, handle],
   );
 
   return (

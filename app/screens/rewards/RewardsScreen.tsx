@@ -1,11 +1,11 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, useTheme, type Theme } from '../../../library';
 import { perTheme } from '../../../shared/styleCache';
-import { setSheetReachable } from '../../navigation/sheets/closedSheet';
+import { useClosedSheetReach } from '../../navigation/sheets/useClosedSheetReach';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { AddRewardCode } from './AddRewardCode';
@@ -55,14 +55,13 @@ export function RewardsScreen() {
   }, []);
   // While closed the form takes no focus. A field focused while the sheet still moves scrolls the box that clips
   // the sheet; shutting the sheet scrolls it back, or the closed sheet's top would stay showing above the tabs.
-  const isMember = Boolean(member);
-  useEffect(() => {
-    if (isMember) setSheetReachable(PROMO_FORM, false);
-  }, [isMember]);
-  const onPromoAnimate = useCallback((_from: number, to: number) => {
-    if (to >= 0) setSheetReachable(PROMO_FORM, true);
-  }, []);
-  const onPromoChange = useCallback((index: number) => setSheetReachable(PROMO_FORM, index >= 0), []);
+  const { opening: promoOpening, settled: onPromoChange } = useClosedSheetReach(PROMO_FORM, Boolean(member));
+  const onPromoAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to >= 0) promoOpening();
+    },
+    [promoOpening],
+  );
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
     [],
