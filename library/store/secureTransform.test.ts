@@ -144,6 +144,31 @@ describe('the stored form', () => {
     expect(launched.read(JSON.parse(JSON.stringify(stored)))).toEqual(next);
   });
 
+  it.each([
+    ['the same section again', (state: any) => state, true],
+    ['a change elsewhere', (state: any) => ({ ...state, loading: 'pending' }), true],
+    ['a new token', (state: any) => ({ ...state, accessToken: { ...token, token: 'tok_new' } }), false],
+  ])('encrypts a sensitive field afresh only when its value changed: %s', (_case, next, kept) => {
+    const { write, read } = transformFor('device-1');
+    const first = write(account);
+    const second = write(next(account));
+    expect(second.accessToken.__data === first.accessToken.__data).toBe(kept);
+    expect(second.member.email).toBe(first.member.email);
+    expect(read(JSON.parse(JSON.stringify(second)))).toEqual(next(account));
+  });
+
+  it('writes back what a restore opened, and encrypts afresh what was stored in an older plain form', () => {
+    const stored = JSON.parse(JSON.stringify(transformFor('device-1').write(account)));
+    stored.member.phone = { ...stored.member.phone, __data: 'plain_"5035550143"' };
+    const launched = transformFor('device-1');
+    const restored = launched.read(stored);
+    expect(restored).toEqual(account);
+    const rewritten = launched.write(restored);
+    expect(rewritten.accessToken.__data).toBe(stored.accessToken.__data);
+    expect(rewritten.member.phone.__data).not.toContain('5035550143');
+    expect(transformFor('other-device').write(restored).accessToken.__data).not.toBe(stored.accessToken.__data);
+  });
+
   it('withholds a field that cannot be encrypted and still writes the others', () => {
     const { write, read } = transformFor('device-1');
     const stored = write({ ...account, member: { id: 1, email: 10n } });

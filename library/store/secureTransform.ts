@@ -151,11 +151,35 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
     }
   }
 
+  // The wrappers of the last write (or the last restore), by path. Sensitive fields rarely change between two
+  // writes, and the store never changes a value in place, so an unchanged value under the same device identifier
+  // keeps its wrapper instead of paying for a fresh encryption on every write.
+  interface Written {
+    value: unknown;
+    deviceId: string;
+    wrapper: EncryptedField;
+  }
+  let written = new Map<string, Written>();
+  let writing: Map<string, Written> | undefined;
+
   function wrap(value: unknown, path: string): EncryptedField | WithheldField {
+    const deviceId = options.deviceId();
+    const previous = written.get(path);
+    if (previous && deviceId !== undefined && previous.deviceId === deviceId && Object.is(previous.value, value)) {
+      writing?.set(path, previous);
+      return previous.wrapper;
+    }
     try {
       const json = JSON.stringify(value);
       if (json === undefined) throw new Error('The value cannot be written as JSON');
-      return { __encrypted: true, __data: encryptSync(json), __timestamp: now(), __field: path };
+      const wrapper: EncryptedField = {
+        __encrypted: true,
+        __data: encryptSync(json),
+        __timestamp: now(),
+        __field: path,
+      };
+      if (deviceId !== undefined) writing?.set(path, { value, deviceId, wrapper });
+      return wrapper;
     } catch (fault: any) {
       Log.error(`[SecureTransform] Failed to encrypt field: ${path}`, fault);
       return {
@@ -238,7 +262,9 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
       return wrapper.__data;
     }
     try {
-      return JSON.parse(decryptSync(wrapper.__data));
+      const value = JSON.parse(decryptSync(wrapper.__data));
+      noteRestored(wrapper, value);
+      return value;
     } catch (fault: any) {
       // Only the fault's kind: a JSON reader's message quotes the text it could not read, which may be a decrypted value.
       Log.error(`[SecureTransform] Failed to decrypt field: ${field}`, fault?.name ?? 'Error');
@@ -249,6 +275,16 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
       Log.error('[SecureTransform] ❌ Cannot recover data for field, returning null');
       return null;
     }
+  }
+
+  // A field that this device's key opened can be written back as it was stored, until its value changes. Texts of
+  // the older unencrypted forms are encrypted afresh by the next write.
+  function noteRestored(wrapper: Json, value: unknown): void {
+    const deviceId = options.deviceId();
+    const data = wrapper.__data;
+    if (deviceId === undefined || typeof wrapper.__field !== 'string' || typeof data !== 'string') return;
+    if (data.startsWith(FALLBACK_PREFIX) || data.startsWith(PLAIN_PREFIX)) return;
+    written.set(wrapper.__field, { value, deviceId, wrapper: wrapper as EncryptedField });
   }
 
   // Stored sections come from JSON, where a field is never present with no value: one read rules out almost
@@ -309,11 +345,15 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
    */
   function encryptSection(state: unknown): unknown {
     wrappedPaths = [];
+    writing = new Map();
     try {
       const walked = walkIn(state, false, '', []);
+      // Only the wrappers of this write are kept for the next one.
+      written = writing;
       return isRecord(walked) && wrappedPaths.length > 0 ? { ...walked, [WRAPPED_INDEX]: wrappedPaths } : walked;
     } finally {
       wrappedPaths = undefined;
+      writing = undefined;
     }
   }
 
