@@ -1,12 +1,13 @@
 import { JSONToMenu } from '../library/models/menu';
 import { buildFixtureMenu, type FixtureProduct } from '../sandbox/fixtures/menu';
 
-import { median, nowMs, report } from './timing';
+import { median, nowMs, report, settle } from './timing';
 
 import type { IMenu } from '../library/models/menu';
 
 const PER_CATEGORY = 50;
-const ROUNDS = 200;
+const ROUNDS = 300;
+const WARM_UP_ROUNDS = 30;
 const SIZES = [500, 1_000, 2_000] as const;
 const BUDGET_PER_DOUBLING = 2.2;
 
@@ -17,10 +18,13 @@ const templates = buildFixtureMenu()
   .categories.flatMap((category) => category.products)
   .filter((product) => depthOf(product.mods) >= 3);
 
-/** A menu body of `count` distinct products, each with its own copy of a three-level modifier tree. */
+/**
+ * A menu body of `count` distinct products, each with its own copy of a three-level modifier tree (the JSON round
+ * trip copies them), read from JSON text as a served menu is: records put together in code can take a slower inner form than parsed ones do.
+ */
 function menuBody(count: number) {
   const products: FixtureProduct[] = Array.from({ length: count }, (_, index) => ({
-    ...structuredClone(templates[index % templates.length]!),
+    ...templates[index % templates.length]!,
     id: 100_000 + index,
     product_id: 200_000 + index,
   }));
@@ -32,7 +36,7 @@ function menuBody(count: number) {
       products: products.slice(start, start + PER_CATEGORY),
     });
   }
-  return { imagepath: 'https://cdn.marrowlane.example/menu/', categories, singles: [] };
+  return JSON.parse(JSON.stringify({ imagepath: 'https://cdn.marrowlane.example/menu/', categories, singles: [] }));
 }
 
 /** Options reached at every level of the mapped menu: proof that the mapping walked the whole tree. */
@@ -50,17 +54,14 @@ function optionsByLevel(menu: IMenu): number[] {
   return counts;
 }
 
-/** Milliseconds of one mapping of `body`, over `maps` mappings; every result is kept and checked. */
-function sample(body: unknown, maps: number, expectedProducts: number): number {
-  const results: IMenu[] = [];
+/** Milliseconds of one mapping of `body`; the result is checked, so the mapping cannot be skipped. */
+function sample(body: unknown, expectedProducts: number): number {
   const start = nowMs();
-  for (let i = 0; i < maps; i += 1) results.push(JSONToMenu(2001, body));
+  const menu = JSONToMenu(2001, body);
   const elapsed = nowMs() - start;
-  for (const menu of results) {
-    const products = menu.categories.reduce((sum, category) => sum + category.products.length, 0);
-    if (products !== expectedProducts) throw new Error(`a mapping kept ${products} of ${expectedProducts} products`);
-  }
-  return elapsed / maps;
+  const products = menu.categories.reduce((sum, category) => sum + category.products.length, 0);
+  if (products !== expectedProducts) throw new Error(`a mapping kept ${products} of ${expectedProducts} products`);
+  return elapsed;
 }
 
 it('maps a menu in time linear in its number of products, at three sizes', () => {
@@ -69,23 +70,28 @@ it('maps a menu in time linear in its number of products, at three sizes', () =>
   const levels = optionsByLevel(JSONToMenu(2001, bodies[0]));
   expect(levels.every((count) => count > 0)).toBe(true);
 
-  // Smaller menus are mapped proportionally more often, so every sample allocates alike and meets the
-  // collector alike; the figures are then of one mapping of each size.
-  const mapsFor = (index: number) => 4 / 2 ** index;
+  // Each mapping is timed on its own, after warm-up rounds, on an empty young generation, the sizes in a turning
+  // order so that none always follows the same one. Mapping one body several times in a row would time the later
+  // passes on a warm cache. Each growth figure is the median of the ratios within a round, so that a change in the
+  // machine's load between rounds falls on both sides of a ratio alike.
   const times = SIZES.map(() => [] as number[]);
-  for (let round = -20; round < ROUNDS; round += 1) {
-    SIZES.forEach((size, index) => {
-      const time = sample(bodies[index], Math.max(1, mapsFor(index)), size);
+  for (let round = -WARM_UP_ROUNDS; round < ROUNDS; round += 1) {
+    for (let step = 0; step < SIZES.length; step += 1) {
+      const index = (step + Math.abs(round)) % SIZES.length;
+      settle();
+      const time = sample(bodies[index], SIZES[index]!);
       if (round >= 0) times[index]!.push(time);
-    });
+    }
   }
   const medians = times.map(median);
+  const growth = (larger: number, smaller: number) =>
+    median(times[larger]!.map((time, round) => time / times[smaller]![round]!));
   process.stdout.write(
     `menu mapping: ${SIZES.map((size, index) => `${size} products ${medians[index]!.toFixed(2)} ms`).join(', ')}` +
-      ` (options per level at 500: ${levels.join(' / ')})\n`,
+      ` (medians; options per level at 500: ${levels.join(' / ')})\n`,
   );
   for (let index = 1; index < SIZES.length; index += 1) {
-    const ratio = medians[index]! / medians[index - 1]!;
+    const ratio = growth(index, index - 1);
     const name = `menu mapping, ${SIZES[index]} vs ${SIZES[index - 1]} products with three levels of modifiers`;
     report(
       name,
@@ -95,7 +101,7 @@ it('maps a menu in time linear in its number of products, at three sizes', () =>
     );
     expect(ratio).toBeLessThanOrEqual(BUDGET_PER_DOUBLING);
   }
-  const overall = medians[2]! / medians[0]!;
+  const overall = growth(2, 0);
   report(
     'menu mapping, 2000 vs 500 products',
     overall,

@@ -1,7 +1,7 @@
 import { initialAccountState } from '../library/store/sections/account/accountSlice';
 import { createSecurePersistTransform } from '../library/store/secureTransform';
 
-import { compareAlternating, nowMs, perRound, report } from './timing';
+import { compareAlternating, compareRounds, nowMs, perRound, report, settle } from './timing';
 
 const MB = 1024 * 1024;
 const SIZES = [0.4, 1.5, 6] as const;
@@ -113,7 +113,7 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-const roundsFor = (megabytes: number) => Math.max(8, Math.round(40 * (1.5 / megabytes)));
+const roundsFor = (megabytes: number) => Math.max(15, Math.round(40 * (1.5 / megabytes)));
 
 describe.each(Object.keys(growth) as Shape[])('secure transform against bare JSON: %s', (shape) => {
   it.each(SIZES)(
@@ -143,20 +143,35 @@ describe.each(Object.keys(growth) as Shape[])('secure transform against bare JSO
         if (write(state).length < storedText.length - 64) throw new Error('a write lost part of the section');
       };
       // The first write after a launch: a new transform restores the stored section, then the app changes it.
-      const afterRestore = { measuredMs: 0, baselineMs: 0, rounds, ratio: 0 };
+      const afterRestoreTimes: number[] = [];
+      const afterRestoreBaseline: number[] = [];
       for (let i = 0; i < rounds; i += 1) {
         const launched = createSecurePersistTransform({ deviceId: () => 'device-1' });
         const restored = { ...(launched.out(JSON.parse(storedText), 'account', {}) as object), loading: 'pending' };
-        const a = nowMs();
-        if (JSON.stringify(launched.in(restored, 'account', {})).length < storedText.length - 64) {
-          throw new Error('a write lost part of the section');
+        const writeOnce = () => {
+          settle();
+          const start = nowMs();
+          if (JSON.stringify(launched.in(restored, 'account', {})).length < storedText.length - 64) {
+            throw new Error('a write lost part of the section');
+          }
+          afterRestoreTimes.push(nowMs() - start);
+        };
+        const stringifyOnce = () => {
+          settle();
+          const start = nowMs();
+          JSON.stringify(restored);
+          afterRestoreBaseline.push(nowMs() - start);
+        };
+        // Each side goes first every other round, as in the comparisons below.
+        if (i % 2 === 0) {
+          writeOnce();
+          stringifyOnce();
+        } else {
+          stringifyOnce();
+          writeOnce();
         }
-        const b = nowMs();
-        JSON.stringify(restored);
-        afterRestore.measuredMs += b - a;
-        afterRestore.baselineMs += nowMs() - b;
       }
-      afterRestore.ratio = afterRestore.measuredMs / afterRestore.baselineMs;
+      const afterRestore = compareRounds(afterRestoreTimes, afterRestoreBaseline);
       let next = changed();
       const afterChange = await compareAlternating(
         rounds,
