@@ -2,8 +2,7 @@
 // runtime first (on the web it also fetches the chunks of screens loaded later).
 import 'expo';
 import './platform/secureRandom';
-import 'react-native-reanimated';
-import 'react-native-gesture-handler';
+import './app/gestureRuntime';
 
 import { runEntry } from './app/entry';
 import Main from './app/Main';

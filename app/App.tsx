@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashCollector } from '../platform/errorReporting';
@@ -9,6 +8,7 @@ import { Log } from '../shared/Log';
 
 import { AppEffects } from './AppEffects';
 import { RootContextProvider } from './context/RootContext';
+import { GestureRootView } from './GestureRootView';
 import { Navigator } from './navigation/Navigator';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
@@ -21,7 +21,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         {/* The app draws edge to edge: the bar is transparent over it. */}
         <StatusBar style="dark" />
@@ -30,6 +30,6 @@ export default function App() {
           <Navigator />
         </RootContextProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }

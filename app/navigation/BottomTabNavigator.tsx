@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -9,14 +8,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { LocationScreen } from '../screens/locations/LocationScreen';
-import { LocationTabHeaderView } from '../screens/locations/LocationTabHeaderView';
 
-import { lazyModule, lazyScreen } from './lazyScreen';
+import { lazyModule, lazyScreen, usePreloadAfterFirstScreen } from './lazyScreen';
 import { deepestFocusedRouteName, focusedTabName } from './navigationState';
 import { OrderStrips } from './OrderStrips';
 import { RootRoutes, TabRoutes } from './routes';
-import { OrderSheet } from './sheets/OrderSheet';
 import { useBottomTabNavigatorLogic } from './useBottomTabNavigatorLogic';
 import { useOrderRoad } from './useOrderRoad';
 
@@ -24,7 +20,15 @@ import type { RootScreenProps, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Every tab but Home and Locations (where starting an order leads) loads when first visited; what the sheets and the dialog show loads once Home is up.
+// Every tab but Home loads when first visited, Locations (where starting an order leads) and its header already
+// once Home is up; what the sheets and the dialog show loads once Home is up too.
+const LocationScreen = lazyScreen(() =>
+  import('../screens/locations/LocationScreen').then((module) => module.LocationScreen),
+);
+const LocationTabHeaderView = lazyScreen(() =>
+  import('../screens/locations/LocationTabHeaderView').then((module) => module.LocationTabHeaderView),
+);
+const SOON_VISITED = [LocationScreen, LocationTabHeaderView] as const;
 const OrderNavigationStack = lazyScreen(() =>
   import('../screens/menu/OrderNavigationStack').then((module) => module.OrderNavigationStack),
 );
@@ -50,6 +54,7 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRoutes.BOTTOM_TABS>) {
   const logic = useBottomTabNavigatorLogic();
   const sheets = useSheetContents();
+  usePreloadAfterFirstScreen(SOON_VISITED);
   const road = useOrderRoad(navigation, logic);
   const { handles } = road;
   const [bottomInset, setBottomInset] = useState(0);
@@ -84,120 +89,112 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
   const locationCheck = { tabPress: road.checkHasLocationSet };
 
   return (
-    <BottomSheetModalProvider>
-      <View style={styles.root}>
-        <Tab.Navigator
-          initialRouteName={TabRoutes.HOME}
-          screenOptions={bottomTabsNavigatorOptions}
-          tabBar={renderTabBar}
-        >
+    <View style={styles.root}>
+      <Tab.Navigator initialRouteName={TabRoutes.HOME} screenOptions={bottomTabsNavigatorOptions} tabBar={renderTabBar}>
+        <Tab.Screen
+          name={TabRoutes.HOME}
+          component={HomeScreen}
+          initialParams={handles}
+          listeners={closeAll}
+          options={tabButton(TabRoutes.HOME)}
+        />
+        <Tab.Screen
+          name={TabRoutes.ORDER}
+          component={OrderNavigationStack}
+          listeners={locationCheck}
+          options={tabButton(TabRoutes.ORDER)}
+        />
+        {logic.member ? (
           <Tab.Screen
-            name={TabRoutes.HOME}
-            component={HomeScreen}
+            name={TabRoutes.QRCODE}
+            component={ScanScreen}
             initialParams={handles}
             listeners={closeAll}
-            options={tabButton(TabRoutes.HOME)}
+            options={tabButton(TabRoutes.QRCODE)}
           />
+        ) : null}
+        <Tab.Screen
+          name={TabRoutes.REWARDS}
+          component={RewardsScreen}
+          initialParams={handles}
+          listeners={closeAll}
+          options={tabButton(TabRoutes.REWARDS)}
+        />
+        {logic.member ? (
           <Tab.Screen
-            name={TabRoutes.ORDER}
-            component={OrderNavigationStack}
-            listeners={locationCheck}
-            options={tabButton(TabRoutes.ORDER)}
+            name={TabRoutes.PROFILE}
+            component={ProfileNavigationStack}
+            listeners={{ tabPress: road.closeProfileSheets }}
+            options={tabButton(TabRoutes.PROFILE)}
           />
-          {logic.member ? (
-            <Tab.Screen
-              name={TabRoutes.QRCODE}
-              component={ScanScreen}
-              initialParams={handles}
-              listeners={closeAll}
-              options={tabButton(TabRoutes.QRCODE)}
-            />
-          ) : null}
-          <Tab.Screen
-            name={TabRoutes.REWARDS}
-            component={RewardsScreen}
-            initialParams={handles}
-            listeners={closeAll}
-            options={tabButton(TabRoutes.REWARDS)}
-          />
-          {logic.member ? (
-            <Tab.Screen
-              name={TabRoutes.PROFILE}
-              component={ProfileNavigationStack}
-              listeners={{ tabPress: road.closeProfileSheets }}
-              options={tabButton(TabRoutes.PROFILE)}
-            />
-          ) : null}
-          <Tab.Screen
-            name={TabRoutes.LOCATIONS}
-            component={LocationScreen}
-            initialParams={handles}
-            listeners={locationCheck}
-            options={{
-              ...tabButton(TabRoutes.LOCATIONS),
-              headerShown: true,
-              header: (props) => (
-                <LocationTabHeaderView
-                  pickupRef={logic.pickupRef}
-                  deliveryRef={logic.deliveryRef}
-                  title="Locations"
-                  navigation={props.navigation}
-                />
-              ),
-            }}
-          />
-        </Tab.Navigator>
-        <OrderSheet
-          handle={handles.methodRef}
-          name="Order mode"
-          testID="sheets.orderMode"
-          bottomInset={bottomInset}
-          container="scroll"
-          extendOnKeyboard
-          onChange={road.onMethodSheetChange}
-        >
-          {sheets ? (
+        ) : null}
+        <Tab.Screen
+          name={TabRoutes.LOCATIONS}
+          component={LocationScreen}
+          initialParams={handles}
+          listeners={locationCheck}
+          options={{
+            ...tabButton(TabRoutes.LOCATIONS),
+            headerShown: true,
+            header: (props) => (
+              <LocationTabHeaderView
+                pickupRef={logic.pickupRef}
+                deliveryRef={logic.deliveryRef}
+                title="Locations"
+                navigation={props.navigation}
+              />
+            ),
+          }}
+        />
+      </Tab.Navigator>
+      {sheets ? (
+        <>
+          <sheets.OrderSheet
+            handle={handles.methodRef}
+            name="Order mode"
+            testID="sheets.orderMode"
+            bottomInset={bottomInset}
+            container="scroll"
+            extendOnKeyboard
+            onChange={road.onMethodSheetChange}
+          >
             <sheets.ChangeOrderMode
               changeLocation={changeLocation}
               methodRef={handles.methodRef}
               cartRef={handles.cartRef}
             />
-          ) : null}
-        </OrderSheet>
-        <OrderSheet
-          handle={handles.cartRef}
-          name="Cart"
-          testID="sheets.cart"
-          bottomInset={bottomInset}
-          container="plain"
-        >
-          {sheets ? (
+          </sheets.OrderSheet>
+          <sheets.OrderSheet
+            handle={handles.cartRef}
+            name="Cart"
+            testID="sheets.cart"
+            bottomInset={bottomInset}
+            container="plain"
+          >
             <sheets.YourCart
               proceed={road.cartProceed}
               editProduct={road.cartEdit}
               orderNow={road.orderNow}
               changeLocation={changeLocation}
             />
-          ) : null}
-        </OrderSheet>
-        <OrderSheet
-          handle={handles.upsellsRef}
-          name="Upsells"
-          testID="sheets.upsells"
-          bottomInset={bottomInset}
-          container="grow"
-        >
-          {sheets ? <sheets.UpSells proceed={road.upsellProceed} customize={road.customize} /> : null}
-        </OrderSheet>
-        <OrderSheet
-          handle={handles.checkoutRef}
-          name="Checkout"
-          testID="sheets.checkout"
-          bottomInset={bottomInset}
-          container="plain"
-          extendOnKeyboard
-        >
-          {sheets ? (
+          </sheets.OrderSheet>
+          <sheets.OrderSheet
+            handle={handles.upsellsRef}
+            name="Upsells"
+            testID="sheets.upsells"
+            bottomInset={bottomInset}
+            container="grow"
+          >
+            <sheets.UpSells proceed={road.upsellProceed} customize={road.customize} />
+          </sheets.OrderSheet>
+          <sheets.OrderSheet
+            handle={handles.checkoutRef}
+            name="Checkout"
+            testID="sheets.checkout"
+            bottomInset={bottomInset}
+            container="plain"
+            extendOnKeyboard
+          >
             <sheets.OrderCheckout
               changeLocation={changeLocation}
               editProduct={road.checkoutEdit}
@@ -206,22 +203,18 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
               orderNow={road.orderNow}
               trackStatus={trackStatus}
             />
-          ) : null}
-        </OrderSheet>
-        <OrderSheet
-          handle={handles.statusRef}
-          name="Order status"
-          testID="sheets.status"
-          bottomInset={bottomInset}
-          container="quiet"
-          extendOnKeyboard
-          onChange={road.onStatusSheetChange}
-        >
-          {sheets ? (
+          </sheets.OrderSheet>
+          <sheets.OrderSheet
+            handle={handles.statusRef}
+            name="Order status"
+            testID="sheets.status"
+            bottomInset={bottomInset}
+            container="quiet"
+            extendOnKeyboard
+            onChange={road.onStatusSheetChange}
+          >
             <sheets.OrderStatus title="Order Confirmed" isOrderConfirmationOpen={road.isOrderConfirmationOpen} />
-          ) : null}
-        </OrderSheet>
-        {sheets ? (
+          </sheets.OrderSheet>
           <sheets.ConfirmOrderModal
             order={logic.order}
             location={logic.selectedLocation}
@@ -229,8 +222,8 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
             confirm={road.confirm}
             changeLocation={road.hidePopUp}
           />
-        ) : null}
-      </View>
-    </BottomSheetModalProvider>
+        </>
+      ) : null}
+    </View>
   );
 }

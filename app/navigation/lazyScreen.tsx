@@ -42,13 +42,16 @@ export async function loadLazyScreens(): Promise<void> {
   await Promise.all(loads.map((load) => load()));
 }
 
+/** A screen loaded when first visited; `preload` fetches it ahead of that visit. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
+
 /**
  * A screen loaded when first visited: its code stays out of what runs before Home, and on the web it is a chunk
- * of its own, fetched on that first visit.
+ * of its own, fetched on that first visit (or earlier through `preload`).
  */
-export function lazyScreen<P extends object>(importer: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const { loaded, Suspended } = loader(importer);
-  return function LazyScreen(props: P) {
+export function lazyScreen<P extends object>(importer: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const { load, loaded, Suspended } = loader(importer);
+  function LazyScreen(props: P) {
     // Decided once per mount: switching from the suspended element to the loaded one would remount the screen.
     const [Screen] = useState(loaded);
     if (Screen) return <Screen {...props} />;
@@ -57,14 +60,15 @@ export function lazyScreen<P extends object>(importer: () => Promise<ComponentTy
         <Suspended {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyScreen, { preload: load });
 }
 
 const IDLE_WAIT_MS = 2_000;
 let firstScreenDrawn = false;
 
 /** True once the first screen has been drawn and the app had a moment to spare; stays true from then on. */
-function useAfterFirstScreen(waiting: boolean): boolean {
+export function useAfterFirstScreen(waiting = true): boolean {
   const [ready, setReady] = useState(firstScreenDrawn);
   useEffect(() => {
     if (ready || !waiting) return undefined;
@@ -80,6 +84,14 @@ function useAfterFirstScreen(waiting: boolean): boolean {
     return () => clearTimeout(id);
   }, [ready, waiting]);
   return ready;
+}
+
+/** Fetches the screens once the first screen is up, so the user's likely next step finds them loaded. */
+export function usePreloadAfterFirstScreen(screens: readonly { preload: () => Promise<unknown> }[]): void {
+  const ready = useAfterFirstScreen();
+  useEffect(() => {
+    if (ready) screens.forEach((screen) => void screen.preload());
+  }, [ready, screens]);
 }
 
 /**

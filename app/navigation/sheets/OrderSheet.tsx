@@ -1,11 +1,11 @@
 import BottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { useTheme } from '../../../library';
 
-import { noteSheetIndex, onSheetOpening, type SheetHandle } from './sheetHandles';
+import { noteSheetIndex, onSheetOpening, takeOpenOnMount, type SheetHandle } from './sheetHandles';
 import { generateStyles } from './styles';
 import { useClosedSheetReach } from './useClosedSheetReach';
 
@@ -13,6 +13,7 @@ import type { ReactNode } from 'react';
 
 export const SHEET_ANIMATION_MS = 250;
 const SNAP_POINTS = [1, '90%'];
+const OPEN_INDEX = 1;
 
 /** plain: a white box as tall as the sheet's shown part, whose content scrolls itself; scroll: a scrolling box; grow: a scrolling box whose content fills it; quiet: scrolling without an indicator. */
 export type SheetContainer = 'plain' | 'scroll' | 'grow' | 'quiet';
@@ -74,7 +75,10 @@ function SheetContent({ container, testID, children }: Pick<OrderSheetProps, 'co
   );
 }
 
-/** One of the app-wide order sheets: closed at first, a one-point stop and a 90 % stop, shut by panning down. */
+/**
+ * One of the app-wide order sheets: closed at first, a one-point stop and a 90 % stop, shut by panning down.
+ * Asked to open before it was mounted, it opens as it mounts.
+ */
 export function OrderSheet({
   handle,
   name,
@@ -88,8 +92,10 @@ export function OrderSheet({
   const styles = generateStyles(useTheme());
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
 
-  // Closed at first: its content takes no focus until it opens.
-  const { opening, settled } = useClosedSheetReach(testID);
+  // Closed at first, unless asked to open while it was not mounted: its content takes no focus until it opens.
+  // eslint-disable-next-line react-hooks/refs -- the handle is only a key here: its `current` is not read
+  const [openAtMount] = useState(() => takeOpenOnMount(handle));
+  const { opening, settled } = useClosedSheetReach(testID, !openAtMount);
   useEffect(() => onSheetOpening(handle, opening), [handle, opening]);
   const changed = useCallback(
     (index: number) => {
@@ -105,7 +111,7 @@ export function OrderSheet({
       ref={handle}
       accessibilityLabel={name}
       accessibilityRole="summary"
-      index={-1}
+      index={openAtMount ? OPEN_INDEX : -1}
       snapPoints={SNAP_POINTS}
       // A plain box fills the 90 % stop and lays out its own scrolling part and footer; it sets no stop of its own.
       enableDynamicSizing={container === 'plain' ? false : undefined}

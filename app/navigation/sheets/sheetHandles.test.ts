@@ -5,6 +5,7 @@ import {
   noteSheetIndex,
   onSheetOpening,
   SHEET_SETTLE_MS,
+  takeOpenOnMount,
   type SheetHandle,
 } from './sheetHandles';
 
@@ -94,4 +95,23 @@ it('an opening is told to the mounted sheet before it moves, after a shut report
   expandSheet(cart);
   expect(told).toHaveLength(2);
   expandSheet({ current: null });
+});
+
+it('a sheet asked to open before it mounts opens as it mounts, unless a close came after', () => {
+  const early: SheetHandle = { current: null };
+  expandSheet(early);
+  expect(takeOpenOnMount(early)).toBe(true);
+  // used up: a later mount of the same sheet starts shut
+  expect(takeOpenOnMount(early)).toBe(false);
+
+  const closed: SheetHandle = { current: null };
+  expandSheet(closed);
+  closeSheet(closed);
+  expect(takeOpenOnMount(closed)).toBe(false);
+
+  // a mounted sheet is moved at once and keeps nothing for a later mount
+  const mounted = sheet();
+  expandSheet(mounted);
+  expect(mounted.calls).toEqual(['expand']);
+  expect(takeOpenOnMount(mounted)).toBe(false);
 });

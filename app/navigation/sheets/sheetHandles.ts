@@ -34,14 +34,28 @@ export function onSheetOpening(handle: SheetHandle, opening: () => void): () => 
   };
 }
 
-/** Does nothing while the handle's sheet is not mounted. */
+/** The sheets asked to open before they were mounted: each opens as it mounts. */
+const openOnMount = new WeakSet<SheetHandle>();
+
+/** A sheet not mounted yet opens as soon as it mounts. */
 export function expandSheet(handle: SheetHandle | undefined): void {
   if (!handle) return;
   openings += 1;
   openedAt.set(handle, openings);
   closing.delete(handle);
-  if (handle.current) openers.get(handle)?.();
-  handle.current?.expand();
+  if (!handle.current) {
+    openOnMount.add(handle);
+    return;
+  }
+  openers.get(handle)?.();
+  handle.current.expand();
+}
+
+/** For a sheet that is mounting: whether it was asked to open meanwhile (asking once, the request is used up). */
+export function takeOpenOnMount(handle: SheetHandle): boolean {
+  const asked = openOnMount.has(handle);
+  openOnMount.delete(handle);
+  return asked;
 }
 
 /** How long the tabs take to be drawn again once a screen above them has gone back. */
@@ -79,9 +93,10 @@ export const SHEET_SETTLE_MS = 600;
  * that comes to rest on a stop, or is still at one once the slide is over, is closed again, forced this time,
  * unless it was opened since. (The
  * first close is not forced: forced on a sheet already shut, it leaves the sheet refusing the next opening.)
- * Does nothing while the handle's sheet is not mounted.
+ * A sheet not mounted yet stays shut when it mounts.
  */
 export function closeSheet(handle: SheetHandle | undefined): void {
+  if (handle) openOnMount.delete(handle);
   const sheet = handle?.current;
   if (!handle || !sheet) return;
   const askedAt = openings;
