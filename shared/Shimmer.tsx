@@ -1,5 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Theme } from '../library/theme';
 
@@ -15,6 +23,22 @@ export interface ShimmerProps {
 }
 
 const PULSE_MS = 700;
+const FAINT = 0.4;
+
+/**
+ * In a browser the pulse is the page's own animation: driven from script, it would redraw the bar through React on
+ * every frame, for as long as it shows (a closed sheet's placeholders included).
+ */
+const pulsesOnPage = () => Platform.OS === 'web';
+const pageStyles = StyleSheet.create({
+  pulse: {
+    animationKeyframes: [{ '0%': { opacity: FAINT }, '100%': { opacity: 1 } }],
+    animationDuration: `${PULSE_MS}ms`,
+    animationDirection: 'alternate',
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'ease-in-out',
+  } as ViewStyle,
+});
 
 function generateStyles(theme: Theme) {
   return StyleSheet.create({ bar: { borderRadius: 6, backgroundColor: theme.colors.neutral200 } });
@@ -30,21 +54,24 @@ export function Shimmer({
   style,
   testID = 'shimmer',
 }: ShimmerProps) {
-  const [pulse] = useState(() => new Animated.Value(0.4));
+  const [pulse] = useState(() => new Animated.Value(FAINT));
+  const onPage = pulsesOnPage();
   useEffect(() => {
-    if (visible) return undefined;
+    if (visible || onPage) return undefined;
     // A pulse that can run for as long as a picture loads must not count as an interaction: lists wait for
     // interactions to end before they draw the rows scrolled into view.
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: true, isInteraction: false }),
-        Animated.timing(pulse, { toValue: 0.4, duration: PULSE_MS, useNativeDriver: true, isInteraction: false }),
+        Animated.timing(pulse, { toValue: FAINT, duration: PULSE_MS, useNativeDriver: true, isInteraction: false }),
       ]),
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse, visible]);
+  }, [pulse, visible, onPage]);
   if (visible) return <>{children}</>;
+  if (onPage)
+    return <View style={[generateStyles(theme).bar, { width, height }, pageStyles.pulse, style]} testID={testID} />;
   return (
     <Animated.View style={[generateStyles(theme).bar, { width, height, opacity: pulse }, style]} testID={testID} />
   );
