@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type ListRenderItem, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Button, Text, withTheme, type ICategory, type IProductMenu, type Theme } from '../../../library';
 import { LayoutConstants } from '../../../library/theme/layout';
@@ -36,6 +36,14 @@ const cardLayout = (_data: ArrayLike<IProductMenu> | null | undefined, index: nu
   index,
 });
 const keyOf = (product: IProductMenu) => String(product.id);
+
+/**
+ * A card's cell without a layout handler: the row knows each card's place from its width, and measuring every
+ * card as it is drawn costs the page a layout each time.
+ */
+function CardCell({ onLayout: _known, ...props }: ViewProps) {
+  return <View {...props} />;
+}
 
 interface CardProps {
   product: IProductMenu;
@@ -103,6 +111,7 @@ function HorizontalProductListBase({
           maxToRenderPerBatch={CARDS_PER_BATCH}
           windowSize={ROW_WINDOW}
           getItemLayout={cardLayout}
+          CellRendererComponent={CardCell}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cards}
           testID={`${rowID}.cards`}
