@@ -1,4 +1,4 @@
-import * as Lists from '@react-native/virtualized-lists';
+import Lists from '@react-native/virtualized-lists';
 
 import type { ComponentType, ReactNode } from 'react';
 

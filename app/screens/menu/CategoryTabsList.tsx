@@ -27,13 +27,13 @@ export interface CategoryTabsListProps {
 const RETRY_SCROLL_MS = 50;
 /** a section's header, its one row and its footer */
 const ENTRIES_PER_SECTION = 3;
+/** the first two rows, about what one screen shows */
+const FIRST_ENTRIES = 2 * ENTRIES_PER_SECTION;
 /**
- * the first row: the list keeps its first entries drawn for a quick return to the top, so they stay few; the row
- * below comes with the next batch
+ * a third of a screen of rows drawn above and below what is shown, so a row is drawn before it scrolls in while
+ * no more than three rows (and the first two, kept) are mounted; each row windows its own cards
  */
-const FIRST_ENTRIES = ENTRIES_PER_SECTION - 1;
-/** half a screen of rows drawn above and below what is shown; each row windows its own cards */
-const LIST_WINDOW = 2;
+const LIST_WINDOW = 1.6;
 const ENTRIES_PER_BATCH = ENTRIES_PER_SECTION;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 /** how long one pass of deferred work may run before it yields to the page */
