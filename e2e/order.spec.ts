@@ -97,7 +97,8 @@ test('a guest whose coupon covers the whole cart checks out without a payment pa
   await page.goto('/');
   await startPickupAtRiverside(page);
 
-  // Fries with their defaults.
+  // Fries with their defaults, from the third row: its tab brings it into view, as a user would scroll to it.
+  await page.getByTestId('menu.tab.303').click();
   await page.getByTestId('menu.category.303.seeAll').click();
   await page.getByTestId('category.product.53001').click();
   await page.getByTestId('product.add').click();

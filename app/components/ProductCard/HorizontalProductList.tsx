@@ -1,12 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type ListRenderItem, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Button, Text, withTheme, type ICategory, type IProductMenu, type Theme } from '../../../library';
 import { LayoutConstants } from '../../../library/theme/layout';
 
+import { DetachedList } from './DetachedList';
 import { ProductCard } from './ProductCard';
 import { collapseBlanks } from './productText';
-import { CARD_GAP, CARD_WIDTH, generateListStyles } from './styles';
+import { CARD_GAP, CARD_WIDTH, ROW_PADDING, generateListStyles } from './styles';
 
 export interface HorizontalProductListProps {
   theme: Theme;
@@ -21,17 +22,28 @@ export interface HorizontalProductListProps {
 }
 
 const STRIDE = CARD_WIDTH + CARD_GAP;
-/** the cards a row shows across the screen, and one more so the next one is ready when the row is swiped */
-const FIRST_CARDS = Math.ceil(LayoutConstants.SCREEN_WIDTH / STRIDE) + 1;
-/** the row keeps half a screen of cards drawn on each side of what it shows */
-const ROW_WINDOW = 2;
+/** the cards a row shows across the screen: the first whole and the edge of the next */
+const FIRST_CARDS = Math.ceil((LayoutConstants.SCREEN_WIDTH - ROW_PADDING) / STRIDE);
+/**
+ * a quarter of a screen drawn on each side of what the row shows: the next card is drawn once a swipe starts,
+ * before it comes into view, and a row at rest keeps only the cards it shows
+ */
+const ROW_WINDOW = 1.5;
 const CARDS_PER_BATCH = 2;
 const cardLayout = (_data: ArrayLike<IProductMenu> | null | undefined, index: number) => ({
   length: STRIDE,
-  offset: STRIDE * index,
+  offset: ROW_PADDING + STRIDE * index,
   index,
 });
 const keyOf = (product: IProductMenu) => String(product.id);
+
+/**
+ * A card's cell without a layout handler: the row knows each card's place from its width, and measuring every
+ * card as it is drawn costs the page a layout each time.
+ */
+function CardCell({ onLayout: _known, ...props }: ViewProps) {
+  return <View {...props} />;
+}
 
 interface CardProps {
   product: IProductMenu;
@@ -88,20 +100,23 @@ function HorizontalProductListBase({
           />
         </View>
       </View>
-      <FlatList
-        horizontal
-        data={products}
-        renderItem={renderCard}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Separator}
-        initialNumToRender={FIRST_CARDS}
-        maxToRenderPerBatch={CARDS_PER_BATCH}
-        windowSize={ROW_WINDOW}
-        getItemLayout={cardLayout}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.cards}
-        testID={`${rowID}.cards`}
-      />
+      <DetachedList>
+        <FlatList
+          horizontal
+          data={products}
+          renderItem={renderCard}
+          keyExtractor={keyOf}
+          ItemSeparatorComponent={Separator}
+          initialNumToRender={FIRST_CARDS}
+          maxToRenderPerBatch={CARDS_PER_BATCH}
+          windowSize={ROW_WINDOW}
+          getItemLayout={cardLayout}
+          CellRendererComponent={CardCell}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cards}
+          testID={`${rowID}.cards`}
+        />
+      </DetachedList>
     </View>
   );
 }

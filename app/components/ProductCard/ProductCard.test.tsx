@@ -113,4 +113,11 @@ describe('HorizontalProductList', () => {
     fireEvent.press(screen.getByTestId('menu.product.42'));
     expect(onProductPress).toHaveBeenCalledWith(42);
   });
+
+  it('mounts only the first cards of a long row', () => {
+    const products = Array.from({ length: 20 }, (_each, index) => product({ id: index + 1, product_id: 100 + index }));
+    renderWithProviders(<HorizontalProductList id={3} categoryName="Bowls" products={products} testID="menu" />);
+    expect(screen.getByTestId('menu.product.100')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^menu\.product\.\d+$/).length).toBeLessThan(5);
+  });
 });

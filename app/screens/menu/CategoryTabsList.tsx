@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
+  InteractionManager,
+  Platform,
   Pressable,
   SectionList,
   StyleSheet,
@@ -28,12 +30,19 @@ const ENTRIES_PER_SECTION = 3;
 /** the first two rows, about what one screen shows */
 const FIRST_ENTRIES = 2 * ENTRIES_PER_SECTION;
 /**
- * a screen of rows drawn above and below what is shown; each row windows its own cards. (With half a screen the
- * list on the web stops drawing new rows once the user reaches the end of what is drawn.)
+ * a third of a screen of rows drawn above and below what is shown, so a row is drawn before it scrolls in while
+ * no more than three rows (and the first two, kept) are mounted; each row windows its own cards
  */
-const LIST_WINDOW = 3;
-const ENTRIES_PER_BATCH = 2 * ENTRIES_PER_SECTION;
+const LIST_WINDOW = 1.6;
+const ENTRIES_PER_BATCH = ENTRIES_PER_SECTION;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
+/** how long one pass of deferred work may run before it yields to the page */
+const DEFERRED_WORK_MS = 10;
+
+// The lists draw the rows that come into their window as deferred work. On the web that work waits for the
+// browser's idle callbacks, which a page busy scrolling may not get for seconds, and the list stops at the last
+// row it drew; with a deadline the work runs on timers instead.
+if (Platform.OS === 'web') InteractionManager.setDeadline(DEFERRED_WORK_MS);
 
 function generateStylesUncached(theme: Theme) {
   const { colors } = theme;
@@ -57,7 +66,43 @@ function generateStylesUncached(theme: Theme) {
 
 const generateStyles = perTheme(generateStylesUncached);
 
+type IndexedSection = CategorySection & { index: number };
+
 const sectionKey = (section: CategorySection) => section.key;
+
+interface CategoryTabProps {
+  theme: Theme;
+  index: number;
+  title: string;
+  selected: boolean;
+  onPress: (index: number) => void;
+  testID: string;
+}
+
+/** One tab of the bar, drawn again only when it becomes or stops being the current one. */
+const CategoryTab = memo(
+  withTheme(function CategoryTabBase({ theme, index, title, selected, onPress, testID }: CategoryTabProps) {
+    const styles = generateStyles(theme);
+    return (
+      <Pressable
+        onPress={() => onPress(index)}
+        style={[styles.tab, selected && styles.currentTab]}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        aria-selected={selected}
+        testID={testID}
+      >
+        <Text
+          text={title.trim()}
+          variant={theme.size.body_button_small}
+          color={selected ? theme.colors.foreground_text : theme.colors.neutral400}
+          textStyle={styles.tabText}
+        />
+      </Pressable>
+    );
+  }),
+);
+
 const itemKey = (category: ICategory) => String(category.id);
 
 /** A list of category sections under a bar of tabs that marks the current one and scrolls to a pressed one. */
@@ -99,28 +144,33 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
     if (typeof index === 'number') setCurrent(index);
   }, []);
 
+  const endPress = useCallback(() => {
+    pressed.current = null;
+  }, []);
+
+  const retryScroll = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      // A row not drawn yet has no known place: jump near the estimate, then aim once more.
+      listRef.current?.getScrollResponder()?.scrollTo({ y: averageItemLength * index, animated: false });
+      setTimeout(() => scrollTo(Math.floor(index / ENTRIES_PER_SECTION)), RETRY_SCROLL_MS);
+    },
+    [scrollTo],
+  );
+
   const indexed = useMemo(() => sections.map((section, index) => ({ ...section, index })), [sections]);
 
-  const renderTab: ListRenderItem<CategorySection & { index: number }> = ({ item }) => {
-    const selected = item.index === current;
-    return (
-      <Pressable
-        onPress={() => pressTab(item.index)}
-        style={[styles.tab, selected && styles.currentTab]}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
-        aria-selected={selected}
+  const renderTab: ListRenderItem<IndexedSection> = useCallback(
+    ({ item }) => (
+      <CategoryTab
+        index={item.index}
+        title={item.title}
+        selected={item.index === current}
+        onPress={pressTab}
         testID={`${testID}.tab.${item.key}`}
-      >
-        <Text
-          text={item.title.trim()}
-          variant={theme.size.body_button_small}
-          color={selected ? theme.colors.foreground_text : theme.colors.neutral400}
-          textStyle={styles.tabText}
-        />
-      </Pressable>
-    );
-  };
+      />
+    ),
+    [current, pressTab, testID],
+  );
 
   const renderItem: SectionListRenderItem<ICategory, CategorySection> = useCallback(
     ({ item }) => renderCategory(item),
@@ -150,15 +200,9 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
         maxToRenderPerBatch={ENTRIES_PER_BATCH}
         windowSize={LIST_WINDOW}
         onViewableItemsChanged={onViewableItemsChanged}
-        onScrollBeginDrag={() => {
-          pressed.current = null;
-        }}
+        onScrollBeginDrag={endPress}
         viewabilityConfig={VIEWABILITY}
-        onScrollToIndexFailed={({ index, averageItemLength }) => {
-          // A row not drawn yet has no known place: jump near the estimate, then aim once more.
-          listRef.current?.getScrollResponder()?.scrollTo({ y: averageItemLength * index, animated: false });
-          setTimeout(() => scrollTo(Math.floor(index / ENTRIES_PER_SECTION)), RETRY_SCROLL_MS);
-        }}
+        onScrollToIndexFailed={retryScroll}
         testID={`${testID}.sections`}
       />
     </View>

@@ -159,15 +159,16 @@ describe('MenuScreen', () => {
     const dietMenu: IMenu = {
       menuId: 2001,
       categories: [
+        // two rows, each no wider than the screen: a row mounts only the cards the screen shows
         {
           id: 1,
           name: 'Bowls',
           products: [
             product(1, 'Garden Bowl', 'Soy', 'Vegan, Vegetarian'),
             product(2, 'Peanut Noodle Bowl', 'Peanut, Soy', 'Vegan'),
-            product(3, 'Cheese Bowl', 'Milk', 'Vegetarian'),
           ],
         },
+        { id: 2, name: 'Cheese', products: [product(3, 'Cheese Bowl', 'Milk', 'Vegetarian')] },
       ],
     };
     /** The sheet's handle, as the menu screen holds it. */
