@@ -1,7 +1,7 @@
 import { initialAccountState } from '../library/store/sections/account/accountSlice';
 import { createSecurePersistTransform } from '../library/store/secureTransform';
 
-import { compareAlternating, compareRounds, nowMs, perRound, report, settle } from './timing';
+import { compareAlternating, perRound, report } from './timing';
 
 const MB = 1024 * 1024;
 const SIZES = [0.4, 1.5, 6] as const;
@@ -143,35 +143,21 @@ describe.each(Object.keys(growth) as Shape[])('secure transform against bare JSO
         if (write(state).length < storedText.length - 64) throw new Error('a write lost part of the section');
       };
       // The first write after a launch: a new transform restores the stored section, then the app changes it.
-      const afterRestoreTimes: number[] = [];
-      const afterRestoreBaseline: number[] = [];
-      for (let i = 0; i < rounds; i += 1) {
-        const launched = createSecurePersistTransform({ deviceId: () => 'device-1' });
-        const restored = { ...(launched.out(JSON.parse(storedText), 'account', {}) as object), loading: 'pending' };
-        const writeOnce = () => {
-          settle();
-          const start = nowMs();
+      let launched = createSecurePersistTransform({ deviceId: () => 'device-1' });
+      let restored: object = {};
+      const afterRestore = await compareAlternating(
+        rounds,
+        () => {
           if (JSON.stringify(launched.in(restored, 'account', {})).length < storedText.length - 64) {
             throw new Error('a write lost part of the section');
           }
-          afterRestoreTimes.push(nowMs() - start);
-        };
-        const stringifyOnce = () => {
-          settle();
-          const start = nowMs();
-          JSON.stringify(restored);
-          afterRestoreBaseline.push(nowMs() - start);
-        };
-        // Each side goes first every other round, as in the comparisons below.
-        if (i % 2 === 0) {
-          writeOnce();
-          stringifyOnce();
-        } else {
-          stringifyOnce();
-          writeOnce();
-        }
-      }
-      const afterRestore = compareRounds(afterRestoreTimes, afterRestoreBaseline);
+        },
+        () => JSON.stringify(restored),
+        () => {
+          launched = createSecurePersistTransform({ deviceId: () => 'device-1' });
+          restored = { ...(launched.out(JSON.parse(storedText), 'account', {}) as object), loading: 'pending' };
+        },
+      );
       let next = changed();
       const afterChange = await compareAlternating(
         rounds,

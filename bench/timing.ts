@@ -27,17 +27,21 @@ export interface Comparison {
 }
 
 /** Medians of paired timings: a pause of the collector or of the machine spoils one round, not the figure. */
-export function compareRounds(measured: number[], baseline: number[]): Comparison {
+function compareRounds(measured: number[], baseline: number[]): Comparison {
   const measuredMs = median(measured);
   const baselineMs = median(baseline);
   return { measuredMs, baselineMs, ratio: measuredMs / baselineMs };
 }
 
-/** Runs two variants in turn, `rounds` times each, and compares the median time of each. */
+/**
+ * Runs two variants in turn, `rounds` times each, and compares the median time of each. `prepare`, when given,
+ * runs untimed before each round.
+ */
 export async function compareAlternating(
   rounds: number,
   measured: () => Promise<unknown> | unknown,
   baseline: () => Promise<unknown> | unknown,
+  prepare?: () => void,
 ): Promise<Comparison> {
   const measuredTimes: number[] = [];
   const baselineTimes: number[] = [];
@@ -49,6 +53,7 @@ export async function compareAlternating(
     into.push(nowMs() - start);
   };
   for (let i = 0; i < rounds; i += 1) {
+    prepare?.();
     if (i % 2 === 0) {
       await time(measured, measuredTimes);
       await time(baseline, baselineTimes);

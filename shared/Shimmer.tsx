@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { perTheme } from './styleCache';
+
 import type { Theme } from '../library/theme';
 
 export interface ShimmerProps {
@@ -40,9 +42,9 @@ const pageStyles = StyleSheet.create({
   } as ViewStyle,
 });
 
-function generateStyles(theme: Theme) {
-  return StyleSheet.create({ bar: { borderRadius: 6, backgroundColor: theme.colors.neutral200 } });
-}
+const generateStyles = perTheme((theme: Theme) =>
+  StyleSheet.create({ bar: { borderRadius: 6, backgroundColor: theme.colors.neutral200 } }),
+);
 
 /** A pulsing placeholder in the place of content that is still loading. */
 export function Shimmer({
@@ -70,9 +72,7 @@ export function Shimmer({
     return () => loop.stop();
   }, [pulse, visible, onPage]);
   if (visible) return <>{children}</>;
-  if (onPage)
-    return <View style={[generateStyles(theme).bar, { width, height }, pageStyles.pulse, style]} testID={testID} />;
-  return (
-    <Animated.View style={[generateStyles(theme).bar, { width, height, opacity: pulse }, style]} testID={testID} />
-  );
+  const bar = [generateStyles(theme).bar, { width, height }];
+  if (onPage) return <View style={[bar, pageStyles.pulse, style]} testID={testID} />;
+  return <Animated.View style={[bar, { opacity: pulse }, style]} testID={testID} />;
 }

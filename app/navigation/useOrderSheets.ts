@@ -3,14 +3,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { locationsEmitter } from '../screens/locations/locationsEmitter';
 import { trackViewCart } from '../services/analytics';
 
-import { closeSheet, closeSheetsLater, expandSheet, type SheetHandleSet } from './sheets/sheetHandles';
+import { closeSheet, closeSheetsLater, expandSheet, OPEN_INDEX, type SheetHandleSet } from './sheets/sheetHandles';
 
 import type { BottomTabNavigatorLogic } from './useBottomTabNavigatorLogic';
 import type BottomSheet from '@gorhom/bottom-sheet';
 
 export const PROFILE_CLOSE_DELAY_MS = 900;
-/** The highest snap point of every order sheet. */
-const OPEN_INDEX = 1;
 
 /** The app-wide order sheets: their handles, what opens and closes them, and what follows from their moves. */
 export function useOrderSheets(logic: BottomTabNavigatorLogic) {

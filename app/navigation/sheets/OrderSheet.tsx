@@ -5,7 +5,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { useTheme } from '../../../library';
 
-import { noteSheetIndex, onSheetOpening, takeOpenOnMount, type SheetHandle } from './sheetHandles';
+import { noteSheetIndex, onSheetOpening, OPEN_INDEX, takeOpenOnMount, type SheetHandle } from './sheetHandles';
 import { generateStyles } from './styles';
 import { useClosedSheetReach } from './useClosedSheetReach';
 
@@ -13,7 +13,6 @@ import type { ReactNode } from 'react';
 
 export const SHEET_ANIMATION_MS = 250;
 const SNAP_POINTS = [1, '90%'];
-const OPEN_INDEX = 1;
 
 /** plain: a white box as tall as the sheet's shown part, whose content scrolls itself; scroll: a scrolling box; grow: a scrolling box whose content fills it; quiet: scrolling without an indicator. */
 export type SheetContainer = 'plain' | 'scroll' | 'grow' | 'quiet';

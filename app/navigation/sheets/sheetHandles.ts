@@ -4,6 +4,9 @@ import type { RefObject } from 'react';
 /** A reference to a mounted bottom sheet; empty until its sheet mounts, the same object for the navigator's life. */
 export type SheetHandle = RefObject<BottomSheet | null>;
 
+/** The highest snap point of every order sheet: where an opened sheet comes to rest. */
+export const OPEN_INDEX = 1;
+
 /** The handles the bottom tabs hand to the screens that open or close the app-wide sheets. */
 export interface SheetHandleSet {
   cartRef: SheetHandle;
