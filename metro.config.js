@@ -6,11 +6,15 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const { getDefaultConfig } = require('expo/metro-config');
 
 const libraryImports = require('./scripts/babel/libraryImports');
+const { withLazyAnimatedLists } = require('./scripts/metro/lazyAnimatedLists');
 const { separateLazyChunks } = require('./scripts/metro/separateChunks');
 
 separateLazyChunks();
 
 const config = getDefaultConfig(__dirname);
+// The web build's faces are compressed font files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+config.resolver.resolveRequest = withLazyAnimatedLists(config.resolver.resolveRequest);
 const defaultTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (...args) => {

@@ -10,10 +10,13 @@ import App from './App';
 import { isWidgetGalleryRequested } from './dev/galleryRoute';
 import { LazyWidgetGallery } from './dev/LazyWidgetGallery';
 import { applyBrandTheme } from './theme/brandTheme';
+import { loadBrandFonts } from './theme/fonts';
 
 export default function Main() {
   // Before anything below reads the theme.
   applyBrandTheme(defaultTheme);
+  // The faces download while the stored state is restored; the splash waits for them before handing over.
+  void loadBrandFonts();
 
   useEffect(() => {
     googleSignIn.configure({ iosClientId: Config.GOOGLE_IOS_CLIENT_ID });

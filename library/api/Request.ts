@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type Canceler, type CancelToken } from 'axios';
-import qs from 'qs';
+import { stringify } from 'qs';
 
 import { deviceService, type DeviceService } from '../../platform/device';
 import { Config, type Environment } from '../../shared/config';
@@ -161,7 +161,7 @@ export class RequestDispatch {
       baseURL: options.baseURL ?? Config.BASE_URL_API,
       timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
       headers: defaultHeaders(options.env ?? Config.ENV, this.platform),
-      paramsSerializer: { serialize: (params) => qs.stringify(params) },
+      paramsSerializer: { serialize: (params) => stringify(params) },
       transformResponse: [parseBody],
     });
     this.service.interceptors.request.use((config) => this.prepareRequest(stampStart(config)));
@@ -188,7 +188,8 @@ export class RequestDispatch {
   ): Promise<RequestResponse<T>> {
     const refused = dotSegmentFailure(url);
     if (refused) return Promise.reject(refused);
-    const encoded = qs.stringify(data ?? {});
+    // The encoder is only loaded once some request carries data: the first screens' requests carry none.
+    const encoded = typeof data === 'object' && data !== null && Object.keys(data).length > 0 ? stringify(data) : '';
     const inQuery = method === HttpMethods.GET || method === HttpMethods.HEAD || method === HttpMethods.DELETE;
     return this.service.request({
       method,

@@ -3,6 +3,7 @@ import { failNext, withSandbox } from '../../../test/sandbox';
 
 import { NavigationEndpoints, StoryBlokEndpoints } from './StoryBlokEndpoints';
 import { StoryblokRepository } from './StoryblokRepository';
+import { StoryblokService } from './StoryblokService';
 
 const sandbox = withSandbox();
 const pages = () => sandbox.current.ctx.state<{ pages: Record<string, unknown> }>('content').pages;
@@ -95,6 +96,26 @@ describe('StoryblokRepository.getStoryBlok against the local back end', () => {
     expect((await repository.getStoryBlok(StoryBlokEndpoints.HOMESIGNOUT)).success).toEqual({
       featuredProduct: undefined,
     });
+  });
+});
+
+describe('StoryblokRepository requests on their way', () => {
+  it('shares one request between callers of the same page until it settles, then asks again', async () => {
+    const fetch = jest.spyOn(StoryblokService, 'getStoryBlok');
+    const [first, second, other] = await Promise.all([
+      repository.getStoryBlok(StoryBlokEndpoints.HOMESIGNOUT),
+      repository.getStoryBlok(StoryBlokEndpoints.HOMESIGNOUT),
+      repository.getStoryBlok(StoryBlokEndpoints.HOME),
+    ]);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(second).toBe(first);
+    expect(other).not.toBe(first);
+
+    await failNext(sandbox.current, 'content', 500, { message: 'Content service down' });
+    expect((await repository.getStoryBlok(StoryBlokEndpoints.HOMESIGNOUT)).failure).toBe('Error');
+    // a failure is not kept either: the next caller gets the page
+    expect((await repository.getStoryBlok(StoryBlokEndpoints.HOMESIGNOUT)).success).toBeDefined();
+    expect(fetch).toHaveBeenCalledTimes(4);
   });
 });
 

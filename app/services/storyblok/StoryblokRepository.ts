@@ -24,7 +24,18 @@ export class StoryblokRepository {
   static createSimpleCardFromResponseEntry = createSimpleCardFromResponseEntry;
   static createOffersCardFromResponse = createOffersCardFromResponse;
 
-  async getStoryBlok(key: number): Promise<Result<ContentRecord>> {
+  /** Content requests on their way, by page: a page asked for again meanwhile shares the answer. */
+  private readonly inFlight = new Map<number, Promise<Result<ContentRecord>>>();
+
+  getStoryBlok(key: number): Promise<Result<ContentRecord>> {
+    const pending = this.inFlight.get(key);
+    if (pending) return pending;
+    const request = this.fetchStoryBlok(key).finally(() => this.inFlight.delete(key));
+    this.inFlight.set(key, request);
+    return request;
+  }
+
+  private async fetchStoryBlok(key: number): Promise<Result<ContentRecord>> {
     try {
       const response = await StoryblokService.getStoryBlok(StoryblokRepository.getPath(key));
       return new Result(StoryblokRepository.convertResponse(response.data, key));
