@@ -2,5 +2,5 @@
 # Builds the web app and serves it with the local back end at http://127.0.0.1:${SANDBOX_PORT:-8080}.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist
+npm run --silent export:web
 exec npx tsx sandbox/main.ts

@@ -39,7 +39,7 @@ read -r jp jf < .test-output/jest.counts
 record jest "$jp" "$jf"
 
 echo "== web export"
-if EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist; then record "web export" 1 0; else record "web export" 0 1; fi
+if npm run --silent export:web; then record "web export" 1 0; else record "web export" 0 1; fi
 
 echo "== playwright"
 npx playwright test --reporter=list,json 2> .test-output/playwright.err > .test-output/playwright.out
