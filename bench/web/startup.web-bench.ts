@@ -6,7 +6,8 @@ import { APP_URL, PROTOTYPE_URL } from './playwright.config';
 
 /** A mid-range phone: the CPU slowed four times. */
 const THROTTLE = 4;
-const RUNS = 5;
+// Loads of each side, taking turns: enough that a load slowed by whatever else the machine runs moves no median.
+const RUNS = 9;
 const SCROLL_MS = 4_000;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
