@@ -9,8 +9,8 @@ test('start-up shows the splash while the guest home content loads, then the Hom
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('splash.logo')).toBeVisible();
-  // The app's own first fetch of both home pages, and the splash's fetch of the one that suits a guest.
-  await expect.poll(() => content.held()).toBe(2);
+  // The app's own first fetch of both home pages and the splash's of the one that suits a guest go out as one.
+  await expect.poll(() => content.held()).toBe(1);
 
   content.release();
   await expect(page.getByTestId('home')).toBeVisible();
