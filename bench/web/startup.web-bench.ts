@@ -40,22 +40,35 @@ async function watchText(page: Page, text: string) {
   }, text);
 }
 
-/** Loads the page fresh, throttled, and returns when the text showed and the gzipped JavaScript fetched by then. */
+/**
+ * Loads the page fresh, throttled, and returns when the text showed and the gzipped JavaScript the page asked for
+ * before then. What it fetches afterwards (chunks preloaded once the first screen is up) is not counted, and its
+ * bodies may still be on their way when the page closes.
+ */
 async function firstContent(page: Page, url: string, text: string) {
   await throttled(page);
   await watchText(page, text);
-  const scripts: Promise<number>[] = [];
+  const scripts: { requestedAt: number; gzipped: Promise<number> }[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      scripts.push(response.body().then((body) => gzipSync(new Uint8Array(body), { level: 9 }).length));
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push({
+      requestedAt: response.request().timing().startTime,
+      gzipped: response.body().then(
+        (body) => gzipSync(new Uint8Array(body), { level: 9 }).length,
+        () => 0,
+      ),
+    });
   });
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, null, {
     timeout: 120_000,
   });
-  const shownAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
-  // a chunk fetched before the text showed was needed for it; the page fetches nothing else by then
-  const gzipped = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+  const { shownAt, shownAtEpoch } = await page.evaluate(() => {
+    const at = (window as unknown as { __shownAt: number }).__shownAt;
+    return { shownAt: at, shownAtEpoch: performance.timeOrigin + at };
+  });
+  const before = scripts.filter((script) => script.requestedAt <= shownAtEpoch);
+  const gzipped = (await Promise.all(before.map((script) => script.gzipped))).reduce((sum, size) => sum + size, 0);
   return { shownAt, gzipped };
 }
 
