@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -47,6 +47,9 @@ const Card = memo(function Card({ product, onPress, testID }: CardProps) {
  * One category as a title with "SEE ALL" over a horizontally scrolling row of cards. The row draws only the cards
  * near the part of it on the screen: every card has the same width, so their places follow from the scroll
  * offset without measuring anything, and the space of the cards not drawn is kept as padding.
+ *
+ * A row first draws blank cards and then its cards as work that yields to the page: a list scrolling fast draws
+ * rows one after another, and drawing all of a row's cards in one go holds up the frames meanwhile.
  */
 function HorizontalProductListBase({
   theme,
@@ -60,6 +63,7 @@ function HorizontalProductListBase({
 }: HorizontalProductListProps) {
   const styles = useMemo(() => generateListStyles(theme), [theme]);
   const [range, setRange] = useState<CardRange>(AT_START);
+  const cardsReady = useDeferredValue(true, false);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = cardsAround(event.nativeEvent.contentOffset.x);
     setRange((current) => (current.first === next.first && current.end === next.end ? current : next));
@@ -103,14 +107,20 @@ function HorizontalProductListBase({
         contentContainerStyle={cardsStyle}
         testID={`${rowID}.cards`}
       >
-        {products.slice(first, end).map((product) => (
-          <Card
-            key={keyOf(product)}
-            product={product}
-            onPress={onProductPress}
-            testID={`${testID}.product.${String(product.product_id)}`}
-          />
-        ))}
+        {products.slice(first, end).map((product) =>
+          cardsReady ? (
+            <Card
+              key={keyOf(product)}
+              product={product}
+              onPress={onProductPress}
+              testID={`${testID}.product.${String(product.product_id)}`}
+            />
+          ) : (
+            <View key={keyOf(product)} style={styles.blankCard}>
+              <View style={styles.blankPicture} />
+            </View>
+          ),
+        )}
       </ScrollView>
     </View>
   );
