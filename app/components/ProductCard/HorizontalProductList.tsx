@@ -1,13 +1,19 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Button, Text, withTheme, type ICategory, type IProductMenu, type Theme } from '../../../library';
-import { LayoutConstants } from '../../../library/theme/layout';
 
-import { DetachedList } from './DetachedList';
+import { cardsAround, cardsOfRow, rowLength, type CardRange } from './cardWindow';
 import { ProductCard } from './ProductCard';
 import { collapseBlanks } from './productText';
-import { CARD_GAP, CARD_WIDTH, ROW_PADDING, generateListStyles } from './styles';
+import { CARD_STRIDE, ROW_PADDING, generateListStyles } from './styles';
 
 export interface HorizontalProductListProps {
   theme: Theme;
@@ -21,29 +27,10 @@ export interface HorizontalProductListProps {
   testID?: string;
 }
 
-const STRIDE = CARD_WIDTH + CARD_GAP;
-/** the cards a row shows across the screen: the first whole and the edge of the next */
-const FIRST_CARDS = Math.ceil((LayoutConstants.SCREEN_WIDTH - ROW_PADDING) / STRIDE);
-/**
- * a quarter of a screen drawn on each side of what the row shows: the next card is drawn once a swipe starts,
- * before it comes into view, and a row at rest keeps only the cards it shows
- */
-const ROW_WINDOW = 1.5;
-const CARDS_PER_BATCH = 2;
-const cardLayout = (_data: ArrayLike<IProductMenu> | null | undefined, index: number) => ({
-  length: STRIDE,
-  offset: ROW_PADDING + STRIDE * index,
-  index,
-});
+/** how often a swipe reports where the row is, about once a frame */
+const SCROLL_EVENT_MS = 16;
 const keyOf = (product: IProductMenu) => String(product.id);
-
-/**
- * A card's cell without a layout handler: the row knows each card's place from its width, and measuring every
- * card as it is drawn costs the page a layout each time.
- */
-function CardCell({ onLayout: _known, ...props }: ViewProps) {
-  return <View {...props} />;
-}
+const AT_START = cardsAround(0);
 
 interface CardProps {
   product: IProductMenu;
@@ -56,7 +43,14 @@ const Card = memo(function Card({ product, onPress, testID }: CardProps) {
   return <ProductCard {...product} onPress={onPress} testID={testID} />;
 });
 
-/** One category as a title with "SEE ALL" over a horizontally scrolling row of cards. */
+/**
+ * One category as a title with "SEE ALL" over a horizontally scrolling row of cards. The row draws only the cards
+ * near the part of it on the screen: every card has the same width, so their places follow from the scroll
+ * offset without measuring anything, and the space of the cards not drawn is kept as padding.
+ *
+ * A row first draws blank cards and then its cards as work that yields to the page: a list scrolling fast draws
+ * rows one after another, and drawing all of a row's cards in one go holds up the frames meanwhile.
+ */
 function HorizontalProductListBase({
   theme,
   id,
@@ -68,12 +62,17 @@ function HorizontalProductListBase({
   testID = 'productList',
 }: HorizontalProductListProps) {
   const styles = useMemo(() => generateListStyles(theme), [theme]);
-  const Separator = useCallback(() => <View style={styles.separator} />, [styles]);
-  const renderCard: ListRenderItem<IProductMenu> = useCallback(
-    ({ item }) => (
-      <Card product={item} onPress={onProductPress} testID={`${testID}.product.${String(item.product_id)}`} />
-    ),
-    [onProductPress, testID],
+  const [range, setRange] = useState<CardRange>(AT_START);
+  const cardsReady = useDeferredValue(true, false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = cardsAround(event.nativeEvent.contentOffset.x);
+    setRange((current) => (current.first === next.first && current.end === next.end ? current : next));
+  }, []);
+  const count = products?.length ?? 0;
+  const { first, end } = cardsOfRow(range, count);
+  const cardsStyle = useMemo(
+    () => [styles.cards, { width: rowLength(count), paddingLeft: ROW_PADDING + first * CARD_STRIDE }],
+    [styles, count, first],
   );
   if (!products?.length) return null;
   const rowID = `${testID}.category.${String(id)}`;
@@ -100,23 +99,29 @@ function HorizontalProductListBase({
           />
         </View>
       </View>
-      <DetachedList>
-        <FlatList
-          horizontal
-          data={products}
-          renderItem={renderCard}
-          keyExtractor={keyOf}
-          ItemSeparatorComponent={Separator}
-          initialNumToRender={FIRST_CARDS}
-          maxToRenderPerBatch={CARDS_PER_BATCH}
-          windowSize={ROW_WINDOW}
-          getItemLayout={cardLayout}
-          CellRendererComponent={CardCell}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.cards}
-          testID={`${rowID}.cards`}
-        />
-      </DetachedList>
+      <ScrollView
+        horizontal
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={cardsStyle}
+        testID={`${rowID}.cards`}
+      >
+        {products.slice(first, end).map((product) =>
+          cardsReady ? (
+            <Card
+              key={keyOf(product)}
+              product={product}
+              onPress={onProductPress}
+              testID={`${testID}.product.${String(product.product_id)}`}
+            />
+          ) : (
+            <View key={keyOf(product)} style={styles.blankCard}>
+              <View style={styles.blankPicture} />
+            </View>
+          ),
+        )}
+      </ScrollView>
     </View>
   );
 }

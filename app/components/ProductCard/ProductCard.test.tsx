@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
+import { cardsAround, cardsOfRow, rowLength } from './cardWindow';
 import { HorizontalProductList } from './HorizontalProductList';
 import { ProductCard } from './ProductCard';
 import { caloriesText, cardDescription, collapseBlanks } from './productText';
+import { CARD_STRIDE, CARD_WIDTH, ROW_PADDING } from './styles';
 
 import type { IProductMenu } from '../../../library';
 
@@ -43,6 +46,25 @@ describe('card texts', () => {
   it('collapses runs of blanks but keeps a single tab', () => {
     expect(collapseBlanks('Sides   Drinks')).toBe('Sides Drinks');
     expect(collapseBlanks('Sides\tDrinks')).toBe('Sides\tDrinks');
+  });
+});
+
+describe('the cards a row draws', () => {
+  // the jest screen is 750 wide: a card of 500, 512 from one card to the next, a lead of 187.5 past each edge
+  it.each<[string, number, { first: number; end: number }]>([
+    ['at rest', 0, { first: 0, end: 2 }],
+    ['swiped a little', 120, { first: 0, end: 3 }],
+    ['the first card gone past the lead', ROW_PADDING + CARD_WIDTH + 188, { first: 1, end: 4 }],
+    ['far along', 9 * CARD_STRIDE, { first: 8, end: 11 }],
+  ])('%s', (_case, offset, range) => {
+    expect(cardsAround(offset)).toEqual(range);
+  });
+
+  it('keeps to the cards a row has, and gives a row that became shorter its last cards', () => {
+    expect(cardsOfRow({ first: 0, end: 2 }, 1)).toEqual({ first: 0, end: 1 });
+    expect(cardsOfRow({ first: 8, end: 11 }, 20)).toEqual({ first: 8, end: 11 });
+    expect(cardsOfRow({ first: 8, end: 11 }, 3)).toEqual({ first: 1, end: 3 });
+    expect(rowLength(0)).toBe(0);
   });
 });
 
@@ -114,10 +136,18 @@ describe('HorizontalProductList', () => {
     expect(onProductPress).toHaveBeenCalledWith(42);
   });
 
-  it('mounts only the first cards of a long row', () => {
+  it('mounts only the first cards of a long row, and the cards near the part swiped to', () => {
     const products = Array.from({ length: 20 }, (_each, index) => product({ id: index + 1, product_id: 100 + index }));
     renderWithProviders(<HorizontalProductList id={3} categoryName="Bowls" products={products} testID="menu" />);
-    expect(screen.getByTestId('menu.product.100')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^menu\.product\.\d+$/).length).toBeLessThan(5);
+    const mounted = () => screen.queryAllByTestId(/^menu\.product\.\d+$/).map((card) => card.props.testID);
+    expect(mounted()).toEqual(['menu.product.100', 'menu.product.101']);
+
+    // swiped to the tenth card: the cards around it, and the row keeps its whole length
+    const cards = screen.getByTestId('menu.category.3.cards');
+    fireEvent.scroll(cards, { nativeEvent: { contentOffset: { x: 9 * CARD_STRIDE, y: 0 } } });
+    expect(mounted()).toEqual(['menu.product.108', 'menu.product.109', 'menu.product.110']);
+    const content = StyleSheet.flatten(cards.props.contentContainerStyle);
+    expect(content.width).toBe(rowLength(20));
+    expect(content.paddingLeft).toBe(ROW_PADDING + 8 * CARD_STRIDE);
   });
 });

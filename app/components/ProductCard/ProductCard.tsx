@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StringUtil, Text, withTheme, type IProductMenu, type Theme } from '../../../library';
 import { AllergenIcons } from '../../../shared/allergens/AllergenIcons';
 
+import { CardPicture } from './CardPicture';
 import { caloriesText, cardDescription, formatDollars, largePicture, unmarkedAllergens } from './productText';
 import { generateStyles } from './styles';
 
@@ -63,13 +64,7 @@ function ProductCardBase({
       accessibilityRole="button"
       testID={testID}
     >
-      <Image
-        source={source}
-        style={styles.picture}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-        testID={`${testID}.picture`}
-      />
+      <CardPicture source={source} style={styles.picture} testID={`${testID}.picture`} />
       <View style={styles.content}>
         <Text
           text={name?.toUpperCase()}

@@ -6,9 +6,13 @@ import { perTheme } from '../../../shared/styleCache';
 
 export const CARD_WIDTH = (LayoutConstants.SCREEN_WIDTH * 2) / 3;
 export const CARD_GAP = 12;
+/** from the start of one card of a row to the start of the next */
+export const CARD_STRIDE = CARD_WIDTH + CARD_GAP;
 /** the space before the first card of a row and after its last */
 export const ROW_PADDING = 16;
 const PICTURE_HEIGHT = LayoutConstants.SCREEN_WIDTH / 2;
+/** about what a card's name, one line of marks, a two-line description and the price take below the picture */
+const CONTENT_HEIGHT = 180;
 
 function generateStylesUncached(theme: Theme) {
   const { colors } = theme;
@@ -46,8 +50,19 @@ function generateListStylesUncached(theme: Theme) {
     title: { flex: 2, fontFamily: theme.fonts.PrimaryRegular, fontWeight: '700' },
     seeAllBox: { flex: 1, alignItems: 'flex-end' },
     seeAll: { textDecorationLine: 'none' },
-    cards: { paddingHorizontal: ROW_PADDING },
-    separator: { width: CARD_GAP },
+    cards: { paddingHorizontal: ROW_PADDING, gap: CARD_GAP },
+    blankCard: {
+      width: CARD_WIDTH,
+      height: PICTURE_HEIGHT + CONTENT_HEIGHT,
+      borderRadius: 4,
+      backgroundColor: theme.colors.global_white,
+    },
+    blankPicture: {
+      height: PICTURE_HEIGHT,
+      borderTopLeftRadius: 4,
+      borderTopRightRadius: 4,
+      backgroundColor: theme.colors.neutral50,
+    },
   });
 }
 

@@ -1,19 +1,19 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import {
   FlatList,
   InteractionManager,
   Platform,
   Pressable,
-  SectionList,
   StyleSheet,
   View,
   type ListRenderItem,
-  type SectionListRenderItem,
   type ViewToken,
 } from 'react-native';
 
 import { Text, withTheme, type ICategory, type Theme } from '../../../library';
 import { perTheme } from '../../../shared/styleCache';
+
+import { createCurrentTab, type CurrentTab } from './currentTab';
 
 import type { CategorySection } from './filterMenu';
 
@@ -25,16 +25,14 @@ export interface CategoryTabsListProps {
 }
 
 const RETRY_SCROLL_MS = 50;
-/** a section's header, its one row and its footer */
-const ENTRIES_PER_SECTION = 3;
 /** the first two rows, about what one screen shows */
-const FIRST_ENTRIES = 2 * ENTRIES_PER_SECTION;
+const FIRST_ROWS = 2;
 /**
  * a third of a screen of rows drawn above and below what is shown, so a row is drawn before it scrolls in while
  * no more than three rows (and the first two, kept) are mounted; each row windows its own cards
  */
 const LIST_WINDOW = 1.6;
-const ENTRIES_PER_BATCH = ENTRIES_PER_SECTION;
+const ROWS_PER_BATCH = 1;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 /** how long one pass of deferred work may run before it yields to the page */
 const DEFERRED_WORK_MS = 10;
@@ -74,15 +72,16 @@ interface CategoryTabProps {
   theme: Theme;
   index: number;
   title: string;
-  selected: boolean;
+  current: CurrentTab;
   onPress: (index: number) => void;
   testID: string;
 }
 
 /** One tab of the bar, drawn again only when it becomes or stops being the current one. */
 const CategoryTab = memo(
-  withTheme(function CategoryTabBase({ theme, index, title, selected, onPress, testID }: CategoryTabProps) {
+  withTheme(function CategoryTabBase({ theme, index, title, current, onPress, testID }: CategoryTabProps) {
     const styles = generateStyles(theme);
+    const selected = useSyncExternalStore(current.subscribe, () => current.get() === index);
     return (
       <Pressable
         onPress={() => onPress(index)}
@@ -103,13 +102,15 @@ const CategoryTab = memo(
   }),
 );
 
-const itemKey = (category: ICategory) => String(category.id);
-
-/** A list of category sections under a bar of tabs that marks the current one and scrolls to a pressed one. */
+/**
+ * A list of category sections under a bar of tabs that marks the current one and scrolls to a pressed one. Each
+ * section is one row (its category), so the list draws one cell per section: no empty header and footer cells,
+ * each of which the list would otherwise measure as it is drawn.
+ */
 function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu' }: CategoryTabsListProps) {
   const styles = useMemo(() => generateStyles(theme), [theme]);
-  const listRef = useRef<SectionList<ICategory, CategorySection>>(null);
-  const [current, setCurrent] = useState(0);
+  const listRef = useRef<FlatList<IndexedSection>>(null);
+  const [current] = useState(createCurrentTab);
 
   // The tab pressed stays the tab shown while its section is in view: a short last section cannot scroll to the
   // top, so the first section in view would be another one. Dragging the list, or its section leaving the view
@@ -117,32 +118,32 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
   const pressed = useRef<{ index: number; reached: boolean } | null>(null);
 
   const scrollTo = useCallback((sectionIndex: number) => {
-    listRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0, animated: true });
+    listRef.current?.scrollToIndex({ index: sectionIndex, viewOffset: 0, animated: true });
   }, []);
 
   const pressTab = useCallback(
     (sectionIndex: number) => {
       pressed.current = { index: sectionIndex, reached: false };
-      setCurrent(sectionIndex);
+      current.set(sectionIndex);
       scrollTo(sectionIndex);
     },
-    [scrollTo],
+    [current, scrollTo],
   );
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const lock = pressed.current;
-    if (lock) {
-      const inView = viewableItems.some(
-        (token) => (token.section as (CategorySection & { index?: number }) | undefined)?.index === lock.index,
-      );
-      if (inView) lock.reached = true;
-      if (inView || !lock.reached) return;
-      pressed.current = null;
-    }
-    const first = viewableItems.find((token) => token.section);
-    const index = first ? (first.section as CategorySection & { index?: number }).index : undefined;
-    if (typeof index === 'number') setCurrent(index);
-  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const lock = pressed.current;
+      if (lock) {
+        const inView = viewableItems.some((token) => token.index === lock.index);
+        if (inView) lock.reached = true;
+        if (inView || !lock.reached) return;
+        pressed.current = null;
+      }
+      const index = viewableItems[0]?.index;
+      if (typeof index === 'number') current.set(index);
+    },
+    [current],
+  );
 
   const endPress = useCallback(() => {
     pressed.current = null;
@@ -151,8 +152,8 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
   const retryScroll = useCallback(
     ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
       // A row not drawn yet has no known place: jump near the estimate, then aim once more.
-      listRef.current?.getScrollResponder()?.scrollTo({ y: averageItemLength * index, animated: false });
-      setTimeout(() => scrollTo(Math.floor(index / ENTRIES_PER_SECTION)), RETRY_SCROLL_MS);
+      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+      setTimeout(() => scrollTo(index), RETRY_SCROLL_MS);
     },
     [scrollTo],
   );
@@ -164,7 +165,7 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
       <CategoryTab
         index={item.index}
         title={item.title}
-        selected={item.index === current}
+        current={current}
         onPress={pressTab}
         testID={`${testID}.tab.${item.key}`}
       />
@@ -172,8 +173,8 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
     [current, pressTab, testID],
   );
 
-  const renderItem: SectionListRenderItem<ICategory, CategorySection> = useCallback(
-    ({ item }) => renderCategory(item),
+  const renderItem: ListRenderItem<IndexedSection> = useCallback(
+    ({ item }) => renderCategory(item.data[0]),
     [renderCategory],
   );
 
@@ -182,7 +183,6 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
       <FlatList
         horizontal
         data={indexed}
-        extraData={current}
         renderItem={renderTab}
         keyExtractor={sectionKey}
         showsHorizontalScrollIndicator={false}
@@ -190,14 +190,13 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
         accessibilityRole="tablist"
         testID={`${testID}.tabs`}
       />
-      <SectionList
+      <FlatList
         ref={listRef}
-        sections={indexed}
+        data={indexed}
         renderItem={renderItem}
-        keyExtractor={itemKey}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={FIRST_ENTRIES}
-        maxToRenderPerBatch={ENTRIES_PER_BATCH}
+        keyExtractor={sectionKey}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={LIST_WINDOW}
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollBeginDrag={endPress}

@@ -1,7 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SectionList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -92,9 +92,10 @@ describe('MenuScreen', () => {
   it('shows the tab pressed as current even when its short section cannot reach the top', async () => {
     renderMenu(storeWith(bigMenu(3, 2), restaurant(2001)));
     await waitFor(() => expect(mountedCards()).toBeGreaterThan(0));
-    const list = screen.UNSAFE_getByType(SectionList);
+    // the list of sections, not the bar of tabs
+    const list = screen.UNSAFE_getAllByType(FlatList).find((each) => each.props.onViewableItemsChanged)!;
     const inView = (...indexes: number[]) =>
-      act(() => list.props.onViewableItemsChanged({ viewableItems: indexes.map((index) => ({ section: { index } })) }));
+      act(() => list.props.onViewableItemsChanged({ viewableItems: indexes.map((index) => ({ index })) }));
     const selected = (id: number) => screen.getByTestId(`menu.tab.${id}`).props.accessibilityState.selected;
 
     fireEvent.press(screen.getByTestId('menu.tab.3'));
