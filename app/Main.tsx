@@ -15,7 +15,8 @@ import { loadBrandFonts } from './theme/fonts';
 export default function Main() {
   // Before anything below reads the theme.
   applyBrandTheme(defaultTheme);
-  // The faces download while the stored state is restored; the splash waits for them before handing over.
+  // The faces download while the stored state is restored, also when a link starts the app past the splash; the
+  // splash waits for them before handing over.
   void loadBrandFonts();
 
   useEffect(() => {

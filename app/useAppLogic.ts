@@ -10,7 +10,6 @@ import { Log } from '../shared/Log';
 import { checkForUpgrade } from './appUpgradeCheck';
 import { setUpPush } from './services/notifications/pushSetup';
 import { StoryblokRepository, StoryBlokEndpoints } from './services/storyblok';
-import { loadBrandFonts } from './theme/fonts';
 
 /**
  * The app's own logic, run once the stored state is restored: app-open counts, the version check, the crash
@@ -41,8 +40,6 @@ export function useAppLogic(): Record<string, never> {
     crashCollector.setAttribute('app_version', info.version).catch(() => undefined);
     crashCollector.setAttribute('platform', Platform.OS).catch(() => undefined);
     launchScreen.hide();
-    // A link that starts the app skips the splash, which otherwise loads the brand's faces.
-    void loadBrandFonts();
 
     void setUpPush(dispatch).then((remove) => {
       if (unmounted) remove();
