@@ -61,6 +61,9 @@ describe('links', () => {
     ['product?product_id=1e3&menu_id=3'],
     ['product?product_id=..%2F..%2Fcarts&menu_id=3'],
     ['product?product_id=-4&menu_id=3'],
+    // Beyond the exact integers a number reads as its neighbour: another product.
+    ['product?product_id=9999999999999999&menu_id=3'],
+    ['product?product_id=12&menu_id=9007199254740993'],
   ])('%s without sound identifiers goes Home', (path) => {
     expect(focused(stateFromLink(path, member)).names).toEqual(['BottomTabs', 'Home']);
   });

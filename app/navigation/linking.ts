@@ -99,11 +99,14 @@ const MEMBER_ONLY = new Set<string>([
 /** Root routes a link may open; "QRCode" is named in the table but no navigator has it. */
 const OPENABLE = new Set<string>(Object.values(RootRoutes).filter((name) => name !== RootRoutes.QRCODE));
 
-const NUMERIC_ID = /^[1-9]\d{0,15}$/;
+const NUMERIC_ID = /^[1-9]\d*$/;
 
+/** A positive identifier written in digits; past the exact integers it would name a neighbouring one. */
 function numericId(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && NUMERIC_ID.test(text) ? Number(text) : undefined;
+  if (typeof text !== 'string' || !NUMERIC_ID.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
 }
 
 /**
