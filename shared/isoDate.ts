@@ -18,6 +18,15 @@ function isCalendarDay(year: string, month: string, day: string): boolean {
 export const wallClock = (text: string, zone?: string) => (zone ? dayjs.tz(text, zone) : dayjs(text));
 export const shownIn = (date: Dayjs, zone?: string) => (zone ? date.tz(zone) : date);
 
+const NAMED_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * A text read as the date library reads it by default: a bare date or a time without an offset is the
+ * phone's wall clock (or `zone`'s); a time with its offset is that instant.
+ */
+export const readDateText = (text: string, zone?: string) =>
+  zone && !NAMED_OFFSET.test(text.trim()) ? wallClock(text, zone) : dayjs(text);
+
 /**
  * Reads an ISO 8601 date or date-time. A bare date is midnight UTC, or midnight of the phone's day with
  * `bareDateLocal`; a date-time without an offset is the phone's local time. Anything else is not a date.
