@@ -1,22 +1,30 @@
 import { canRedeemReward, expiryText, historyRow, offerStillRunning, sortByPrice } from './rewardRules';
 
-describe('on a phone five hours behind UTC', () => {
-  const zone = 'Etc/GMT+5';
+describe('expiry text', () => {
+  const west = 'Etc/GMT+5';
+  const east = 'Asia/Tokyo';
 
+  // A bare date is that calendar day wherever the phone is; a time with an offset is shown in the phone's zone.
   it.each([
-    ['2024-05-01', 'EXP 04/30/2024'],
-    ['2024-05-01T10:00:00Z', 'EXP 05/01/2024'],
-    ['2024-05-01T02:00:00Z', 'EXP 04/30/2024'],
-    ['2024-05-01T02:00:00', 'EXP 05/01/2024'],
-    ['2019-01-01', 'EXP 12/31/2018'],
-    ['next friday', 'Expired'],
-    ['2024-13-45', 'Expired'],
-    [undefined, ''],
-    [null, ''],
-    ['', ''],
-  ])('the expiry of %p reads %p', (value, text) => {
+    [west, '2024-05-01', 'EXP 05/01/2024'],
+    [east, '2024-05-01', 'EXP 05/01/2024'],
+    [west, '2019-01-01', 'EXP 01/01/2019'],
+    [west, '2024-05-01T10:00:00Z', 'EXP 05/01/2024'],
+    [west, '2024-05-01T02:00:00Z', 'EXP 04/30/2024'],
+    [east, '2024-05-01T16:00:00Z', 'EXP 05/02/2024'],
+    [west, '2024-05-01T02:00:00', 'EXP 05/01/2024'],
+    [west, 'next friday', 'Expired'],
+    [west, '2024-13-45', 'Expired'],
+    [west, undefined, ''],
+    [west, null, ''],
+    [east, '', ''],
+  ])('in %s the expiry of %p reads %p', (zone, value, text) => {
     expect(expiryText(value, zone)).toBe(text);
   });
+});
+
+describe('on a phone five hours behind UTC', () => {
+  const zone = 'Etc/GMT+5';
 
   it('drops an offer once the local day its bare end date names has begun', () => {
     const offer = { usage_end_date: '2026-12-30' };

@@ -4,10 +4,13 @@ import { readIsoDate, shownIn } from '../../../shared/isoDate';
 
 const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
 
-/** "EXP MM/DD/YYYY" in the phone's local time; "" without a value; "Expired" for a value that is not a date. */
+/**
+ * "EXP MM/DD/YYYY" in the phone's local time, a bare date being that calendar day wherever the phone is; ""
+ * without a value; "Expired" for a value that is not a date.
+ */
 export function expiryText(value: unknown, zone?: string): string {
   if (isAbsent(value)) return '';
-  const date = readIsoDate(value, false, zone);
+  const date = readIsoDate(value, true, zone);
   return date ? `EXP ${shownIn(date, zone).format('MM/DD/YYYY')}` : 'Expired';
 }
 
