@@ -8,6 +8,9 @@ dayjs.extend(timezone);
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
+/** Whether a value is a date without a time of day ("2024-05-01"). */
+export const isBareDate = (value: unknown) => typeof value === 'string' && DATE_ONLY.test(value.trim());
+
 /** Whether year, month and day name a day of the calendar (no 13th month, no 30 February). */
 function isCalendarDay(year: string, month: string, day: string): boolean {
   const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));

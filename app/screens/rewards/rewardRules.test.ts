@@ -26,18 +26,24 @@ describe('expiry text', () => {
 describe('on a phone five hours behind UTC', () => {
   const zone = 'Etc/GMT+5';
 
-  it('drops an offer once the local day its bare end date names has begun', () => {
-    const offer = { usage_end_date: '2026-12-30' };
-    expect(offerStillRunning(offer, new Date('2026-12-30T04:59:00Z').getTime(), zone)).toBe(true);
-    expect(offerStillRunning(offer, new Date('2026-12-30T05:00:01Z').getTime(), zone)).toBe(false);
-  });
-
   it('dates a history entry in local time', () => {
     expect(historyRow({ metric_amount: '5', activity_ts: '2026-11-01T03:00:00Z' }, zone).date).toBe('10/31/26');
   });
 });
 
 describe('offers strip', () => {
+  // An offer ending on 30 December runs through that whole day where the phone is.
+  it.each([
+    ['Etc/GMT+5', '2026-12-30T05:00:00Z', true],
+    ['Etc/GMT+5', '2026-12-30T17:00:00Z', true],
+    ['Etc/GMT+5', '2026-12-31T04:59:59Z', true],
+    ['Etc/GMT+5', '2026-12-31T05:00:01Z', false],
+    ['Asia/Tokyo', '2026-12-30T14:59:59Z', true],
+    ['Asia/Tokyo', '2026-12-30T15:00:01Z', false],
+  ])('in %s at %s an offer ending 2026-12-30 is shown: %p', (zone, now, shown) => {
+    expect(offerStillRunning({ usage_end_date: '2026-12-30' }, Date.parse(now), zone)).toBe(shown);
+  });
+
   const now = new Date('2026-12-30T12:00:00Z').getTime();
   it.each([
     ['no end date field', {}, true],

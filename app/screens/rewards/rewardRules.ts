@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { readIsoDate, shownIn } from '../../../shared/isoDate';
+import { isBareDate, readIsoDate, shownIn } from '../../../shared/isoDate';
 
 const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -22,11 +22,15 @@ export function leadingWholeNumber(value: unknown): number {
   return match ? Number.parseInt(match[0], 10) : NaN;
 }
 
-/** Whether the offers strip still shows an offer at `now`: until its end date, inclusive. */
+/**
+ * Whether the offers strip still shows an offer at `now`: until its end date, inclusive; an end date without a
+ * time runs through that whole day where the phone is.
+ */
 export function offerStillRunning(offer: { usage_end_date?: unknown }, now: number, zone?: string): boolean {
   if (!('usage_end_date' in offer) || offer.usage_end_date === undefined) return true;
   const end = readIsoDate(offer.usage_end_date, true, zone);
-  return end !== undefined && now <= end.valueOf();
+  if (!end) return false;
+  return now <= (isBareDate(offer.usage_end_date) ? end.endOf('day') : end).valueOf();
 }
 
 export interface PricedReward {
