@@ -1,4 +1,11 @@
-import { canRedeemReward, expiryText, historyRow, offerStillRunning, sortByPrice } from './rewardRules';
+import {
+  canRedeemReward,
+  expiryText,
+  historyRow,
+  leadingWholeNumber,
+  offerStillRunning,
+  sortByPrice,
+} from './rewardRules';
 
 describe('expiry text', () => {
   const west = 'Etc/GMT+5';
@@ -57,7 +64,29 @@ describe('offers strip', () => {
 });
 
 describe('redeemability', () => {
+  // One reading of a count: digits with thousands separators, a unit after them.
   it.each([
+    [1250, 1250],
+    [1250.7, 1250],
+    ['1250', 1250],
+    ['1,250', 1250],
+    [' 12,345,678 pts', 12345678],
+    ['250 pts', 250],
+    ['250pts', 250],
+    ['0.5', 0],
+    ['1,25', 1],
+    ['lots', NaN],
+    ['', NaN],
+    [null, NaN],
+  ])('the count %p reads %p', (value, count) => {
+    expect(leadingWholeNumber(value)).toBe(count);
+  });
+
+  it.each([
+    [{ quantity: 300 }, '1,250', true],
+    [{ quantity: '1,000' }, 999, false],
+    [{ quantity: '1,000' }, '1,000 points', true],
+    [{ quantity: '250 pts' }, 249, false],
     [{ quantity: 0 }, undefined, true],
     [{ quantity: '' }, undefined, true],
     [{}, undefined, true],
@@ -79,6 +108,17 @@ describe('redeemability', () => {
     ];
     expect(sortByPrice(source).map((reward) => reward.id)).toEqual(['b', 'd', 'c', 'a']);
     expect(source.map((reward) => reward.id)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('sorts prices written as text by the count they name, free ones first and unreadable ones last', () => {
+    const source = [
+      { id: 'text', quantity: '250 pts' },
+      { id: 'lots', quantity: 'lots' },
+      { id: 'thousands', quantity: '1,250' },
+      { id: 'number', quantity: 500 },
+      { id: 'free' },
+    ];
+    expect(sortByPrice(source).map((reward) => reward.id)).toEqual(['free', 'text', 'number', 'thousands', 'lots']);
   });
 });
 

@@ -14,12 +14,17 @@ export function expiryText(value: unknown, zone?: string): string {
   return date ? `EXP ${shownIn(date, zone).format('MM/DD/YYYY')}` : 'Expired';
 }
 
-/** The leading whole number of a count given as a number or a text ("250 pts" is 250); NaN when there is none. */
+const LEADING_COUNT = /^\s*([+-]?)(\d{1,3}(?:,\d{3})+|\d+)/;
+
+/**
+ * The leading whole number of a count given as a number or a text: digits, with or without thousands
+ * separators, and whatever unit follows ("1,250" is 1250, "250 pts" is 250); NaN when there is none.
+ */
 export function leadingWholeNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
   if (typeof value !== 'string') return NaN;
-  const match = /^\s*[+-]?\d+/.exec(value);
-  return match ? Number.parseInt(match[0], 10) : NaN;
+  const match = LEADING_COUNT.exec(value);
+  return match ? Number.parseInt(`${match[1]}${match[2]!.replaceAll(',', '')}`, 10) : NaN;
 }
 
 /**
@@ -51,11 +56,15 @@ export function canRedeemReward(reward: PricedReward, points: unknown): boolean 
   return !Number.isNaN(price) && balance >= price;
 }
 
-/** Cheapest first; equal prices keep their order; rewards without a readable price come first, as free ones. */
+/**
+ * Cheapest first, by the count the price names; equal prices keep their order; rewards without a price come
+ * first, as free ones, and a price that names no count last, as its button never enables.
+ */
 export function sortByPrice<T extends PricedReward>(rewards: readonly T[]): T[] {
   const price = (reward: T) => {
-    const read = Number(reward.quantity ?? 0);
-    return Number.isNaN(read) ? 0 : read;
+    if (hasNoPrice(reward.quantity)) return 0;
+    const read = leadingWholeNumber(reward.quantity);
+    return Number.isNaN(read) ? Number.POSITIVE_INFINITY : read;
   };
   return rewards
     .map((reward, index) => ({ reward, index }))
