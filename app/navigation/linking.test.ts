@@ -1,6 +1,6 @@
 import { getActionFromState } from '@react-navigation/native';
 
-import { linkingScreens, pathFromState, stateFromLink, type LinkingContext } from './linking';
+import { LINK_PREFIXES, linkingConfig, pathFromState, stateFromLink, type LinkingContext } from './linking';
 
 const member: LinkingContext = { isMember: () => true, tabsMounted: () => false };
 const guest: LinkingContext = { isMember: () => false, tabsMounted: () => false };
@@ -21,6 +21,13 @@ function focused(state: ReturnType<typeof stateFromLink>): { names: string[]; pa
 }
 
 describe('links', () => {
+  it('belong to the app on its scheme and on five web hosts, each with nothing after the host', () => {
+    expect(linkingConfig.prefixes).toBe(LINK_PREFIXES);
+    expect(linkingConfig.prefixes[0]).toBe('marrowlane://');
+    expect(linkingConfig.prefixes.slice(1)).toHaveLength(5);
+    for (const prefix of linkingConfig.prefixes.slice(1)) expect(prefix).toMatch(/^https:\/\/[a-z0-9.-]+$/);
+  });
+
   it.each([
     ['home', ['BottomTabs', 'Home']],
     ['order', ['BottomTabs', 'Order']],
@@ -103,7 +110,7 @@ describe('links', () => {
     ['splash', 'BottomTabs'],
   ])('on a running app %s navigates to %s over what is there, without resetting the stack', (path, name) => {
     const running = { isMember: () => true, tabsMounted: () => true };
-    const action = getActionFromState(stateFromLink(path, running) as never, linkingScreens as never);
+    const action = getActionFromState(stateFromLink(path, running) as never, linkingConfig.config as never);
     expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name } });
   });
 

@@ -35,33 +35,37 @@ export const LINK_PREFIXES = [
   host(process.env.EXPO_PUBLIC_LINK_HOST_SITE, 'app.marrowlane.example'),
 ];
 
-export const linkingScreens: PathConfig = {
-  // The tabs stand beneath every screen a link opens: on a running app such a link then navigates to the
-  // screen over the tabs already there, instead of resetting the whole stack.
-  initialRouteName: RootRoutes.BOTTOM_TABS,
-  screens: {
-    [RootRoutes.SPLASH]: 'splash',
-    [RootRoutes.AUTH_STACK]: { screens: { [AuthRoutes.AUTH]: 'auth' } },
-    [RootRoutes.BOTTOM_TABS]: {
-      screens: {
-        [TabRoutes.HOME]: 'home',
-        [TabRoutes.ORDER]: 'order',
-        [TabRoutes.REWARDS]: 'rewards',
-        [TabRoutes.QRCODE]: 'scan',
-        [TabRoutes.PROFILE]: 'profile',
-        [TabRoutes.LOCATIONS]: 'locations',
+/** The deep-link table: which prefixes are the app's, and which path opens which route. */
+export const linkingConfig: { prefixes: string[]; config: PathConfig } = {
+  prefixes: LINK_PREFIXES,
+  config: {
+    // The tabs stand beneath every screen a link opens: on a running app such a link then navigates to the
+    // screen over the tabs already there, instead of resetting the whole stack.
+    initialRouteName: RootRoutes.BOTTOM_TABS,
+    screens: {
+      [RootRoutes.SPLASH]: 'splash',
+      [RootRoutes.AUTH_STACK]: { screens: { [AuthRoutes.AUTH]: 'auth' } },
+      [RootRoutes.BOTTOM_TABS]: {
+        screens: {
+          [TabRoutes.HOME]: 'home',
+          [TabRoutes.ORDER]: 'order',
+          [TabRoutes.REWARDS]: 'rewards',
+          [TabRoutes.QRCODE]: 'scan',
+          [TabRoutes.PROFILE]: 'profile',
+          [TabRoutes.LOCATIONS]: 'locations',
+        },
       },
+      [RootRoutes.INBOX]: 'inbox',
+      [RootRoutes.PRODUCT]: 'product',
+      [RootRoutes.UPLOAD_RECEIPTS]: 'upload-receipts',
+      [RootRoutes.POINTS_HISTORY]: 'points-history',
+      [RootRoutes.PROMINENT_DISCLOSURED]: 'prominent-disclosure',
+      [RootRoutes.REWARDS_DETAILS]: 'rewards-details',
+      [RootRoutes.QRCODE]: 'qrcode',
+      [RootRoutes.QRCODE_SCANNER]: 'qrcode-scanner',
+      [RootRoutes.REDEEMABLE_ITEMS]: 'redeemable-items',
+      [RootRoutes.REWARDS_HISTORY]: 'rewards-history',
     },
-    [RootRoutes.INBOX]: 'inbox',
-    [RootRoutes.PRODUCT]: 'product',
-    [RootRoutes.UPLOAD_RECEIPTS]: 'upload-receipts',
-    [RootRoutes.POINTS_HISTORY]: 'points-history',
-    [RootRoutes.PROMINENT_DISCLOSURED]: 'prominent-disclosure',
-    [RootRoutes.REWARDS_DETAILS]: 'rewards-details',
-    [RootRoutes.QRCODE]: 'qrcode',
-    [RootRoutes.QRCODE_SCANNER]: 'qrcode-scanner',
-    [RootRoutes.REDEEMABLE_ITEMS]: 'redeemable-items',
-    [RootRoutes.REWARDS_HISTORY]: 'rewards-history',
   },
 };
 
@@ -164,8 +168,10 @@ export interface LinkingContext {
  * and a link to a screen other than Home's tabs keeps the tabs beneath it, so Back stays within the app.
  */
 export function stateFromLink(path: string, context: LinkingContext): NavState | undefined {
-  const parsed = defaultGetStateFromPath(path, linkingScreens as Parameters<typeof defaultGetStateFromPath>[1]) as
-    NavState | undefined;
+  const parsed = defaultGetStateFromPath(
+    path,
+    linkingConfig.config as Parameters<typeof defaultGetStateFromPath>[1],
+  ) as NavState | undefined;
   if (!parsed || parsed.routes.length === 0) return undefined;
   const top = parsed.routes[parsed.routes.length - 1];
   if (!top || !OPENABLE.has(top.name)) return undefined;
@@ -184,14 +190,13 @@ export function stateFromLink(path: string, context: LinkingContext): NavState |
 export function pathFromState(state: Parameters<typeof defaultGetPathFromState>[0]): string {
   return defaultGetPathFromState(
     stripState(state as unknown as NavState) as Parameters<typeof defaultGetPathFromState>[0],
-    linkingScreens as Parameters<typeof defaultGetPathFromState>[1],
+    linkingConfig.config as Parameters<typeof defaultGetPathFromState>[1],
   );
 }
 
 export function createLinkingConfig(context: LinkingContext): LinkingOptions<RootStackParamList> {
   return {
-    prefixes: LINK_PREFIXES,
-    config: linkingScreens,
+    ...linkingConfig,
     getStateFromPath: (path) => stateFromLink(path, context) as ReturnType<typeof defaultGetStateFromPath>,
     getPathFromState: (state) => pathFromState(state),
   };
