@@ -97,6 +97,11 @@ describe('links', () => {
     expect(stateFromLink('nowhere/at/all', member)).toBeUndefined();
   });
 
+  it('a splash link that starts the app gives the splash alone, which then hands over to the one set of tabs', () => {
+    expect(stateFromLink('splash', member)?.routes.map((route) => route.name)).toEqual(['Splash']);
+    expect(stateFromLink('splash', guest)?.routes.map((route) => route.name)).toEqual(['Splash']);
+  });
+
   it('a splash link on a running app returns to the tabs instead of stacking new ones', () => {
     const state = stateFromLink('splash', { isMember: () => true, tabsMounted: () => true });
     expect(state?.routes.map((route) => route.name)).toEqual(['BottomTabs']);

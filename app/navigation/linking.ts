@@ -177,8 +177,10 @@ export function stateFromLink(path: string, context: LinkingContext): NavState |
   if (!top || !OPENABLE.has(top.name)) return undefined;
   const target = focusedName(top);
   if (MEMBER_ONLY.has(target) && !context.isMember()) return { routes: signInRoutes(), index: 1 };
-  // On a running app the splash would replace itself with a second set of tabs: the tabs on Home stand in.
-  if (top.name === RootRoutes.SPLASH) return context.tabsMounted() ? { routes: [homeRoute()] } : parsed;
+  // The splash replaces itself with the tabs: it starts the app alone, and on a running app the tabs on Home
+  // stand in for it, so there is never a second set of tabs.
+  if (top.name === RootRoutes.SPLASH)
+    return { routes: [context.tabsMounted() ? homeRoute() : { name: RootRoutes.SPLASH }] };
   const [clean] = stripState({ routes: [top] }).routes;
   if (!clean) return undefined;
   if (clean.name === RootRoutes.PRODUCT && !clean.params) return { routes: [homeRoute()] };
