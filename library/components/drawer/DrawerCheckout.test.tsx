@@ -203,7 +203,8 @@ describe('the gift card section', () => {
     renderWithProviders(<Drawer.GiftCard orderId={cart().id} />, { store });
     const add = () => screen.getByTestId('drawerGiftCard.add');
     expect(screen.getByTestId('drawerGiftCard.card_pin').props.secureTextEntry).toBe(true);
-    fireEvent.changeText(screen.getByTestId('drawerGiftCard.card_number'), GIFT_CARD.number);
+    // Control and override characters typed or pasted with the number are dropped.
+    fireEvent.changeText(screen.getByTestId('drawerGiftCard.card_number'), `\u202E${GIFT_CARD.number}\u0000`);
     fireEvent.changeText(screen.getByTestId('drawerGiftCard.card_pin'), '9999');
     await waitFor(() => expect(add()).toBeEnabled());
     fireEvent.press(add());
