@@ -316,7 +316,8 @@ describe('the guest details', () => {
       const dispatched = jest.spyOn(store, 'dispatch');
       renderWithProviders(<Drawer.Guest />, { store });
       expect(screen.getByTestId('drawerGuest.phone').props.value).toBe('(555) 010-1234');
-      for (const name of ['Ad', 'Adz', ' Ada B ']) {
+      // The last one carries an override and a NUL character, which the field drops.
+      for (const name of ['Ad', 'Adz', ' Ada\u202E B\u0000 ']) {
         fireEvent.changeText(screen.getByTestId('drawerGuest.first_name'), name);
         await act(async () => jest.advanceTimersByTime(1000));
       }
