@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { FIXTURE_MEMBERS, signIn } from './auth';
@@ -69,6 +70,10 @@ test('sign-up says what is wrong with the phone, the zip and an over-long name, 
   await expect(page.getByTestId('signUp.continue')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('signUp.passwordHints').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/signup-hints.png` });
+  // The marks are announced with each hint, in a list that an accessibility check finds sound.
+  await expect(page.getByRole('listitem', { name: '1 number: not met' })).toBeVisible();
+  const hintFaults = await new AxeBuilder({ page }).include('[data-testid="signUp.passwordHints"]').analyze();
+  expect(hintFaults.violations.filter((fault) => ['critical', 'serious'].includes(fault.impact ?? ''))).toEqual([]);
 
   await page.getByTestId('signUp.password').fill('Sprouting!2');
   await page.getByTestId('signUp.confirmPassword').fill('Sprouting!2');

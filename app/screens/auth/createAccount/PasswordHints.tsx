@@ -22,21 +22,23 @@ export function PasswordHints({ password = '' }: { password?: string }) {
   return (
     <View style={styles.hints} testID="signUp.passwordHints">
       {line('Your password should include at least:')}
-      {PASSWORD_HINTS.map((hint, index) => {
-        const met = hint.met(password);
-        return (
-          <View
-            key={hint.text}
-            style={styles.hintRow}
-            accessible
-            accessibilityLabel={`${hint.text.replace('• ', '')}: ${met ? 'met' : 'not met'}`}
-            testID={`signUp.passwordHint.${index}${met ? '.met' : ''}`}
-          >
-            {line(hint.text)}
-            {met ? <CheckIcon size={14} color={theme.colors.success} /> : null}
-          </View>
-        );
-      })}
+      <View role="list">
+        {PASSWORD_HINTS.map((hint, index) => {
+          const met = hint.met(password);
+          return (
+            <View
+              key={hint.text}
+              role="listitem"
+              style={styles.hintRow}
+              aria-label={`${hint.text.replace('• ', '')}: ${met ? 'met' : 'not met'}`}
+              testID={`signUp.passwordHint.${index}${met ? '.met' : ''}`}
+            >
+              {line(hint.text)}
+              {met ? <CheckIcon size={14} color={theme.colors.success} /> : null}
+            </View>
+          );
+        })}
+      </View>
       {line(SPECIAL_CHARACTERS, true)}
     </View>
   );
