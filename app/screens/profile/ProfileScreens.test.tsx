@@ -60,6 +60,8 @@ const sandboxMember = (id: number) =>
 /** The dialog opens 50 ms after it is asked for. */
 async function dialogTitle() {
   await wait(80);
+  // A refusal arrives with the back end's answer, which a busy machine may take longer to give.
+  await until(() => screen.queryByTestId('alert.title') !== null);
   return textOf('alert.title');
 }
 
