@@ -16,7 +16,9 @@ export const addressScheme = yup.object({
   zip: trimmed().required('').matches(ZIP_PATTERN, { message: ZIP_MESSAGE, excludeEmptyString: true }),
   city: addressLine('City').required(''),
   building: addressLine('Suite/Apt/Door').optional(),
-  instructions: trimmed().max(TEXT_LIMITS.instructions).optional(),
+  instructions: trimmed()
+    .max(TEXT_LIMITS.instructions, tooLongMessage('Special instructions', TEXT_LIMITS.instructions))
+    .optional(),
 });
 
 /** The longest special instructions the forms keep. */
