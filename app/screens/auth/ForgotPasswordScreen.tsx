@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, InputText, Text, useTheme, type Theme } from '../../../library';
 import { EMAIL_PATTERN } from '../../../shared/emailPattern';
@@ -12,6 +12,8 @@ import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 
 const INK = '#191B1E';
 const BACK_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
+// A browser's e-mail field hands over its text without the blanks around it, which would hide them from the rule.
+const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
 
 /** Asks the back end to e-mail password-reset instructions; its answer shows in a dialog. */
 export function ResetPasswordScreen() {
@@ -69,7 +71,7 @@ export function ResetPasswordScreen() {
           placeholder="Enter your email address"
           placeholderTextColor="#8F8F8F"
           returnKeyType="next"
-          keyboardType="email-address"
+          keyboardType={EMAIL_KEYBOARD}
           autoCapitalize="none"
           autoComplete="email"
           style={styles.input}

@@ -2,6 +2,7 @@ import { Controller } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView } from 'react-native';
 
 import { Button, Text, useTheme } from '../../../library';
+import { cleanText } from '../../../shared/formText';
 import { ChevronRightIcon } from '../../../shared/icons';
 
 import { ProfileIcon } from './icons';
@@ -24,12 +25,13 @@ export function PersonalInfoScreen() {
     <Controller<PersonalInfoValues, TextFieldName>
       control={control}
       name={name}
-      render={({ field }) => (
+      render={({ field, fieldState }) => (
         <ProfileField
           label={label}
           value={field.value}
-          onChangeText={field.onChange}
+          onChangeText={(text) => field.onChange(cleanText(text))}
           onBlur={field.onBlur}
+          errorMessage={fieldState.error?.message}
           keyboardType={extra.mask ? 'number-pad' : 'default'}
           testID={`personalInfo.${name}`}
           {...extra}
@@ -52,10 +54,11 @@ export function PersonalInfoScreen() {
         <Controller
           control={control}
           name="email"
-          render={({ field }) => (
+          render={({ field, fieldState }) => (
             <ProfileField
               label="Email Address"
               value={field.value}
+              errorMessage={fieldState.error?.message}
               locked
               onLockedPress={onEmailPress}
               testID="personalInfo.email"

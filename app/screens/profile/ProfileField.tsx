@@ -15,6 +15,8 @@ interface ProfileFieldProps extends Pick<TextInputProps, 'placeholder' | 'keyboa
   /** A field that takes no typing; a press on it runs `onLockedPress`. */
   locked?: boolean;
   onLockedPress?: () => void;
+  /** The field's rule that fails, shown under it. */
+  errorMessage?: string;
   testID: string;
 }
 
@@ -27,6 +29,7 @@ export function ProfileField({
   mask,
   locked,
   onLockedPress,
+  errorMessage,
   testID,
   ...rest
 }: ProfileFieldProps) {
@@ -61,6 +64,14 @@ export function ProfileField({
       ) : (
         input
       )}
+      {errorMessage ? (
+        <Text
+          text={errorMessage}
+          variant={theme.size.description}
+          color={theme.colors.error}
+          testID={`${testID}.error`}
+        />
+      ) : null}
     </View>
   );
 }

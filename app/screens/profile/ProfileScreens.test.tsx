@@ -61,6 +61,8 @@ const sandboxMember = (id: number) =>
 /** The dialog opens 50 ms after it is asked for. */
 async function dialogTitle() {
   await wait(80);
+  // A refusal arrives with the back end's answer, which a busy machine may take longer to give.
+  await until(() => screen.queryByTestId('alert.title') !== null);
   return textOf('alert.title');
 }
 
@@ -190,12 +192,46 @@ describe('personal information', () => {
   it('keeps the edits and shows the refusal of a rejected update', async () => {
     await openPersonalInfo(await signedInStore());
     await failNext(sandbox.current, 'members', 422, { message: 'Last name is too long' }, 'PUT');
-    fireEvent.changeText(screen.getByTestId('personalInfo.last_name'), 'Q'.repeat(80));
+    fireEvent.changeText(screen.getByTestId('personalInfo.last_name'), 'Quillfeather');
     fireEvent.press(screen.getByTestId('personalInfo.apply'));
     await until(() => screen.queryByTestId('alert.title') !== null);
     expect(await dialogTitle()).toBe('last name is too long');
-    expect(screen.getByTestId('personalInfo.last_name').props.value).toBe('Q'.repeat(80));
+    expect(screen.getByTestId('personalInfo.last_name').props.value).toBe('Quillfeather');
     expect(sandboxMember(5001)?.last_name).toBe('Quill');
+  });
+
+  it.each<[string, string, string, string]>([
+    ['an emptied first name', 'first_name', '', 'First name is required'],
+    ['a first name of blanks', 'first_name', '   ', 'At least more than 1 characters'],
+    ['an emptied last name', 'last_name', '', 'Last name is required'],
+    ['a last name of 51 characters', 'last_name', 'Q'.repeat(51), 'Last name must be at most 50 characters long'],
+    ['a partial zip code', 'zip', '1309', 'Please enter a valid zip code.'],
+  ])('refuses %s on the form and sends nothing', async (_case, field, text, message) => {
+    await openPersonalInfo(await signedInStore());
+    fireEvent.changeText(screen.getByTestId(`personalInfo.${field}`), text);
+    fireEvent.press(screen.getByTestId('personalInfo.apply'));
+    await screen.findByTestId(`personalInfo.${field}.error`);
+    expect(screen.getByTestId(`personalInfo.${field}.error`)).toHaveTextContent(message);
+    expect(screen.queryByTestId('profile')).toBeNull();
+    expect(sandboxMember(5001)).toMatchObject({ first_name: 'Ada', last_name: 'Quill', zip: '97201' });
+  });
+
+  it('refuses a member record without an e-mail address, with the sign-up message', async () => {
+    const store = await signedInStore();
+    store.dispatch({ type: 'account/setMember', payload: { ...store.getState().account.member, email: '' } });
+    await openPersonalInfo(store);
+    fireEvent.press(screen.getByTestId('personalInfo.apply'));
+    expect(await screen.findByTestId('personalInfo.email.error')).toHaveTextContent('Email is required');
+  });
+
+  it('drops control and bidirectional-override characters from the names it sends', async () => {
+    const store = await signedInStore();
+    await openPersonalInfo(store);
+    fireEvent.changeText(screen.getByTestId('personalInfo.last_name'), 'Love\u202Elace\u0000');
+    expect(screen.getByTestId('personalInfo.last_name').props.value).toBe('Lovelace');
+    fireEvent.press(screen.getByTestId('personalInfo.apply'));
+    await screen.findByTestId('profile');
+    expect(sandboxMember(5001)?.last_name).toBe('Lovelace');
   });
 
   it('tells the member the e-mail cannot be changed, and leads to account deletion', async () => {

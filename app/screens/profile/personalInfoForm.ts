@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { contactRules, optionalZipRule } from '../auth/contactRules';
+
 import type { IMember } from '../../../library';
 
 export interface PersonalInfoValues {
@@ -26,13 +28,13 @@ export const EMPTY_PERSONAL_INFO: PersonalInfoValues = {
   day: '',
 };
 
-/** The form checks nothing: every field is sent as the member left it. */
+/** The names and e-mail address follow the sign-up form's rules; a zip code, when given, is a whole one. */
 export const personalInfoSchema = yup.object({
-  first_name: yup.string(),
-  last_name: yup.string(),
-  email: yup.string(),
+  first_name: contactRules.first_name,
+  last_name: contactRules.last_name,
+  email: contactRules.email,
   phone: yup.string(),
-  zip: yup.string(),
+  zip: optionalZipRule,
   favelocation: yup.mixed(),
   year: yup.string(),
   month: yup.string(),

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Text, withTheme, type Theme } from '../../../library';
+import { cleanText, TEXT_LIMITS, tooLongMessage } from '../../../shared/formText';
 import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 
@@ -70,6 +71,13 @@ function BarCodeInputBase({
   // A new code is not the one that was added.
   useEffect(() => setValidBarCode(false), [promoCode, setValidBarCode]);
   const busy = isBarcodeLoading || isLoading === true;
+  // A code longer than the back end keeps is said under the field and not sent.
+  const tooLong = promoCode.length > TEXT_LIMITS.code;
+  const press = () => {
+    if (tooLong) return;
+    if (onPressPromo) onPressPromo();
+    else void onBarCodePress(String(promoCode));
+  };
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Text text={inputLabel ?? 'Type coupon code'} variant={theme.size.body_button_small} testID={`${testID}.label`} />
@@ -77,7 +85,7 @@ function BarCodeInputBase({
         <TextInput
           style={styles.field}
           value={promoCode}
-          onChangeText={setPromoCode}
+          onChangeText={(text) => setPromoCode(cleanText(text))}
           placeholder={placeHolder}
           placeholderTextColor={theme.colors.neutral400}
           maxLength={maxLength}
@@ -93,12 +101,7 @@ function BarCodeInputBase({
         {busy ? (
           <ActivityIndicator size="small" color={theme.colors.primary} testID={`${testID}.loading`} />
         ) : mustHaveInsideInputButton ? (
-          <Pressable
-            style={styles.inside}
-            onPress={() => (onPressPromo ? onPressPromo() : onBarCodePress(String(promoCode)))}
-            testID={`${testID}.add`}
-            accessibilityRole="button"
-          >
+          <Pressable style={styles.inside} onPress={press} testID={`${testID}.add`} accessibilityRole="button">
             {validBarCode ? (
               <Text
                 text="Successfully added!"
@@ -117,6 +120,14 @@ function BarCodeInputBase({
           </Pressable>
         ) : null}
       </View>
+      {tooLong ? (
+        <Text
+          text={tooLongMessage('Code', TEXT_LIMITS.code)}
+          variant={theme.size.description}
+          color={theme.colors.error}
+          testID={`${testID}.error`}
+        />
+      ) : null}
     </View>
   );
 }

@@ -44,11 +44,35 @@ describe('Receipt form', () => {
     ['a two-character store number', { storeNumber: '12' }, { storeNumber: expect.any(String) }],
     ['an empty store number', { storeNumber: '' }, { storeNumber: 'Store number is required' }],
     ['a missing day', { day: '' }, { day: expect.any(String) }],
+    ['a store number "NaN"', { storeNumber: 'NaN' }, { storeNumber: 'Store number must be digits only' }],
+    ['a store number in markup', { storeNumber: '<b>42</b>' }, { storeNumber: 'Store number must be digits only' }],
+    ['a store number "-5"', { storeNumber: '-5000' }, { storeNumber: 'Store number must be digits only' }],
+    [
+      'a store number of 33 digits',
+      { storeNumber: '1'.repeat(33) },
+      { storeNumber: 'Store number must be at most 32 characters long' },
+    ],
+    [
+      'a ticket number of 33 characters',
+      { ticketNumber: '1'.repeat(33) },
+      { ticketNumber: 'Ticket number must be at most 32 characters long' },
+    ],
+    [
+      'a blank subtotal, which the mask shows as 0.00',
+      { orderSubtotal: moneyHandleChange('') },
+      { orderSubtotal: 'Order subtotal must be more than 0.00' },
+    ],
+    [
+      'a letters-only subtotal',
+      { orderSubtotal: moneyHandleChange('abc') },
+      { orderSubtotal: 'Order subtotal must be more than 0.00' },
+    ],
+    ['a subtotal of one cent', { orderSubtotal: moneyHandleChange('1') }, {}],
   ])('checks %s', (_name, change, errors) => {
     expect(receiptErrors({ ...VALID, ...change })).toEqual(errors);
   });
 
-  it('sends the numbers as typed, the date as year-month-day and an emptied subtotal as 0', () => {
+  it('sends the numbers as typed, the date as year-month-day and the subtotal read as a number', () => {
     expect(receiptBody(VALID)).toEqual({
       transaction_id: '1001',
       place_id: '0042',
@@ -90,6 +114,9 @@ describe('Receipt claim against the local back end', () => {
       { store },
     );
     fireEvent.press(screen.getByTestId('uploadReceipts.submitYourReceipt'));
+    fireEvent.changeText(screen.getByTestId('uploadReceipts.ticketNumber'), '10\u202E0\u0000');
+    expect(screen.getByTestId('uploadReceipts.ticketNumber').props.value).toBe('100');
+    fireEvent.changeText(screen.getByTestId('uploadReceipts.ticketNumber'), '');
     fireEvent.changeText(screen.getByTestId('uploadReceipts.storeNumber'), '12');
     fireEvent.changeText(screen.getByTestId('uploadReceipts.orderSubtotal'), '1234');
     expect(screen.getByTestId('uploadReceipts.orderSubtotal').props.value).toBe('12.34');

@@ -11,6 +11,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Button, DatePicker, InputText, Text, withTheme, type Theme } from '../../../library';
 import { openURL } from '../../../library/utils/openURL';
+import { cleanText } from '../../../shared/formText';
 import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 import { Logo } from '../home/pictures';
@@ -296,7 +297,7 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
             <InputText
               {...field('storeNumber', 'Enter Store Number')}
               returnKeyType="next"
-              onChangeText={(text) => setValue('storeNumber', text)}
+              onChangeText={(text) => setValue('storeNumber', cleanText(text))}
             />
             <Text
               text="Find this at the top of your receipt. This number must be 4 digits. If your receipts show 0s at the beginning, please include them."
@@ -305,7 +306,7 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
             <InputText
               {...field('ticketNumber', 'Ticket Number')}
               returnKeyType="next"
-              onChangeText={(text) => setValue('ticketNumber', text)}
+              onChangeText={(text) => setValue('ticketNumber', cleanText(text))}
             />
             <Text text="DATE OF PURCHASE" weight={theme.weight.bold} />
             <DatePicker

@@ -1,3 +1,5 @@
+import { TEXT_LIMITS, tooLongMessage } from '../../../shared/formText';
+
 export interface ReceiptValues {
   storeNumber: string;
   ticketNumber: string;
@@ -38,12 +40,25 @@ type Rule = [test: (value: string) => boolean, message: string];
 const required = (message: string): Rule => [(value) => value.trim() !== '', message];
 const atLeast = (length: number, message: string): Rule => [(value) => value.length >= length, message];
 
+const atMost = (label: string, limit: number): Rule => [(value) => value.length <= limit, tooLongMessage(label, limit)];
+
 const RULES: Record<ReceiptField, Rule[]> = {
-  storeNumber: [required('Store number is required'), atLeast(3, 'Store number must be at least 3 characters')],
-  ticketNumber: [required('Ticket number is required'), atLeast(1, 'Ticket number is required')],
+  storeNumber: [
+    required('Store number is required'),
+    atLeast(3, 'Store number must be at least 3 characters'),
+    [(value) => /^\d+$/.test(value), 'Store number must be digits only'],
+    atMost('Store number', TEXT_LIMITS.code),
+  ],
+  ticketNumber: [
+    required('Ticket number is required'),
+    atLeast(1, 'Ticket number is required'),
+    atMost('Ticket number', TEXT_LIMITS.code),
+  ],
   orderSubtotal: [
     required('Order subtotal is required'),
     [(value) => value.trim() !== '' && Number.isFinite(Number(value)), 'Order subtotal must be a number'],
+    // The money mask turns a blank or letters-only entry into 0.00, which is no purchase.
+    [(value) => Number(value) > 0, 'Order subtotal must be more than 0.00'],
   ],
   month: [required('Month is required'), atLeast(2, 'Month is required')],
   day: [required('Day is required'), atLeast(2, 'Day is required')],

@@ -1,11 +1,15 @@
 import { useController, type Control } from 'react-hook-form';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { cleanText } from '../../../shared/formText';
 import { withTheme, type Theme } from '../../theme';
 import { InputText, type InputTextProps } from '../InputText';
 import { Text } from '../Text';
 
 import { generateAuthInputStyles } from './styles';
+
+/** Passwords are sent exactly as typed; every other field drops control and override characters. */
+const AS_TYPED = new Set(['password', 'confirm_password']);
 
 /** Any host form's binding: the inputs only read and write their own fields through it. */
 
@@ -61,7 +65,7 @@ function BoundInput({
     <InputText
       name={spec.name}
       value={field.value ?? ''}
-      onChangeText={field.onChange}
+      onChangeText={(text) => field.onChange(AS_TYPED.has(spec.name) ? text : cleanText(text))}
       onBlur={field.onBlur}
       placeholder={placeholder ?? spec.placeholder}
       enableStatus={spec.showsStatus}

@@ -120,6 +120,9 @@ describe('guestScheme', () => {
     // Nine digits fill 13 characters of the mask but are no whole number.
     ['phone', '(555) 010-123', 'Phone number must be at least 13 characters long'],
     ['email', 'ada@example', 'Please enter a valid email address.'],
+    ['first_name', 'A'.repeat(51), 'First name must be at most 50 characters long'],
+    ['last_name', 'Q'.repeat(10_000), 'Last name must be at most 50 characters long'],
+    ['email', `${'a'.repeat(243)}@example.com`, 'Email must be at most 254 characters long'],
   ])('%s = %j reports %j', async (field, value, message) => {
     expect(await messages(guestScheme, { ...valid, [field]: value })).toEqual({ [field]: message });
   });

@@ -1,6 +1,7 @@
 import { object, string } from 'yup';
 
 import { EMAIL_PATTERN } from '../../../shared/emailPattern';
+import { TEXT_LIMITS, tooLongMessage } from '../../../shared/formText';
 
 /** Ten digits make a whole phone number, "(999) 999-9999" as the mask shows it. */
 export const PHONE_DIGITS = 10;
@@ -16,8 +17,15 @@ const trim = (value: unknown) => (typeof value === 'string' ? value.trim() : val
 
 /** Empty fields are validated as empty text, so their length and pattern rules fail before the presence rule. */
 export const guestScheme = object({
-  first_name: string().transform(trim).min(1, 'At least more than 1 characters').required('First name is required'),
-  last_name: string().transform(trim).required('Last name is required'),
+  first_name: string()
+    .transform(trim)
+    .min(1, 'At least more than 1 characters')
+    .max(TEXT_LIMITS.name, tooLongMessage('First name', TEXT_LIMITS.name))
+    .required('First name is required'),
+  last_name: string()
+    .transform(trim)
+    .max(TEXT_LIMITS.name, tooLongMessage('Last name', TEXT_LIMITS.name))
+    .required('Last name is required'),
   phone: string()
     .test(
       'digits',
@@ -28,7 +36,8 @@ export const guestScheme = object({
   email: string()
     .transform((value) => String(value ?? '').trim())
     .required('Email is required')
-    .matches(EMAIL_PATTERN, 'Please enter a valid email address.'),
+    .matches(EMAIL_PATTERN, 'Please enter a valid email address.')
+    .max(TEXT_LIMITS.email, tooLongMessage('Email', TEXT_LIMITS.email)),
 });
 
 export interface GuestFormValues {

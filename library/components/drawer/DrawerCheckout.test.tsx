@@ -203,7 +203,8 @@ describe('the gift card section', () => {
     renderWithProviders(<Drawer.GiftCard orderId={cart().id} />, { store });
     const add = () => screen.getByTestId('drawerGiftCard.add');
     expect(screen.getByTestId('drawerGiftCard.card_pin').props.secureTextEntry).toBe(true);
-    fireEvent.changeText(screen.getByTestId('drawerGiftCard.card_number'), GIFT_CARD.number);
+    // Control and override characters typed or pasted with the number are dropped.
+    fireEvent.changeText(screen.getByTestId('drawerGiftCard.card_number'), `\u202E${GIFT_CARD.number}\u0000`);
     fireEvent.changeText(screen.getByTestId('drawerGiftCard.card_pin'), '9999');
     await waitFor(() => expect(add()).toBeEnabled());
     fireEvent.press(add());
@@ -315,7 +316,8 @@ describe('the guest details', () => {
       const dispatched = jest.spyOn(store, 'dispatch');
       renderWithProviders(<Drawer.Guest />, { store });
       expect(screen.getByTestId('drawerGuest.phone').props.value).toBe('(555) 010-1234');
-      for (const name of ['Ad', 'Adz', ' Ada B ']) {
+      // The last one carries an override and a NUL character, which the field drops.
+      for (const name of ['Ad', 'Adz', ' Ada\u202E B\u0000 ']) {
         fireEvent.changeText(screen.getByTestId('drawerGuest.first_name'), name);
         await act(async () => jest.advanceTimersByTime(1000));
       }

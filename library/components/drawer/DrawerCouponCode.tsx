@@ -4,6 +4,7 @@ import { Controller, useForm, type UseFormSetValue } from 'react-hook-form';
 import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { object, string } from 'yup';
 
+import { cleanText } from '../../../shared/formText';
 import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { InputText } from '../InputText';
@@ -97,7 +98,7 @@ function DrawerCouponCodeBase({
               placeholderTextColor="#8F8F8F"
               autoCapitalize="characters"
               value={field.value}
-              onChangeText={field.onChange}
+              onChangeText={(text) => field.onChange(cleanText(text))}
               onBlur={field.onBlur}
               enableStatus={false}
               containerStyle={styles.input}

@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { object, string } from 'yup';
 
 import { failureTitle } from '../../../shared/failure';
+import { cleanText } from '../../../shared/formText';
 import { InfoIcon } from '../../../shared/icons/kitIcons';
 import { Log } from '../../../shared/Log';
 import { useRecaptcha } from '../../hooks/useRecaptcha';
@@ -146,7 +147,9 @@ function DrawerGiftCardBase({
           placeholderTextColor="#8F8F8F"
           value={bound.value}
           onChangeText={
-            name === 'amount' ? (text) => bound.onChange(moneyFieldText(text, bound.value, maxValue)) : bound.onChange
+            name === 'amount'
+              ? (text) => bound.onChange(moneyFieldText(text, bound.value, maxValue))
+              : (text) => bound.onChange(cleanText(text))
           }
           onBlur={bound.onBlur}
           enableStatus={false}

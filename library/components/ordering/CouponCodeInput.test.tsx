@@ -47,6 +47,24 @@ describe('the coupon code input', () => {
     expect(screen.getByTestId('couponCode.field').props.maxLength).toBe(6);
   });
 
+  it('keeps no control or override characters and refuses a code longer than the back end keeps', () => {
+    const press = jest.fn();
+    const typed = jest.fn();
+    const { rerender } = renderWithProviders(
+      <CouponCodeInput order={cart(0)} promoCode={'S'.repeat(33)} setPromoCode={typed} onPressPromo={press} />,
+    );
+    expect(screen.getByTestId('couponCode.error')).toHaveTextContent('Code must be at most 32 characters long');
+    fireEvent.press(screen.getByTestId('couponCode.action'));
+    fireEvent(screen.getByTestId('couponCode.field'), 'submitEditing');
+    expect(press).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('couponCode.field'), 'SA\u202EVE\u00005');
+    expect(typed).toHaveBeenCalledWith('SAVE5');
+    rerender(<CouponCodeInput order={cart(0)} promoCode={'S'.repeat(32)} setPromoCode={typed} onPressPromo={press} />);
+    expect(screen.queryByTestId('couponCode.error')).toBeNull();
+    fireEvent.press(screen.getByTestId('couponCode.action'));
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['Enter Code', undefined, 'Enter Code'],
     ['', 8, '8 digits coupon code'],

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { cleanText, TEXT_LIMITS, tooLongMessage } from '../../../shared/formText';
 import { CloseMarkIcon, PlusIcon } from '../../../shared/icons';
 import { perTheme, withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
@@ -73,14 +74,19 @@ function CouponCodeInputBase({
   const styles = generateStyles(theme);
   const applied = hasCouponOn(order);
   const textColor = buttonTextColor ?? theme.colors.primary;
+  // A code longer than the back end keeps is said under the field and not sent.
+  const tooLong = !applied && promoCode.length > TEXT_LIMITS.code;
+  const press = () => {
+    if (!tooLong) onPressPromo?.();
+  };
   return (
     <View style={[styles.container, style]} testID={testID}>
       <Text text={inputLabel} variant={theme.size.description} weight={theme.weight.medium} />
       <View style={styles.row}>
         <TextInput
           value={promoCode}
-          onChangeText={setPromoCode}
-          onSubmitEditing={onPressPromo}
+          onChangeText={(text) => setPromoCode?.(cleanText(text))}
+          onSubmitEditing={press}
           placeholder={couponPlaceholder(placeholder, maxLength)}
           placeholderTextColor={theme.colors.neutral400}
           maxLength={maxLength}
@@ -94,7 +100,7 @@ function CouponCodeInputBase({
           accessibilityLabel={inputLabel || 'Coupon code'}
           testID={`${testID}.field`}
         />
-        <Pressable onPress={onPressPromo} style={styles.action} accessibilityRole="button" testID={`${testID}.action`}>
+        <Pressable onPress={press} style={styles.action} accessibilityRole="button" testID={`${testID}.action`}>
           {applied ? (
             <Text text="Successfully added!" weight={theme.weight.bold} textStyle={{ color: theme.colors.success }} />
           ) : (
@@ -105,6 +111,14 @@ function CouponCodeInputBase({
           )}
         </Pressable>
       </View>
+      {tooLong ? (
+        <Text
+          text={tooLongMessage('Code', TEXT_LIMITS.code)}
+          variant={theme.size.description}
+          textStyle={{ color: theme.colors.error }}
+          testID={`${testID}.error`}
+        />
+      ) : null}
       {applied ? (
         <Button
           text="Remove"

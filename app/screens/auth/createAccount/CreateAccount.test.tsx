@@ -86,6 +86,40 @@ describe('the sign-up screen', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  it.each([
+    ['nothing', '', 'Mobile phone number is required'],
+    ['letters only', 'abc', 'Mobile phone number is required'],
+    ['six digits', '503555', 'Mobile phone number must be at least 10 characters long'],
+    ['a whole number', '5035550143', undefined],
+  ])('says what is wrong with a phone of %s once it has been left', async (_case, phone, message) => {
+    await openSignUp({ username: 'nell.ortiz@example.com' });
+    type('phone', phone);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('signUp.phone.error')?.props.children.flat?.(Infinity).join('')).toBe(message);
+  });
+
+  it('checks off each password hint the typed password meets, and CONTINUE waits for all of them', async () => {
+    await openSignUp({ username: 'nell.ortiz@example.com' });
+    await fillForm();
+    fireEvent.press(screen.getByTestId('signUp.optinValid'));
+    const met = () => [0, 1, 2, 3, 4].map((index) => screen.queryByTestId(`signUp.passwordHint.${index}.met`) !== null);
+    type('password', 'Sprouting!');
+    type('confirmPassword', 'Sprouting!');
+    await act(async () => undefined);
+    expect(met()).toEqual([true, true, true, false, true]);
+    expect(isDisabled()).toBe(true);
+    type('password', 'Sprouting!2345678');
+    type('confirmPassword', 'Sprouting!2345678');
+    await act(async () => undefined);
+    expect(met()).toEqual([true, false, true, true, true]);
+    expect(isDisabled()).toBe(true);
+    type('password', 'Sprouting!2');
+    type('confirmPassword', 'Sprouting!2');
+    await act(async () => undefined);
+    expect(met()).toEqual([true, true, true, true, true]);
+    expect(isDisabled()).toBe(false);
+  });
+
   it('greets an earlier member by name and leaves the phone and the date of birth to type', async () => {
     const cleo = {
       first_name: 'Cleo',
@@ -147,6 +181,8 @@ describe('signing up against the local back end', () => {
   it('creates the account, signs the new member in and opens Home', async () => {
     const { store } = await openSignUp({ username: 'nell.ortiz@example.com' });
     await fillForm();
+    // Control and bidirectional-override characters never reach the back end; the password is sent as typed.
+    type('last_name', 'Or\u202Etiz\u0000');
     fireEvent.press(screen.getByTestId('signUp.optin_sms'));
     fireEvent.press(screen.getByTestId('signUp.optinValid'));
     await act(async () => undefined);

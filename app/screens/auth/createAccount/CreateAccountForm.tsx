@@ -216,7 +216,6 @@ export const CreateAccountForm = forwardRef<CreateAccountFormHandle, CreateAccou
           options: { mask: PHONE_MASK },
           keyboardType: 'phone-pad',
           autoComplete: 'tel',
-          enableStatus: false,
           next: 'email',
         },
         styles.below20,
@@ -283,7 +282,7 @@ export const CreateAccountForm = forwardRef<CreateAccountFormHandle, CreateAccou
         },
         styles.below8,
       )}
-      <PasswordHints />
+      <PasswordHints password={values.password} />
       {label('CONFIRM PASSWORD')}
       {input(
         'confirmPassword',

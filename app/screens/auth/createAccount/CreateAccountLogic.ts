@@ -17,6 +17,7 @@ import {
   type Theme,
 } from '../../../../library';
 import { failureTitle } from '../../../../shared/failure';
+import { cleanText } from '../../../../shared/formText';
 import { AuthRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
 import { expandSheet, type SheetHandle } from '../../../navigation/sheets/sheetHandles';
 import { useZipLocations } from '../../profile/useZipLocations';
@@ -37,6 +38,8 @@ import type { Resolver } from 'react-hook-form';
 type Field = keyof SignUpFormValues;
 const FIELDS = Object.keys(emptySignUpForm()) as Field[];
 const USER_CREATED = 'User created.';
+/** The passwords are sent exactly as typed. */
+const AS_TYPED = new Set<Field>(['password', 'confirmPassword']);
 
 const errorText = (error: unknown) => failureTitle(error instanceof Error ? error.message : error);
 
@@ -74,7 +77,10 @@ export function CreateAccountLogic(_theme: Theme | undefined, confirmBottomSheet
   const locationItems = useZipLocations(values.zip);
 
   const handleChange = useCallback(
-    (field: Field) => (value: unknown) => setValue(field, value as never, { shouldValidate: true, shouldDirty: true }),
+    (field: Field) => (value: unknown) => {
+      const kept = typeof value === 'string' && !AS_TYPED.has(field) ? cleanText(value) : value;
+      setValue(field, kept as never, { shouldValidate: true, shouldDirty: true });
+    },
     [setValue],
   );
   const handleBlur = useCallback(

@@ -1,26 +1,17 @@
 import { View } from 'react-native';
 
 import { Text, useTheme } from '../../../../library';
+import { CheckIcon } from '../../../../shared/icons';
 
+import { PASSWORD_HINTS, SPECIAL_CHARACTERS } from './signUpSchema';
 import { generateCreateAccountFormStyles } from './styles';
 
-const HINTS = [
-  'Your password should include at least:',
-  '• Minimum 8 characters',
-  '• Maximum 16 characters',
-  '• 1 uppercase character',
-  '• 1 number',
-  '• 1 special character',
-];
-const SPECIAL_CHARACTERS = '!@#$%^&*(){}-';
-
-/** What a new password needs, listed under the password field. */
-export function PasswordHints() {
+/** What a new password needs, listed under the password field; each rule the typed password meets is checked off. */
+export function PasswordHints({ password = '' }: { password?: string }) {
   const theme = useTheme();
   const styles = generateCreateAccountFormStyles(theme);
   const line = (text: string, last = false) => (
     <Text
-      key={text}
       text={text}
       variant={theme.size.description}
       weight={theme.weight.regular}
@@ -30,7 +21,24 @@ export function PasswordHints() {
   );
   return (
     <View style={styles.hints} testID="signUp.passwordHints">
-      {HINTS.map((text) => line(text))}
+      {line('Your password should include at least:')}
+      <View role="list">
+        {PASSWORD_HINTS.map((hint, index) => {
+          const met = hint.met(password);
+          return (
+            <View
+              key={hint.text}
+              role="listitem"
+              style={styles.hintRow}
+              aria-label={`${hint.text.replace('• ', '')}: ${met ? 'met' : 'not met'}`}
+              testID={`signUp.passwordHint.${index}${met ? '.met' : ''}`}
+            >
+              {line(hint.text)}
+              {met ? <CheckIcon size={14} color={theme.colors.success} /> : null}
+            </View>
+          );
+        })}
+      </View>
       {line(SPECIAL_CHARACTERS, true)}
     </View>
   );

@@ -67,10 +67,47 @@ describe('the sign-up rules', () => {
       { password: 'Abcdefgh1', confirmPassword: 'Abcdefgh1' },
       { password: 'Please check password requirements.' },
     ],
+    [
+      'no number, which the hints ask for',
+      { password: 'Sprouting!', confirmPassword: 'Sprouting!' },
+      { password: 'Please check password requirements.' },
+    ],
+    [
+      'seventeen characters, past the hints',
+      { password: 'Sprouting!234567x', confirmPassword: 'Sprouting!234567x' },
+      { password: 'Password must be at most 16 characters long' },
+    ],
+    ['sixteen characters', { password: 'Sprouting!234567', confirmPassword: 'Sprouting!234567' }, {}],
     ['an empty password', { password: '', confirmPassword: '' }, { password: 'Password is required' }],
     ['a missing confirmation', { confirmPassword: '' }, { confirmPassword: 'Please confirm your password' }],
     ['a different confirmation', { confirmPassword: 'Secret!24' }, { confirmPassword: 'The passwords do not match' }],
   ])('%s', async (_case, values, expected) => {
+    expect(await messages(values)).toEqual(expected);
+  });
+
+  it.each<[string, Partial<SignUpFormValues>, Record<string, string>]>([
+    ['a first name of 50 characters', { first_name: 'A'.repeat(50) }, {}],
+    [
+      'a first name of 10,000 characters',
+      { first_name: 'A'.repeat(10_000) },
+      { first_name: 'First name must be at most 50 characters long' },
+    ],
+    [
+      'a last name of 51 characters',
+      { last_name: 'Q'.repeat(51) },
+      { last_name: 'Last name must be at most 50 characters long' },
+    ],
+    [
+      'an e-mail address of 255 characters',
+      { email: `${'a'.repeat(243)}@example.com` },
+      { email: 'Email must be at most 254 characters long' },
+    ],
+    ['no zip code', { zip: '' }, {}],
+    ['a whole zip code', { zip: '97201' }, {}],
+    ['one zip digit', { zip: '5' }, { zip: 'Please enter a valid zip code.' }],
+    ['four zip digits', { zip: '1309' }, { zip: 'Please enter a valid zip code.' }],
+    ['a zip code of letters', { zip: '1e309' }, { zip: 'Please enter a valid zip code.' }],
+  ])('limits and zip: %s', async (_case, values, expected) => {
     expect(await messages(values)).toEqual(expected);
   });
 });

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { object, ref, string } from 'yup';
 
-import { EMAIL_PATTERN } from '../../../../shared/emailPattern';
 import { FAILURE_FALLBACK_TITLE } from '../../../../shared/failure';
+import { contactRules, optionalZipRule } from '../contactRules';
 
 import type { HistoricalMember } from '../../../navigation/types';
 
@@ -52,19 +52,28 @@ export const PHONE_DIGITS = 10;
 /** The masked text of a full number. */
 const PHONE_MAX_LENGTH = 14;
 export const PASSWORD_PATTERN = /(?=.*[a-z])(?=.*[A-Z])(?=.{8,})(?=[^!@#$%^&*(){}-]*[!@#$%^&*(){}-])/;
+export const PASSWORD_MAX_LENGTH = 16;
+export const SPECIAL_CHARACTERS = '!@#$%^&*(){}-';
+
+/** The rules the hints under the password field list; the form checks each of them. */
+export const PASSWORD_HINTS: readonly { text: string; met: (password: string) => boolean }[] = [
+  { text: '• Minimum 8 characters', met: (password) => password.length >= 8 },
+  {
+    text: '• Maximum 16 characters',
+    met: (password) => password.length > 0 && password.length <= PASSWORD_MAX_LENGTH,
+  },
+  { text: '• 1 uppercase character', met: (password) => /[A-Z]/.test(password) },
+  { text: '• 1 number', met: (password) => /[0-9]/.test(password) },
+  { text: '• 1 special character', met: (password) => [...SPECIAL_CHARACTERS].some((c) => password.includes(c)) },
+];
 
 const digitsOf = (text: unknown) => String(text ?? '').replace(/\D/g, '');
 const absent = (original: unknown) => original === '' || original === undefined || original === null;
-/** An empty field counts as absent, so only its presence rule applies; other text is checked trimmed. */
-const trimmedOrAbsent = (value: unknown, original: unknown) => (absent(original) ? undefined : String(value).trim());
 const asTypedOrAbsent = (value: unknown, original: unknown) => (absent(original) ? undefined : value);
 
 export const signUpSchema = object({
-  first_name: string()
-    .transform(trimmedOrAbsent)
-    .min(1, 'At least more than 1 characters')
-    .required('First name is required'),
-  last_name: string().transform(trimmedOrAbsent).required('Last name is required'),
+  first_name: contactRules.first_name,
+  last_name: contactRules.last_name,
   phone: string()
     .transform(asTypedOrAbsent)
     .test(
@@ -74,15 +83,17 @@ export const signUpSchema = object({
     )
     .max(PHONE_MAX_LENGTH, 'Mobile phone number must be at most 14 characters long')
     .required('Mobile phone number is required'),
-  email: string()
-    .transform((value) => String(value ?? '').trim())
-    .required('Email is required')
-    .matches(EMAIL_PATTERN, 'Please enter a valid email address.'),
+  email: contactRules.email,
+  zip: optionalZipRule,
   password: string()
     .transform(asTypedOrAbsent)
     .min(8, 'Password must be at least 8 characters long')
     .required('Password is required')
-    .matches(PASSWORD_PATTERN, 'Please check password requirements.'),
+    .matches(PASSWORD_PATTERN, 'Please check password requirements.')
+    .max(PASSWORD_MAX_LENGTH, `Password must be at most ${PASSWORD_MAX_LENGTH} characters long`)
+    .test('hints', 'Please check password requirements.', (value) =>
+      value === undefined ? true : PASSWORD_HINTS.every((hint) => hint.met(value)),
+    ),
   confirmPassword: string()
     .transform(asTypedOrAbsent)
     .when('password', {

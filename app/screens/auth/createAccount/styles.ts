@@ -43,6 +43,7 @@ function generateCreateAccountFormStylesUncached(theme: Theme) {
     dropDownPlaceholder: { color: '#8F8F8F', marginStart: 16 },
     hints: { marginBottom: 16 },
     hintsLast: { marginStart: 8 },
+    hintRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     checkRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 20 },
     checkText: { flex: 1 },
     description: { marginTop: 4 },

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { setGuest, useDispatchAction, useStateSelector } from '../../../../library';
+import { cleanText } from '../../../../shared/formText';
 
 import { EMPTY_GUEST_FORM, guestSchema, toGuest, type GuestFormValues } from './guestSchema';
 
@@ -27,7 +28,7 @@ export function CreateAccountLogic(guestCallback?: () => void) {
   }, [register, trigger]);
 
   const handleChange = useCallback(
-    (field: Field) => (text: string) => setValue(field, text, { shouldValidate: true, shouldDirty: true }),
+    (field: Field) => (text: string) => setValue(field, cleanText(text), { shouldValidate: true, shouldDirty: true }),
     [setValue],
   );
   const handleBlur = useCallback(

@@ -33,6 +33,11 @@ describe('the guest form schema', () => {
     ['ten bare digits', { phone: '5035550143' }, {}],
     ['an empty e-mail', { email: '' }, { email: 'Email is required' }],
     ['a domain without a dot', { email: 'ada@example' }, { email: 'Please enter a valid email address.' }],
+    [
+      'a first name of 10,000 characters',
+      { first_name: 'W'.repeat(10_000) },
+      { first_name: 'First name must be at most 50 characters long' },
+    ],
     ['blanks around names and e-mail', { first_name: ' Ada ', last_name: ' Quill', email: ' ada@example.com ' }, {}],
   ])('%s', async (_case, values, expected) => {
     expect(await messages(values)).toEqual(expected);

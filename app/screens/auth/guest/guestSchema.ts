@@ -1,21 +1,14 @@
 import { object, string } from 'yup';
 
-import { EMAIL_PATTERN } from '../../../../shared/emailPattern';
-
-/** An empty field counts as absent, so only its presence rule applies; other text is checked trimmed. */
-const trimmedOrAbsent = (value: unknown, original: unknown) =>
-  original === '' || original === undefined || original === null ? undefined : String(value).trim();
+import { contactRules } from '../contactRules';
 
 /** Ten digits make a full number, whatever punctuation the mask added. */
 export const PHONE_DIGITS = 10;
 const phoneDigits = (value?: string) => (value ?? '').replace(/\D/g, '');
 
 export const guestSchema = object({
-  first_name: string()
-    .transform(trimmedOrAbsent)
-    .min(1, 'At least more than 1 characters')
-    .required('First name is required'),
-  last_name: string().transform(trimmedOrAbsent).required('Last name is required'),
+  first_name: contactRules.first_name,
+  last_name: contactRules.last_name,
   phone: string()
     .transform((value, original) => (original === '' ? undefined : value))
     .test(
@@ -24,10 +17,7 @@ export const guestSchema = object({
       (value) => value === undefined || phoneDigits(value).length >= PHONE_DIGITS,
     )
     .required('Mobile phone number is required'),
-  email: string()
-    .transform((value) => String(value ?? '').trim())
-    .required('Email is required')
-    .matches(EMAIL_PATTERN, 'Please enter a valid email address.'),
+  email: contactRules.email,
 });
 
 export interface GuestFormValues {

@@ -113,3 +113,53 @@ describe('the delivery panel', () => {
     expect(screen.getByTestId('delivery.saved.suggest')).toBeTruthy();
   });
 });
+
+describe('what the new-address form accepts', () => {
+  async function chooseRiverStreet() {
+    jest.spyOn(RadarService.prototype, 'autocomplete').mockResolvedValue({
+      addresses: [
+        { addressLabel: '120 River St', city: 'Portland', postalCode: '97201', latitude: 45.5, longitude: -122.6 },
+      ],
+    });
+    renderWithProviders(<DeliveryList />, { store });
+    fireEvent.changeText(screen.getByTestId('delivery.new.address.input'), '120 River');
+    fireEvent.press(await screen.findByTestId('delivery.new.address.result.0'));
+    await waitFor(() => expect(screen.getByTestId('delivery.new.zip')).toHaveDisplayValue('97201'));
+  }
+  async function enter(field: string, text: string) {
+    fireEvent.changeText(screen.getByTestId(`delivery.new.${field}`), text);
+    fireEvent(screen.getByTestId(`delivery.new.${field}`), 'blur');
+    await act(async () => undefined);
+  }
+  const message = (field: string) => screen.queryByTestId(`delivery.new.${field}.error`);
+  const submitDisabled = () => screen.getByTestId('delivery.new.submit').props.accessibilityState?.disabled === true;
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['letters', 'abcde', true],
+    ['an exponent', '1e309', true],
+    ['markup', '<b>97201</b>', true],
+    ['four digits', '9720', true],
+    ['six digits', '972011', true],
+    ['five digits', '97201', false],
+    ['five and four digits', '97201-1234', false],
+  ])('a zip of %s', async (_case, zip, refused) => {
+    await chooseRiverStreet();
+    await enter('zip', zip);
+    expect(submitDisabled()).toBe(refused);
+    if (refused) expect(message('zip')).toHaveTextContent('Please enter a valid zip code.');
+    else expect(message('zip')).toBeNull();
+  });
+
+  it('keeps no control or override characters and says when a line is longer than the record holds', async () => {
+    await chooseRiverStreet();
+    await enter('city', 'Port\u202Eland\u0000');
+    expect(screen.getByTestId('delivery.new.city')).toHaveDisplayValue('Portland');
+    await enter('building', 'B'.repeat(101));
+    expect(message('building')).toHaveTextContent('Suite/Apt/Door must be at most 100 characters long');
+    expect(submitDisabled()).toBe(true);
+    await enter('building', 'Unit 4');
+    expect(message('building')).toBeNull();
+    expect(submitDisabled()).toBe(false);
+  });
+});

@@ -2,6 +2,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { View } from 'react-native';
 
 import { InputText, Text, useTheme } from '../../../../library';
+import { cleanText } from '../../../../shared/formText';
 
 import { generateStyles } from './deliveryStyles';
 
@@ -37,16 +38,17 @@ export function FormField<Values extends FieldValues>({
       <Controller
         control={control}
         name={name}
-        render={({ field }) => (
+        render={({ field, fieldState, formState }) => (
           <InputText
             value={String(field.value ?? '')}
             onChangeText={(text) => {
-              field.onChange(text);
+              field.onChange(cleanText(text, { multiline }));
               onEdited?.();
             }}
             onBlur={field.onBlur}
             placeholder={placeholder}
-            enableStatus={false}
+            errorMessage={fieldState.error?.message}
+            hasBeenTouched={fieldState.isTouched || formState.isSubmitted}
             keyboardType={numeric ? 'number-pad' : 'default'}
             autoCorrect={false}
             autoCapitalize="none"
