@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { FIXTURE_MEMBERS, signIn } from './auth';
 import { resetSandbox, startPickupAtRiverside } from './helpers';
 
-const SHOTS = '/tmp/wt49';
+const SHOTS = '/tmp/e2e-shots/forms';
 
 async function openSignIn(page: Page) {
   await resetSandbox(page);
