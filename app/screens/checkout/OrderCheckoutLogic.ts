@@ -25,6 +25,7 @@ import {
 import { AppToasts } from '../../../library/components/Toast';
 import { OrderSummaryContext } from '../../../library/context/OrderSummaryContext';
 import { failureTitle } from '../../../shared/failure';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { useBasketHelper } from '../../context/BasketContext';
 import { AnalyticsConverters, logFacebookInitiatedCheckout } from '../../services/analytics';
 
@@ -172,11 +173,14 @@ export function OrderCheckoutLogic(
     if (member || guest) pay?.(cartId, '');
   };
 
-  const validateCheckout = async () => {
-    if (!order?.id) return;
-    if (order.totals?.total === 0) await submitZeroTotal(order);
-    else await submitForPayment(order.id);
-  };
+  // One checkout at a time: two presses handled before the spinner is drawn would otherwise submit twice.
+  const checkoutFlight = useSingleFlight();
+  const validateCheckout = () =>
+    checkoutFlight.run('checkout', async () => {
+      if (!order?.id) return;
+      if (order.totals?.total === 0) await submitZeroTotal(order);
+      else await submitForPayment(order.id);
+    });
 
   const refreshRewardsAndCart = (cartId: number | string) => {
     void dispatch(getEligibleRewards(cartId));

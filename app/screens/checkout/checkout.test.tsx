@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -197,6 +197,19 @@ describe('checkout against the local back end', () => {
     expect(purchases).toHaveLength(1);
     expect(purchases[0]?.[0]).toMatchObject({ transaction_id: cartId, value: 0, coupon: '' });
     expect(purchases[0]?.[1]).toEqual({ Transaction_Complete: true, Order_ID: cartId });
+  });
+
+  it('two presses of pay handled in one task place the order once', async () => {
+    const store = await cartOnBackEnd([burger(0)]);
+    const pay = await checkout().findByTestId('checkout.pay');
+    // Both presses land before the spinner replaces the button.
+    act(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    await waitFor(() => expect(store.getState().account.currentSubmittedOrders).toHaveLength(1));
+    expect(submits).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/could not be placed|Cart not found/)).toBeNull();
   });
 
   it('a refused zero-total submission is said, not swallowed', async () => {

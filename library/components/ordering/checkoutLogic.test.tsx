@@ -67,6 +67,18 @@ describe('checkout', () => {
     expect(pay).not.toHaveBeenCalled();
   });
 
+  it('submits once when checkout is asked twice in one task', async () => {
+    const { store } = createTestStore();
+    await cartIn(store);
+    await store.dispatch(applyCoupon({ cartId: store.getState().order.order!.id!, promoCode: 'FRIES' })).unwrap();
+    store.dispatch(setGuest(GUEST));
+    const { logic, steps } = mount(store);
+    await act(() => Promise.all([logic().validateCheckout(), logic().validateCheckout()]));
+    expect(posted('/submit')).toHaveLength(1);
+    expect(posted('/validate')).toHaveLength(1);
+    expect(steps).toEqual(['close with 0', 'track with 1']);
+  });
+
   it('hands a non-zero cart to the payment step only once someone is known', async () => {
     const { store } = createTestStore();
     await cartIn(store);

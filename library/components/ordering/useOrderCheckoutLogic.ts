@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { useAppDispatch, useStateSelector } from '../../store/hooks';
 import { getOrderStatus } from '../../store/sections/account/memberActions';
 import {
@@ -62,7 +63,11 @@ export function useOrderCheckoutLogic(
   const cartId = order?.id;
   const hasCart = cartId !== undefined && cartId !== null && cartId !== '';
 
-  const validateCheckout = async () => {
+  // One checkout at a time: two presses handled before the spinner is drawn would otherwise submit twice.
+  const checkoutFlight = useSingleFlight();
+  const validateCheckout = () => checkoutFlight.run('checkout', checkout);
+
+  const checkout = async () => {
     if (!order || !hasCart) return;
     setLoading(true);
     const validated = await dispatch(validateCart({ cartId }));
