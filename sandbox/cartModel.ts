@@ -37,6 +37,8 @@ export interface CartsState {
   nextCartId: number;
   nextLineId: number;
   background: Record<string, Body>;
+  /** the order each submitted cart became, by cart id */
+  placed: Record<string, string>;
   /** the calls this module answered, newest last, for tests */
   received: ReceivedCall[];
 }
@@ -267,10 +269,13 @@ export function placeOrder(ctx: SandboxContext, cart: Cart, contact: Body, membe
     cancelable: true,
     arrivalstatus: null,
     token: `ord-${id}`,
+    cartid: cart.id,
     mode: 'orderahead',
     ...(memberId === undefined ? {} : { member_id: memberId }),
   };
   orders.orders[id] = order;
-  delete ctx.state<CartsState>('carts').carts[cart.id];
+  const carts = ctx.state<CartsState>('carts');
+  delete carts.carts[cart.id];
+  carts.placed[cart.id] = id;
   return order;
 }

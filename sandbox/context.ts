@@ -13,6 +13,10 @@ export interface FailureRule {
   status: number;
   body: unknown;
   remaining: number;
+  /** The call is carried out and only its answer replaced: the answer to a change that was made is lost. */
+  after?: boolean;
+  /** The answer's text as it stands (a cut JSON body, an HTML error page) in place of `body`. */
+  raw?: string;
 }
 
 export class SandboxContext {

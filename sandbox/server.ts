@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { SandboxContext, type SandboxModule } from './context';
+import { SandboxContext, type FailureRule, type SandboxModule } from './context';
 import { registerHostedPaymentPage } from './hostedPaymentPage';
 import { registerRootPictures } from './routes/pictures';
 import { registerWebSigninPage } from './webSigninPage';
@@ -44,7 +44,13 @@ function loadModules(): SandboxModule[] {
     });
 }
 
+function answerWith(reply: FastifyReply, rule: FailureRule) {
+  if (rule.raw === undefined) return reply.code(rule.status).send(rule.body);
+  return reply.code(rule.status).type('text/html; charset=utf-8').send(rule.raw);
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const lostAnswers = new WeakMap<FastifyRequest, FailureRule>();
   const modules = loadModules();
   const ctx = new SandboxContext(modules);
   const app = Fastify({ logger: options.logger ?? false });
@@ -69,14 +75,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     ctx.reset();
     return { reset: true };
   });
-  app.post<{ Body: { path: string; method?: string; status?: number; body?: unknown; times?: number } }>(
-    '/__sandbox/fail',
-    async (request) => {
-      const { path: failPath, method, status = 500, body = { message: 'Sandbox failure' }, times = 1 } = request.body;
-      ctx.failures.push({ path: failPath.replace(/^\//, ''), method, status, body, remaining: times });
-      return { armed: true };
-    },
-  );
+  app.post<{
+    Body: {
+      path: string;
+      method?: string;
+      status?: number;
+      body?: unknown;
+      times?: number;
+      after?: boolean;
+      raw?: string;
+    };
+  }>('/__sandbox/fail', async (request) => {
+    const { path: failPath, method, status = 500, body = { message: 'Sandbox failure' }, times = 1 } = request.body;
+    const { after, raw } = request.body;
+    ctx.failures.push({ path: failPath.replace(/^\//, ''), method, status, body, remaining: times, after, raw });
+    return { armed: true };
+  });
   app.post<{ Body: { now?: number; offsetMs?: number } }>('/__sandbox/clock', async (request) => {
     const { now, offsetMs } = request.body ?? {};
     ctx.clockOffsetMs = now !== undefined ? now - Date.now() : (offsetMs ?? 0);
@@ -87,8 +101,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (!request.url.startsWith(`${API_PREFIX}/`)) return undefined;
     const relative = request.url.slice(API_PREFIX.length + 1).split('?')[0] ?? '';
     const rule = ctx.takeFailure(request.method, decodeURI(relative));
-    if (rule) return reply.code(rule.status).send(rule.body);
-    return undefined;
+    if (!rule) return undefined;
+    if (rule.after) {
+      lostAnswers.set(request, rule);
+      return undefined;
+    }
+    return answerWith(reply, rule);
+  });
+  // A rule armed with `after` lets the route do its work, then the answer is replaced on its way out.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const rule = lostAnswers.get(request);
+    if (!rule) return payload;
+    lostAnswers.delete(request);
+    reply.code(rule.status);
+    if (rule.raw === undefined) return JSON.stringify(rule.body);
+    reply.type('text/html; charset=utf-8');
+    return rule.raw;
   });
 
   await app.register(

@@ -8,6 +8,7 @@ import {
   applyRewardsToOrder,
   getCart,
   getEligibleRewards,
+  getOrderHistory,
   getOrderStatus,
   removeCoupon,
   removeProductFromCart,
@@ -16,6 +17,7 @@ import {
   setCustomFields,
   setTipAmount,
   submitCart,
+  trackBackgroundPayment,
   useDispatchAction,
   useStateSelector,
   useCustomModal,
@@ -24,7 +26,8 @@ import {
 } from '../../../library';
 import { AppToasts } from '../../../library/components/Toast';
 import { OrderSummaryContext } from '../../../library/context/OrderSummaryContext';
-import { failureTitle } from '../../../shared/failure';
+import { answerWasLost, failureTitle } from '../../../shared/failure';
+import { placedOrderOf } from '../../../shared/placedOrder';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { useBasketHelper } from '../../context/BasketContext';
 import { AnalyticsConverters, logFacebookInitiatedCheckout } from '../../services/analytics';
@@ -138,13 +141,19 @@ export function OrderCheckoutLogic(
       return;
     }
     const submitted = (await dispatch(submitCart({ cartId, payload } as never))) as Settled;
+    let placedId = (submitted.payload as { id?: number | string } | undefined)?.id;
     if (!fulfilled(submitted)) {
-      // The order was not placed: say so rather than leave the button as if nothing happened.
-      setLoading(false);
-      showFailure(submitted.payload, ORDER_FAILURE);
-      return;
+      // An answer that was lost may belong to an order that was placed: the back end is asked before anything
+      // is said, and a placed order is followed.
+      placedId = answerWasLost(submitted.payload as never)
+        ? await askWhatBecameOf(cartId as number | string)
+        : undefined;
+      if (placedId === undefined) {
+        setLoading(false);
+        showFailure(submitted.payload, ORDER_FAILURE);
+        return;
+      }
     }
-    const placedId = (submitted.payload as { id?: number | string } | undefined)?.id;
     if (placedId !== undefined) setOrderID?.(String(placedId));
     // The order goes by its id: the cart record holds the delivery address, the vehicle and the contact.
     Analytics.logPurchase(purchaseEvent(cart) as never, { Transaction_Complete: true, Order_ID: cartId });
@@ -155,6 +164,12 @@ export function OrderCheckoutLogic(
     setLoading(false);
     trackStatus?.();
   };
+
+  const askWhatBecameOf = (cartId: number | string) =>
+    placedOrderOf(cartId, {
+      cartState: () => dispatch(trackBackgroundPayment({ cartId })) as never,
+      recentOrders: member ? () => dispatch(getOrderHistory(undefined)) as never : undefined,
+    });
 
   const submitForPayment = async (cartId: number | string) => {
     setLoading(true);

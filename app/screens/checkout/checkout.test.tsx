@@ -18,8 +18,10 @@ import { openCart as openSandboxCart, type CartLine } from '../../../sandbox/car
 import { recordAnalytics } from '../../../test/recordingAnalytics';
 import { renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
-import { failNext, withSandbox } from '../../../test/sandbox';
+import { failNext, loseNextAnswer, withSandbox } from '../../../test/sandbox';
 import { type AppStore } from '../../store/types';
+
+import { ORDER_FAILURE } from './OrderCheckoutLogic';
 
 jest.mock('../../screens/menu/MenuScreen', () => {
   const { Text } = require('react-native');
@@ -210,6 +212,33 @@ describe('checkout against the local back end', () => {
     await waitFor(() => expect(store.getState().account.currentSubmittedOrders).toHaveLength(1));
     expect(submits).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/could not be placed|Cart not found/)).toBeNull();
+  });
+
+  it.each([
+    ['a 502 page', 502, '<html><body>Bad gateway</body></html>', false],
+    ['a cut body', 200, '{"id":"710', false],
+    ['a 504 page, known from the recent orders', 504, '<html>Gateway timeout</html>', true],
+  ])('a placed order whose answer is %s is followed, not shown as failed', async (_case, status, raw, viaHistory) => {
+    const store = await cartOnBackEnd([burger(0)]);
+    const cartId = store.getState().order.order?.id;
+    await loseNextAnswer(sandbox.current, `carts/${cartId}/submit`, status, raw);
+    if (viaHistory) await failNext(sandbox.current, `carts/${cartId}/submit/track`, 503, { message: 'Down' }, 'GET');
+    fireEvent.press(await checkout().findByTestId('checkout.pay'));
+    await waitFor(() => expect(store.getState().account.currentSubmittedOrders).toHaveLength(1));
+    expect(store.getState().account.currentSubmittedOrders[0]?.status).toBe('In Progress');
+    expect(store.getState().order.order).toBeUndefined();
+    expect(submits).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(ORDER_FAILURE)).toBeNull();
+  });
+
+  it('a lost answer to a submission the back end did not carry out is said as a failure', async () => {
+    const store = await cartOnBackEnd([burger(0)]);
+    const cartId = store.getState().order.order?.id;
+    await failNext(sandbox.current, `carts/${cartId}/submit`, 502, 'Bad gateway', 'POST');
+    fireEvent.press(await checkout().findByTestId('checkout.pay'));
+    expect(await screen.findByText('Request failed with status code 502')).toBeTruthy();
+    expect(store.getState().order.order?.id).toBe(cartId);
+    expect(store.getState().account.currentSubmittedOrders).toHaveLength(0);
   });
 
   it('a refused zero-total submission is said, not swallowed', async () => {
