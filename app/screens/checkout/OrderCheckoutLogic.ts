@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import {
   addProductToCart,
-  Analytics,
   applyCoupon,
   applyRewardsToOrder,
   getCart,
@@ -24,13 +23,14 @@ import {
   validateCart,
   type IOrder,
 } from '../../../library';
+import { logPurchaseOf } from '../../../library/analytics';
 import { AppToasts } from '../../../library/components/Toast';
 import { OrderSummaryContext } from '../../../library/context/OrderSummaryContext';
 import { answerWasLost, failureTitle } from '../../../shared/failure';
 import { placedOrderOf } from '../../../shared/placedOrder';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { useBasketHelper } from '../../context/BasketContext';
-import { AnalyticsConverters, logFacebookInitiatedCheckout } from '../../services/analytics';
+import { logFacebookInitiatedCheckout } from '../../services/analytics';
 
 import type { Utensil } from './utensils';
 
@@ -66,19 +66,6 @@ export function zeroTotalPayload(member: Contact, guest: Contact) {
     payload.phone = digits ? String(parseInt(digits, 10)) : '';
   }
   return payload;
-}
-
-/** The purchase event of an order submitted without the payment page. */
-export function purchaseEvent(cart: IOrder) {
-  const taxes = ((cart as { taxes?: { amount?: unknown }[] }).taxes ?? []) as { amount?: unknown }[];
-  return {
-    transaction_id: cart.id,
-    currency: 'USD',
-    value: cart.totals?.total,
-    coupon: (cart as { coupon?: { code?: unknown } }).coupon?.code ?? '',
-    tax: taxes.reduce((sum, tax) => sum + (Number(tax.amount) || 0), 0),
-    items: AnalyticsConverters.convertOrderProductsToItems(cart.products as never),
-  };
 }
 
 /**
@@ -155,8 +142,7 @@ export function OrderCheckoutLogic(
       }
     }
     if (placedId !== undefined) setOrderID?.(String(placedId));
-    // The order goes by its id: the cart record holds the delivery address, the vehicle and the contact.
-    Analytics.logPurchase(purchaseEvent(cart) as never, { Transaction_Complete: true, Order_ID: cartId });
+    logPurchaseOf(cart as never);
     dispatch(resetOrder());
     const status = placedId === undefined ? Promise.resolve() : dispatch(getOrderStatus(placedId));
     closeSheet();

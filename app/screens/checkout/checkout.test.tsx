@@ -194,11 +194,15 @@ describe('checkout against the local back end', () => {
       payments: [],
     });
     await waitFor(() => expect(store.getState().account.currentSubmittedOrders).toHaveLength(1));
-    // The purchase names the order by its id; the cart record (address, vehicle, contact) stays out.
+    // The purchase names the order by its id and handoff; the cart record (address, vehicle, contact) stays out.
     const purchases = analytics.named('logPurchase');
     expect(purchases).toHaveLength(1);
-    expect(purchases[0]?.[0]).toMatchObject({ transaction_id: cartId, value: 0, coupon: '' });
-    expect(purchases[0]?.[1]).toEqual({ Transaction_Complete: true, Order_ID: cartId });
+    expect(purchases[0]?.[0]).toMatchObject({ transaction_id: cartId, value: 0, coupon: '', tax: 0 });
+    expect(purchases[0]?.[1]).toEqual({
+      Transaction_Complete: true,
+      Order: { id: cartId, handoff: 'pickup' },
+      Order_ID: cartId,
+    });
   });
 
   it('two presses of pay handled in one task place the order once', async () => {

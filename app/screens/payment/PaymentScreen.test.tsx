@@ -111,6 +111,12 @@ describe('PaymentScreen', () => {
       currency: 'USD',
       tax: expect.any(Number),
     });
+    // The same extras as a zero total's: the cart by its id and handoff, never its address or contact.
+    expect(purchases[0]![1]).toEqual({
+      Transaction_Complete: true,
+      Order: { id: cartId, handoff: 'pickup' },
+      Order_ID: cartId,
+    });
     expect(store.getState().order.order).toBeUndefined();
     expect(store.getState().account.currentSubmittedOrders.map((order) => String(order.id))).toEqual([orderId]);
     await act(async () => void jest.advanceTimersByTime(1000));

@@ -12,7 +12,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import {
-  Analytics,
   Button,
   getOrderStatus,
   getRewardsBalance,
@@ -26,6 +25,7 @@ import {
   type IOrder,
   type Theme,
 } from '../../../library';
+import { logPurchaseOf } from '../../../library/analytics';
 import { failureTitle } from '../../../shared/failure';
 import { payerOf, usePaymentMessages, usePaymentPage } from '../../../shared/hostedPayment';
 import { BackArrowIcon } from '../../../shared/icons';
@@ -34,7 +34,6 @@ import { perTheme } from '../../../shared/styleCache';
 import { SignInFrame as PageFrame } from '../../../shared/webFrame';
 import { expandSheet, reopenSheet } from '../../navigation/sheets/sheetHandles';
 import { type RootState } from '../../store/types';
-import { purchaseEvent } from '../checkout/OrderCheckoutLogic';
 
 import type { MenuRoutes } from '../../navigation/routes';
 import type { OrderStackParamList } from '../../navigation/types';
@@ -68,13 +67,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
     async (orderId: string) => {
       try {
         const cart = store.getState().order.order as IOrder | undefined;
-        if (cart) {
-          Analytics.logPurchase(purchaseEvent(cart) as never, {
-            Transaction_Complete: true,
-            Order: cart,
-            Order_ID: cart.id,
-          });
-        }
+        if (cart) logPurchaseOf(cart as never);
         dispatch(resetOrder());
         const status = await dispatch(getOrderStatus(orderId));
         if (!getOrderStatus.fulfilled.match(status)) {
