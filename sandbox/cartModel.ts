@@ -132,7 +132,8 @@ export function priceCart(cart: Cart): void {
     total: cents(taxable + tax + handoff + tip),
   };
   cart.taxes = [{ label: 'Sales tax', amount: tax }];
-  cart.fees = handoff ? [{ label: 'Delivery fee', amount: handoff }] : [];
+  // The delivery fee is given once, in the totals, as the ordering platform gives it; `fees` holds other fees.
+  cart.fees = [];
 }
 
 export function asapTime(ctx: SandboxContext, restaurant: Restaurant) {
