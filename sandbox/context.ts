@@ -24,6 +24,8 @@ export class SandboxContext {
   failures: FailureRule[] = [];
   /** Milliseconds added to the real clock; set with /__sandbox/clock. */
   clockOffsetMs = 0;
+  /** The port of the origin that serves the hosted pages (payment, web sign-in), apart from the app's. */
+  pagesPort = 0;
 
   constructor(private readonly modules: SandboxModule[]) {
     this.reset();

@@ -56,11 +56,12 @@ const page = (apiPrefix: string, declinedEndings: readonly string[]) => `<!docty
   var total = 0;
   var declined = ${JSON.stringify(declinedEndings)};
   var DECLINED = ${JSON.stringify(DECLINED_MESSAGE)};
-  var parentOrigin = window.location.origin;
+  // The app that frames this page is on an origin of its own; the order goes to that origin only.
+  var parentOrigin = '';
   try { if (document.referrer) parentOrigin = new URL(document.referrer).origin; } catch (e) {}
   function send(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, parentOrigin);
+    else if (window.parent !== window && parentOrigin) window.parent.postMessage(text, parentOrigin);
   }
   function show(text, failed) {
     status.textContent = text;

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -6,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { SandboxContext, type FailureRule, type SandboxModule } from './context';
 import { registerHostedPaymentPage } from './hostedPaymentPage';
+import { onPagesOrigin } from './http';
 import { registerRootPictures } from './routes/pictures';
 import { registerWebSigninPage } from './webSigninPage';
 
@@ -17,6 +19,8 @@ const looksLikeFile = (url: string) => /\.[A-Za-z0-9]+$/.test(url.split(/[?#]/, 
 export interface SandboxOptions {
   port?: number;
   host?: string;
+  /** The port of the hosted pages' own origin (0: any free port). */
+  pagesPort?: number;
   /** The exported web build; served at "/" when it exists. */
   distDir?: string;
   logger?: boolean;
@@ -27,6 +31,8 @@ export interface RunningSandbox {
   ctx: SandboxContext;
   /** e.g. http://127.0.0.1:8080 */
   origin: string;
+  /** The origin of the hosted payment and web sign-in pages, e.g. http://127.0.0.1:8081 */
+  pagesOrigin: string;
   /** The API base with its trailing slash, as the app's BASE_URL_API. */
   apiUrl: string;
   close(): Promise<void>;
@@ -42,6 +48,11 @@ function loadModules(): SandboxModule[] {
       const loaded = require(path.join(dir, file));
       return (loaded.default ?? loaded) as SandboxModule;
     });
+}
+
+function portOf(server: http.Server): number {
+  const address = server.address();
+  return typeof address === 'object' && address ? address.port : 0;
 }
 
 function answerWith(reply: FastifyReply, rule: FailureRule) {
@@ -127,16 +138,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   );
 
   registerRootPictures(app);
-  registerWebSigninPage(app, API_PREFIX);
-  registerHostedPaymentPage(app, API_PREFIX);
+  // The hosted pages are the back end's, not the app's: they are served on an origin of their own only, so a
+  // framed page can never reach the app's document.
+  await app.register(async (pages) => {
+    pages.addHook('onRequest', async (request, reply) => {
+      if (!onPagesOrigin(request, ctx)) return reply.code(404).send({ message: 'Not found', details: request.url });
+      return undefined;
+    });
+    registerWebSigninPage(pages, API_PREFIX);
+    registerHostedPaymentPage(pages, API_PREFIX);
+  });
 
   const distDir = options.distDir;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
     app.setNotFoundHandler((request, reply) => {
       // Screens of the web app get its page; a file that is not there (a picture, a script) is a 404, never the page.
-      if (request.method === 'GET' && !request.url.startsWith(API_PREFIX) && !looksLikeFile(request.url))
-        return reply.sendFile('index.html');
+      const appPage = !request.url.startsWith(API_PREFIX) && !looksLikeFile(request.url);
+      if (request.method === 'GET' && appPage && !onPagesOrigin(request, ctx)) return reply.sendFile('index.html');
       return reply.code(404).send({ message: 'Not found', details: `${request.method} ${request.url}` });
     });
   } else {
@@ -147,8 +166,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
+  const port = portOf(app.server);
+  // The second origin hands its requests to the same routes (the API included, which the pages call).
+  const pagesServer = http.createServer((request, response) => app.routing(request, response));
+  await new Promise<void>((resolve, reject) => {
+    pagesServer.once('error', reject);
+    pagesServer.listen(options.pagesPort ?? 0, host, () => resolve());
+  });
+  ctx.pagesPort = portOf(pagesServer);
   const origin = `http://${host}:${port}`;
-  return { app, ctx, origin, apiUrl: `${origin}${API_PREFIX}/`, close: () => app.close() };
+  return {
+    app,
+    ctx,
+    origin,
+    pagesOrigin: `http://${host}:${ctx.pagesPort}`,
+    apiUrl: `${origin}${API_PREFIX}/`,
+    close: async () => {
+      await new Promise<void>((resolve) => pagesServer.close(() => resolve()));
+      await app.close();
+    },
+  };
 }

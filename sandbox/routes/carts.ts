@@ -21,7 +21,7 @@ import {
   whereabouts,
 } from '../cartModel';
 import offers from '../fixtures/cart-offers.json';
-import { fail, recordCalls } from '../http';
+import { fail, pageAddress, recordCalls } from '../http';
 import { memberIdOf } from '../memberAuth';
 import { billingFor, initialBalances, refusedPayments, spendBalances, type BalancesState } from '../payments';
 import { fullToday, slotRefusal } from '../slotRules';
@@ -188,7 +188,7 @@ const carts: SandboxModule<CartsModuleState> = {
           }
           const query = payer.toString();
           return {
-            url: `http://${request.headers.host}/pay/${encodeURIComponent(cart.id)}${query ? `?${query}` : ''}`,
+            url: pageAddress(request, ctx, `/pay/${encodeURIComponent(cart.id)}${query ? `?${query}` : ''}`),
           };
         }),
       );

@@ -79,7 +79,7 @@ describe('PaymentScreen', () => {
     );
     const { cartId } = await payOn(store);
     const page = new URL((await frame()).props.source.uri);
-    expect(`${page.origin}${page.pathname}`).toBe(`${sandbox.current.origin}/pay/${cartId}`);
+    expect(`${page.origin}${page.pathname}`).toBe(`${sandbox.current.pagesOrigin}/pay/${cartId}`);
     expect(Object.fromEntries(page.searchParams)).toEqual({
       first_name: 'Ada',
       last_name: 'Quill',

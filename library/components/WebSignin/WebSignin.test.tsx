@@ -50,10 +50,11 @@ describe('WebSignin', () => {
   it('shows the page the back end names for the current cart, and stays on its origin', async () => {
     const { frame } = await mountFrame({ redirect_uri: 'marrowlane://auth?done=1' });
     expect(frame.props.source.uri).toBe(
-      `${sandbox.current.origin}/web-signin?cart_id=cart-9&redirect_uri=${encodeURIComponent('marrowlane://auth?done=1')}`,
+      `${sandbox.current.pagesOrigin}/web-signin?cart_id=cart-9&redirect_uri=${encodeURIComponent('marrowlane://auth?done=1')}`,
     );
     const stays = frame.props.onShouldStartLoadWithRequest;
-    expect(stays({ url: `${sandbox.current.origin}/web-signin/next` })).toBe(true);
+    expect(stays({ url: `${sandbox.current.pagesOrigin}/web-signin/next` })).toBe(true);
+    expect(stays({ url: `${sandbox.current.origin}/` })).toBe(false);
     expect(stays({ url: 'https://elsewhere.example/web-signin' })).toBe(false);
   });
 
