@@ -117,7 +117,8 @@ test('the payment page ignores forged and malformed messages, declines 0002, the
   // Words and non-numbers from the page itself, and an order number posted by the app's own window.
   const frame = page.frames().find((candidate) => candidate.url().includes('/pay/'))!;
   await frame.evaluate(() => {
-    for (const word of ['NaN', 'Infinity', 'undefined', 'null', 'error', 'cancel']) window.parent.postMessage(word, '*');
+    for (const word of ['NaN', 'Infinity', 'undefined', 'null', 'error', 'cancel'])
+      window.parent.postMessage(word, '*');
   });
   await page.evaluate(() => window.postMessage('71001', '*'));
   await expect(pay.locator('#total')).toBeVisible();
