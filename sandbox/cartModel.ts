@@ -37,6 +37,8 @@ export interface CartsState {
   nextCartId: number;
   nextLineId: number;
   background: Record<string, Body>;
+  /** the order each submitted cart became, by cart id */
+  placed: Record<string, string>;
   /** the calls this module answered, newest last, for tests */
   received: ReceivedCall[];
 }
@@ -130,7 +132,8 @@ export function priceCart(cart: Cart): void {
     total: cents(taxable + tax + handoff + tip),
   };
   cart.taxes = [{ label: 'Sales tax', amount: tax }];
-  cart.fees = handoff ? [{ label: 'Delivery fee', amount: handoff }] : [];
+  // The delivery fee is given once, in the totals, as the ordering platform gives it; `fees` holds other fees.
+  cart.fees = [];
 }
 
 export function asapTime(ctx: SandboxContext, restaurant: Restaurant) {
@@ -267,10 +270,13 @@ export function placeOrder(ctx: SandboxContext, cart: Cart, contact: Body, membe
     cancelable: true,
     arrivalstatus: null,
     token: `ord-${id}`,
+    cartid: cart.id,
     mode: 'orderahead',
     ...(memberId === undefined ? {} : { member_id: memberId }),
   };
   orders.orders[id] = order;
-  delete ctx.state<CartsState>('carts').carts[cart.id];
+  const carts = ctx.state<CartsState>('carts');
+  delete carts.carts[cart.id];
+  carts.placed[cart.id] = id;
   return order;
 }

@@ -13,6 +13,10 @@ export interface FailureRule {
   status: number;
   body: unknown;
   remaining: number;
+  /** The call is carried out and only its answer replaced: the answer to a change that was made is lost. */
+  after?: boolean;
+  /** The answer's text as it stands (a cut JSON body, an HTML error page) in place of `body`. */
+  raw?: string;
 }
 
 export class SandboxContext {
@@ -20,6 +24,8 @@ export class SandboxContext {
   failures: FailureRule[] = [];
   /** Milliseconds added to the real clock; set with /__sandbox/clock. */
   clockOffsetMs = 0;
+  /** The port of the origin that serves the hosted pages (payment, web sign-in), apart from the app's. */
+  pagesPort = 0;
 
   constructor(private readonly modules: SandboxModule[]) {
     this.reset();

@@ -1,10 +1,13 @@
+import offers from './fixtures/cart-offers.json';
+import { DECLINED_MESSAGE } from './payments';
+
 import type { FastifyInstance } from 'fastify';
 
 /**
  * The back end's hosted payment page for a cart: the payer enters a card, the page places the order and sends
  * the new order's identifier to the app, to the web view on a phone or to the embedding window in a browser.
  */
-const page = (apiPrefix: string) => `<!doctype html>
+const page = (apiPrefix: string, declinedEndings: readonly string[]) => `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -51,11 +54,14 @@ const page = (apiPrefix: string) => `<!doctype html>
   var status = document.getElementById('status');
   var submit = document.getElementById('submit');
   var total = 0;
-  var parentOrigin = window.location.origin;
+  var declined = ${JSON.stringify(declinedEndings)};
+  var DECLINED = ${JSON.stringify(DECLINED_MESSAGE)};
+  // The app that frames this page is on an origin of its own; the order goes to that origin only.
+  var parentOrigin = '';
   try { if (document.referrer) parentOrigin = new URL(document.referrer).origin; } catch (e) {}
   function send(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, parentOrigin);
+    else if (window.parent !== window && parentOrigin) window.parent.postMessage(text, parentOrigin);
   }
   function show(text, failed) {
     status.textContent = text;
@@ -76,6 +82,7 @@ const page = (apiPrefix: string) => `<!doctype html>
     if (digits.length < 12 || !form.expiry.value.trim() || !form.cvv.value.trim()) {
       return show('Enter the card number, expiry and CVV.', true);
     }
+    if (declined.indexOf(digits.slice(-4)) !== -1) return show(DECLINED, true);
     var body = {
       first_name: query.get('first_name') || '',
       last_name: query.get('last_name') || '',
@@ -92,8 +99,13 @@ const page = (apiPrefix: string) => `<!doctype html>
       .then(function (response) { return response.json().then(function (answer) { return { ok: response.ok, answer: answer }; }); })
       .then(function (result) {
         if (!result.ok) { submit.disabled = false; return show(result.answer.message || 'The payment failed.', true); }
+        var id = result.answer && result.answer.id;
+        // Only an order the back end numbered goes to the app; anything else is a failure said here.
+        if ((typeof id !== 'string' && typeof id !== 'number') || !/^\\d+$/.test(String(id))) {
+          return show('The order could not be confirmed. Please contact the store.', true);
+        }
         show('Paid. Thank you!', false);
-        send(String(result.answer.id));
+        send(String(id));
       })
       .catch(function () {
         submit.disabled = false;
@@ -106,6 +118,6 @@ const page = (apiPrefix: string) => `<!doctype html>
 </html>`;
 
 export function registerHostedPaymentPage(app: FastifyInstance, apiPrefix: string): void {
-  const html = page(apiPrefix);
+  const html = page(apiPrefix, offers.declinedCardEndings);
   app.get('/pay/:cartId', async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
 }

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { SandboxContext } from './context';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const MAX_RECEIVED = 100;
 
@@ -20,4 +21,14 @@ export function recordCalls(api: FastifyInstance, received: () => ReceivedCall[]
     log.push({ method: request.method, url: request.url, headers: request.headers, body: request.body });
     if (log.length > MAX_RECEIVED) log.shift();
   });
+}
+
+/** The address of a hosted page on the pages' own origin, as a real back end hosts them apart from the app. */
+export function pageAddress(request: FastifyRequest, ctx: SandboxContext, pathAndQuery: string): string {
+  return `http://${request.hostname}:${ctx.pagesPort}${pathAndQuery}`;
+}
+
+/** Whether a request came in on the pages' origin. */
+export function onPagesOrigin(request: FastifyRequest, ctx: SandboxContext): boolean {
+  return request.socket.localPort === ctx.pagesPort;
 }

@@ -33,6 +33,9 @@ export interface Refusal {
   details: string;
 }
 
+/** What the payment platform says of a declined card, on its page and in a refused submission. */
+export const DECLINED_MESSAGE = 'Your card was declined.';
+
 const refusal = (status: number, message: string, details: string): Refusal => ({ status, message, details });
 
 function memberOf(ctx: SandboxContext, memberId: number | undefined): FixtureMember | undefined {
@@ -117,7 +120,7 @@ function refusedEntry(ctx: SandboxContext, check: Check, entry: Body): Refusal |
       return refusal(400, 'The card payment could not be verified.', type);
     }
     if (offers.declinedCardEndings.includes(String(entry.card?.number ?? ''))) {
-      return refusal(402, 'Your card was declined.', `card ending in ${String(entry.card?.number)}`);
+      return refusal(402, DECLINED_MESSAGE, `card ending in ${String(entry.card?.number)}`);
     }
     return undefined;
   }

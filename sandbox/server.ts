@@ -1,11 +1,13 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { SandboxContext, type SandboxModule } from './context';
+import { SandboxContext, type FailureRule, type SandboxModule } from './context';
 import { registerHostedPaymentPage } from './hostedPaymentPage';
+import { onPagesOrigin } from './http';
 import { registerRootPictures } from './routes/pictures';
 import { registerWebSigninPage } from './webSigninPage';
 
@@ -17,6 +19,8 @@ const looksLikeFile = (url: string) => /\.[A-Za-z0-9]+$/.test(url.split(/[?#]/, 
 export interface SandboxOptions {
   port?: number;
   host?: string;
+  /** The port of the hosted pages' own origin (0: any free port). */
+  pagesPort?: number;
   /** The exported web build; served at "/" when it exists. */
   distDir?: string;
   logger?: boolean;
@@ -27,6 +31,8 @@ export interface RunningSandbox {
   ctx: SandboxContext;
   /** e.g. http://127.0.0.1:8080 */
   origin: string;
+  /** The origin of the hosted payment and web sign-in pages, e.g. http://127.0.0.1:8081 */
+  pagesOrigin: string;
   /** The API base with its trailing slash, as the app's BASE_URL_API. */
   apiUrl: string;
   close(): Promise<void>;
@@ -44,7 +50,18 @@ function loadModules(): SandboxModule[] {
     });
 }
 
+function portOf(server: http.Server): number {
+  const address = server.address();
+  return typeof address === 'object' && address ? address.port : 0;
+}
+
+function answerWith(reply: FastifyReply, rule: FailureRule) {
+  if (rule.raw === undefined) return reply.code(rule.status).send(rule.body);
+  return reply.code(rule.status).type('text/html; charset=utf-8').send(rule.raw);
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const lostAnswers = new WeakMap<FastifyRequest, FailureRule>();
   const modules = loadModules();
   const ctx = new SandboxContext(modules);
   const app = Fastify({ logger: options.logger ?? false });
@@ -69,14 +86,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     ctx.reset();
     return { reset: true };
   });
-  app.post<{ Body: { path: string; method?: string; status?: number; body?: unknown; times?: number } }>(
-    '/__sandbox/fail',
-    async (request) => {
-      const { path: failPath, method, status = 500, body = { message: 'Sandbox failure' }, times = 1 } = request.body;
-      ctx.failures.push({ path: failPath.replace(/^\//, ''), method, status, body, remaining: times });
-      return { armed: true };
-    },
-  );
+  app.post<{
+    Body: {
+      path: string;
+      method?: string;
+      status?: number;
+      body?: unknown;
+      times?: number;
+      after?: boolean;
+      raw?: string;
+    };
+  }>('/__sandbox/fail', async (request) => {
+    const { path: failPath, method, status = 500, body = { message: 'Sandbox failure' }, times = 1 } = request.body;
+    const { after, raw } = request.body;
+    ctx.failures.push({ path: failPath.replace(/^\//, ''), method, status, body, remaining: times, after, raw });
+    return { armed: true };
+  });
   app.post<{ Body: { now?: number; offsetMs?: number } }>('/__sandbox/clock', async (request) => {
     const { now, offsetMs } = request.body ?? {};
     ctx.clockOffsetMs = now !== undefined ? now - Date.now() : (offsetMs ?? 0);
@@ -87,8 +112,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (!request.url.startsWith(`${API_PREFIX}/`)) return undefined;
     const relative = request.url.slice(API_PREFIX.length + 1).split('?')[0] ?? '';
     const rule = ctx.takeFailure(request.method, decodeURI(relative));
-    if (rule) return reply.code(rule.status).send(rule.body);
-    return undefined;
+    if (!rule) return undefined;
+    if (rule.after) {
+      lostAnswers.set(request, rule);
+      return undefined;
+    }
+    return answerWith(reply, rule);
+  });
+  // A rule armed with `after` lets the route do its work, then the answer is replaced on its way out.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const rule = lostAnswers.get(request);
+    if (!rule) return payload;
+    lostAnswers.delete(request);
+    reply.code(rule.status);
+    if (rule.raw === undefined) return JSON.stringify(rule.body);
+    reply.type('text/html; charset=utf-8');
+    return rule.raw;
   });
 
   await app.register(
@@ -99,16 +138,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   );
 
   registerRootPictures(app);
-  registerWebSigninPage(app, API_PREFIX);
-  registerHostedPaymentPage(app, API_PREFIX);
+  // The hosted pages are the back end's, not the app's: they are served on an origin of their own only, so a
+  // framed page can never reach the app's document.
+  await app.register(async (pages) => {
+    pages.addHook('onRequest', async (request, reply) => {
+      if (!onPagesOrigin(request, ctx)) return reply.code(404).send({ message: 'Not found', details: request.url });
+      return undefined;
+    });
+    registerWebSigninPage(pages, API_PREFIX);
+    registerHostedPaymentPage(pages, API_PREFIX);
+  });
 
   const distDir = options.distDir;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
     app.setNotFoundHandler((request, reply) => {
       // Screens of the web app get its page; a file that is not there (a picture, a script) is a 404, never the page.
-      if (request.method === 'GET' && !request.url.startsWith(API_PREFIX) && !looksLikeFile(request.url))
-        return reply.sendFile('index.html');
+      const appPage = !request.url.startsWith(API_PREFIX) && !looksLikeFile(request.url);
+      if (request.method === 'GET' && appPage && !onPagesOrigin(request, ctx)) return reply.sendFile('index.html');
       return reply.code(404).send({ message: 'Not found', details: `${request.method} ${request.url}` });
     });
   } else {
@@ -119,8 +166,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
+  const port = portOf(app.server);
+  // The second origin hands its requests to the same routes (the API included, which the pages call).
+  const pagesServer = http.createServer((request, response) => app.routing(request, response));
+  await new Promise<void>((resolve, reject) => {
+    pagesServer.once('error', reject);
+    pagesServer.listen(options.pagesPort ?? 0, host, () => resolve());
+  });
+  ctx.pagesPort = portOf(pagesServer);
   const origin = `http://${host}:${port}`;
-  return { app, ctx, origin, apiUrl: `${origin}${API_PREFIX}/`, close: () => app.close() };
+  return {
+    app,
+    ctx,
+    origin,
+    pagesOrigin: `http://${host}:${ctx.pagesPort}`,
+    apiUrl: `${origin}${API_PREFIX}/`,
+    close: async () => {
+      await new Promise<void>((resolve) => pagesServer.close(() => resolve()));
+      await app.close();
+    },
+  };
 }

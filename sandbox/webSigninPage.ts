@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 /**
  * The back end's web sign-in page: e-mail and password, then the token goes to the app as a message, to the web
- * view on a phone or to the embedding window of the app's own origin in a browser.
+ * view on a phone or to the embedding window in a browser, whose origin the page learns from its referrer.
  */
 const page = (apiPrefix: string) => `<!doctype html>
 <html lang="en">
@@ -42,10 +42,13 @@ const page = (apiPrefix: string) => `<!doctype html>
   var status = document.getElementById('status');
   var submit = document.getElementById('submit');
   var query = new URLSearchParams(window.location.search);
+  // The app that frames this page is on an origin of its own; the token goes to that origin only.
+  var parentOrigin = '';
+  try { if (document.referrer) parentOrigin = new URL(document.referrer).origin; } catch (e) {}
   function send(message) {
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, window.location.origin);
+    else if (window.parent !== window && parentOrigin) window.parent.postMessage(text, parentOrigin);
   }
   function show(text, failed) {
     status.textContent = text;

@@ -1,4 +1,4 @@
-import { FAILURE_FALLBACK_TITLE, failureKind, failureTitle } from './failure';
+import { answerWasLost, FAILURE_FALLBACK_TITLE, failureKind, failureTitle } from './failure';
 
 describe('failureKind', () => {
   it.each([
@@ -40,4 +40,21 @@ describe('failureTitle', () => {
   ])('%j gives %j', (failure, title) => {
     expect(failureTitle(failure as never)).toBe(title);
   });
+});
+
+describe('answerWasLost', () => {
+  it.each([
+    ['a stated refusal', { message: 'Store is closed', status: 400 }, false],
+    [
+      'a stated refusal in details',
+      { message: 'Request failed with status code 409', status: 409, details: 'Taken' },
+      false,
+    ],
+    ['a 4xx without a reason', { message: 'Request failed with status code 404', status: 404 }, true],
+    ['a server failure', { message: 'Bad gateway', status: 502 }, true],
+    ['an unreadable 2xx', { message: "The server's answer could not be read", status: 200 }, true],
+    ['a time-out', { message: 'timeout of 30000ms exceeded', code: 'ECONNABORTED' }, true],
+    ['what the response policy leaves', { details: 'request failed with status code 400' }, true],
+    ['nothing', undefined, true],
+  ])('%s: %p', (_case, failure, lost) => expect(answerWasLost(failure)).toBe(lost));
 });

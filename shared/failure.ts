@@ -44,6 +44,20 @@ export function failureKind(failure: FailureLike): FailureKind {
 const nonBlank = (value: unknown) => (textOf(value).trim() === '' ? '' : textOf(value));
 
 /**
+ * Whether a failed request may have been carried out all the same: no answer came (a time-out, a lost
+ * connection), the server failed, or its answer could not be read. Only a refusal that the back end states, a 4xx
+ * answer whose body gives its reason, is known not to have been. A record that no longer says which (the app-wide
+ * response policy keeps only the message) counts as lost: asking the back end costs one request.
+ */
+export function answerWasLost(failure: FailureLike): boolean {
+  if (failure === null || failure === undefined || typeof failure === 'string') return true;
+  const status = Number(failure.status);
+  if (!Number.isInteger(status) || status < 400 || status >= 500) return true;
+  // Without a body of the back end's, the record carries only the client's own wording of the status.
+  return STATUS_IN_TEXT.test(textOf(failure.message).toLowerCase()) && nonBlank(failure.details) === '';
+}
+
+/**
  * A dialog's title for a failure: its `message`, else the first of its `errors.base`, else its `details`, else a
  * fixed text. A failed action can be
  * given its rejected record and its `error` both: the first that carries a text wins.

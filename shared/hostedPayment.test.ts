@@ -33,11 +33,16 @@ describe('the hosted payment exchange', () => {
   it.each([
     ['4012', '4012'],
     [4012, '4012'],
-    ['ord-9_a', 'ord-9_a'],
+    [' 71001 ', '71001'],
     ['', undefined],
+    ...['ord-9_a', 'NaN', 'Infinity', 'null', 'undefined', 'error', 'cancel', '-1', '4.5', '1e5'].map(
+      (word) => [word, undefined] as [string, undefined],
+    ),
+    [NaN, undefined],
+    [Infinity, undefined],
     ['{"id":4012}', undefined],
     ['4012; drop', undefined],
-    ['x'.repeat(65), undefined],
+    ['9'.repeat(21), undefined],
     [{ id: 1 }, undefined],
   ])('reads %p from the page as the order %p', (text, id) => expect(readOrderIdentifier(text)).toBe(id));
 });

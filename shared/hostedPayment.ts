@@ -32,7 +32,8 @@ export function giftCardList(cards: readonly GiftCard[] | null | undefined): str
     .join('|');
 }
 
-const ORDER_IDENTIFIER = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+// The back end numbers its orders: an identifier is a text of digits, never a word such as "undefined" or "NaN".
+const ORDER_IDENTIFIER = /^\d{1,20}$/;
 
 /** The order identifier a page message carries, or undefined when the message is anything else. */
 export function readOrderIdentifier(text: unknown): string | undefined {

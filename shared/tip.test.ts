@@ -23,6 +23,13 @@ describe('tip', () => {
     ['13.79', 1379],
     [undefined, 0],
     ['abc', 0],
+    // Float residues and tiny or huge amounts are written with an exponent; they still round to the cent.
+    [0.1 + 0.2 - 0.3, 0],
+    [1e-7, 0],
+    [-1e-7, 0],
+    [0.005 + 1e-17, 1],
+    [1e21, 1e23],
+    [Infinity, 0],
   ])('%j dollars are %d cents', (dollars, cents) => {
     expect(dollarsToCents(dollars)).toBe(cents);
   });

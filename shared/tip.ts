@@ -14,8 +14,17 @@ export function tipAmountCents(subtotalCents: number, percent: number): number {
 export function dollarsToCents(dollars: unknown): number {
   const value = Number(dollars);
   if (!Number.isFinite(value)) return 0;
-  // 8.495 * 100 is 849.4999...; going through the text of the amount keeps the half cent.
-  return Math.round(Number(`${value}e2`));
+  // 8.495 * 100 is 849.4999...; going through the text of the amount keeps the half cent. A text that already
+  // has an exponent (5.55e-17, 1e21) has it raised by two.
+  const [digits, exponent = '0'] = String(value).split('e');
+  return Math.round(Number(`${digits}e${Number(exponent) + 2}`)) || 0;
+}
+
+/** "$12.50": any amount rounded to the cent once, halves up; what is not a finite amount reads "$0.00". */
+export function formatDollars(amount: unknown): string {
+  const cents = dollarsToCents(amount);
+  const sign = cents < 0 ? '-' : '';
+  return `${sign}$${(Math.abs(cents) / 100).toFixed(2)}`;
 }
 
 export function centsToDollars(cents: number): number {

@@ -20,3 +20,14 @@ export async function failNext(sandbox: RunningSandbox, path: string, status: nu
   // jest's global fetch is React Native's stand-in, so the knob is set through axios' Node build.
   await axios.post(`${sandbox.origin}/__sandbox/fail`, { path, status, body, method });
 }
+
+/** Lets the next call to `path` be carried out, then loses its answer: `status` with `raw` text in its place. */
+export async function loseNextAnswer(
+  sandbox: RunningSandbox,
+  path: string,
+  status: number,
+  raw: string,
+  method = 'POST',
+) {
+  await axios.post(`${sandbox.origin}/__sandbox/fail`, { path, status, raw, method, after: true });
+}

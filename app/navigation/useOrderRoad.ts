@@ -1,6 +1,7 @@
 import { useOrderNavigation } from './useOrderNavigation';
 import { useOrderSheets } from './useOrderSheets';
 import { usePaymentConfirmation } from './usePaymentConfirmation';
+import { usePaymentFollowUp } from './usePaymentFollowUp';
 
 import type { RootStackParamList } from './types';
 import type { BottomTabNavigatorLogic } from './useBottomTabNavigatorLogic';
@@ -11,7 +12,8 @@ export { PROFILE_CLOSE_DELAY_MS } from './useOrderSheets';
 
 /**
  * The ordering road between the app-wide sheets: the sheets and their moves, where their content, the strips
- * above the tab bar and the tab presses lead, and the confirm pop-up that stands between checkout and payment.
+ * above the tab bar and the tab presses lead, the confirm pop-up that stands between checkout and payment, and
+ * the payment whose page never answered.
  */
 export function useOrderRoad(
   navigation: NativeStackNavigationProp<RootStackParamList>,
@@ -20,6 +22,7 @@ export function useOrderRoad(
   const sheets = useOrderSheets(logic);
   const road = useOrderNavigation(navigation, logic, sheets);
   const payment = usePaymentConfirmation(logic.order?.id, road.openPayment);
+  usePaymentFollowUp(sheets.handles);
   return { ...sheets, ...road, ...payment };
 }
 

@@ -24,7 +24,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `SANDBOX_BENCH_STORE=1 SANDBOX_PORT=${port} npx tsx sandbox/main.ts`,
+      // The hosted pages go on any free port: the next one is the prototype's.
+      command: `SANDBOX_BENCH_STORE=1 SANDBOX_PORT=${port} SANDBOX_PAGES_PORT=0 npx tsx sandbox/main.ts`,
       cwd: '../..',
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: false,

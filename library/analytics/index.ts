@@ -22,3 +22,5 @@ export type { AnalyticsOrderLine } from './orderItems';
 export { AnalyticsConverters } from './AnalyticsConverters';
 export type { AnalyticsMenuProduct, AnalyticsOrder, SearchDetails } from './AnalyticsConverters';
 export { FirebaseAnalyticsAdapter } from './FirebaseAnalyticsAdapter';
+export { logPurchaseOf, purchaseOf } from './purchase';
+export type { PurchasedCart } from './purchase';

@@ -21,7 +21,7 @@ import {
   whereabouts,
 } from '../cartModel';
 import offers from '../fixtures/cart-offers.json';
-import { fail, recordCalls } from '../http';
+import { fail, pageAddress, recordCalls } from '../http';
 import { memberIdOf } from '../memberAuth';
 import { billingFor, initialBalances, refusedPayments, spendBalances, type BalancesState } from '../payments';
 import { fullToday, slotRefusal } from '../slotRules';
@@ -44,6 +44,7 @@ const carts: SandboxModule<CartsModuleState> = {
     nextCartId: 5001,
     nextLineId: 1,
     background: {},
+    placed: {},
     received: [],
     balances: initialBalances(),
   }),
@@ -187,7 +188,7 @@ const carts: SandboxModule<CartsModuleState> = {
           }
           const query = payer.toString();
           return {
-            url: `http://${request.headers.host}/pay/${encodeURIComponent(cart.id)}${query ? `?${query}` : ''}`,
+            url: pageAddress(request, ctx, `/pay/${encodeURIComponent(cart.id)}${query ? `?${query}` : ''}`),
           };
         }),
       );
@@ -206,13 +207,14 @@ const carts: SandboxModule<CartsModuleState> = {
         '/carts/:cartId/submit',
         withCart((cart) => cart),
       );
-      scoped.get(
-        '/carts/:cartId/submit/track',
-        withCart((cart, _request, reply) => {
-          const job = state().background[cart.id];
-          return job ?? fail(reply, 404, 'No payment in progress', `cart ${cart.id}`);
-        }),
-      );
+      // What became of a cart: a submitted one names its order, so an app whose answer was lost can follow it.
+      scoped.get<{ Params: { cartId: string } }>('/carts/:cartId/submit/track', async (request, reply) => {
+        const { cartId } = request.params;
+        const orderId = state().placed[cartId];
+        if (orderId !== undefined) return { cartid: cartId, status: 'submitted', orderid: orderId };
+        if (!state().carts[cartId]) return fail(reply, 404, 'Cart not found', `cart ${cartId}`);
+        return state().background[cartId] ?? fail(reply, 404, 'No payment in progress', `cart ${cartId}`);
+      });
       scoped.post<{ Body: Body | undefined }>('/submit-background', async (request) => {
         const body = request.body ?? {};
         const job = {

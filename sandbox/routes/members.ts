@@ -1,4 +1,5 @@
 import fixtures from '../fixtures/members.json';
+import { pageAddress } from '../http';
 import {
   type FixtureMember,
   issueToken,
@@ -206,7 +207,7 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
 
   api.get('/members/auth', async (request) => {
     const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
-    return { url: `${request.protocol}://${request.headers.host}/web-signin${query ? `?${query}` : ''}` };
+    return { url: pageAddress(request, ctx, `/web-signin${query ? `?${query}` : ''}`) };
   });
 
   api.delete(

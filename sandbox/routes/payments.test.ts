@@ -113,3 +113,18 @@ describe('paying for a submitted cart', () => {
     expect((await submit(second.cart, [], {})).status).toBe(200);
   });
 });
+
+describe('the hosted pages', () => {
+  it('are served on an origin of their own, apart from the app', async () => {
+    const get = (url: string) => axios.get(url, { validateStatus: () => true });
+    const { pagesOrigin, origin, apiUrl } = sandbox.current;
+    expect(pagesOrigin).not.toBe(origin);
+    for (const page of ['/pay/5001', '/web-signin']) {
+      expect((await get(`${pagesOrigin}${page}`)).status).toBe(200);
+      expect((await get(`${origin}${page}`)).status).toBe(404);
+    }
+    const cart = (await axios.post(`${apiUrl}carts`, { menu_id: 2001, type: 'pickup' })).data;
+    const { url } = (await get(`${apiUrl}carts/${cart.id}/submit?payment=true`)).data;
+    expect(new URL(url).origin).toBe(pagesOrigin);
+  });
+});

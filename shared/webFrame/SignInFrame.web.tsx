@@ -1,13 +1,21 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { SignInFrameProps } from './frameProps';
+import { frameSandbox, type SignInFrameProps } from './frameProps';
 
 /**
  * The browser's twin of the web view: the page in an iframe. Only messages that this iframe's page posts, from the
  * page's origin, are handed on; the page may not navigate the app's window.
  */
-export function SignInFrame({ uri, onMessage, style, loadingColor, title = 'Sign in', testID }: SignInFrameProps) {
+export function SignInFrame({
+  uri,
+  origin,
+  onMessage,
+  style,
+  loadingColor,
+  title = 'Sign in',
+  testID,
+}: SignInFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
   const handOn = useEffectEvent((event: MessageEvent) => onMessage(event.data, event.origin));
@@ -27,7 +35,7 @@ export function SignInFrame({ uri, onMessage, style, loadingColor, title = 'Sign
         ref={frame}
         src={uri}
         title={title}
-        sandbox="allow-scripts allow-forms allow-same-origin"
+        sandbox={frameSandbox(origin, window.location.origin)}
         referrerPolicy="strict-origin"
         onLoad={() => setLoading(false)}
         style={FRAME_STYLE}

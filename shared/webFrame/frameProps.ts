@@ -14,3 +14,11 @@ export interface SignInFrameProps {
   title?: string;
   testID?: string;
 }
+
+/**
+ * What the browser's frame lets its page do. A page's scripts may keep its own origin (for its calls to its back
+ * end) only when that origin is not the app's: scripts with the app's origin could reach into the app's document.
+ */
+export function frameSandbox(pageOrigin: string, appOrigin: string | undefined): string {
+  return pageOrigin === appOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+}

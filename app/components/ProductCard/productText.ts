@@ -22,7 +22,7 @@ export function cardDescription(description: string | undefined, onMenu: boolean
   return `${description.slice(0, MENU_DESCRIPTION_LENGTH)}...`;
 }
 
-export const formatDollars = (amount: number) => `$${amount.toFixed(2)}`;
+export { formatDollars } from '../../../shared/tip';
 
 /** Runs of two or more white-space characters become one blank; a single tab stays. */
 export const collapseBlanks = (text: string | undefined) => (text ?? '').replace(/\s{2,}/g, ' ');

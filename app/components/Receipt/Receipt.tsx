@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, useTheme } from '../../../library';
-import { dollarsToCents } from '../../../shared/tip';
+import { formatDollars } from '../../../shared/tip';
 
 type Amount = number | null | undefined;
 
@@ -25,12 +25,7 @@ export interface ReceiptProps {
   [field: string]: unknown;
 }
 
-/** "$12.50": the amount rounded to the cent once, halves up. */
-export function formatDollars(amount: unknown): string {
-  const cents = dollarsToCents(amount);
-  const sign = cents < 0 ? '-' : '';
-  return `${sign}$${(Math.abs(cents) / 100).toFixed(2)}`;
-}
+export { formatDollars };
 
 /** "- $2.00" for a deduction, whichever sign the back end gives it. */
 export const deduction = (amount: unknown) => `- ${formatDollars(Math.abs(Number(amount) || 0))}`;

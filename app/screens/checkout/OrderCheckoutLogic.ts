@@ -3,11 +3,11 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import {
   addProductToCart,
-  Analytics,
   applyCoupon,
   applyRewardsToOrder,
   getCart,
   getEligibleRewards,
+  getOrderHistory,
   getOrderStatus,
   removeCoupon,
   removeProductFromCart,
@@ -16,17 +16,21 @@ import {
   setCustomFields,
   setTipAmount,
   submitCart,
+  trackBackgroundPayment,
   useDispatchAction,
   useStateSelector,
   useCustomModal,
   validateCart,
   type IOrder,
 } from '../../../library';
+import { logPurchaseOf } from '../../../library/analytics';
 import { AppToasts } from '../../../library/components/Toast';
 import { OrderSummaryContext } from '../../../library/context/OrderSummaryContext';
-import { failureTitle } from '../../../shared/failure';
+import { answerWasLost, failureTitle } from '../../../shared/failure';
+import { placedOrderOf } from '../../../shared/placedOrder';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { useBasketHelper } from '../../context/BasketContext';
-import { AnalyticsConverters, logFacebookInitiatedCheckout } from '../../services/analytics';
+import { logFacebookInitiatedCheckout } from '../../services/analytics';
 
 import type { Utensil } from './utensils';
 
@@ -62,19 +66,6 @@ export function zeroTotalPayload(member: Contact, guest: Contact) {
     payload.phone = digits ? String(parseInt(digits, 10)) : '';
   }
   return payload;
-}
-
-/** The purchase event of an order submitted without the payment page. */
-export function purchaseEvent(cart: IOrder) {
-  const taxes = ((cart as { taxes?: { amount?: unknown }[] }).taxes ?? []) as { amount?: unknown }[];
-  return {
-    transaction_id: cart.id,
-    currency: 'USD',
-    value: cart.totals?.total,
-    coupon: (cart as { coupon?: { code?: unknown } }).coupon?.code ?? '',
-    tax: taxes.reduce((sum, tax) => sum + (Number(tax.amount) || 0), 0),
-    items: AnalyticsConverters.convertOrderProductsToItems(cart.products as never),
-  };
 }
 
 /**
@@ -137,16 +128,21 @@ export function OrderCheckoutLogic(
       return;
     }
     const submitted = (await dispatch(submitCart({ cartId, payload } as never))) as Settled;
+    let placedId = (submitted.payload as { id?: number | string } | undefined)?.id;
     if (!fulfilled(submitted)) {
-      // The order was not placed: say so rather than leave the button as if nothing happened.
-      setLoading(false);
-      showFailure(submitted.payload, ORDER_FAILURE);
-      return;
+      // An answer that was lost may belong to an order that was placed: the back end is asked before anything
+      // is said, and a placed order is followed.
+      placedId = answerWasLost(submitted.payload as never)
+        ? await askWhatBecameOf(cartId as number | string)
+        : undefined;
+      if (placedId === undefined) {
+        setLoading(false);
+        showFailure(submitted.payload, ORDER_FAILURE);
+        return;
+      }
     }
-    const placedId = (submitted.payload as { id?: number | string } | undefined)?.id;
     if (placedId !== undefined) setOrderID?.(String(placedId));
-    // The order goes by its id: the cart record holds the delivery address, the vehicle and the contact.
-    Analytics.logPurchase(purchaseEvent(cart) as never, { Transaction_Complete: true, Order_ID: cartId });
+    logPurchaseOf(cart as never);
     dispatch(resetOrder());
     const status = placedId === undefined ? Promise.resolve() : dispatch(getOrderStatus(placedId));
     closeSheet();
@@ -154,6 +150,12 @@ export function OrderCheckoutLogic(
     setLoading(false);
     trackStatus?.();
   };
+
+  const askWhatBecameOf = (cartId: number | string) =>
+    placedOrderOf(cartId, {
+      cartState: () => dispatch(trackBackgroundPayment({ cartId })) as never,
+      recentOrders: member ? () => dispatch(getOrderHistory(undefined)) as never : undefined,
+    });
 
   const submitForPayment = async (cartId: number | string) => {
     setLoading(true);
@@ -172,11 +174,14 @@ export function OrderCheckoutLogic(
     if (member || guest) pay?.(cartId, '');
   };
 
-  const validateCheckout = async () => {
-    if (!order?.id) return;
-    if (order.totals?.total === 0) await submitZeroTotal(order);
-    else await submitForPayment(order.id);
-  };
+  // One checkout at a time: two presses handled before the spinner is drawn would otherwise submit twice.
+  const checkoutFlight = useSingleFlight();
+  const validateCheckout = () =>
+    checkoutFlight.run('checkout', async () => {
+      if (!order?.id) return;
+      if (order.totals?.total === 0) await submitZeroTotal(order);
+      else await submitForPayment(order.id);
+    });
 
   const refreshRewardsAndCart = (cartId: number | string) => {
     void dispatch(getEligibleRewards(cartId));

@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setCurrentSubmittedOrder, setMember, setReviewPopUp, type IMember } from '../../../library';
+import { OrderService } from '../../../library/api/OrderService';
 import { Request } from '../../../library/api/Request';
 import { reviewKit, type MemoryReviewKit } from '../../../platform/review/fake';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
 import { type AppStore } from '../../store/types';
+import { HOME_POLL_INTERVAL_MS, useOrderPoll } from '../home/useOrderPoll';
 
 import { OrderStatus } from './OrderStatus';
 import { STATUS_POLL_INTERVAL_MS } from './OrderStatusLogic';
@@ -137,6 +139,35 @@ describe('the order status poll', () => {
     await until(() => followed(store).length === 1);
     expect(followed(store)).toEqual(['71002']);
     expect(statusCalls()).toEqual(['71001']);
+  });
+
+  it("sends one status request per order at a time while the back end hangs, Home's poll included", async () => {
+    fakeTimers();
+    let answer: (value: unknown) => void = () => undefined;
+    const hanging = jest
+      .spyOn(OrderService, 'getOrderStatus')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const HomePoll = () => {
+      useOrderPoll(HOME_POLL_INTERVAL_MS);
+      return null;
+    };
+    const { store } = createTestStore();
+    store.dispatch(setCurrentSubmittedOrder([placeOnSandbox('71001')]));
+    renderWithProviders(
+      <>
+        <HomePoll />
+        <OrderStatus title="Order Confirmed" isOrderConfirmationOpen={false} />
+      </>,
+      { store },
+    );
+    await tick(3 * STATUS_POLL_INTERVAL_MS);
+    expect(hanging).toHaveBeenCalledTimes(1);
+    // Once it answers, the next tick asks again.
+    await act(async () => answer({ data: { ...store.getState().account.currentSubmittedOrders[0] } }));
+    await flush();
+    await tick(HOME_POLL_INTERVAL_MS);
+    expect(hanging).toHaveBeenCalledTimes(2);
+    await act(async () => answer({ data: { ...store.getState().account.currentSubmittedOrders[0] } }));
   });
 
   it('closes the sheet when nothing is left to follow', async () => {

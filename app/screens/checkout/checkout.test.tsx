@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -18,8 +18,10 @@ import { openCart as openSandboxCart, type CartLine } from '../../../sandbox/car
 import { recordAnalytics } from '../../../test/recordingAnalytics';
 import { renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
-import { failNext, withSandbox } from '../../../test/sandbox';
+import { failNext, loseNextAnswer, withSandbox } from '../../../test/sandbox';
 import { type AppStore } from '../../store/types';
+
+import { ORDER_FAILURE } from './OrderCheckoutLogic';
 
 jest.mock('../../screens/menu/MenuScreen', () => {
   const { Text } = require('react-native');
@@ -192,11 +194,55 @@ describe('checkout against the local back end', () => {
       payments: [],
     });
     await waitFor(() => expect(store.getState().account.currentSubmittedOrders).toHaveLength(1));
-    // The purchase names the order by its id; the cart record (address, vehicle, contact) stays out.
+    // The purchase names the order by its id and handoff; the cart record (address, vehicle, contact) stays out.
     const purchases = analytics.named('logPurchase');
     expect(purchases).toHaveLength(1);
-    expect(purchases[0]?.[0]).toMatchObject({ transaction_id: cartId, value: 0, coupon: '' });
-    expect(purchases[0]?.[1]).toEqual({ Transaction_Complete: true, Order_ID: cartId });
+    expect(purchases[0]?.[0]).toMatchObject({ transaction_id: cartId, value: 0, coupon: '', tax: 0 });
+    expect(purchases[0]?.[1]).toEqual({
+      Transaction_Complete: true,
+      Order: { id: cartId, handoff: 'pickup' },
+      Order_ID: cartId,
+    });
+  });
+
+  it('two presses of pay handled in one task place the order once', async () => {
+    const store = await cartOnBackEnd([burger(0)]);
+    const pay = await checkout().findByTestId('checkout.pay');
+    // Both presses land before the spinner replaces the button.
+    act(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    await waitFor(() => expect(store.getState().account.currentSubmittedOrders).toHaveLength(1));
+    expect(submits).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/could not be placed|Cart not found/)).toBeNull();
+  });
+
+  it.each([
+    ['a 502 page', 502, '<html><body>Bad gateway</body></html>', false],
+    ['a cut body', 200, '{"id":"710', false],
+    ['a 504 page, known from the recent orders', 504, '<html>Gateway timeout</html>', true],
+  ])('a placed order whose answer is %s is followed, not shown as failed', async (_case, status, raw, viaHistory) => {
+    const store = await cartOnBackEnd([burger(0)]);
+    const cartId = store.getState().order.order?.id;
+    await loseNextAnswer(sandbox.current, `carts/${cartId}/submit`, status, raw);
+    if (viaHistory) await failNext(sandbox.current, `carts/${cartId}/submit/track`, 503, { message: 'Down' }, 'GET');
+    fireEvent.press(await checkout().findByTestId('checkout.pay'));
+    await waitFor(() => expect(store.getState().account.currentSubmittedOrders).toHaveLength(1));
+    expect(store.getState().account.currentSubmittedOrders[0]?.status).toBe('In Progress');
+    expect(store.getState().order.order).toBeUndefined();
+    expect(submits).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(ORDER_FAILURE)).toBeNull();
+  });
+
+  it('a lost answer to a submission the back end did not carry out is said as a failure', async () => {
+    const store = await cartOnBackEnd([burger(0)]);
+    const cartId = store.getState().order.order?.id;
+    await failNext(sandbox.current, `carts/${cartId}/submit`, 502, 'Bad gateway', 'POST');
+    fireEvent.press(await checkout().findByTestId('checkout.pay'));
+    expect(await screen.findByText('Request failed with status code 502')).toBeTruthy();
+    expect(store.getState().order.order?.id).toBe(cartId);
+    expect(store.getState().account.currentSubmittedOrders).toHaveLength(0);
   });
 
   it('a refused zero-total submission is said, not swallowed', async () => {

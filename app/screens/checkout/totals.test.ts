@@ -1,4 +1,4 @@
-import { receiptRows } from '../../components/Receipt/Receipt';
+import { formatDollars, receiptRows } from '../../components/Receipt/Receipt';
 import { tipForCart } from '../../context/BasketContext';
 
 import { decideTip, nextCustomTipText, TIP_OPTIONS } from './tipRules';
@@ -6,6 +6,15 @@ import { decideTip, nextCustomTipText, TIP_OPTIONS } from './tipRules';
 const option = (value: number) => TIP_OPTIONS.find((entry) => entry.value === value) ?? { label: 'x', value };
 
 describe('tips and totals in cents', () => {
+  it.each([
+    [0.1 + 0.2 - 0.3, '$0.00'],
+    [1e-7, '$0.00'],
+    [-0.004, '$0.00'],
+    [12.345, '$12.35'],
+    [-2.5, '-$2.50'],
+    [undefined, '$0.00'],
+  ])('writes %p as %p', (amount, text) => expect(formatDollars(amount)).toBe(text));
+
   // The same cents whichever road sets the tip: the tip selector, and the rule applied after cart edits.
   it.each([
     [18.5, 15, 2.78],

@@ -310,7 +310,9 @@ describe('Home order poll', () => {
     const status = jest.spyOn(OrderService, 'getOrderStatus').mockRejectedValue({ message: 'Network Error' });
     const store = withOrders('A');
     await showHome(store);
-    await tick(20_000);
+    // Two ticks, each with its answer before the next: a tick while a request is on its way sends nothing.
+    await tick(10_000);
+    await tick(10_000);
     expect(status).toHaveBeenCalledTimes(2);
     expect(followed(store)).toEqual(['A']);
   });

@@ -9,9 +9,13 @@ const FINAL_STATUSES = new Set(['closed', 'canceled', 'completed']);
 
 export const isFinalStatus = (status: unknown) => FINAL_STATUSES.has(String(status).toLowerCase());
 
+// The orders whose status request is on its way, shared by every poll (Home's and the status sheet's): a tick
+// while one runs sends nothing, so a back end that hangs is not asked again and again.
+const asking = new Set<string>();
+
 /**
- * Asks about the most recent submitted order on every tick while mounted, and stops following it once its
- * status is final. The timer starts afresh whenever the list changes.
+ * Asks about the most recent submitted order on every tick while mounted, unless a request about it is already
+ * on its way, and stops following it once its status is final. The timer starts afresh whenever the list changes.
  */
 export function useOrderPoll(intervalMs: number, onFinished?: () => void) {
   const dispatch = useDispatchAction();
@@ -26,7 +30,10 @@ export function useOrderPoll(intervalMs: number, onFinished?: () => void) {
     const timer = setInterval(async () => {
       const lastId = orders[orders.length - 1]?.id;
       if (lastId === undefined || lastId === null || lastId === '') return;
-      const outcome = await dispatch(getOrderStatus(lastId));
+      const key = String(lastId);
+      if (asking.has(key)) return;
+      asking.add(key);
+      const outcome = await dispatch(getOrderStatus(lastId)).finally(() => asking.delete(key));
       if (!getOrderStatus.fulfilled.match(outcome) || !isFinalStatus(outcome.payload?.status)) return;
       // The list may have changed while the answer was on its way: remove from the one held now.
       const current = store.getState().account.currentSubmittedOrders;

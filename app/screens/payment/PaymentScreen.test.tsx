@@ -6,6 +6,7 @@ import { openCart as openSandboxCart, type CartLine } from '../../../sandbox/car
 import { recordAnalytics } from '../../../test/recordingAnalytics';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
+import { receiptRows } from '../../components/Receipt/Receipt';
 import { type AppStore } from '../../store/types';
 
 import { PaymentScreen } from './PaymentScreen';
@@ -42,8 +43,8 @@ async function payOn(store?: AppStore, before?: (cartId: string) => Promise<void
   await given.dispatch(getCart(opened.id));
   await before?.(String(opened.id));
   const navigation = { goBack: jest.fn() };
-  const checkoutRef = { current: { expand: jest.fn() } };
-  const statusRef = { current: { expand: jest.fn() } };
+  const checkoutRef = { current: { expand: jest.fn(), close: jest.fn(), forceClose: jest.fn() } };
+  const statusRef = { current: { expand: jest.fn(), close: jest.fn(), forceClose: jest.fn() } };
   renderWithProviders(
     <PaymentScreen
       navigation={navigation as never}
@@ -78,7 +79,7 @@ describe('PaymentScreen', () => {
     );
     const { cartId } = await payOn(store);
     const page = new URL((await frame()).props.source.uri);
-    expect(`${page.origin}${page.pathname}`).toBe(`${sandbox.current.origin}/pay/${cartId}`);
+    expect(`${page.origin}${page.pathname}`).toBe(`${sandbox.current.pagesOrigin}/pay/${cartId}`);
     expect(Object.fromEntries(page.searchParams)).toEqual({
       first_name: 'Ada',
       last_name: 'Quill',
@@ -111,6 +112,12 @@ describe('PaymentScreen', () => {
       currency: 'USD',
       tax: expect.any(Number),
     });
+    // The same extras as a zero total's: the cart by its id and handoff, never its address or contact.
+    expect(purchases[0]![1]).toEqual({
+      Transaction_Complete: true,
+      Order: { id: cartId, handoff: 'pickup' },
+      Order_ID: cartId,
+    });
     expect(store.getState().order.order).toBeUndefined();
     expect(store.getState().account.currentSubmittedOrders.map((order) => String(order.id))).toEqual([orderId]);
     await act(async () => void jest.advanceTimersByTime(1000));
@@ -125,7 +132,39 @@ describe('PaymentScreen', () => {
     await act(async () => view.props.onMessage({ nativeEvent: { data: orderId, url: view.props.source.uri } }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(store.getState().order.order).toBeUndefined();
-    expect(store.getState().account.currentSubmittedOrders).toEqual([{ id: orderId }]);
+    // Until its status comes, the order shows the products, place and totals of the cart that was paid.
+    const [shown] = store.getState().account.currentSubmittedOrders;
+    expect(shown).toMatchObject({
+      id: orderId,
+      products: [expect.objectContaining({ name: 'Classic Marrow Burger' })],
+      location: expect.objectContaining({ address: '120 River St' }),
+      totals: expect.objectContaining({ subtotal: 9.5, total: expect.any(Number) }),
+    });
+    expect(receiptRows(shown as never).find((row) => row.total)?.amount).not.toBe('$0.00');
+  });
+
+  it('follows an order the page placed when the screen closes before its message', async () => {
+    const { cartId, store, navigation, checkoutRef, statusRef } = await payOn();
+    await frame();
+    const orderId = await placeOnPage(cartId);
+    fireEvent.press(screen.getByTestId('payment.back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await waitFor(() => expect(store.getState().account.currentSubmittedOrders.map((o) => o.id)).toEqual([orderId]));
+    expect(store.getState().order.order).toBeUndefined();
+    expect(analytics.named('logPurchase')).toHaveLength(1);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(statusRef.current.expand).toHaveBeenCalled();
+    expect(checkoutRef.current.close).toHaveBeenCalled();
+  });
+
+  it('leaves a cart that was not paid as it was when the screen closes', async () => {
+    const { cartId, store } = await payOn();
+    await frame();
+    screen.unmount();
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(String(store.getState().order.order?.id)).toBe(cartId);
+    expect(store.getState().account.currentSubmittedOrders).toEqual([]);
   });
 
   it('shows a refused page request with "Dismiss", which goes back to checkout', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -12,12 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import {
-  Analytics,
   Button,
-  getOrderStatus,
-  getRewardsBalance,
-  resetOrder,
-  setCurrentSubmittedOrder,
   submitPayment,
   Text,
   useDispatchAction,
@@ -34,7 +29,8 @@ import { perTheme } from '../../../shared/styleCache';
 import { SignInFrame as PageFrame } from '../../../shared/webFrame';
 import { expandSheet, reopenSheet } from '../../navigation/sheets/sheetHandles';
 import { type RootState } from '../../store/types';
-import { purchaseEvent } from '../checkout/OrderCheckoutLogic';
+
+import { followCartBeingPaid, followPlacedOrder, rememberCartBeingPaid, showPlacedOrder } from './cartBeingPaid';
 
 import type { MenuRoutes } from '../../navigation/routes';
 import type { OrderStackParamList } from '../../navigation/types';
@@ -64,28 +60,14 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
     return dispatch(submitPayment({ cartId: (order.order as IOrder | undefined)?.id, ...payer }));
   });
 
+  const completed = useRef(false);
   const completeOrder = useCallback(
     async (orderId: string) => {
+      completed.current = true;
       try {
         const cart = store.getState().order.order as IOrder | undefined;
-        if (cart) {
-          Analytics.logPurchase(purchaseEvent(cart) as never, {
-            Transaction_Complete: true,
-            Order: cart,
-            Order_ID: cart.id,
-          });
-        }
-        dispatch(resetOrder());
-        const status = await dispatch(getOrderStatus(orderId));
-        if (!getOrderStatus.fulfilled.match(status)) {
-          // The order is placed even when its status did not come: follow it by its identifier, so the
-          // status sheet asks again rather than lose it.
-          const orders = store.getState().account.currentSubmittedOrders;
-          if (!orders.some((entry) => String(entry?.id) === orderId)) {
-            dispatch(setCurrentSubmittedOrder([...orders, { id: orderId } as never]));
-          }
-        }
-        void dispatch(getRewardsBalance());
+        const cartId = cart?.id === undefined || cart.id === null ? undefined : String(cart.id);
+        if (!(await followPlacedOrder(dispatch, store.getState, orderId, { cartId, cart }))) return;
         navigation.goBack();
         reopenSheet(statusRef);
       } catch (fault) {
@@ -93,6 +75,22 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
       }
     },
     [dispatch, navigation, statusRef, store],
+  );
+
+  // The page is paying this cart: if the screen closes before its message, the back end is asked what became
+  // of it, and a placed order is followed as if the message had come.
+  const pageReady = page.kind === 'ready';
+  useEffect(() => {
+    if (pageReady) rememberCartBeingPaid(store.getState().order.order as IOrder | undefined);
+  }, [pageReady, store]);
+  useEffect(
+    () => () => {
+      if (completed.current) return;
+      void followCartBeingPaid(dispatch, store.getState).then((placed) => {
+        if (placed) showPlacedOrder(checkoutRef, statusRef);
+      });
+    },
+    [dispatch, store, checkoutRef, statusRef],
   );
 
   const onMessage = usePaymentMessages(page.kind === 'ready' ? page.url : undefined, (orderId) => {

@@ -50,10 +50,11 @@ describe('WebSignin', () => {
   it('shows the page the back end names for the current cart, and stays on its origin', async () => {
     const { frame } = await mountFrame({ redirect_uri: 'marrowlane://auth?done=1' });
     expect(frame.props.source.uri).toBe(
-      `${sandbox.current.origin}/web-signin?cart_id=cart-9&redirect_uri=${encodeURIComponent('marrowlane://auth?done=1')}`,
+      `${sandbox.current.pagesOrigin}/web-signin?cart_id=cart-9&redirect_uri=${encodeURIComponent('marrowlane://auth?done=1')}`,
     );
     const stays = frame.props.onShouldStartLoadWithRequest;
-    expect(stays({ url: `${sandbox.current.origin}/web-signin/next` })).toBe(true);
+    expect(stays({ url: `${sandbox.current.pagesOrigin}/web-signin/next` })).toBe(true);
+    expect(stays({ url: `${sandbox.current.origin}/` })).toBe(false);
     expect(stays({ url: 'https://elsewhere.example/web-signin' })).toBe(false);
   });
 
@@ -121,7 +122,19 @@ describe('originOf', () => {
     ['https://Signin.Example.com/web?x=1', 'https://signin.example.com'],
     ['http://127.0.0.1:8107/web-signin', 'http://127.0.0.1:8107'],
     ['https://host.example:443/a', 'https://host.example'],
-    ['https://user@host.example/a', 'https://host.example'],
+    ['https://host.example:0443/a', 'https://host.example'],
+    ['HTTP://127.0.0.1:08107/pay', 'http://127.0.0.1:8107'],
+    // What the URL standard reads otherwise than a pattern: each is refused rather than misread.
+    ['http://evil.example\\@127.0.0.1:8107/pay', undefined],
+    ['http://evil.example\\.127.0.0.1:8107/pay', undefined],
+    ['http://127.0.0.1:8107\\evil.example/pay', undefined],
+    ['http://127.0.0.1:8107\\@evil.example/pay', undefined],
+    ['http://127.0.\t0.1:8107/pay', undefined],
+    ['http://127.0.0.1:8107/p\nay', undefined],
+    ['https://user@host.example/a', undefined],
+    ['https://@host.example/a', undefined],
+    ['https://user:secret@host.example/a', undefined],
+    ['https://host.example:99999/a', undefined],
     ['javascript:alert(1)', undefined],
     ['about:blank', undefined],
     ['', undefined],

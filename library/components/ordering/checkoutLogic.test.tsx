@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderHookWithProviders } from '../../../test/hookProbe';
 import { createTestStore } from '../../../test/renderWithProviders';
-import { failNext, withSandbox } from '../../../test/sandbox';
+import { failNext, loseNextAnswer, withSandbox } from '../../../test/sandbox';
 import { signedInStore } from '../../../test/signedIn';
 import { until } from '../../../test/until';
 import { Request } from '../../api/Request';
@@ -65,6 +65,32 @@ describe('checkout', () => {
     expect(steps).toEqual(['close with 0', 'track with 1']);
     expect(store.getState().order.order).toBeUndefined();
     expect(pay).not.toHaveBeenCalled();
+  });
+
+  it('submits once when checkout is asked twice in one task', async () => {
+    const { store } = createTestStore();
+    await cartIn(store);
+    await store.dispatch(applyCoupon({ cartId: store.getState().order.order!.id!, promoCode: 'FRIES' })).unwrap();
+    store.dispatch(setGuest(GUEST));
+    const { logic, steps } = mount(store);
+    await act(() => Promise.all([logic().validateCheckout(), logic().validateCheckout()]));
+    expect(posted('/submit')).toHaveLength(1);
+    expect(posted('/validate')).toHaveLength(1);
+    expect(steps).toEqual(['close with 0', 'track with 1']);
+  });
+
+  it('follows a zero-total order the back end placed though its answer was lost', async () => {
+    const { store } = createTestStore();
+    await cartIn(store);
+    await store.dispatch(applyCoupon({ cartId: store.getState().order.order!.id!, promoCode: 'FRIES' })).unwrap();
+    store.dispatch(setGuest(GUEST));
+    await loseNextAnswer(sandbox.current, `${cartPath(store)}/submit`, 502, '<html>Bad gateway</html>');
+    const { logic, steps } = mount(store);
+    await act(() => logic().validateCheckout());
+    expect(posted('/submit')).toHaveLength(1);
+    expect(steps).toEqual(['close with 0', 'track with 1']);
+    expect(store.getState().order.order).toBeUndefined();
+    expect(screen.queryByText(/status code 502/)).toBeNull();
   });
 
   it('hands a non-zero cart to the payment step only once someone is known', async () => {

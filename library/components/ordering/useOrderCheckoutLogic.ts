@@ -1,5 +1,8 @@
 import { useState } from 'react';
 
+import { answerWasLost } from '../../../shared/failure';
+import { placedOrderOf } from '../../../shared/placedOrder';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { useAppDispatch, useStateSelector } from '../../store/hooks';
 import { getOrderStatus } from '../../store/sections/account/memberActions';
 import {
@@ -12,8 +15,10 @@ import {
   removeRewardsFromOrder,
   setTipAmount,
   submitCart,
+  trackBackgroundPayment,
   validateCart,
 } from '../../store/sections/order/cartActions';
+import { getOrderHistory } from '../../store/sections/order/orderActions';
 import { resetOrder } from '../../store/sections/order/orderSlice';
 import { OrderStorageService } from '../../utils/OrderStorageService';
 import { OrderingType } from '../Cart/OrderingType';
@@ -62,7 +67,11 @@ export function useOrderCheckoutLogic(
   const cartId = order?.id;
   const hasCart = cartId !== undefined && cartId !== null && cartId !== '';
 
-  const validateCheckout = async () => {
+  // One checkout at a time: two presses handled before the spinner is drawn would otherwise submit twice.
+  const checkoutFlight = useSingleFlight();
+  const validateCheckout = () => checkoutFlight.run('checkout', checkout);
+
+  const checkout = async () => {
     if (!order || !hasCart) return;
     setLoading(true);
     const validated = await dispatch(validateCart({ cartId }));
@@ -73,13 +82,24 @@ export function useOrderCheckoutLogic(
     if (order.totals?.total === 0) {
       const payload = zeroTotalPayload(member ?? undefined, guest ?? undefined);
       const submitted = await dispatch(submitCart({ cartId, payload }));
-      if (!succeeded(submitted)) {
+      // An answer that was lost may belong to an order that was placed: the back end is asked before anything
+      // is said, and a placed order is followed.
+      const placedId =
+        submitted.meta.requestStatus === 'fulfilled'
+          ? (submitted.payload as { id: string }).id
+          : answerWasLost(submitted.payload as never)
+            ? await placedOrderOf(cartId, {
+                cartState: () => dispatch(trackBackgroundPayment({ cartId })),
+                recentOrders: member ? () => dispatch(getOrderHistory(undefined)) : undefined,
+              })
+            : undefined;
+      if (placedId === undefined && !succeeded(submitted)) {
         setLoading(false);
         return;
       }
       void OrderStorageService.clear();
       dispatch(resetOrder());
-      const status = dispatch(getOrderStatus((submitted.payload as { id: string }).id));
+      const status = dispatch(getOrderStatus(placedId!));
       close();
       await status;
       setLoading(false);

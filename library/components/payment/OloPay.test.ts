@@ -123,7 +123,7 @@ describe('paying with the card view', () => {
           coupon: '',
           items: [expect.objectContaining({ item_id: '13001', quantity: 2 })],
         }),
-        undefined,
+        { Transaction_Complete: true, Order: { id: order.id, handoff: 'pickup' }, Order_ID: order.id },
       ],
     ]);
   });

@@ -13,8 +13,7 @@ import {
 } from '../../../platform/cardPayment';
 import { failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
-import { Analytics } from '../../analytics';
-import { orderLinesToItems } from '../../analytics/orderItems';
+import { logPurchaseOf } from '../../analytics/purchase';
 import { getOrderStatus, getRewardsBalance } from '../../store/sections/account/memberActions';
 import { submitCart } from '../../store/sections/order/cartActions';
 import { resetOrder } from '../../store/sections/order/orderSlice';
@@ -404,7 +403,7 @@ export class OloPay {
    */
   private async finishPlacedOrder(dispatch: AppDispatch, order: IOrder | undefined, orderId: Identifier | undefined) {
     try {
-      if (order) Analytics.logPurchase(purchaseEvent(order));
+      if (order) logPurchaseOf(order as never);
     } catch (failure) {
       Log.warn('[submitPay]: The purchase could not be recorded:', textOf(failure));
     }
@@ -426,16 +425,4 @@ export class OloPay {
     dispatch(resetOrder());
     this.onSuccess(orderId);
   }
-}
-
-function purchaseEvent(order: IOrder) {
-  return {
-    transaction_id: order.id,
-    currency: 'USD',
-    value: order.totals?.total ?? 0,
-    tax: order.totals?.tax ?? 0,
-    shipping: order.totals?.handoff ?? 0,
-    coupon: order.coupon?.code ?? '',
-    items: orderLinesToItems(order.products) ?? [],
-  };
 }

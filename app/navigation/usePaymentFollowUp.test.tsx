@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { AppState } from 'react-native';
+
+import { getCart, Request } from '../../library';
+import { openCart as openSandboxCart, type CartLine } from '../../sandbox/cartModel';
+import { renderHookWithProviders } from '../../test/hookProbe';
+import { createTestStore } from '../../test/renderWithProviders';
+import { withSandbox } from '../../test/sandbox';
+import { rememberCartBeingPaid } from '../screens/payment/cartBeingPaid';
+
+import { usePaymentFollowUp } from './usePaymentFollowUp';
+
+import type { AppStore } from '../store/types';
+
+const sandbox = withSandbox();
+const fries = { product_id: 13001, name: 'Fries', quantity: 1, cost: { base: 3, total: 3 }, choices: [] };
+
+beforeEach(() => {
+  Request.dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sheet = () => ({ current: { expand: jest.fn(), close: jest.fn(), forceClose: jest.fn() } });
+
+async function cartOnPaymentPage() {
+  const opened = openSandboxCart(sandbox.current.ctx, 2001, 'pickup', [fries as unknown as CartLine])!;
+  const { store } = createTestStore();
+  await store.dispatch(getCart(opened.id));
+  rememberCartBeingPaid(store.getState().order.order as never);
+  return { store, cartId: String(opened.id) };
+}
+
+const placeOnPage = async (cartId: string) =>
+  String((await axios.post(`${sandbox.current.apiUrl}carts/${cartId}/submit?payment=true`, { payments: [] })).data.id);
+
+function follow(store: AppStore) {
+  let onChange: (state: string) => void = () => undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    onChange = listener as never;
+    return { remove: jest.fn() } as never;
+  });
+  const handles = { checkoutRef: sheet(), statusRef: sheet() };
+  renderHookWithProviders(() => usePaymentFollowUp(handles as never), { store });
+  return { handles, comeBack: () => act(async () => onChange('active')) };
+}
+
+const followed = (store: AppStore) => store.getState().account.currentSubmittedOrders.map((order) => order.id);
+
+describe('the payment whose page never answered', () => {
+  it('is followed when the app comes back to the foreground and the back end placed it', async () => {
+    const { store, cartId } = await cartOnPaymentPage();
+    const { comeBack, handles } = follow(store);
+    await act(async () => undefined);
+    expect(followed(store)).toEqual([]);
+    const orderId = await placeOnPage(cartId);
+    await comeBack();
+    await waitFor(() => expect(followed(store)).toEqual([orderId]));
+    expect(store.getState().order.order).toBeUndefined();
+    await waitFor(() => expect(handles.statusRef.current.expand).toHaveBeenCalled());
+    // Once followed, coming back again follows nothing more.
+    await comeBack();
+    expect(followed(store)).toEqual([orderId]);
+  });
+
+  it('is followed at start from the cart id kept on the device, with no cart in the app', async () => {
+    // A cart id of its own: the back end's reset hands out the ids of the test before again.
+    openSandboxCart(sandbox.current.ctx, 2001, 'pickup', []);
+    const opened = openSandboxCart(sandbox.current.ctx, 2001, 'pickup', [fries as unknown as CartLine])!;
+    const orderId = await placeOnPage(String(opened.id));
+    await AsyncStorage.setItem('@marrowlane/cartBeingPaid', String(opened.id));
+    const { store } = createTestStore();
+    follow(store);
+    await waitFor(() => expect(followed(store)).toEqual([orderId]));
+    expect(await AsyncStorage.getItem('@marrowlane/cartBeingPaid')).toBeNull();
+  });
+});
