@@ -6,6 +6,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { Text, withTheme, type Theme } from '../../../library';
 import { perTheme } from '../../../shared/styleCache';
+import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { ChallengeCard } from './ChallengeCard';
@@ -216,6 +217,7 @@ function ChallengesBase({ theme }: { theme: Theme }) {
         )}
       />
       <BottomSheet
+        {...sheetRegion('Survey')}
         ref={sheet}
         index={-1}
         snapPoints={SNAP_POINTS}
