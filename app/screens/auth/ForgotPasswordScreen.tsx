@@ -64,6 +64,7 @@ export function ResetPasswordScreen() {
         />
         <InputText
           name="email"
+          accessibilityLabel="Email"
           value={email}
           onChangeText={setEmail}
           placeholder="Enter your email address"

@@ -1,6 +1,7 @@
 import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Text, useTheme } from '../../../library';
+import { fieldName } from '../../../shared/fieldName';
 
 import { applyMask } from './personalInfoForm';
 import { generatePersonalInfoStyles } from './personalInfoStyles';
@@ -43,6 +44,7 @@ export function ProfileField({
       placeholderTextColor={theme.colors.neutral400}
       maxLength={mask?.length}
       testID={testID}
+      accessibilityLabel={fieldName(label)}
       {...rest}
     />
   );

@@ -12,6 +12,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Button, DatePicker, InputText, Text, withTheme, type Theme } from '../../../library';
 import { openURL } from '../../../library/utils/openURL';
 import { perTheme } from '../../../shared/styleCache';
+import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 import { appFontSizes } from '../../theme/appFontSizes';
 import { Logo } from '../home/pictures';
 
@@ -250,6 +251,7 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
       )}
 
       <BottomSheet
+        {...sheetRegion('Add a transaction')}
         ref={transactionSheet}
         index={-1}
         snapPoints={['90%']}
@@ -295,6 +297,7 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
             />
             <InputText
               {...field('storeNumber', 'Enter Store Number')}
+              accessibilityLabel="Store number"
               returnKeyType="next"
               onChangeText={(text) => setValue('storeNumber', text)}
             />
@@ -363,6 +366,7 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
       </BottomSheet>
 
       <BottomSheet
+        {...sheetRegion('Receipt submitted')}
         ref={feedbackSheet}
         index={-1}
         enableDynamicSizing

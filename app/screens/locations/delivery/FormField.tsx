@@ -2,6 +2,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { View } from 'react-native';
 
 import { InputText, Text, useTheme } from '../../../../library';
+import { fieldName } from '../../../../shared/fieldName';
 
 import { generateStyles } from './deliveryStyles';
 
@@ -46,6 +47,7 @@ export function FormField<Values extends FieldValues>({
             }}
             onBlur={field.onBlur}
             placeholder={placeholder}
+            accessibilityLabel={fieldName(label)}
             enableStatus={false}
             keyboardType={numeric ? 'number-pad' : 'default'}
             autoCorrect={false}
