@@ -139,6 +139,7 @@ function SurveyContent({ theme, styles, state }: { theme: Theme; styles: Styles;
           onPress={() => state.toggleOption(index)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: chosen === index }}
+          aria-checked={chosen === index}
           testID={`survey.option.${index}${chosen === index ? '.chosen' : ''}`}
         >
           <View style={[styles.box, chosen === index && styles.chosen]}>
