@@ -3,6 +3,8 @@
 import 'expo';
 import './platform/secureRandom';
 import './app/gestureRuntime';
+// Before any screen reads the window's size: in a browser wider than a phone, the app is laid out phone-wide.
+import './app/phoneColumn';
 
 import { runEntry } from './app/entry';
 import Main from './app/Main';

@@ -10,8 +10,9 @@ import { AppEffects } from './AppEffects';
 import { RootContextProvider } from './context/RootContext';
 import { GestureRootView } from './GestureRootView';
 import { Navigator } from './navigation/Navigator';
+import { phoneColumnStyle } from './phoneColumn';
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1, ...phoneColumnStyle } });
 
 export default function App() {
   useEffect(() => {

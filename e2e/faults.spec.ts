@@ -104,11 +104,14 @@ test('the text is drawn in the loaded brand faces, with a sans-serif fallback', 
     const serif = [...document.querySelectorAll('[dir="auto"]')]
       .map((text) => getComputedStyle(text).fontFamily)
       .filter((family) => !/sans-serif/.test(family) && !declared.has(family.split(',')[0]!.replace(/"/g, '').trim()));
-    return { family, faces, serif };
+    const script = [...document.fonts].find((face) => face.family.replace(/"/g, '') === 'Lifehack');
+    return { family, faces, serif, script: script?.status };
   });
   expect(fonts.faces).toEqual(
     expect.arrayContaining(['Gotham-Book', 'Gotham-Medium', 'Gotham-Bold', 'Roboto-Regular']),
   );
+  // The hero headline's script face has a file of its own, not the browser's sans in its place.
+  expect(fonts.script).toBe('loaded');
   expect(fonts.family).toMatch(/Gotham-Bold.*sans-serif/);
   expect(fonts.serif).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/home-fonts.png` });

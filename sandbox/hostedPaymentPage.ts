@@ -1,5 +1,6 @@
 import offers from './fixtures/cart-offers.json';
 import { DECLINED_MESSAGE } from './payments';
+import { hostedPageStyle } from './pageLook';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -14,19 +15,10 @@ const page = (apiPrefix: string, declinedEndings: readonly string[]) => `<!docty
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Pay for your Marrowlane order</title>
 <style>
-  body { margin: 0; font-family: system-ui, sans-serif; background: #fff; color: #1f1f1f; }
-  main { padding: 20px; max-width: 420px; margin: 0 auto; }
-  h1 { font-size: 20px; margin: 0 0 4px; }
-  p { font-size: 14px; color: #555; margin: 0 0 20px; }
-  #total { font-size: 28px; font-weight: 700; margin: 0 0 20px; color: #1f1f1f; }
-  label { display: block; font-size: 13px; font-weight: 600; margin-bottom: 6px; }
-  input { box-sizing: border-box; width: 100%; font-size: 16px; padding: 12px; border: 1px solid #c9c9c9; border-radius: 8px; margin-bottom: 16px; }
+${hostedPageStyle}
+  #total { font-size: 28px; font-weight: 700; margin: 0 0 20px; }
   .pair { display: flex; gap: 12px; }
   .pair > div { flex: 1; }
-  button { width: 100%; font-size: 16px; font-weight: 700; padding: 14px; border: 0; border-radius: 8px; background: #b5442c; color: #fff; }
-  button:disabled { opacity: 0.6; }
-  #status { font-size: 14px; margin-top: 16px; min-height: 20px; }
-  #status.error { color: #b00020; }
 </style>
 </head>
 <body>
@@ -36,10 +28,10 @@ const page = (apiPrefix: string, declinedEndings: readonly string[]) => `<!docty
   <div id="total">&nbsp;</div>
   <form id="form" novalidate>
     <label for="card">Card number</label>
-    <input id="card" name="card" inputmode="numeric" autocomplete="cc-number" placeholder="4111 1111 1111 1111" required>
+    <input id="card" name="card" inputmode="numeric" autocomplete="cc-number" placeholder="16 digits" required>
     <div class="pair">
       <div><label for="expiry">Expiry</label><input id="expiry" name="expiry" placeholder="MM/YY" autocomplete="cc-exp" required></div>
-      <div><label for="cvv">CVV</label><input id="cvv" name="cvv" inputmode="numeric" autocomplete="cc-csc" required></div>
+      <div><label for="cvv">CVV</label><input id="cvv" name="cvv" inputmode="numeric" autocomplete="cc-csc" placeholder="3 or 4 digits" required></div>
     </div>
     <button id="submit" type="submit">Pay</button>
   </form>

@@ -1,3 +1,5 @@
+import { hostedPageStyle } from './pageLook';
+
 import type { FastifyInstance } from 'fastify';
 
 /**
@@ -11,16 +13,7 @@ const page = (apiPrefix: string) => `<!doctype html>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Sign in to Marrowlane</title>
 <style>
-  body { margin: 0; font-family: system-ui, sans-serif; background: #fff; color: #1f1f1f; }
-  main { padding: 24px 20px; max-width: 420px; margin: 0 auto; }
-  h1 { font-size: 22px; margin: 0 0 8px; }
-  p { font-size: 14px; color: #555; margin: 0 0 24px; }
-  label { display: block; font-size: 13px; font-weight: 600; margin-bottom: 6px; }
-  input { box-sizing: border-box; width: 100%; font-size: 16px; padding: 12px; border: 1px solid #c9c9c9; border-radius: 8px; margin-bottom: 16px; }
-  button { width: 100%; font-size: 16px; font-weight: 700; padding: 14px; border: 0; border-radius: 8px; background: #b5442c; color: #fff; }
-  button:disabled { opacity: 0.6; }
-  #status { font-size: 14px; margin-top: 16px; min-height: 20px; }
-  #status.error { color: #b00020; }
+${hostedPageStyle}
 </style>
 </head>
 <body>

@@ -11,6 +11,8 @@ export interface AnimatedModalProps {
   onClose: () => void;
   backdropColor: ColorValue;
   children: ReactNode;
+  /** The dialog's name for assistive technology: its title. */
+  name?: string;
   testID?: string;
 }
 
@@ -18,7 +20,14 @@ export interface AnimatedModalProps {
  * A full-screen modal over a backdrop with 400 ms entry and exit. A swipe down, the system back button
  * and a tap on the backdrop each ask to close; the content stays mounted until the exit has run.
  */
-export function AnimatedModal({ visible, onClose, backdropColor, children, testID = 'modal' }: AnimatedModalProps) {
+export function AnimatedModal({
+  visible,
+  onClose,
+  backdropColor,
+  children,
+  name,
+  testID = 'modal',
+}: AnimatedModalProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [closing, setClosing] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -54,14 +63,22 @@ export function AnimatedModal({ visible, onClose, backdropColor, children, testI
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
 
   return (
-    <Modal transparent statusBarTranslucent animationType="none" visible={visible || closing} onRequestClose={onClose}>
+    <Modal
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      visible={visible || closing}
+      onRequestClose={onClose}
+      aria-label={name}
+    >
       <View style={styles.fill} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}>
+          {/* A tap beside the dialog is for the pointer; the keyboard closes it with Escape or its own buttons. */}
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
+            focusable={false}
             testID={`${testID}.backdrop`}
-            accessibilityLabel="Close"
           />
         </Animated.View>
         <Animated.View

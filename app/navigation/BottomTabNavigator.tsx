@@ -13,6 +13,7 @@ import { lazyModule, lazyScreen, usePreloadAfterFirstScreen } from './lazyScreen
 import { deepestFocusedRouteName, focusedTabName } from './navigationState';
 import { OrderStrips } from './OrderStrips';
 import { RootRoutes, TabRoutes } from './routes';
+import { InertWhen, unfocusedScreenLayout } from './unfocusedScreen';
 import { useBottomTabNavigatorLogic } from './useBottomTabNavigatorLogic';
 import { useOrderRoad } from './useOrderRoad';
 
@@ -90,7 +91,12 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
 
   return (
     <View style={styles.root}>
-      <Tab.Navigator initialRouteName={TabRoutes.HOME} screenOptions={bottomTabsNavigatorOptions} tabBar={renderTabBar}>
+      <Tab.Navigator
+        initialRouteName={TabRoutes.HOME}
+        screenOptions={bottomTabsNavigatorOptions}
+        screenLayout={unfocusedScreenLayout}
+        tabBar={renderTabBar}
+      >
         <Tab.Screen
           name={TabRoutes.HOME}
           component={HomeScreen}
@@ -137,12 +143,14 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
             ...tabButton(TabRoutes.LOCATIONS),
             headerShown: true,
             header: (props) => (
-              <LocationTabHeaderView
-                pickupRef={logic.pickupRef}
-                deliveryRef={logic.deliveryRef}
-                title="Locations"
-                navigation={props.navigation}
-              />
+              <InertWhen inert={!props.navigation.isFocused()}>
+                <LocationTabHeaderView
+                  pickupRef={logic.pickupRef}
+                  deliveryRef={logic.deliveryRef}
+                  title="Locations"
+                  navigation={props.navigation}
+                />
+              </InertWhen>
             ),
           }}
         />

@@ -84,6 +84,9 @@ export const brandColors: Partial<Colors> = {
   background: '#F2F2F2',
 };
 
+/** The custom script face of the headlines. */
+export const SCRIPT_FACE = 'Lifehack';
+
 export const brandFonts: Fonts = {
   PrimaryThin: 'Flama-Thin',
   PrimaryLight: 'Flama-Light',
@@ -94,7 +97,7 @@ export const brandFonts: Fonts = {
   SecundaryRegular: 'Flama-Basic',
   SecundaryMedium: 'Flama-Medium',
   SecundaryBold: 'Flama-Bold',
-  CustomFont: 'Lifehack',
+  CustomFont: SCRIPT_FACE,
 };
 
 /** A browser falls back to a serif face for a family it lacks: name sans-serif after each face on the web. */

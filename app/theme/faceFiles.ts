@@ -6,6 +6,7 @@ import {
   Montserrat_700Bold,
   Montserrat_900Black,
 } from '@expo-google-fonts/montserrat';
+import { PermanentMarker_400Regular } from '@expo-google-fonts/permanent-marker';
 
 import type { FontSource } from 'expo-font';
 
@@ -21,3 +22,6 @@ export const faceFiles: Record<FaceWeight, FontSource> = {
   700: Montserrat_700Bold,
   900: Montserrat_900Black,
 };
+
+/** The stand-in for the custom script face of the headlines (Permanent Marker, Apache Licence 2.0). */
+export const scriptFaceFile: FontSource = PermanentMarker_400Regular;

@@ -16,4 +16,6 @@ export const faceFiles: Record<FaceWeight, FontSource> = {
   700: require('@fontsource/montserrat/files/montserrat-latin-700-normal.woff2'),
   900: require('@fontsource/montserrat/files/montserrat-latin-900-normal.woff2'),
 };
+
+export const scriptFaceFile: FontSource = require('@fontsource/permanent-marker/files/permanent-marker-latin-400-normal.woff2');
 /* eslint-enable @typescript-eslint/no-require-imports */

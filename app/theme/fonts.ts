@@ -1,15 +1,15 @@
 import { Log } from '../../shared/Log';
 
-import { brandFonts } from './brandTheme';
-import { faceFiles } from './faceFiles';
+import { brandFonts, SCRIPT_FACE } from './brandTheme';
+import { faceFiles, scriptFaceFile } from './faceFiles';
 import { loadFontFiles } from './loadFontFiles';
 
 import type * as Font from 'expo-font';
 
 /**
  * The font files behind the theme's font names. These are open-licence stand-ins (Montserrat, SIL Open Font
- * Licence) for the brand's own faces: a brand build swaps the files in `faceFiles` and keeps the names. The custom script
- * face has no stand-in and falls back to the platform's font.
+ * Licence, and Permanent Marker, Apache Licence 2.0, for the custom script face) for the brand's own faces: a brand
+ * build swaps the files in `faceFiles` and keeps the names.
  */
 export const brandFontFiles: Record<string, Font.FontSource> = {
   [brandFonts.PrimaryThin]: faceFiles[100],
@@ -20,6 +20,7 @@ export const brandFontFiles: Record<string, Font.FontSource> = {
   [brandFonts.SecundaryRegular]: faceFiles[400],
   [brandFonts.SecundaryMedium]: faceFiles[500],
   [brandFonts.SecundaryBold]: faceFiles[700],
+  [SCRIPT_FACE]: scriptFaceFile,
   // The library's own default faces: a text drawn without a weight keeps the library's regular face.
   'Roboto-Thin': faceFiles[100],
   'Roboto-Light': faceFiles[300],

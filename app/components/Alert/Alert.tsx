@@ -36,6 +36,7 @@ export function Alert({
       visible={visible}
       onClose={closeModal}
       backdropColor={styles.backdrop.backgroundColor}
+      name={title}
       testID="alert"
     >
       <View style={card.alert} accessible={false} testID="alert.card">

@@ -5,6 +5,8 @@ import { smartScale, useTheme, type Theme } from '../../../library';
 import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 
+import { toastReach } from './toastReach';
+
 function generateStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
@@ -29,11 +31,13 @@ export function ErrorToastView({
   text1,
   text2,
   onPress,
-}: Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'onPress'>) {
+  isVisible,
+}: Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'onPress' | 'isVisible'>) {
   const styles = generateStyles(useTheme());
   return (
     <BaseToast
       onPress={onPress}
+      touchableContainerProps={toastReach(isVisible)}
       text1={text1}
       text2={text2}
       style={styles.card}

@@ -2,17 +2,20 @@ import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-nativ
 
 import { ErrorToastView } from './ErrorToastView';
 import { generateStyles } from './styles';
+import { toastReach } from './toastReach';
 
 /** The app's success toast look. */
 export function SuccessToastView({
   text1,
   text2,
   onPress,
-}: Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'onPress'>) {
+  isVisible,
+}: Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'onPress' | 'isVisible'>) {
   const styles = generateStyles();
   return (
     <BaseToast
       onPress={onPress}
+      touchableContainerProps={toastReach(isVisible)}
       text1={text1}
       text2={text2}
       style={styles.card}

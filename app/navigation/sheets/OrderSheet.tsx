@@ -1,11 +1,12 @@
 import BottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { useTheme } from '../../../library';
 
 import { noteSheetIndex, onSheetOpening, OPEN_INDEX, takeOpenOnMount, type SheetHandle } from './sheetHandles';
+import { sheetRegion } from './sheetRegion';
 import { generateStyles } from './styles';
 import { useClosedSheetReach } from './useClosedSheetReach';
 
@@ -37,18 +38,6 @@ function SheetHandleBar() {
       <View style={styles.handleBar} />
     </View>
   );
-}
-
-/** The sheet's face, drawn without the kit's slider role: the sheet is a region, not a value to adjust. */
-function SheetBackground({
-  style,
-  pointerEvents,
-}: {
-  style?: StyleProp<ViewStyle>;
-  pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
-}) {
-  const styles = generateStyles(useTheme());
-  return <View pointerEvents={pointerEvents} style={[styles.backgroundShape, style]} />;
 }
 
 function SheetContent({ container, testID, children }: Pick<OrderSheetProps, 'container' | 'testID' | 'children'>) {
@@ -107,9 +96,8 @@ export function OrderSheet({
 
   return (
     <BottomSheet
+      {...sheetRegion(name)}
       ref={handle}
-      accessibilityLabel={name}
-      accessibilityRole="summary"
       index={openAtMount ? OPEN_INDEX : -1}
       snapPoints={SNAP_POINTS}
       // A plain box fills the 90 % stop and lays out its own scrolling part and footer; it sets no stop of its own.
@@ -121,7 +109,6 @@ export function OrderSheet({
       onChange={changed}
       style={styles.sheet}
       backgroundStyle={styles.background}
-      backgroundComponent={SheetBackground}
       handleComponent={SheetHandleBar}
     >
       <SheetContent container={container} testID={testID}>

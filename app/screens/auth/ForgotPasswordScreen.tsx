@@ -66,6 +66,7 @@ export function ResetPasswordScreen() {
         />
         <InputText
           name="email"
+          accessibilityLabel="Email"
           value={email}
           onChangeText={setEmail}
           placeholder="Enter your email address"

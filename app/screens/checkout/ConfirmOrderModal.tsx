@@ -71,6 +71,7 @@ export function ConfirmOrderModal({ order, location, showPopUp, confirm, changeL
       visible={showPopUp}
       onClose={noop}
       backdropColor={theme.colors.foreground_text}
+      name={texts.title}
       testID="confirmOrder"
     >
       <View style={styles.body}>

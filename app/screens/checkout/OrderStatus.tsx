@@ -187,6 +187,7 @@ export function OrderStatus({ title = 'Order Confirmed', isOrderConfirmationOpen
               <MapMarkerView key={marker.id} id={marker.id} coordinate={marker.coordinate}>
                 <View
                   style={styles.marker}
+                  accessibilityRole="image"
                   accessibilityLabel={marker.title}
                   testID={`orderStatus.marker.${marker.id}`}
                 >

@@ -73,21 +73,24 @@ export function LocationCard({
     const services = servicePieces(location);
     return (
       <View style={[styles.compact, style]} testID={`locationCard.${location.id}`}>
+        {/* The whole row starts an order under a pointer; for the keyboard and assistive technology the store's
+            name is that button, beside the row's other buttons rather than around them. */}
         <Pressable
           onPress={logic.startOrder}
           style={({ pressed }) => [styles.compactRow, pressed && styles.pressed]}
+          focusable={false}
           testID="locationCard"
-          accessibilityRole="button"
-          accessibilityLabel={location.name}
         >
           {mark}
           <View style={styles.compactColumn}>
-            <Text
-              text={location.name?.toUpperCase()}
-              variant={theme.size.body_button}
-              weight={theme.weight.bold}
-              testID="locationCard.name"
-            />
+            <Pressable onPress={logic.startOrder} accessibilityRole="button" testID="locationCard.start">
+              <Text
+                text={location.name?.toUpperCase()}
+                variant={theme.size.body_button}
+                weight={theme.weight.bold}
+                testID="locationCard.name"
+              />
+            </Pressable>
             <View style={styles.statusRow}>
               <Text
                 text={STATUS_LABEL[status].toUpperCase()}
@@ -137,7 +140,8 @@ export function LocationCard({
   const promotion = logic.comingSoon || logic.tempClosed;
   return (
     <View style={[styles.expanded, style]} testID={`locationCard.${location.id}`}>
-      <Pressable onPress={logic.showMoreDetails} testID="locationCard" accessibilityLabel="Collapse the details">
+      {/* A tap on the card folds it under a pointer; its close button does so for the keyboard. */}
+      <Pressable onPress={logic.showMoreDetails} focusable={false} testID="locationCard">
         <View style={styles.header}>
           <StoreIcon size={22} color={theme.colors.primary} />
           <PickupIcon size={22} color={theme.colors.primary} />

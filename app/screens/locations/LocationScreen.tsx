@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { RadarService, useTheme, type ILocation } from '../../../library';
 import { MapMarkerView, MapView } from '../../../platform/map';
+import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 
 import { DeliveryList } from './delivery/DeliveryList';
 import { PickupLocationsList } from './PickupLocationsList';
@@ -108,6 +109,7 @@ export function LocationScreen({ route }: LocationScreenProps) {
       </Pressable>
       {isDelivery ? (
         <BottomSheet
+          {...sheetRegion('Delivery')}
           ref={deliveryRef}
           index={1}
           onChange={logic.onSheetChange}
@@ -119,7 +121,6 @@ export function LocationScreen({ route }: LocationScreenProps) {
           handleComponent={handle}
           backgroundStyle={styles.sheetBackground}
           style={styles.sheet}
-          accessibilityLabel="Delivery"
         >
           <BottomSheetScrollView
             contentContainerStyle={styles.deliverySheet}
@@ -133,6 +134,7 @@ export function LocationScreen({ route }: LocationScreenProps) {
       ) : null}
       {isPickup ? (
         <BottomSheet
+          {...sheetRegion('Pickup')}
           ref={pickupRef}
           index={1}
           onChange={logic.onSheetChange}
@@ -143,7 +145,6 @@ export function LocationScreen({ route }: LocationScreenProps) {
           handleComponent={handle}
           backgroundStyle={styles.sheetBackground}
           style={styles.sheet}
-          accessibilityLabel="Pickup"
         >
           <BottomSheetView style={styles.pickupSheet} testID="locations.pickup">
             <PickupLocationsList

@@ -35,7 +35,7 @@ beforeEach(() => {
 
 const draw = () => renderWithProviders(<PickupLocationsList methodRef={methodRef as never} />, { store });
 const setLocationDatabase = (all: ILocation[]) => getAllLocations.fulfilled(all, 'test', undefined as never);
-const orderAt = (name: string) => fireEvent.press(screen.getByLabelText(name));
+const orderAt = (name: string) => fireEvent.press(screen.getByRole('button', { name: name.toUpperCase() }));
 
 async function threeProductCartAt101() {
   store.dispatch(setSelectedLocation(stores[0]!));

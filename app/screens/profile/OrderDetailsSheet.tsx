@@ -6,6 +6,7 @@ import { Button, Text, useTheme, type ILocation, type IOrder } from '../../../li
 import { formatDollars, Receipt } from '../../components/Receipt/Receipt';
 import { SHEET_ANIMATION_MS } from '../../navigation/sheets/OrderSheet';
 import { closeSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
+import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 
 import { ProfileIcon } from './icons';
 import { generateOrderHistoryStyles } from './orderHistoryStyles';
@@ -65,6 +66,7 @@ export function OrderDetailsSheet({ handle, order, location, imageMap, addToCart
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
   return (
     <BottomSheet
+      {...sheetRegion('Order details')}
       ref={handle}
       index={-1}
       snapPoints={SNAP_POINTS}
@@ -72,7 +74,6 @@ export function OrderDetailsSheet({ handle, order, location, imageMap, addToCart
       animationConfigs={animationConfigs}
       backgroundStyle={styles.sheetBackground}
       handleComponent={SheetHandleBar}
-      accessibilityLabel="Order details"
     >
       <BottomSheetScrollView contentContainerStyle={styles.sheetContent} testID="orderDetails">
         {order ? (

@@ -1,6 +1,7 @@
-import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Text, useTheme } from '../../../library';
+import { fieldName } from '../../../shared/fieldName';
 
 import { applyMask } from './personalInfoForm';
 import { generatePersonalInfoStyles } from './personalInfoStyles';
@@ -41,11 +42,13 @@ export function ProfileField({
       style={[styles.input, locked && styles.lockedInput]}
       value={shown}
       editable={!locked}
+      focusable={!locked}
       onChangeText={(text) => onChangeText?.(mask ? applyMask(text, mask) : text)}
       onBlur={onBlur}
       placeholderTextColor={theme.colors.neutral400}
       maxLength={mask?.length}
       testID={testID}
+      accessibilityLabel={fieldName(label)}
       {...rest}
     />
   );
@@ -58,9 +61,18 @@ export function ProfileField({
         textHighlightStyle={{ color: theme.colors.error }}
       />
       {locked ? (
-        <Pressable onPress={onLockedPress} accessibilityRole="button" testID={`${testID}.press`}>
-          <View pointerEvents="none">{input}</View>
-        </Pressable>
+        // The field is shown, not typed in: a button laid over it is the one control, named by the label and
+        // the value (a field inside a button would be a control inside a control).
+        <View>
+          <View aria-hidden>{input}</View>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onLockedPress}
+            accessibilityRole="button"
+            accessibilityLabel={`${fieldName(label)}: ${shown}`}
+            testID={`${testID}.press`}
+          />
+        </View>
       ) : (
         input
       )}

@@ -161,9 +161,13 @@ describe('personal information', () => {
     const toast = jest.spyOn(AppToasts, 'successTopToast');
     const store = await signedInStore();
     await openPersonalInfo(store);
-    expect(screen.getByTestId('personalInfo.phone').props.value).toBe('(503) 555-0143');
-    expect(screen.getByTestId('personalInfo.zip').props.value).toBe('97201');
-    expect(screen.getByTestId('personalInfo.email').props.editable).toBe(false);
+    // A locked field is one button, named by its label and value; the field inside is only drawn.
+    expect(screen.getByLabelText('Mobile Phone Number: (503) 555-0143').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('personalInfo.phone', { includeHiddenElements: true }).props.value).toBe(
+      '(503) 555-0143',
+    );
+    expect(screen.getByLabelText('Favorite Store *').props.value).toBe('97201');
+    expect(screen.getByTestId('personalInfo.email', { includeHiddenElements: true }).props.editable).toBe(false);
 
     fireEvent.changeText(screen.getByTestId('personalInfo.last_name'), '  Lovelace ');
     fireEvent.press(screen.getByTestId('personalInfo.apply'));

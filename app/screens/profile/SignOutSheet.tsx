@@ -5,6 +5,7 @@ import { Easing } from 'react-native-reanimated';
 import { Button, Text, useTheme } from '../../../library';
 import { SHEET_ANIMATION_MS } from '../../navigation/sheets/OrderSheet';
 import { closeSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
+import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 
 import { ProfileIcon } from './icons';
 import { generateProfileStyles } from './styles';
@@ -21,6 +22,7 @@ export function SignOutSheet({ handle, onSignOut }: SignOutSheetProps) {
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
   return (
     <BottomSheet
+      {...sheetRegion('Sign out')}
       ref={handle}
       index={-1}
       enableDynamicSizing
@@ -28,7 +30,6 @@ export function SignOutSheet({ handle, onSignOut }: SignOutSheetProps) {
       animationConfigs={animationConfigs}
       backgroundStyle={styles.sheetBackground}
       style={styles.sheetShadow}
-      accessibilityLabel="Sign out"
     >
       <BottomSheetView style={styles.signOutSheet} testID="profile.signOutSheet">
         <View style={styles.sheetTitleRow}>

@@ -45,7 +45,13 @@ function AddRewardCodeBase({ theme, closeModal }: AddRewardCodeProps) {
           variant={{ fontSize: appFontSizes.rewardsSheetTitle }}
           weight={theme.weight.bold}
         />
-        <Pressable onPress={closeModal} style={styles.close} testID="promoCode.close" accessibilityLabel="Close">
+        <Pressable
+          onPress={closeModal}
+          style={styles.close}
+          testID="promoCode.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
           <CloseIcon size={12} color={theme.colors.secondary} />
         </Pressable>
       </View>

@@ -6,6 +6,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { Text, withTheme, type Theme } from '../../../library';
 import { perTheme } from '../../../shared/styleCache';
+import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { ChallengeCard } from './ChallengeCard';
@@ -138,6 +139,7 @@ function SurveyContent({ theme, styles, state }: { theme: Theme; styles: Styles;
           onPress={() => state.toggleOption(index)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: chosen === index }}
+          aria-checked={chosen === index}
           testID={`survey.option.${index}${chosen === index ? '.chosen' : ''}`}
         >
           <View style={[styles.box, chosen === index && styles.chosen]}>
@@ -216,6 +218,7 @@ function ChallengesBase({ theme }: { theme: Theme }) {
         )}
       />
       <BottomSheet
+        {...sheetRegion('Survey')}
         ref={sheet}
         index={-1}
         snapPoints={SNAP_POINTS}

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Text, useTheme, type Theme } from '../../../library';
 import { perTheme } from '../../../shared/styleCache';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
+import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 import { appFontSizes } from '../../theme/appFontSizes';
 import { Logo } from '../home/pictures';
 
@@ -95,6 +96,7 @@ export function RedeemableItems({ route }: RootScreenProps<typeof RootRoutes.RED
         )}
       />
       <BottomSheet
+        {...sheetRegion('Redeem reward')}
         ref={confirmation}
         index={-1}
         enableDynamicSizing

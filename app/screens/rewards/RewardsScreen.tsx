@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, useTheme, type Theme } from '../../../library';
 import { perTheme } from '../../../shared/styleCache';
+import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 import { useClosedSheetReach } from '../../navigation/sheets/useClosedSheetReach';
 import { appFontSizes } from '../../theme/appFontSizes';
 
@@ -106,6 +107,7 @@ export function RewardsScreen() {
       </ScrollView>
       {member ? (
         <BottomSheet
+          {...sheetRegion('Promotion code')}
           ref={promoSheet}
           index={-1}
           snapPoints={PROMO_SNAP_POINTS}

@@ -78,7 +78,12 @@ function ScanScreenBase({ theme }: { theme: Theme }) {
         />
         <View style={styles.codeBox} testID="scan.codeBox">
           {phone ? (
-            <View style={styles.code} testID="scan.code" accessibilityLabel="Your check-in code">
+            <View
+              style={styles.code}
+              testID="scan.code"
+              accessibilityRole="image"
+              accessibilityLabel="Your check-in code"
+            >
               <QRCode value={phone} size={250} ecl="M" />
             </View>
           ) : null}

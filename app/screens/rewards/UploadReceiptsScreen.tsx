@@ -13,6 +13,7 @@ import { Button, DatePicker, InputText, Text, withTheme, type Theme } from '../.
 import { openURL } from '../../../library/utils/openURL';
 import { cleanText } from '../../../shared/formText';
 import { perTheme } from '../../../shared/styleCache';
+import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 import { appFontSizes } from '../../theme/appFontSizes';
 import { Logo } from '../home/pictures';
 
@@ -251,6 +252,7 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
       )}
 
       <BottomSheet
+        {...sheetRegion('Add a transaction')}
         ref={transactionSheet}
         index={-1}
         snapPoints={['90%']}
@@ -296,6 +298,7 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
             />
             <InputText
               {...field('storeNumber', 'Enter Store Number')}
+              accessibilityLabel="Store number"
               returnKeyType="next"
               onChangeText={(text) => setValue('storeNumber', cleanText(text))}
             />
@@ -364,6 +367,7 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
       </BottomSheet>
 
       <BottomSheet
+        {...sheetRegion('Receipt submitted')}
         ref={feedbackSheet}
         index={-1}
         enableDynamicSizing

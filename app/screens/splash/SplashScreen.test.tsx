@@ -36,14 +36,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the splash', () => {
-  it('loads a face under every font name of the theme but the custom one', async () => {
+  it('loads a face under every font name of the theme, the custom script face included', async () => {
     jest.mocked(loadBrandFonts).mockImplementationOnce(jest.requireActual('../../theme/fonts').loadBrandFonts);
     await loadBrandFonts();
     expect(Font.loadAsync).toHaveBeenCalledWith(brandFontFiles);
-    const { CustomFont, ...faces } = brandFonts;
-    expect(Object.keys(brandFontFiles)).toEqual(expect.arrayContaining([...new Set(Object.values(faces))]));
+    expect(Object.keys(brandFontFiles)).toEqual(expect.arrayContaining([...new Set(Object.values(brandFonts))]));
+    expect(Object.keys(brandFontFiles)).toContain('Lifehack');
     expect(Object.keys(brandFontFiles)).toContain('Roboto-Regular');
-    expect(Object.keys(brandFontFiles)).not.toContain(CustomFont);
     expect(Object.values(brandFontFiles).every((file) => file !== undefined)).toBe(true);
   });
 

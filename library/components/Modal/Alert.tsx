@@ -31,6 +31,7 @@ export function Alert({
       visible={visible}
       onClose={closeModal}
       backdropColor={styles.backdrop.backgroundColor}
+      name={title}
       testID="alert"
     >
       <View style={card.alert} testID="alert.card">

@@ -12,6 +12,7 @@ import { Platform, Pressable, View } from 'react-native';
 import { Button, DatePicker, DropDown, InputText, Text, useTheme } from '../../../../library';
 import { LayoutConstants } from '../../../../library/theme/layout';
 import { openURL } from '../../../../library/utils/openURL';
+import { fieldName } from '../../../../shared/fieldName';
 import { CheckboxIcon } from '../../../../shared/icons';
 import { NO_LOCATIONS_FOUND } from '../../profile/personalInfoForm';
 import { WebPages } from '../../profile/webPages';
@@ -45,6 +46,13 @@ const CONSENT_TEXT = (kind: string) =>
 const passwordKeyboard = Platform.OS === 'android' ? 'visible-password' : 'ascii-capable';
 
 /** The sign-up form: personal information, favourite restaurant, security, consents and "CONTINUE". */
+/** The check boxes' names, as their rows read. */
+const CHECK_NAMES = {
+  optinValid: 'I accept the terms and conditions',
+  optin: 'Receive email messages',
+  optin_sms: 'Receive text messages',
+} as const;
+
 export const CreateAccountForm = forwardRef<CreateAccountFormHandle, CreateAccountFormProps>(function CreateAccountForm(
   { confirmBottomSheetRef },
   ref,
@@ -85,38 +93,46 @@ export const CreateAccountForm = forwardRef<CreateAccountFormHandle, CreateAccou
       />
     </>
   );
-  const input = (field: TextField, spec: Partial<InputTextProps> & { next?: TextField | 'store' }, below: object) => {
-    const { next, ...rest } = spec;
+  const input = (
+    field: TextField,
+    spec: Partial<InputTextProps> & { next?: TextField | 'store'; label?: string },
+    below: object,
+  ) => {
+    const { next, label: title, ...rest } = spec;
     return (
-      <InputText
-        ref={(handle: InputTextHandle | null) => {
-          inputs.current[field] = handle;
-        }}
-        name={field}
-        testID={`signUp.${field}`}
-        value={String(values[field] ?? '')}
-        onChangeText={logic.handleChange(field)}
-        onBlur={logic.handleBlur(field)}
-        placeholderTextColor="#8F8F8F"
-        returnKeyType="next"
-        onSubmitEditing={() => focusNext(next)}
-        errorMessage={errors[field]}
-        hasBeenTouched={touched[field] === true}
-        enableStatus
-        style={[styles.input, below]}
-        textStyle={styles.inputText}
-        {...rest}
-      />
+      <>
+        {title ? label(title) : null}
+        <InputText
+          ref={(handle: InputTextHandle | null) => {
+            inputs.current[field] = handle;
+          }}
+          name={field}
+          testID={`signUp.${field}`}
+          value={String(values[field] ?? '')}
+          onChangeText={logic.handleChange(field)}
+          onBlur={logic.handleBlur(field)}
+          placeholderTextColor="#8F8F8F"
+          returnKeyType="next"
+          onSubmitEditing={() => focusNext(next)}
+          errorMessage={errors[field]}
+          hasBeenTouched={touched[field] === true}
+          enableStatus
+          style={[styles.input, below]}
+          textStyle={styles.inputText}
+          accessibilityLabel={title ? fieldName(title) : undefined}
+          {...rest}
+        />
+      </>
     );
   };
-  const checkRow = (field: 'optinValid' | 'optin' | 'optin_sms', title: ReactNode, description?: string) => (
+  const checkRow = (field: keyof typeof CHECK_NAMES, title: ReactNode, description?: string) => (
     <View style={styles.checkRow}>
       <Pressable
         onPress={() => logic.setFieldValue(field, !values[field])}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: values[field] }}
         aria-checked={values[field]}
-        accessibilityLabel={field === 'optinValid' ? 'I accept the terms and conditions' : undefined}
+        accessibilityLabel={CHECK_NAMES[field]}
         hitSlop={8}
         testID={`signUp.${field}`}
       >
@@ -185,10 +201,10 @@ export const CreateAccountForm = forwardRef<CreateAccountFormHandle, CreateAccou
       <View style={styles.divider} />
 
       {section('PERSONAL INFORMATION', 'REQUIRED', true, true)}
-      {label('FIRST NAME')}
       {input(
         'first_name',
         {
+          label: 'FIRST NAME',
           placeholder: 'Enter Your First Name',
           textContentType: 'givenName',
           autoCapitalize: 'words',
@@ -196,10 +212,10 @@ export const CreateAccountForm = forwardRef<CreateAccountFormHandle, CreateAccou
         },
         styles.below20,
       )}
-      {label('LAST NAME')}
       {input(
         'last_name',
         {
+          label: 'LAST NAME',
           placeholder: 'Enter Your Last Name',
           textContentType: 'familyName',
           autoCapitalize: 'words',
@@ -207,10 +223,10 @@ export const CreateAccountForm = forwardRef<CreateAccountFormHandle, CreateAccou
         },
         styles.below20,
       )}
-      {label('MOBILE PHONE NUMBER')}
       {input(
         'phone',
         {
+          label: 'MOBILE PHONE NUMBER',
           placeholder: 'Enter Your Mobile Phone Number',
           type: 'custom',
           options: { mask: PHONE_MASK },
@@ -258,10 +274,10 @@ export const CreateAccountForm = forwardRef<CreateAccountFormHandle, CreateAccou
       />
 
       {section('SECURITY', 'REQUIRED', true)}
-      {label('EMAIL ADDRESS')}
       {input(
         'email',
         {
+          label: 'EMAIL ADDRESS',
           placeholder: 'Enter your email address',
           keyboardType: 'email-address',
           autoCapitalize: 'none',
@@ -270,10 +286,10 @@ export const CreateAccountForm = forwardRef<CreateAccountFormHandle, CreateAccou
         },
         styles.below20,
       )}
-      {label('CREATE PASSWORD')}
       {input(
         'password',
         {
+          label: 'CREATE PASSWORD',
           placeholder: 'Enter your password',
           secureTextEntry: true,
           keyboardType: passwordKeyboard,
@@ -283,10 +299,10 @@ export const CreateAccountForm = forwardRef<CreateAccountFormHandle, CreateAccou
         styles.below8,
       )}
       <PasswordHints password={values.password} />
-      {label('CONFIRM PASSWORD')}
       {input(
         'confirmPassword',
         {
+          label: 'CONFIRM PASSWORD',
           placeholder: 'Confirm Password',
           secureTextEntry: true,
           keyboardType: passwordKeyboard,

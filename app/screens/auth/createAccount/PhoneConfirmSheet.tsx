@@ -11,6 +11,7 @@ import { Easing } from 'react-native-reanimated';
 import { Button, Text, useTheme } from '../../../../library';
 import { ChevronRightIcon } from '../../../../shared/icons';
 import { SHEET_ANIMATION_MS } from '../../../navigation/sheets/OrderSheet';
+import { sheetRegion } from '../../../navigation/sheets/sheetRegion';
 
 import { generateConfirmSheetStyles } from './styles';
 
@@ -37,6 +38,7 @@ export function PhoneConfirmSheet({ handle, onContinue, onSignInPress }: PhoneCo
   );
   return (
     <BottomSheet
+      {...sheetRegion('Confirm your mobile number')}
       ref={handle}
       index={-1}
       snapPoints={SNAP_POINTS}
@@ -50,7 +52,6 @@ export function PhoneConfirmSheet({ handle, onContinue, onSignInPress }: PhoneCo
       backdropComponent={Platform.OS === 'ios' ? backdrop : undefined}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
-      accessibilityLabel="Confirm your mobile number"
     >
       <BottomSheetView style={styles.content} testID="signUp.confirmSheet">
         <ChevronRightIcon size={40} color={theme.colors.secondary} />

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, InputText, Text, withTheme, type Theme } from '../../../../library';
+import { fieldName } from '../../../../shared/fieldName';
 
 import { CreateAccountLogic } from './CreateAccountLogic';
 import { generateGuestStyles } from './styles';
@@ -73,6 +74,7 @@ function GuestBase({ theme, guestCallback, onSignInPress }: GuestProps) {
           <InputText
             {...input}
             testID={`guest.${field}`}
+            accessibilityLabel={fieldName(label)}
             name={field}
             value={form.values[field]}
             onChangeText={form.handleChange(field)}

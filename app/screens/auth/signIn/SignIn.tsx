@@ -91,6 +91,7 @@ function SignInBase({ theme, completeProfileRef }: SignInProps) {
       <InputText
         testID="signIn.email"
         name="email"
+        accessibilityLabel="Email address"
         placeholder="Enter your Email Address"
         placeholderTextColor="#8F8F8F"
         value={values.email}
@@ -117,6 +118,7 @@ function SignInBase({ theme, completeProfileRef }: SignInProps) {
             ref={passwordInput}
             testID="signIn.password"
             name="password"
+            accessibilityLabel="Password"
             placeholder="Enter your Password"
             placeholderTextColor="#8F8F8F"
             secureTextEntry

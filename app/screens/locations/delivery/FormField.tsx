@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { InputText, Text, useTheme } from '../../../../library';
 import { cleanText } from '../../../../shared/formText';
+import { fieldName } from '../../../../shared/fieldName';
 
 import { generateStyles } from './deliveryStyles';
 
@@ -47,6 +48,7 @@ export function FormField<Values extends FieldValues>({
             }}
             onBlur={field.onBlur}
             placeholder={placeholder}
+            accessibilityLabel={fieldName(label)}
             errorMessage={fieldState.error?.message}
             hasBeenTouched={fieldState.isTouched || formState.isSubmitted}
             keyboardType={numeric ? 'number-pad' : 'default'}
