@@ -90,7 +90,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // shared/ is what the library and the app both stand on: it takes no code from either, only type names.
+    // shared/ is what the library, the app and platform/ stand on: it takes no code from the library or the app,
+    // only type names, and nothing of platform/ (a caller hands a kit in).
     files: ['shared/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -102,6 +103,10 @@ module.exports = defineConfig([
               regex: String.raw`^(\.\./)+(library|app)(/|$)`,
               allowTypeImports: true,
               message: 'shared/ holds no code of the library or the app.',
+            },
+            {
+              regex: String.raw`^(\.\./)+platform(/|$)`,
+              message: 'platform/ stands on shared/, not the other way: let the caller hand the kit in.',
             },
           ],
         },
