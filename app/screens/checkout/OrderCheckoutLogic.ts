@@ -25,6 +25,7 @@ import {
 import { AppToasts } from '../../../library/components/Toast';
 import { OrderSummaryContext } from '../../../library/context/OrderSummaryContext';
 import { failureTitle } from '../../../shared/failure';
+import { phoneDigits, phoneWithoutLeadingZeros } from '../../../shared/phoneNumber';
 import { useBasketHelper } from '../../context/BasketContext';
 import { AnalyticsConverters, logFacebookInitiatedCheckout } from '../../services/analytics';
 
@@ -54,12 +55,11 @@ export function zeroTotalPayload(member: Contact, guest: Contact) {
   payload.first_name = String(contact.first_name ?? '');
   payload.last_name = String(contact.last_name ?? '');
   payload.email = String(contact.email ?? '');
-  const digits = String(contact.phone ?? '').replace(/\D/g, '');
   if (member) {
     if (member.phone === undefined || member.phone === null) delete payload.phone;
-    else payload.phone = digits;
+    else payload.phone = phoneDigits(member.phone);
   } else {
-    payload.phone = digits ? String(parseInt(digits, 10)) : '';
+    payload.phone = phoneWithoutLeadingZeros(contact.phone);
   }
   return payload;
 }

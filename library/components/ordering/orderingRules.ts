@@ -1,4 +1,5 @@
 import { failureTitle } from '../../../shared/failure';
+import { phoneWithoutLeadingZeros } from '../../../shared/phoneNumber';
 import { tipAmountDollars } from '../../../shared/tip';
 import { isPickupHandoff } from '../ChangeOrderMode/modeRules';
 import { deductionText, moneyText } from '../drawer/checkoutText';
@@ -60,12 +61,6 @@ export function stripPlace(order: IOrder | undefined): string {
   return '';
 }
 
-/** The digits of a phone as a whole number written back as text ("" without digits): "(050) 355" gives "50355". */
-export function phoneDigits(phone: unknown): string {
-  const digits = String(phone ?? '').replace(/\D/g, '');
-  return digits ? BigInt(digits).toString() : '';
-}
-
 interface Contact {
   first_name?: string;
   last_name?: string;
@@ -80,7 +75,7 @@ export function zeroTotalPayload(member: Contact | undefined, guest: Contact | u
     first_name: who?.first_name ?? '',
     last_name: who?.last_name ?? '',
     email: who?.email ?? '',
-    phone: phoneDigits(who?.phone),
+    phone: phoneWithoutLeadingZeros(who?.phone),
     payments: [] as never[],
   };
 }

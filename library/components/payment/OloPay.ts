@@ -13,6 +13,7 @@ import {
 } from '../../../platform/cardPayment';
 import { failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
+import { phoneDigits } from '../../../shared/phoneNumber';
 import { Analytics } from '../../analytics';
 import { orderLinesToItems } from '../../analytics/orderItems';
 import { getOrderStatus, getRewardsBalance } from '../../store/sections/account/memberActions';
@@ -82,7 +83,6 @@ const textOf = (failure: unknown): string => {
   return String(failure);
 };
 
-const digitsOf = (phone: unknown) => String(phone).replace(/\D/g, '');
 const present = (value: unknown) => value !== undefined && value !== null;
 
 /** A payment method in a log line: its card type alone. */
@@ -377,7 +377,7 @@ export class OloPay {
       payload.first_name = payer.first_name ?? '';
       payload.last_name = payer.last_name ?? '';
       payload.email = payer.email ?? '';
-      if (present(payer.phone)) payload.phone = digitsOf(payer.phone);
+      if (present(payer.phone)) payload.phone = phoneDigits(payer.phone);
       else if (member && memberPhoneAlways) payload.phone = '';
       else delete payload.phone;
     }

@@ -4,6 +4,7 @@ import { object, ref, string } from 'yup';
 
 import { EMAIL_PATTERN } from '../../../../shared/emailPattern';
 import { FAILURE_FALLBACK_TITLE } from '../../../../shared/failure';
+import { phoneDigits, phoneWithoutLeadingZeros } from '../../../../shared/phoneNumber';
 
 import type { HistoricalMember } from '../../../navigation/types';
 
@@ -53,7 +54,6 @@ export const PHONE_DIGITS = 10;
 const PHONE_MAX_LENGTH = 14;
 export const PASSWORD_PATTERN = /(?=.*[a-z])(?=.*[A-Z])(?=.{8,})(?=[^!@#$%^&*(){}-]*[!@#$%^&*(){}-])/;
 
-const digitsOf = (text: unknown) => String(text ?? '').replace(/\D/g, '');
 const absent = (original: unknown) => original === '' || original === undefined || original === null;
 /** An empty field counts as absent, so only its presence rule applies; other text is checked trimmed. */
 const trimmedOrAbsent = (value: unknown, original: unknown) => (absent(original) ? undefined : String(value).trim());
@@ -70,7 +70,7 @@ export const signUpSchema = object({
     .test(
       'digits',
       'Mobile phone number must be at least 10 characters long',
-      (value) => value === undefined || digitsOf(value).length >= PHONE_DIGITS,
+      (value) => value === undefined || phoneDigits(value).length >= PHONE_DIGITS,
     )
     .max(PHONE_MAX_LENGTH, 'Mobile phone number must be at most 14 characters long')
     .required('Mobile phone number is required'),
@@ -101,12 +101,11 @@ export function dateOfBirth({ year, month, day }: Pick<SignUpFormValues, 'year' 
 
 /** The sign-up record, its fields in the back end's order. */
 export function toSignUp(values: SignUpFormValues) {
-  const digits = digitsOf(values.phone);
   return {
     first_name: values.first_name.trim(),
     last_name: values.last_name.trim(),
     email: values.email.trim(),
-    phone: digits === '' ? '' : String(parseInt(digits, 10)),
+    phone: phoneWithoutLeadingZeros(values.phone),
     password: values.password,
     zip: values.zip,
     dob: dateOfBirth(values),
