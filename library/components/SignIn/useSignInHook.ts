@@ -45,7 +45,7 @@ export function useSignInHook(onSignedIn?: (member: unknown, result: unknown) =>
   const scrollViewRef = useRef<ScrollView>(null);
   const { control, register, handleSubmit, formState } = useForm<SignInFormValues>({
     defaultValues: { email: '', password: '' },
-    resolver: yupResolver(authScheme) as never,
+    resolver: yupResolver(authScheme),
     mode: 'onChange',
   });
 
