@@ -87,7 +87,7 @@ export function useSignInHook(onSignedIn?: (member: unknown, result: unknown) =>
           show(failureTitle(outcome.payload as FailureRecord, outcome.error));
           return;
         }
-        dispatch(setAccessToken(outcome.payload as never));
+        dispatch(setAccessToken(outcome.payload));
         const memberOutcome = await dispatch(getMember());
         setLoading('none');
         try {

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type Path, type PathValue } from 'react-hook-form';
 
 import { failureTitle } from '../../../shared/failure';
 import { formResolver } from '../../../shared/formResolver';
@@ -104,8 +104,8 @@ export function useSignUpHook(onSuccess?: () => void) {
   );
 
   const writeValue = useCallback(
-    (name: string, value: unknown) =>
-      setValue(name as keyof SignUpFormValues, value as never, { shouldValidate: true, shouldDirty: true }),
+    <Name extends Path<SignUpFormValues>>(name: Name, value: PathValue<SignUpFormValues, Name>) =>
+      setValue(name, value, { shouldValidate: true, shouldDirty: true }),
     [setValue],
   );
 
