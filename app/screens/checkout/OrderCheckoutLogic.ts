@@ -39,6 +39,7 @@ export interface EligibleReward {
 }
 
 type Settled = { meta: { requestStatus: string }; payload?: unknown };
+type SubmitPayload = Parameters<typeof submitCart>[0]['payload'];
 type Contact = { first_name?: unknown; last_name?: unknown; email?: unknown; phone?: unknown } | undefined;
 
 export const REWARD_FAILURE = 'Failed to apply reward';
@@ -48,8 +49,8 @@ export const CHECKOUT_FAILURE = 'Something went wrong. Please try again.';
 const fulfilled = (settled: Settled) => settled.meta.requestStatus === 'fulfilled';
 
 /** The payload of an order that costs nothing: the payer's names and e-mail, the phone's digits, no payments. */
-export function zeroTotalPayload(member: Contact, guest: Contact) {
-  const payload: Record<string, unknown> = { first_name: '', last_name: '', email: '', phone: '', payments: [] };
+export function zeroTotalPayload(member: Contact, guest: Contact): SubmitPayload {
+  const payload: SubmitPayload = { first_name: '', last_name: '', email: '', phone: '', payments: [] };
   const contact = member ?? guest;
   if (!contact) return payload;
   payload.first_name = String(contact.first_name ?? '');
@@ -73,7 +74,7 @@ export function purchaseEvent(cart: IOrder) {
     value: cart.totals?.total,
     coupon: (cart as { coupon?: { code?: unknown } }).coupon?.code ?? '',
     tax: taxes.reduce((sum, tax) => sum + (Number(tax.amount) || 0), 0),
-    items: AnalyticsConverters.convertOrderProductsToItems(cart.products as never),
+    items: AnalyticsConverters.convertOrderProductsToItems(cart.products),
   };
 }
 
@@ -136,7 +137,7 @@ export function OrderCheckoutLogic(
       showFailure(validation.payload, CHECKOUT_FAILURE);
       return;
     }
-    const submitted = (await dispatch(submitCart({ cartId, payload } as never))) as Settled;
+    const submitted = (await dispatch(submitCart({ cartId, payload }))) as Settled;
     if (!fulfilled(submitted)) {
       // The order was not placed: say so rather than leave the button as if nothing happened.
       setLoading(false);
@@ -146,7 +147,7 @@ export function OrderCheckoutLogic(
     const placedId = (submitted.payload as { id?: number | string } | undefined)?.id;
     if (placedId !== undefined) setOrderID?.(String(placedId));
     // The order goes by its id: the cart record holds the delivery address, the vehicle and the contact.
-    Analytics.logPurchase(purchaseEvent(cart) as never, { Transaction_Complete: true, Order_ID: cartId });
+    Analytics.logPurchase(purchaseEvent(cart), { Transaction_Complete: true, Order_ID: cartId });
     dispatch(resetOrder());
     const status = placedId === undefined ? Promise.resolve() : dispatch(getOrderStatus(placedId));
     closeSheet();
@@ -221,7 +222,7 @@ export function OrderCheckoutLogic(
     if (!ids.length || cartId === undefined || cartId === null) return;
     setLoading(true);
     for (const productId of ids) {
-      await dispatch(removeProductFromCart({ cartId, productId } as never));
+      await dispatch(removeProductFromCart({ cartId, productId }));
     }
     await dispatch(removeRewardsFromOrder({ cartId }));
     void dispatch(getEligibleRewards(cartId));
@@ -308,7 +309,7 @@ export function usePromoCode(order: IOrder | undefined) {
       return;
     }
     setPromoCode('');
-    const settled = (await dispatch(removeCoupon(order.id as never))) as Settled;
+    const settled = (await dispatch(removeCoupon(order.id))) as Settled;
     if (fulfilled(settled)) AppToasts.successToast('', 'Successfully removed promo code to order');
     else AppToasts.errorToast('Something Is Wrong', 'Promo code can not be removed.');
   };

@@ -60,7 +60,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
 
   const { page, retry } = usePaymentPage(() => {
     const { account, order } = store.getState();
-    const payer = payerOf(account.member, order.guest as never);
+    const payer = payerOf(account.member, order.guest);
     return dispatch(submitPayment({ cartId: (order.order as IOrder | undefined)?.id, ...payer }));
   });
 
@@ -69,7 +69,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
       try {
         const cart = store.getState().order.order as IOrder | undefined;
         if (cart) {
-          Analytics.logPurchase(purchaseEvent(cart) as never, {
+          Analytics.logPurchase(purchaseEvent(cart), {
             Transaction_Complete: true,
             Order: cart,
             Order_ID: cart.id,
@@ -82,7 +82,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
           // status sheet asks again rather than lose it.
           const orders = store.getState().account.currentSubmittedOrders;
           if (!orders.some((entry) => String(entry?.id) === orderId)) {
-            dispatch(setCurrentSubmittedOrder([...orders, { id: orderId } as never]));
+            dispatch(setCurrentSubmittedOrder([...orders, { id: orderId }]));
           }
         }
         void dispatch(getRewardsBalance());

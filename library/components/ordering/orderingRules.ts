@@ -6,6 +6,7 @@ import { deductionText, moneyText } from '../drawer/checkoutText';
 
 import type { IOrder } from '../../models/order';
 import type { ILocation } from '../../store/sections/location/locationRecord';
+import type { SubmitPayload } from '../../store/sections/order/cartActions.types';
 
 export { isPickupHandoff };
 
@@ -69,14 +70,14 @@ interface Contact {
 }
 
 /** The submit payload of a zero-total order: the member's, else the guest's, contact, and no payments. */
-export function zeroTotalPayload(member: Contact | undefined, guest: Contact | undefined) {
+export function zeroTotalPayload(member: Contact | undefined, guest: Contact | undefined): SubmitPayload {
   const who = member ?? guest;
   return {
     first_name: who?.first_name ?? '',
     last_name: who?.last_name ?? '',
     email: who?.email ?? '',
     phone: phoneWithoutLeadingZeros(who?.phone),
-    payments: [] as never[],
+    payments: [],
   };
 }
 
