@@ -21,7 +21,8 @@ export interface SignUpFormValues {
   day: string;
   month: string;
   year: string;
-  favelocation: unknown;
+  /** the chosen store's id; "" until one is chosen */
+  favelocation: number | string;
   optin: boolean;
   optinValid: boolean;
   optin_sms: boolean;
@@ -120,7 +121,9 @@ export function toSignUp(values: SignUpFormValues) {
  * What an earlier-system record fills in: the names and the address. The record comes from a look-up by any typed
  * address, so its phone number and date of birth belong to whoever owns that address and are left for the user to type.
  */
-export function prefillFromHistorical(record?: HistoricalMember): Partial<SignUpFormValues> {
+export function prefillFromHistorical(
+  record?: HistoricalMember,
+): Partial<Pick<SignUpFormValues, 'first_name' | 'last_name' | 'email'>> {
   if (!record) return {};
   const fields = { first_name: record.first_name, last_name: record.last_name, email: record.email };
   return Object.fromEntries(

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import {
@@ -29,7 +29,7 @@ import { CONFIRMATION_HINT, SignInTexts } from './signInTexts';
 import { appleBody, appleRequest, facebookBody, googleBody, type SocialSignIn } from './socialRequests';
 import { setUserToThirdPartness } from './thirdParties';
 
-import type { AuthStackParamList, HistoricalMember } from '../../../navigation/types';
+import type { AuthStackParamList, HistoricalMember, RootStackParamList } from '../../../navigation/types';
 
 /** What a dialog of the modal provider shows. */
 type ModalOptions = NonNullable<Parameters<NonNullable<ReturnType<typeof useCustomModal>>['showModal']>[0]>;
@@ -59,7 +59,7 @@ function historicalRecord(answer: Record<string, any>): HistoricalMember {
 
 /** The sign-in screen's logic: the e-mail check, the password sign-in, the social roads and what follows them. */
 export function useAuth(completeProfile?: () => void) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList & RootStackParamList, typeof AuthRoutes.AUTH>>();
   const route = useRoute<RouteProp<AuthStackParamList, 'Auth'>>();
   const needToVerifyPhone = route.params?.needToVerifyPhone === true;
   const dispatch = useDispatchAction();
@@ -188,7 +188,7 @@ export function useAuth(completeProfile?: () => void) {
         // Only the back end's answer says the number still waits for its confirmation: with the banner already
         // shown, a wrong password is still a wrong password.
         if (asksForConfirmation(record)) {
-          navigation.setParams({ needToVerifyPhone: true } as never);
+          navigation.setParams({ needToVerifyPhone: true });
           setConfirmationRequired(true);
           Request.enqueue({
             method: 'get',
