@@ -50,9 +50,10 @@ const firstError = (record?: FailureRecord) =>
 const asksForConfirmation = (record?: FailureRecord) =>
   Boolean(record?.message?.includes(CONFIRMATION_HINT) || record?.details?.includes(CONFIRMATION_HINT));
 const isBlank = (value: unknown) => value === null || value === '';
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String((error as any)?.message ?? ''));
+const errorText = (error: unknown) =>
+  error instanceof Error ? error.message : String((error as { message?: unknown } | null | undefined)?.message ?? '');
 
-function historicalRecord(answer: Record<string, any>): HistoricalMember {
+function historicalRecord(answer: HistoricalMember | null | undefined): HistoricalMember {
   const { first_name, last_name, email, mobile_phone, birthdate } = answer ?? {};
   return { first_name, last_name, email, mobile_phone, birthdate };
 }
@@ -219,7 +220,7 @@ export function useAuth(completeProfile?: () => void) {
           showMessage(failureTitle(record, SignInTexts.requestError));
           return;
         }
-        dispatch(setAccessToken(outcome.payload as any));
+        dispatch(setAccessToken(outcome.payload));
         const memberOutcome = await dispatch(getMember());
         setLoading(false);
         if (!getMember.fulfilled.match(memberOutcome)) {
