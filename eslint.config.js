@@ -90,7 +90,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // shared/ is what the library and the app both stand on: it takes no code from either, only type names.
+    // shared/ is what the library, the app and platform/ stand on: it takes no code from the library or the app,
+    // only type names, and nothing of platform/ (a caller hands a kit in).
     files: ['shared/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -103,10 +104,44 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: 'shared/ holds no code of the library or the app.',
             },
+            {
+              regex: String.raw`^(\.\./)+platform(/|$)`,
+              message: 'platform/ stands on shared/, not the other way: let the caller hand the kit in.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // A type says what a value is. Tests, their helpers and the local back end may stay loose.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'test/**/*', 'e2e/**/*', 'sandbox/**/*'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Still to be given their types: back-end records kept in the store whose shape no screen has pinned down,
+    // the request road's default answer type, and component wrappers that take any props.
+    files: [
+      'app/context/buildProvidersTree.tsx',
+      'app/screens/rewards/challengeMerge.ts',
+      'app/services/storyblok/convertContent.ts',
+      'bench/menu-mapping.bench.ts',
+      'bench/secure-transform.bench.ts',
+      'library/api/AccountService.ts',
+      'library/api/Request.ts',
+      'library/api/types.ts',
+      'library/components/Section/withSectionHOC.tsx',
+      'library/store/persistence.ts',
+      'library/store/secureTransform.ts',
+      'library/store/sections/account/accountSlice.ts',
+      'library/store/sections/account/types.ts',
+      'library/store/sections/order/groupActions.ts',
+      'library/store/sections/order/orderSlice.ts',
+      'library/store/sections/order/outcomes.ts',
+      'library/store/sections/storyblok/storyblokSlice.ts',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'test/**/*', 'sandbox/**/*'],

@@ -18,7 +18,7 @@ export const appName = { name: 'marrowlane', displayName: 'marrowlane' } as cons
  * Runs once per start of the script, also when the system starts it only for a background push message
  * (then nothing is mounted).
  */
-export function runEntry(root: ComponentType<any>): void {
+export function runEntry(root: ComponentType): void {
   // The system's launch screen stays until the stored state is restored and the app hides it.
   launchScreen.keep();
   try {

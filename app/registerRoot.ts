@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 /** Expo's native host starts the component registered as "main". */
 const EXPO_HOST_NAME = 'main';
 
-export function registerRoot(name: string, component: ComponentType<any>): void {
+export function registerRoot(name: string, component: ComponentType): void {
   AppRegistry.registerComponent(name, () => component);
   if (Platform.OS === 'web') {
     if (typeof document !== 'undefined') AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });

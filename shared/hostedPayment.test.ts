@@ -1,14 +1,6 @@
-import { giftCardList, payerOf, phoneDigits, readOrderIdentifier } from './hostedPayment';
+import { giftCardList, payerOf, readOrderIdentifier } from './hostedPayment';
 
 describe('the hosted payment exchange', () => {
-  it.each([
-    ['(503) 555-0101', '5035550101'],
-    ['0044 20 7946', '44207946'],
-    ['000', '0'],
-    ['no digits', ''],
-    [undefined, ''],
-  ])('sends the phone %p as %p', (phone, digits) => expect(phoneDigits(phone)).toBe(digits));
-
   it('takes the member before the guest, and sends empty fields for nobody', () => {
     const member = { first_name: 'Ada', last_name: 'Quill', email: 'a@x.io', phone: null };
     expect(payerOf(member, { first_name: 'Gus' })).toEqual({
@@ -17,6 +9,8 @@ describe('the hosted payment exchange', () => {
       email: 'a@x.io',
       phone: '',
     });
+    // The stored guest's phone is already a whole number: it goes as it is.
+    expect(payerOf(undefined, { first_name: 'Gus', phone: '5035550199' }).phone).toBe('5035550199');
     expect(payerOf(undefined, undefined)).toEqual({ first_name: '', last_name: '', email: '', phone: '' });
   });
 

@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { Log } from './Log';
+import { phoneWithoutLeadingZeros } from './phoneNumber';
 import { originOf } from './webFrame/origin';
 
 type Contact = { first_name?: unknown; last_name?: unknown; email?: unknown; phone?: unknown } | null | undefined;
 type GiftCard = { number?: unknown; pin?: unknown; amount?: unknown };
 
-/** The digits of a telephone number without leading zeros; empty when it holds no digit. */
-export function phoneDigits(phone: unknown): string {
-  if (phone === undefined || phone === null) return '';
-  const digits = String(phone).replace(/\D/g, '');
-  return digits ? digits.replace(/^0+(?=\d)/, '') : '';
-}
-
-/** The payer of the page: the member when signed in, else the guest, else nobody (all empty). */
+/**
+ * The payer of the page: the member when signed in, else the guest, else nobody (all empty). A stored guest's
+ * phone is already without leading zeros; the member's is read so here.
+ */
 export function payerOf(member: Contact, guest: Contact) {
   const contact = member ?? guest;
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -21,7 +18,7 @@ export function payerOf(member: Contact, guest: Contact) {
     first_name: text(contact?.first_name),
     last_name: text(contact?.last_name),
     email: text(contact?.email),
-    phone: phoneDigits(contact?.phone),
+    phone: member ? phoneWithoutLeadingZeros(member.phone) : text(guest?.phone),
   };
 }
 

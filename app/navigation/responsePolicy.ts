@@ -85,6 +85,6 @@ export function createResponsePolicy(deps: ResponsePolicyDeps) {
 /** Adds the policy as the client's last response step; the returned function takes it off again. */
 export function installResponsePolicy(service: AxiosInstance, deps: ResponsePolicyDeps): () => void {
   const policy = createResponsePolicy(deps);
-  const id = service.interceptors.response.use(policy.onFulfilled as never, policy.onRejected);
+  const id = service.interceptors.response.use(policy.onFulfilled, policy.onRejected);
   return () => service.interceptors.response.eject(id);
 }

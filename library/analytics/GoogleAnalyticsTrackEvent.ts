@@ -184,7 +184,7 @@ export class GoogleAnalyticsTrackEvent {
       value,
       virtual_currency_name: currencyName,
     }));
-  static upsellsAddedToCart = (product: TrackedProduct) =>
+  static upsellsAddedToCart = (product: Partial<TrackedProduct>) =>
     GoogleAnalyticsTrackEvent.send(STANDARD_EVENTS.logAddToCart, () => ({
       currency: CURRENCY,
       value: product.cost,

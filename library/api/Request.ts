@@ -6,7 +6,7 @@ import { Config, type Environment } from '../../shared/config';
 import { Log } from '../../shared/Log';
 import { tokenExpiresAtMs } from '../utils/tokenExpiry';
 
-import { normaliseFailure, normaliseResponse, parseBody } from './normalise';
+import { messageOf, normaliseFailure, normaliseResponse, parseBody } from './normalise';
 import {
   HttpMethods,
   type RequestConfig,
@@ -57,8 +57,9 @@ function isZeroOrEmpty(value: unknown): boolean {
 }
 
 /** What a parked request fails with when preparing it for release goes wrong. */
-function releaseFailure(fault: any, config: RoadConfig): Record<string, unknown> {
-  const message = fault?.message || (fault !== undefined && fault !== null ? String(fault) : '') || 'Request failed';
+function releaseFailure(fault: unknown, config: RoadConfig): Record<string, unknown> {
+  const { response, name } = (fault ?? {}) as { response?: unknown; name?: unknown };
+  const message = messageOf(fault) || (fault !== undefined && fault !== null ? String(fault) : '') || 'Request failed';
   const record: Record<string, unknown> = {
     message,
     config: {
@@ -67,8 +68,8 @@ function releaseFailure(fault: any, config: RoadConfig): Record<string, unknown>
       method: typeof config.method === 'string' ? config.method : 'get',
     },
   };
-  if (fault?.response) record.response = fault.response;
-  if (fault?.name) record.name = fault.name;
+  if (response) record.response = response;
+  if (name) record.name = name;
   return record;
 }
 
@@ -306,7 +307,8 @@ export class RequestDispatch {
 
   private async refresh(store: RequestStore): Promise<void> {
     const { refreshToken, signOut, resetOrder } = storeActions();
-    const outcome = await store.dispatch(refreshToken());
+    const outcome = (await store.dispatch(refreshToken())) as
+      { payload?: unknown; error?: { message?: unknown } } | undefined;
     if (refreshToken.fulfilled.match(outcome)) {
       Log.info('✅ Token refresh completed');
       this.refreshingToken = false;

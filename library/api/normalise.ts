@@ -70,9 +70,13 @@ function copyableValue(value: unknown): unknown {
   }
 }
 
-function readMessage(error: any): string {
+/** The `message` of whatever was thrown, when it has one. */
+export const messageOf = (fault: unknown): unknown => (fault as { message?: unknown } | null | undefined)?.message;
+
+function readMessage(error: unknown): string {
   try {
-    if (error?.message) return String(error.message);
+    const message = messageOf(error);
+    if (message) return String(message);
     const text = error === undefined || error === null ? '' : String(error);
     return text || 'Unknown error';
   } catch {
@@ -93,12 +97,14 @@ function logFailure(lowerMessage: string, response: AxiosError['response'] | und
 }
 
 /** Turns any failure of the road (HTTP, connection, time-out, cancellation, a request step) into one record. */
-export function buildFailure(error: any): RequestFailure {
+export function buildFailure(error: unknown): RequestFailure {
   try {
     const message = readMessage(error);
-    const config: RoadConfig | undefined = error?.config;
+    // An axios error carries the request's configuration and the answer; any other fault has neither.
+    const fault = error as (Partial<Pick<AxiosError, 'response'>> & { config?: RoadConfig }) | null | undefined;
+    const config = fault?.config;
     const path = typeof config?.url === 'string' ? config.url : 'unknown';
-    const response: AxiosError['response'] | undefined = error?.response ?? undefined;
+    const response = fault?.response ?? undefined;
     const lowerMessage = message.toLowerCase();
     logFailure(lowerMessage, response);
 
@@ -125,7 +131,7 @@ export function buildFailure(error: any): RequestFailure {
     }
     return record;
   } catch {
-    return { message: error?.message || 'Unknown error', url: 'unknown' };
+    return { message: String(messageOf(error) || 'Unknown error'), url: 'unknown' };
   }
 }
 

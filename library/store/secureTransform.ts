@@ -180,7 +180,7 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
       };
       if (deviceId !== undefined) writing?.set(path, { value, deviceId, wrapper });
       return wrapper;
-    } catch (fault: any) {
+    } catch (fault: unknown) {
       Log.error(`[SecureTransform] Failed to encrypt field: ${path}`, fault);
       return {
         __encrypted: false,
@@ -188,7 +188,7 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
         __data: null,
         __timestamp: now(),
         __field: path,
-        __error: fault?.message || 'Unknown encryption error',
+        __error: (fault as { message?: string } | null | undefined)?.message || 'Unknown encryption error',
       };
     }
   }
@@ -265,9 +265,12 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
       const value = JSON.parse(decryptSync(wrapper.__data));
       noteRestored(wrapper, value);
       return value;
-    } catch (fault: any) {
+    } catch (fault: unknown) {
       // Only the fault's kind: a JSON reader's message quotes the text it could not read, which may be a decrypted value.
-      Log.error(`[SecureTransform] Failed to decrypt field: ${field}`, fault?.name ?? 'Error');
+      Log.error(
+        `[SecureTransform] Failed to decrypt field: ${field}`,
+        (fault as { name?: string } | null)?.name ?? 'Error',
+      );
       if (isRecord(wrapper.__data)) {
         Log.warn('[SecureTransform] Returning raw __data as fallback');
         return wrapper.__data;
@@ -384,14 +387,15 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
   /** Resolves the wrapper at `path` inside `holder`, copying the records on the way (the stored ones are shared). */
   function restoreAt(holder: Json | unknown[], path: Path, depth: number): void {
     const key = path[depth]!;
-    const child = (holder as any)[key];
+    const record = holder as Record<PropertyKey, unknown>;
+    const child = record[key];
     if (typeof child !== 'object' || child === null) return;
     if (depth === path.length - 1) {
-      (holder as any)[key] = isWrapper(child) ? unwrap(child) : child;
+      record[key] = isWrapper(child) ? unwrap(child) : child;
       return;
     }
     const copy = Array.isArray(child) ? child.slice() : { ...child };
-    (holder as any)[key] = copy;
+    record[key] = copy;
     restoreAt(copy, path, depth + 1);
   }
 

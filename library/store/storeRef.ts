@@ -7,7 +7,7 @@ import type { StoredAccessToken } from '../api/types';
  */
 export interface RequestStore {
   getState(): { account: { accessToken?: StoredAccessToken } };
-  dispatch(action: any): any;
+  dispatch(action: unknown): unknown;
 }
 
 export interface RequestStoreActions {

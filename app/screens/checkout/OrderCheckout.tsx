@@ -122,7 +122,7 @@ export function OrderCheckout({
 
   useEffect(() => {
     if (!order) return;
-    trackBeginCheckout({ ...order, totals: order.totals ?? {} } as never);
+    trackBeginCheckout({ ...order, totals: order.totals ?? {} });
   }, [order]);
 
   const cartId = order?.id;
@@ -154,7 +154,7 @@ export function OrderCheckout({
     if (ticked || busy) {
       for (const line of lines.filter((entry) => String(entry.product_id) === String(utensil.product_id))) {
         void logic
-          .dispatch(removeProductFromCart({ cartId: order?.id, productId: line.id } as never))
+          .dispatch(removeProductFromCart({ cartId: order?.id, productId: line.id }))
           .then(() => logic.setIdUtensilLoading(''));
       }
       return;

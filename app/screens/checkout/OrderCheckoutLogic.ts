@@ -27,6 +27,7 @@ import { logPurchaseOf } from '../../../library/analytics';
 import { AppToasts } from '../../../library/components/Toast';
 import { OrderSummaryContext } from '../../../library/context/OrderSummaryContext';
 import { answerWasLost, failureTitle } from '../../../shared/failure';
+import { phoneDigits, phoneWithoutLeadingZeros } from '../../../shared/phoneNumber';
 import { placedOrderOf } from '../../../shared/placedOrder';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { useBasketHelper } from '../../context/BasketContext';
@@ -42,6 +43,7 @@ export interface EligibleReward {
 }
 
 type Settled = { meta: { requestStatus: string }; payload?: unknown };
+type SubmitPayload = Parameters<typeof submitCart>[0]['payload'];
 type Contact = { first_name?: unknown; last_name?: unknown; email?: unknown; phone?: unknown } | undefined;
 
 export const REWARD_FAILURE = 'Failed to apply reward';
@@ -51,19 +53,18 @@ export const CHECKOUT_FAILURE = 'Something went wrong. Please try again.';
 const fulfilled = (settled: Settled) => settled.meta.requestStatus === 'fulfilled';
 
 /** The payload of an order that costs nothing: the payer's names and e-mail, the phone's digits, no payments. */
-export function zeroTotalPayload(member: Contact, guest: Contact) {
-  const payload: Record<string, unknown> = { first_name: '', last_name: '', email: '', phone: '', payments: [] };
+export function zeroTotalPayload(member: Contact, guest: Contact): SubmitPayload {
+  const payload: SubmitPayload = { first_name: '', last_name: '', email: '', phone: '', payments: [] };
   const contact = member ?? guest;
   if (!contact) return payload;
   payload.first_name = String(contact.first_name ?? '');
   payload.last_name = String(contact.last_name ?? '');
   payload.email = String(contact.email ?? '');
-  const digits = String(contact.phone ?? '').replace(/\D/g, '');
   if (member) {
     if (member.phone === undefined || member.phone === null) delete payload.phone;
-    else payload.phone = digits;
+    else payload.phone = phoneDigits(member.phone);
   } else {
-    payload.phone = digits ? String(parseInt(digits, 10)) : '';
+    payload.phone = phoneWithoutLeadingZeros(contact.phone);
   }
   return payload;
 }
@@ -127,7 +128,7 @@ export function OrderCheckoutLogic(
       showFailure(validation.payload, CHECKOUT_FAILURE);
       return;
     }
-    const submitted = (await dispatch(submitCart({ cartId, payload } as never))) as Settled;
+    const submitted = (await dispatch(submitCart({ cartId, payload }))) as Settled;
     let placedId = (submitted.payload as { id?: number | string } | undefined)?.id;
     if (!fulfilled(submitted)) {
       // An answer that was lost may belong to an order that was placed: the back end is asked before anything
@@ -226,7 +227,7 @@ export function OrderCheckoutLogic(
     if (!ids.length || cartId === undefined || cartId === null) return;
     setLoading(true);
     for (const productId of ids) {
-      await dispatch(removeProductFromCart({ cartId, productId } as never));
+      await dispatch(removeProductFromCart({ cartId, productId }));
     }
     await dispatch(removeRewardsFromOrder({ cartId }));
     void dispatch(getEligibleRewards(cartId));
@@ -313,7 +314,7 @@ export function usePromoCode(order: IOrder | undefined) {
       return;
     }
     setPromoCode('');
-    const settled = (await dispatch(removeCoupon(order.id as never))) as Settled;
+    const settled = (await dispatch(removeCoupon(order.id))) as Settled;
     if (fulfilled(settled)) AppToasts.successToast('', 'Successfully removed promo code to order');
     else AppToasts.errorToast('Something Is Wrong', 'Promo code can not be removed.');
   };

@@ -12,6 +12,7 @@ import {
   type IOrder,
 } from '../../../library';
 import { openURL } from '../../../library/utils/openURL';
+import { reviewKit } from '../../../platform/review';
 import { failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
 import { useReviewPrompt } from '../../../shared/useReviewPrompt';
@@ -83,7 +84,7 @@ export function useOrderStatusLogic(close: () => void) {
   const [pictures, setPictures] = useState<PictureMap>({});
 
   useOrderPoll(STATUS_POLL_INTERVAL_MS, close);
-  useReviewPrompt(isInView, reviewPopUp, () => dispatch(setReviewPopUp(false)));
+  useReviewPrompt(reviewKit, isInView, reviewPopUp, () => dispatch(setReviewPopUp(false)));
 
   useEffect(() => {
     if (Array.isArray(currentSubmittedOrders) && currentSubmittedOrders.length === 0) close();

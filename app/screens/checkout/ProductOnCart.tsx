@@ -103,12 +103,12 @@ export function ProductOnCart({ order, product, edit, testID = `cartLine.${Strin
       quantity,
       recipient: product.recipient,
       instructions: product.instructions,
-      choices: ((product.choices ?? []) as Choice[]).map((choice) => ({
+      choices: (product.choices ?? []).map((choice) => ({
         id: choice.option_id,
         quantity: choice.quantity,
       })),
     };
-    const settled = await dispatch(updateProductOnCart({ cartId, payload } as never));
+    const settled = await dispatch(updateProductOnCart({ cartId, payload }));
     if (settled.meta.requestStatus !== 'fulfilled') {
       running.current = stored;
       return;
@@ -119,9 +119,9 @@ export function ProductOnCart({ order, product, edit, testID = `cartLine.${Strin
 
   const remove = async () => {
     if (cartId === undefined || cartId === null) return;
-    const settled = await dispatch(removeProductFromCart({ cartId, productId: product.id } as never));
+    const settled = await dispatch(removeProductFromCart({ cartId, productId: product.id }));
     if (settled.meta.requestStatus !== 'fulfilled') return;
-    trackRemoveFromCart(product as never);
+    trackRemoveFromCart(product);
     retipCart(dispatch, settled.payload as IOrder, tipPercentage);
     await dispatch(removeRewardsFromOrder({ cartId }));
     refresh();

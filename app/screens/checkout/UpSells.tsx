@@ -91,16 +91,14 @@ function useUpSellsLogic({ proceed, customize }: UpSellsProps) {
     if (cartId === undefined || cartId === null) return;
     const productId = product.product_id ?? product.id;
     setAdding(String(productId ?? ''));
-    if (product.quick_add !== true) {
+    if (product.quick_add !== true || productId === undefined) {
       setAdding('');
       if (productId !== undefined) customize(productId);
       return;
     }
     const image = largePicture(product.images);
     void OrderStorageService.setProduct({ id: String(product.name), image: image ?? '' });
-    const settled = await dispatch(
-      addProductToCart({ cartId, payload: { id: productId, quantity: 1, choices: [] } as never }),
-    );
+    const settled = await dispatch(addProductToCart({ cartId, payload: { id: productId, quantity: 1, choices: [] } }));
     setAdding('');
     if (!addProductToCart.fulfilled.match(settled)) {
       modal?.showModal({
@@ -111,7 +109,7 @@ function useUpSellsLogic({ proceed, customize }: UpSellsProps) {
       return;
     }
     setAdded(true);
-    void GoogleAnalyticsTrackEvent.upsellsAddedToCart(product as never);
+    void GoogleAnalyticsTrackEvent.upsellsAddedToCart(product);
     retipCart(dispatch, settled.payload as IOrder, latest.current.tipPercentage);
     AppToasts.upsellAddedToast(UPSELL_ADDED);
     if (latest.current.products.length === 1) finish();

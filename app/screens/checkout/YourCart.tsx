@@ -103,7 +103,7 @@ export function YourCart({ proceed, editProduct, orderNow, changeLocation, title
     const cartId = order?.id;
     if (cartId === undefined || cartId === null) return;
     for (const productId of ids) {
-      await dispatch(removeProductFromCart({ cartId, productId } as never));
+      await dispatch(removeProductFromCart({ cartId, productId }));
     }
     await dispatch(removeRewardsFromOrder({ cartId }));
     void dispatch(getEligibleRewards(cartId));

@@ -6,13 +6,14 @@ import { ApiEndpoints } from '../../../library/api/ApiEndpoints';
 import { Request } from '../../../library/api/Request';
 import { configureProdStore } from '../../../library/store/store';
 import { createFakeDevice } from '../../../platform/device/fake';
+import { phoneLastTenDigits } from '../../../shared/phoneNumber';
 import { createMemoryStorage } from '../../../test/memoryStorage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
 import { Vibrations } from '../../services/Vibrations';
 
 import { LocationCard } from './LocationCard';
-import { distanceText, maskDigits, phoneDigits } from './locationCardText';
+import { distanceText, maskDigits } from './locationCardText';
 
 import type { FavouritesState } from '../../../sandbox/routes/favourites';
 
@@ -171,6 +172,6 @@ describe('the store card', () => {
     ['503.555.0101', '503-555-0101'],
     ['55501', '555-01'],
   ])('shows the phone %j as %j', (phone, shown) => {
-    expect(maskDigits(phoneDigits(phone))).toBe(shown);
+    expect(maskDigits(phoneLastTenDigits(phone))).toBe(shown);
   });
 });

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Text, useStateSelector, useTheme, type ILocation, type IOrder, type Theme } from '../../../library';
 import { openURL } from '../../../library/utils/openURL';
 import { BackArrowIcon, CloseMarkIcon, HeartIcon, MapPinIcon, PhoneIcon } from '../../../shared/icons';
+import { phoneLastTenDigits } from '../../../shared/phoneNumber';
 import { Shimmer } from '../../../shared/Shimmer';
 import { perTheme } from '../../../shared/styleCache';
 import { appFontSizes } from '../../theme/appFontSizes';
 
-import { addressLine, directionsUrl, distanceText, isTextTrue, maskDigits, phoneDigits } from './locationCardText';
+import { addressLine, directionsUrl, distanceText, isTextTrue, maskDigits } from './locationCardText';
 import { useFavoriteToggle } from './useFavoriteToggle';
 
 export const COMING_SOON_PROMOTION =
@@ -180,7 +181,7 @@ export function LocationDetails({
           >
             <PhoneIcon size={20} color={theme.colors.primary} />
             <Text
-              text={maskDigits(phoneDigits(location.phone))}
+              text={maskDigits(phoneLastTenDigits(location.phone))}
               variant={theme.size.body_button_small}
               weight={theme.weight.bold}
               textStyle={secondary}

@@ -38,11 +38,6 @@ export function distanceText(distance: unknown): string {
   return `${Math.round(miles * 100) / 100} mi`;
 }
 
-/** The last ten digits of the stored number: what the card shows and what it dials. */
-export function phoneDigits(phone: unknown): string {
-  return typeof phone === 'string' || typeof phone === 'number' ? String(phone).replace(/\D/g, '').slice(-10) : '';
-}
-
 /** Digits laid into a mask in which each 9 takes the next digit; the mask ends where the digits do. */
 export function maskDigits(digits: string, mask = '999-999-9999'): string {
   let next = 0;

@@ -5,9 +5,10 @@ import { useStateSelector, type ILocation } from '../../../library';
 import { openURL, openWebAddress } from '../../../library/utils/openURL';
 import { Config } from '../../../shared/config';
 import { Log } from '../../../shared/Log';
+import { phoneLastTenDigits } from '../../../shared/phoneNumber';
 import { Vibrations } from '../../services/Vibrations';
 
-import { directionsUrl, isTextTrue, phoneDigits } from './locationCardText';
+import { directionsUrl, isTextTrue } from './locationCardText';
 import { useFavoriteToggle } from './useFavoriteToggle';
 
 import type BottomSheet from '@gorhom/bottom-sheet';
@@ -61,7 +62,7 @@ export function useLocationCardLogic({ location, expanded, setIsExpanded, goToOr
     goToOrder(location);
   };
 
-  const digits = phoneDigits(location.phone);
+  const digits = phoneLastTenDigits(location.phone);
   // The number dialled is the one the card shows.
   const call = () => digits && openURL(`tel:${digits}`);
   const getDirections = () => openURL(directionsUrl(location));

@@ -56,7 +56,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
 
   const { page, retry } = usePaymentPage(() => {
     const { account, order } = store.getState();
-    const payer = payerOf(account.member, order.guest as never);
+    const payer = payerOf(account.member, order.guest);
     return dispatch(submitPayment({ cartId: (order.order as IOrder | undefined)?.id, ...payer }));
   });
 

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { phoneDigits, phoneLastTenDigits, phoneWithoutLeadingZeros } from '../../../shared/phoneNumber';
 import { contactRules, optionalZipRule } from '../auth/contactRules';
 
 import type { IMember } from '../../../library';
@@ -44,11 +45,9 @@ export const personalInfoSchema = yup.object({
 export const PHONE_MASK = '(999) 999-9999';
 export const ZIP_MASK = '99999';
 
-const digitsOf = (text: unknown) => String(text ?? '').replace(/\D/g, '');
-
 /** Each "9" of the mask takes the next digit; the other characters are written as the digits reach them. */
 export function applyMask(text: string, mask: string): string {
-  const digits = digitsOf(text);
+  const digits = phoneDigits(text);
   let out = '';
   let next = 0;
   for (const symbol of mask) {
@@ -61,7 +60,7 @@ export function applyMask(text: string, mask: string): string {
 
 /** The stored phone's last ten digits as "(503)555-0143"; the field draws it through its mask. */
 export function prefillPhone(phone: unknown): string {
-  const digits = digitsOf(phone).slice(-10);
+  const digits = phoneLastTenDigits(phone);
   if (digits === '') return '';
   return `(${digits.slice(0, 3)})${digits.slice(3, 6)}-${digits.slice(6)}`;
 }
@@ -89,13 +88,12 @@ export function prefillFromMember(member: IMember): PersonalInfoValues {
  * digit keeps the stored phone, so an update never sends a number that is not one.
  */
 export function memberForUpdate(member: IMember, values: PersonalInfoValues): IMember {
-  const digits = digitsOf(values.phone);
   const dob = values.year && values.month && values.day ? `${values.year}-${values.month}-${values.day}` : '';
   const replaced: Record<string, unknown> = {
     first_name: values.first_name?.trim(),
     last_name: values.last_name?.trim(),
     email: values.email?.trim(),
-    phone: digits === '' ? undefined : String(parseInt(digits, 10)),
+    phone: phoneWithoutLeadingZeros(values.phone) || undefined,
     dob,
     favelocation: values.favelocation,
     zip: values.zip,

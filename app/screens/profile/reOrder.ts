@@ -72,7 +72,7 @@ async function addProducts(deps: ReOrderDeps, cartId: unknown, past: IOrder): Pr
         instructions: line.instructions,
         recipient: line.recipient ?? '',
       };
-      const added = await deps.dispatch(addProductToCart({ cartId: cartId as string, payload: payload as never }));
+      const added = await deps.dispatch(addProductToCart({ cartId: cartId as string, payload }));
       if (rejected(added)) refused = true;
     }
     if (refused) deps.showDialog(PRODUCT_UNAVAILABLE);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
@@ -61,10 +61,10 @@ export function useAccountLogic() {
 
   const cartRef = params?.cartRef;
   const toProfile = useCallback(
-    (screen: keyof ProfileStackParamList, nested?: object) =>
+    (screen: keyof ProfileStackParamList, nested?: ProfileStackParamList[keyof ProfileStackParamList]) =>
       navigation.navigate(RootRoutes.BOTTOM_TABS, {
         screen: TabRoutes.PROFILE,
-        params: { screen, params: nested } as never,
+        params: { screen, params: nested } as NavigatorScreenParams<ProfileStackParamList>,
       }),
     [navigation],
   );

@@ -43,7 +43,8 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** The past orders, the order the details sheet shows, its restaurant and the pictures of the products. */
 export function useOrderHistoryLogic() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation =
+    useNavigation<NavigationProp<RootStackParamList & ProfileStackParamList, typeof ProfileRoutes.ORDER_HISTORY>>();
   const route = useRoute();
   const params = route.params as HistoryParams;
   const dispatch = useDispatchAction();
@@ -126,7 +127,7 @@ export function useOrderHistoryLogic() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setCurrentOrder(wanted);
     expandSheet(orderDrawerRef);
-    navigation.setParams({ order_id: undefined } as never);
+    navigation.setParams({ order_id: undefined });
   }, [orderId, orderHistory, navigation]);
 
   const goToHomePageAndOpenCart = useCallback(

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -13,6 +12,7 @@ import {
   type IMember,
 } from '../../../library';
 import { failureTitle } from '../../../shared/failure';
+import { formResolver } from '../../../shared/formResolver';
 import { ProfileRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 
 import {
@@ -26,7 +26,6 @@ import { rootNavigation } from './profileNavigation';
 import { useZipLocations } from './useZipLocations';
 
 import type { RootStackParamList } from '../../navigation/types';
-import type { Resolver } from 'react-hook-form';
 
 /** The personal-information form: prefilled once from the member, restaurants looked up by zip code, the update. */
 export function usePersonalInfoLogic() {
@@ -39,7 +38,7 @@ export function usePersonalInfoLogic() {
   const snapshot = firstSeen ?? member;
   const form = useForm<PersonalInfoValues>({
     defaultValues: EMPTY_PERSONAL_INFO,
-    resolver: yupResolver(personalInfoSchema) as unknown as Resolver<PersonalInfoValues>,
+    resolver: formResolver<PersonalInfoValues>(personalInfoSchema),
   });
   const { reset, setValue, control, handleSubmit } = form;
 

@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useRoute, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
@@ -182,7 +182,7 @@ function ChallengesBase({ theme }: { theme: Theme }) {
   const styles = generateStyles(theme);
   const { width, height } = useWindowDimensions();
   const route = useRoute<RouteProp<RootStackParamList, 'Challenges'>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList, 'Challenges'>>();
   const sheet = useRef<BottomSheet>(null);
   // The backdrop is drawn only while the sheet is open, so a closed sheet never takes the screen's presses.
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -198,7 +198,7 @@ function ChallengesBase({ theme }: { theme: Theme }) {
 
   const challengesParam = route.params?.challenges as IMergedChallenge[] | undefined;
   const surveyParam = route.params?.survey as IMergedChallenge | undefined;
-  const clearSurveyParam = useCallback(() => navigation.setParams({ survey: undefined } as never), [navigation]);
+  const clearSurveyParam = useCallback(() => navigation.setParams({ survey: undefined }), [navigation]);
   const state = useSurvey({ challengesParam, surveyParam, clearSurveyParam, expand, collapse });
 
   return (

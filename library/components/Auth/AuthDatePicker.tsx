@@ -3,18 +3,18 @@ import { useController } from 'react-hook-form';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { withTheme, type Theme } from '../../theme';
-import { DatePicker } from '../DropDown';
+import { DatePicker, type DateValues } from '../DropDown';
 
 import { AuthLabel } from './AuthTextInput';
 import { generateAuthInputStyles } from './styles';
 
 import type { FormControl } from './AuthTextInput';
-import type { UseFormWatch } from 'react-hook-form';
 
 export interface AuthDatePickerProps {
   theme: Theme;
   control?: FormControl;
-  watch: UseFormWatch<any>;
+  /** The host form's `watch`: the picker reads its date fields from all the values. */
+  watch: () => DateValues;
   yearTopLimit?: number;
   label?: string;
   listStyle?: StyleProp<ViewStyle>;

@@ -1,4 +1,4 @@
-import { useController, type Control } from 'react-hook-form';
+import { useController, type Control, type FieldValues } from 'react-hook-form';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { cleanText } from '../../../shared/formText';
@@ -13,7 +13,7 @@ const AS_TYPED = new Set(['password', 'confirm_password']);
 
 /** Any host form's binding: the inputs only read and write their own fields through it. */
 
-export type FormControl = Control<any, any, any>;
+export type FormControl = Control<FieldValues, unknown, FieldValues>;
 
 export interface AuthInputProps extends Omit<InputTextProps, 'theme' | 'style' | 'textStyle'> {
   theme: Theme;

@@ -20,12 +20,12 @@ const NEARBY_RADIUS = 200;
 
 export interface FavLocationProps extends AuthInputProps {
   locIDBySignUpOptions?: boolean;
-  setValue?: (name: string, value: unknown) => void;
+  setValue?: (name: 'favelocation', value: number | string | undefined) => void;
 }
 
 interface SignUpOption {
-  id?: unknown;
-  loc_id?: unknown;
+  id?: number | string;
+  loc_id?: number | string;
 }
 
 function BoundFavLocation({

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { refusalText } from '../../../shared/chooserRules';
+import { refusalText, type Refusal } from '../../../shared/chooserRules';
 import { ChevronRightIcon, DeliveryIcon, PickupIcon } from '../../../shared/icons';
 import { CloseIcon, PinIcon } from '../../../shared/icons/kitIcons';
 import { perTheme } from '../../../shared/styleCache';
@@ -150,7 +150,7 @@ function ChangeOrderModeBase({
     if (mark !== undefined) setMarked(mark);
   };
   const showReason = (failure: unknown) => {
-    const title = refusalText(failure as never) || 'The order mode could not be changed.';
+    const title = refusalText(failure as Refusal | undefined) || 'The order mode could not be changed.';
     modal?.showModal({ title, firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
   };
 
@@ -177,7 +177,7 @@ function ChangeOrderModeBase({
     const body = { Color: vehicle.Color, Make: vehicle.Make, Model: vehicle.Model };
     const outcome = await dispatch(handoffMode({ cartId: cart.id, handoffMode: mode, mode: body }));
     if (outcome.meta.requestStatus === 'rejected') {
-      const reason = refusalText(outcome.payload as never);
+      const reason = refusalText(outcome.payload as Refusal | undefined);
       KitToasts.errorToast(
         'Error!',
         reason ? `Vehicle Information not updated! ${reason}` : 'Vehicle Information not updated!',

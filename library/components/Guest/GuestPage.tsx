@@ -54,7 +54,7 @@ function GuestPageBase({
   const dispatch = useDispatchAction();
   const { control, register, handleSubmit, formState } = useForm<GuestFormValues>({
     defaultValues: EMPTY_GUEST_VALUES,
-    resolver: yupResolver(guestScheme) as never,
+    resolver: yupResolver(guestScheme),
     mode: 'onChange',
   });
   const bound = { control: control as unknown as FormControl, register };

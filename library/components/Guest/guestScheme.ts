@@ -2,16 +2,10 @@ import { object, string } from 'yup';
 
 import { EMAIL_PATTERN } from '../../../shared/emailPattern';
 import { TEXT_LIMITS, tooLongMessage } from '../../../shared/formText';
+import { phoneDigits, phoneWithoutLeadingZeros } from '../../../shared/phoneNumber';
 
 /** Ten digits make a whole phone number, "(999) 999-9999" as the mask shows it. */
 export const PHONE_DIGITS = 10;
-export const phoneDigits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
-
-/** The phone's digits as one decimal whole number (leading zeros dropped), as the back end keeps it. */
-export function phoneNumberText(value: unknown): string {
-  const digits = phoneDigits(value);
-  return digits === '' ? '' : String(parseInt(digits, 10));
-}
 
 const trim = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
 
@@ -54,6 +48,6 @@ export function guestRecord(values: GuestFormValues) {
     first_name: values.first_name.trim(),
     last_name: values.last_name.trim(),
     email: values.email.trim(),
-    phone: phoneNumberText(values.phone),
+    phone: phoneWithoutLeadingZeros(values.phone),
   };
 }

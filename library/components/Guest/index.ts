@@ -5,5 +5,5 @@ export const Guest = { Page: GuestPage };
 
 export { GuestPage } from './GuestPage';
 export type { GuestPageProps } from './GuestPage';
-export { EMPTY_GUEST_VALUES, guestRecord, guestScheme, phoneNumberText } from './guestScheme';
+export { EMPTY_GUEST_VALUES, guestRecord, guestScheme } from './guestScheme';
 export type { GuestFormValues } from './guestScheme';

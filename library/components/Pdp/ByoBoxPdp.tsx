@@ -21,7 +21,7 @@ function ByoBoxPdpBase(props: ByoBoxPdpProps) {
     <View style={[styles.container, style]} testID={testID}>
       <Image
         source={productPicture(product, 'default', defaultSource)}
-        defaultSource={defaultSource as never}
+        defaultSource={defaultSource}
         resizeMode="contain"
         style={styles.picture}
         accessibilityLabel="Product Image"

@@ -21,7 +21,7 @@ function SimplePdpBase(props: PdpPageProps) {
       <View style={styles.card}>
         <Image
           source={productPicture(product, 'mobile-app-large', defaultSource)}
-          defaultSource={defaultSource as never}
+          defaultSource={defaultSource}
           resizeMode="cover"
           style={styles.picture}
           accessibilityLabel="Product Image"

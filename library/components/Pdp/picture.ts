@@ -1,11 +1,11 @@
 import type { IProductMenu } from '../../models/menu';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageProps, ImageSourcePropType } from 'react-native';
 
 /** The product's picture of the given kind, else the placeholder. */
 export function productPicture(
   product: IProductMenu | null | undefined,
   kind: 'mobile-app-large' | 'default',
-  defaultSource: ImageSourcePropType | undefined,
+  defaultSource: ImageProps['defaultSource'],
 ): ImageSourcePropType | undefined {
   const url = product?.images?.[kind]?.url;
   return url ? { uri: url } : defaultSource;

@@ -1,7 +1,14 @@
 import type { IModifiers, IProductMenu } from '../../models/menu';
 import type { IProductOrder } from '../../models/order';
 import type { Theme } from '../../theme';
-import type { ImageSourcePropType, NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
+import type {
+  ImageProps,
+  ImageSourcePropType,
+  NativeSyntheticEvent,
+  StyleProp,
+  TargetedEvent,
+  ViewStyle,
+} from 'react-native';
 
 export type PdpFormField = 'madeFor' | 'instructions';
 
@@ -16,7 +23,7 @@ export interface PdpPageProps {
   /** absent while it loads */
   product?: IProductMenu | null;
   /** the picture shown until the product's own has loaded */
-  defaultSource?: ImageSourcePropType;
+  defaultSource?: ImageProps['defaultSource'];
   quantity?: number;
   /** given -1 or +1; the caller adds it to its quantity */
   adjustmentQuantity?: (delta: -1 | 1) => void;

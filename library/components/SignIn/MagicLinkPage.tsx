@@ -61,7 +61,7 @@ function SignInMagicLinkPageBase({
   const [sending, setSending] = useState(false);
   const { control, register, handleSubmit, formState } = useForm<MagicLinkFormValues>({
     defaultValues: { email: '' },
-    resolver: yupResolver(magicLinkScheme) as never,
+    resolver: yupResolver(magicLinkScheme),
     mode: 'onChange',
   });
 

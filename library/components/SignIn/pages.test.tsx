@@ -167,7 +167,7 @@ describe('SignUp.Page', () => {
     const hook = useSignUpHook(onSuccess);
     return <SignUp.Page signUpHookObject={hook} renderTerms={<TermsSetter set={hook.setValue} />} />;
   }
-  function TermsSetter({ set }: { set: (name: string, value: unknown) => void }) {
+  function TermsSetter({ set }: { set: (name: 'terms', value: boolean) => void }) {
     return <Text text="Accept terms" onPress={() => set('terms', true)} />;
   }
 

@@ -47,7 +47,7 @@ export function useSignInHook(onSignedIn?: (member: unknown, result: unknown) =>
   const scrollViewRef = useRef<ScrollView>(null);
   const { control, register, handleSubmit, formState } = useForm<SignInFormValues>({
     defaultValues: { email: '', password: '' },
-    resolver: yupResolver(authScheme) as never,
+    resolver: yupResolver(authScheme),
     mode: 'onChange',
   });
 
@@ -89,7 +89,7 @@ export function useSignInHook(onSignedIn?: (member: unknown, result: unknown) =>
           show(failureTitle(outcome.payload as FailureRecord, outcome.error));
           return;
         }
-        dispatch(setAccessToken(outcome.payload as never));
+        dispatch(setAccessToken(outcome.payload));
         const memberOutcome = await dispatch(getMember());
         setLoading('none');
         try {

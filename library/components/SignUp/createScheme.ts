@@ -1,7 +1,8 @@
 import { boolean, object, string } from 'yup';
 
 import { EMAIL_PATTERN } from '../../../shared/emailPattern';
-import { PHONE_DIGITS, phoneDigits, phoneNumberText } from '../Guest/guestScheme';
+import { phoneDigits, phoneWithoutLeadingZeros } from '../../../shared/phoneNumber';
+import { PHONE_DIGITS } from '../Guest/guestScheme';
 
 const trim = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
 
@@ -93,7 +94,7 @@ export function signUpBody(values: SignUpFormValues, cartId?: unknown): Record<s
     first_name: values.first_name.trim(),
     last_name: values.last_name.trim(),
     email: values.email.trim(),
-    phone: phoneNumberText(values.phone),
+    phone: phoneWithoutLeadingZeros(values.phone),
     password: values.password,
     dob: values.year && values.month && values.day ? `${values.year}-${values.month}-${values.day}` : '',
   };

@@ -1,8 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type Path, type PathValue } from 'react-hook-form';
 
 import { failureTitle } from '../../../shared/failure';
+import { formResolver } from '../../../shared/formResolver';
 import { Analytics } from '../../analytics';
 import { useRecaptcha } from '../../hooks/useRecaptcha';
 import { useDispatchAction, useStateSelector } from '../../store';
@@ -61,7 +61,7 @@ export function useSignUpHook(onSuccess?: () => void) {
   const scrollViewRef = useRef<ScrollView>(null);
   const { control, watch, setValue, register, handleSubmit, formState } = useForm<SignUpFormValues>({
     defaultValues: EMPTY_SIGN_UP_VALUES,
-    resolver: yupResolver(createScheme) as never,
+    resolver: formResolver<SignUpFormValues>(createScheme),
     mode: 'onChange',
   });
 
@@ -104,8 +104,8 @@ export function useSignUpHook(onSuccess?: () => void) {
   );
 
   const writeValue = useCallback(
-    (name: string, value: unknown) =>
-      setValue(name as keyof SignUpFormValues, value as never, { shouldValidate: true, shouldDirty: true }),
+    <Name extends Path<SignUpFormValues>>(name: Name, value: PathValue<SignUpFormValues, Name>) =>
+      setValue(name, value, { shouldValidate: true, shouldDirty: true }),
     [setValue],
   );
 

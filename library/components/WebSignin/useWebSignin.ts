@@ -68,7 +68,10 @@ export function useWebSignin({ url, pushToken, redirect_uri, code = false, authe
         return;
       }
       const { value, expires, provider, version } = message.token;
-      dispatch(setAccessToken({ value, expires, provider, version } as never));
+      // A provider is a name; anything else the page sends in its place is left out.
+      dispatch(
+        setAccessToken({ value, expires, provider: typeof provider === 'string' ? provider : undefined, version }),
+      );
       const memberOutcome = await dispatch(getMember());
       if (getMember.fulfilled.match(memberOutcome)) {
         void dispatch(getRewardsBalance());

@@ -1,10 +1,10 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { object, string } from 'yup';
 
 import { failureTitle } from '../../../shared/failure';
+import { formResolver } from '../../../shared/formResolver';
 import { cleanText } from '../../../shared/formText';
 import { InfoIcon } from '../../../shared/icons/kitIcons';
 import { Log } from '../../../shared/Log';
@@ -84,7 +84,7 @@ function DrawerGiftCardBase({
   const [running, setRunning] = useState(false);
   const { control, formState, getValues, setValue } = useForm<GiftCardFormValues>({
     defaultValues: { card_number: '', card_pin: '', amount: '' },
-    resolver: yupResolver(giftCardScheme) as never,
+    resolver: formResolver<GiftCardFormValues>(giftCardScheme),
     mode: 'onChange',
   });
 

@@ -51,7 +51,7 @@ function DrawerGuestBase({
   const defaultValues = useMemo(() => guestFormValues(stored), []); // eslint-disable-line react-hooks/exhaustive-deps
   const { control, register, formState } = useForm<GuestFormValues>({
     defaultValues,
-    resolver: yupResolver(guestScheme) as never,
+    resolver: yupResolver(guestScheme),
     mode: 'onChange',
   });
   const values = useWatch({ control });

@@ -41,8 +41,8 @@ function PaymentFrameBase({
     const { account, order } = store.getState();
     return {
       cartId: (order.order as { id?: string | number } | undefined)?.id,
-      ...payerOf(account.member as never, order.guest as never),
-      giftcards: giftCardList(order.giftCards as never),
+      ...payerOf(account.member, order.guest),
+      giftcards: giftCardList(order.giftCards),
     };
   });
 

@@ -10,7 +10,7 @@ import { addProductToCart, applyCoupon, createCart } from '../../store/sections/
 import { setGuest } from '../../store/sections/order/orderSlice';
 import { OrderingType } from '../Cart/OrderingType';
 
-import { checkoutTotalsRows, phoneDigits, tipFor } from './orderingRules';
+import { checkoutTotalsRows, tipFor } from './orderingRules';
 import { useOrderCheckoutLogic, type OrderCheckoutLogicRecord } from './useOrderCheckoutLogic';
 
 import type { CartsState } from '../../../sandbox/cartModel';
@@ -218,12 +218,6 @@ describe('checkout rules', () => {
   ])('the tip on %s at %s %% is %s', (subtotal, percentage, tip) => {
     expect(tipFor({ totals: { subtotal } }, percentage)).toBe(tip);
   });
-
-  it.each([
-    ['(050) 355-0199', '503550199'],
-    ['', ''],
-    [undefined, ''],
-  ])('the phone %j is sent as %j', (phone, sent) => expect(phoneDigits(phone)).toBe(sent));
 
   it('writes the totals: no zero rows, a promo code in place of the discount', () => {
     const rows = (totals: Record<string, unknown>) =>

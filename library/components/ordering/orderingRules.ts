@@ -1,10 +1,12 @@
 import { failureTitle } from '../../../shared/failure';
+import { phoneWithoutLeadingZeros } from '../../../shared/phoneNumber';
 import { tipAmountDollars } from '../../../shared/tip';
 import { isPickupHandoff } from '../ChangeOrderMode/modeRules';
 import { deductionText, moneyText } from '../drawer/checkoutText';
 
 import type { IOrder } from '../../models/order';
 import type { ILocation } from '../../store/sections/location/locationRecord';
+import type { SubmitPayload } from '../../store/sections/order/cartActions.types';
 
 export { isPickupHandoff };
 
@@ -60,12 +62,6 @@ export function stripPlace(order: IOrder | undefined): string {
   return '';
 }
 
-/** The digits of a phone as a whole number written back as text ("" without digits): "(050) 355" gives "50355". */
-export function phoneDigits(phone: unknown): string {
-  const digits = String(phone ?? '').replace(/\D/g, '');
-  return digits ? BigInt(digits).toString() : '';
-}
-
 interface Contact {
   first_name?: string;
   last_name?: string;
@@ -74,14 +70,14 @@ interface Contact {
 }
 
 /** The submit payload of a zero-total order: the member's, else the guest's, contact, and no payments. */
-export function zeroTotalPayload(member: Contact | undefined, guest: Contact | undefined) {
+export function zeroTotalPayload(member: Contact | undefined, guest: Contact | undefined): SubmitPayload {
   const who = member ?? guest;
   return {
     first_name: who?.first_name ?? '',
     last_name: who?.last_name ?? '',
     email: who?.email ?? '',
-    phone: phoneDigits(who?.phone),
-    payments: [] as never[],
+    phone: phoneWithoutLeadingZeros(who?.phone),
+    payments: [],
   };
 }
 

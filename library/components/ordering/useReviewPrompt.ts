@@ -1,3 +1,4 @@
+import { reviewKit } from '../../../platform/review';
 import { useReviewPrompt as useSharedReviewPrompt } from '../../../shared/useReviewPrompt';
 import { useAppDispatch, useStateSelector } from '../../store/hooks';
 import { setReviewPopUp } from '../../store/sections/account/accountSlice';
@@ -6,5 +7,5 @@ import { setReviewPopUp } from '../../store/sections/account/accountSlice';
 export function useReviewPrompt(isInView: boolean) {
   const dispatch = useAppDispatch();
   const reviewPopUp = useStateSelector((state) => state.account.reviewPopUp);
-  return useSharedReviewPrompt(isInView, reviewPopUp, () => dispatch(setReviewPopUp(false)));
+  return useSharedReviewPrompt(reviewKit, isInView, reviewPopUp, () => dispatch(setReviewPopUp(false)));
 }

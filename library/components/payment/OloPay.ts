@@ -13,6 +13,7 @@ import {
 } from '../../../platform/cardPayment';
 import { failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
+import { phoneDigits } from '../../../shared/phoneNumber';
 import { logPurchaseOf } from '../../analytics/purchase';
 import { getOrderStatus, getRewardsBalance } from '../../store/sections/account/memberActions';
 import { submitCart } from '../../store/sections/order/cartActions';
@@ -81,7 +82,6 @@ const textOf = (failure: unknown): string => {
   return String(failure);
 };
 
-const digitsOf = (phone: unknown) => String(phone).replace(/\D/g, '');
 const present = (value: unknown) => value !== undefined && value !== null;
 
 /** A payment method in a log line: its card type alone. */
@@ -376,7 +376,7 @@ export class OloPay {
       payload.first_name = payer.first_name ?? '';
       payload.last_name = payer.last_name ?? '';
       payload.email = payer.email ?? '';
-      if (present(payer.phone)) payload.phone = digitsOf(payer.phone);
+      if (present(payer.phone)) payload.phone = phoneDigits(payer.phone);
       else if (member && memberPhoneAlways) payload.phone = '';
       else delete payload.phone;
     }

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -17,6 +16,7 @@ import {
   type Theme,
 } from '../../../../library';
 import { failureTitle } from '../../../../shared/failure';
+import { formResolver } from '../../../../shared/formResolver';
 import { cleanText } from '../../../../shared/formText';
 import { AuthRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
 import { expandSheet, type SheetHandle } from '../../../navigation/sheets/sheetHandles';
@@ -33,7 +33,6 @@ import {
 } from './signUpSchema';
 
 import type { AuthStackParamList } from '../../../navigation/types';
-import type { Resolver } from 'react-hook-form';
 
 type Field = keyof SignUpFormValues;
 const FIELDS = Object.keys(emptySignUpForm()) as Field[];
@@ -55,7 +54,7 @@ export function CreateAccountLogic(_theme: Theme | undefined, confirmBottomSheet
   const { getRecaptcha } = useRecaptcha();
 
   const form = useForm<SignUpFormValues>({
-    resolver: yupResolver(signUpSchema) as unknown as Resolver<SignUpFormValues>,
+    resolver: formResolver<SignUpFormValues>(signUpSchema),
     mode: 'all',
     defaultValues: emptySignUpForm(username),
   });
@@ -68,8 +67,9 @@ export function CreateAccountLogic(_theme: Theme | undefined, confirmBottomSheet
   }, [register, trigger]);
 
   useEffect(() => {
-    Object.entries(prefillFromHistorical(historical)).forEach(([field, value]) =>
-      setValue(field as Field, value as never, { shouldValidate: true }),
+    const prefill = prefillFromHistorical(historical);
+    (Object.keys(prefill) as (keyof typeof prefill)[]).forEach((field) =>
+      setValue(field, prefill[field] ?? '', { shouldValidate: true }),
     );
   }, [historical, setValue]);
 
@@ -79,7 +79,7 @@ export function CreateAccountLogic(_theme: Theme | undefined, confirmBottomSheet
   const handleChange = useCallback(
     (field: Field) => (value: unknown) => {
       const kept = typeof value === 'string' && !AS_TYPED.has(field) ? cleanText(value) : value;
-      setValue(field, kept as never, { shouldValidate: true, shouldDirty: true });
+      setValue(field, kept as SignUpFormValues[Field], { shouldValidate: true, shouldDirty: true });
     },
     [setValue],
   );

@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { object, ref, string } from 'yup';
 
 import { FAILURE_FALLBACK_TITLE } from '../../../../shared/failure';
+import { phoneDigits, phoneWithoutLeadingZeros } from '../../../../shared/phoneNumber';
 import { contactRules, optionalZipRule } from '../contactRules';
 
 import type { HistoricalMember } from '../../../navigation/types';
@@ -20,7 +21,8 @@ export interface SignUpFormValues {
   day: string;
   month: string;
   year: string;
-  favelocation: unknown;
+  /** the chosen store's id; "" until one is chosen */
+  favelocation: number | string;
   optin: boolean;
   optinValid: boolean;
   optin_sms: boolean;
@@ -67,7 +69,6 @@ export const PASSWORD_HINTS: readonly { text: string; met: (password: string) =>
   { text: '• 1 special character', met: (password) => [...SPECIAL_CHARACTERS].some((c) => password.includes(c)) },
 ];
 
-const digitsOf = (text: unknown) => String(text ?? '').replace(/\D/g, '');
 const absent = (original: unknown) => original === '' || original === undefined || original === null;
 const asTypedOrAbsent = (value: unknown, original: unknown) => (absent(original) ? undefined : value);
 
@@ -79,7 +80,7 @@ export const signUpSchema = object({
     .test(
       'digits',
       'Mobile phone number must be at least 10 characters long',
-      (value) => value === undefined || digitsOf(value).length >= PHONE_DIGITS,
+      (value) => value === undefined || phoneDigits(value).length >= PHONE_DIGITS,
     )
     .max(PHONE_MAX_LENGTH, 'Mobile phone number must be at most 14 characters long')
     .required('Mobile phone number is required'),
@@ -112,12 +113,11 @@ export function dateOfBirth({ year, month, day }: Pick<SignUpFormValues, 'year' 
 
 /** The sign-up record, its fields in the back end's order. */
 export function toSignUp(values: SignUpFormValues) {
-  const digits = digitsOf(values.phone);
   return {
     first_name: values.first_name.trim(),
     last_name: values.last_name.trim(),
     email: values.email.trim(),
-    phone: digits === '' ? '' : String(parseInt(digits, 10)),
+    phone: phoneWithoutLeadingZeros(values.phone),
     password: values.password,
     zip: values.zip,
     dob: dateOfBirth(values),
@@ -132,7 +132,9 @@ export function toSignUp(values: SignUpFormValues) {
  * What an earlier-system record fills in: the names and the address. The record comes from a look-up by any typed
  * address, so its phone number and date of birth belong to whoever owns that address and are left for the user to type.
  */
-export function prefillFromHistorical(record?: HistoricalMember): Partial<SignUpFormValues> {
+export function prefillFromHistorical(
+  record?: HistoricalMember,
+): Partial<Pick<SignUpFormValues, 'first_name' | 'last_name' | 'email'>> {
   if (!record) return {};
   const fields = { first_name: record.first_name, last_name: record.last_name, email: record.email };
   return Object.fromEntries(

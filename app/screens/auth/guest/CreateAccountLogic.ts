@@ -15,7 +15,7 @@ export function CreateAccountLogic(guestCallback?: () => void) {
   const dispatch = useDispatchAction();
   const loading = useStateSelector((state) => state.account.loading);
   const form = useForm<GuestFormValues>({
-    resolver: yupResolver(guestSchema) as never,
+    resolver: yupResolver(guestSchema),
     mode: 'all',
     defaultValues: EMPTY_GUEST_FORM,
   });

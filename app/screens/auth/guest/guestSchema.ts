@@ -1,10 +1,10 @@
 import { object, string } from 'yup';
 
+import { phoneDigits, phoneWithoutLeadingZeros } from '../../../../shared/phoneNumber';
 import { contactRules } from '../contactRules';
 
 /** Ten digits make a full number, whatever punctuation the mask added. */
 export const PHONE_DIGITS = 10;
-const phoneDigits = (value?: string) => (value ?? '').replace(/\D/g, '');
 
 export const guestSchema = object({
   first_name: contactRules.first_name,
@@ -31,11 +31,10 @@ export const EMPTY_GUEST_FORM: GuestFormValues = { first_name: '', last_name: ''
 
 /** The guest record as the order keeps it: trimmed texts and the phone's digits as one decimal number. */
 export function toGuest(values: GuestFormValues) {
-  const digits = phoneDigits(values.phone);
   return {
     first_name: values.first_name.trim(),
     last_name: values.last_name.trim(),
     email: values.email.trim(),
-    phone: digits === '' ? '' : String(parseInt(digits, 10)),
+    phone: phoneWithoutLeadingZeros(values.phone),
   };
 }

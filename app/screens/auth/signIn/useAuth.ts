@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import {
@@ -30,7 +30,7 @@ import { CONFIRMATION_HINT, SignInTexts } from './signInTexts';
 import { appleBody, facebookBody, googleBody, type SocialSignIn } from './socialRequests';
 import { setUserToThirdPartness } from './thirdParties';
 
-import type { AuthStackParamList, HistoricalMember } from '../../../navigation/types';
+import type { AuthStackParamList, HistoricalMember, RootStackParamList } from '../../../navigation/types';
 
 /** What a dialog of the modal provider shows. */
 type ModalOptions = NonNullable<Parameters<NonNullable<ReturnType<typeof useCustomModal>>['showModal']>[0]>;
@@ -51,16 +51,17 @@ const firstError = (record?: FailureRecord) =>
 const asksForConfirmation = (record?: FailureRecord) =>
   Boolean(record?.message?.includes(CONFIRMATION_HINT) || record?.details?.includes(CONFIRMATION_HINT));
 const isBlank = (value: unknown) => value === null || value === '';
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String((error as any)?.message ?? ''));
+const errorText = (error: unknown) =>
+  error instanceof Error ? error.message : String((error as { message?: unknown } | null | undefined)?.message ?? '');
 
-function historicalRecord(answer: Record<string, any>): HistoricalMember {
+function historicalRecord(answer: HistoricalMember | null | undefined): HistoricalMember {
   const { first_name, last_name, email, mobile_phone, birthdate } = answer ?? {};
   return { first_name, last_name, email, mobile_phone, birthdate };
 }
 
 /** The sign-in screen's logic: the e-mail check, the password sign-in, the social roads and what follows them. */
 export function useAuth(completeProfile?: () => void) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList & RootStackParamList, typeof AuthRoutes.AUTH>>();
   const route = useRoute<RouteProp<AuthStackParamList, 'Auth'>>();
   const needToVerifyPhone = route.params?.needToVerifyPhone === true;
   const dispatch = useDispatchAction();
@@ -189,7 +190,7 @@ export function useAuth(completeProfile?: () => void) {
         // Only the back end's answer says the number still waits for its confirmation: with the banner already
         // shown, a wrong password is still a wrong password.
         if (asksForConfirmation(record)) {
-          navigation.setParams({ needToVerifyPhone: true } as never);
+          navigation.setParams({ needToVerifyPhone: true });
           setConfirmationRequired(true);
           Request.enqueue({
             method: 'get',
@@ -220,7 +221,7 @@ export function useAuth(completeProfile?: () => void) {
           showMessage(failureTitle(record, SignInTexts.requestError));
           return;
         }
-        dispatch(setAccessToken(outcome.payload as any));
+        dispatch(setAccessToken(outcome.payload));
         const memberOutcome = await dispatch(getMember());
         setLoading(false);
         if (!getMember.fulfilled.match(memberOutcome)) {

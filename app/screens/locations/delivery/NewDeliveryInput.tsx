@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
@@ -13,6 +12,7 @@ import {
   type IDeliveryLocation,
   type IRadarAddress,
 } from '../../../../library';
+import { formResolver } from '../../../../shared/formResolver';
 import { AddressIcon, CloseMarkIcon } from '../../../../shared/icons';
 import { logFacebookFindLocation } from '../../../services/analytics';
 
@@ -70,7 +70,7 @@ export function DeliveryInputLogic(continueToOrder: () => void, setError: Delive
   const typed = useRef('');
   const form = useForm<NewAddressValues>({
     defaultValues: EMPTY,
-    resolver: yupResolver(addressScheme) as never,
+    resolver: formResolver<NewAddressValues>(addressScheme),
     mode: 'all',
   });
   const { start, busy } = useDeliveryStart({

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
@@ -11,6 +10,7 @@ import {
   type IDeliveryLocation,
   type IRadarAddress,
 } from '../../../../library';
+import { formResolver } from '../../../../shared/formResolver';
 import { AddressIcon, CloseMarkIcon } from '../../../../shared/icons';
 
 import { addressScheme, INSTRUCTIONS_MAX_LENGTH } from './addressScheme';
@@ -72,7 +72,7 @@ export function DeliveryInputLogic(
   const [editEnable, setEditEnable] = useState(!saved);
   const form = useForm<SavedValues>({
     defaultValues: valuesOf(address),
-    resolver: yupResolver(addressScheme) as never,
+    resolver: formResolver<SavedValues>(addressScheme),
     mode: 'all',
   });
   const { start, loading, orderLoading, busy } = useDeliveryStart({

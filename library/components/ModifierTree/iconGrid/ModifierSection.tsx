@@ -5,6 +5,7 @@ import { withTheme, type Theme } from '../../../theme';
 import { List } from '../../List';
 import { SectionHeader } from '../../SectionHeader';
 import { Text } from '../../Text';
+import { ModifierGroups, OpenedGroups } from '../ModifierGroups';
 import { useModifierTree } from '../useModifierTree';
 
 import { generateSectionModifierStyles } from './styles';
@@ -108,13 +109,7 @@ function GroupDrawing(props: DrawingProps) {
           testID={`${testID}.options`}
         />
       </SectionHeader>
-      {group.options.map((option) =>
-        isMarked(option)
-          ? option.mods?.map((nested) => (
-              <GroupDrawing key={`${option.id}/${String(groupKey(nested))}`} {...props} group={nested} />
-            ))
-          : null,
-      )}
+      <OpenedGroups group={group} draw={(nested, key) => <GroupDrawing key={key} {...props} group={nested} />} />
     </>
   );
 }
@@ -124,22 +119,14 @@ function IconModifierSectionBase(props: IconModifierSectionProps) {
   const { theme, modifiers, headerColor, titleColor, modifierDefaultImage, style, testID = 'modifierGrid' } = props;
   const addModifier = useModifierTree(props, { optionLimit: true });
   const styles = generateSectionModifierStyles(theme);
+  const shared = { theme, addModifier, styles, modifierDefaultImage, headerColor, titleColor, testID };
   return (
-    <View style={[styles.container, style]} testID={testID}>
-      {(modifiers ?? []).map((group) => (
-        <GroupDrawing
-          key={String(groupKey(group))}
-          theme={theme}
-          group={group}
-          addModifier={addModifier}
-          styles={styles}
-          modifierDefaultImage={modifierDefaultImage}
-          headerColor={headerColor}
-          titleColor={titleColor}
-          testID={testID}
-        />
-      ))}
-    </View>
+    <ModifierGroups
+      modifiers={modifiers}
+      draw={(group, key) => <GroupDrawing key={key} {...shared} group={group} />}
+      style={[styles.container, style]}
+      testID={testID}
+    />
   );
 }
 

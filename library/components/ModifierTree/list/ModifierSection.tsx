@@ -13,6 +13,7 @@ import {
 import { withTheme, type Theme } from '../../../theme';
 import { ButtonGroup, List, SimpleListItem } from '../../List';
 import { SectionHeader } from '../../SectionHeader';
+import { ModifierGroups, OpenedGroups } from '../ModifierGroups';
 import { useModifierTree } from '../useModifierTree';
 
 import { generateSectionModifierStyles } from './styles';
@@ -86,15 +87,7 @@ function WlrRow({ group, addModifier, styles, testID }: DrawingProps) {
 /** The groups opened by the chosen options of `group`, in option order. */
 function NestedGroups(props: DrawingProps) {
   return (
-    <>
-      {props.group.options.map((option) =>
-        isMarked(option)
-          ? option.mods?.map((nested) => (
-              <GroupDrawing key={`${option.id}/${String(groupKey(nested))}`} {...props} group={nested} />
-            ))
-          : null,
-      )}
-    </>
+    <OpenedGroups group={props.group} draw={(nested, key) => <GroupDrawing key={key} {...props} group={nested} />} />
   );
 }
 
@@ -140,21 +133,14 @@ function ModifierSectionBase(props: ModifierEditorProps) {
   const { theme, modifiers, headerColor, titleColor, style, testID = 'modifierSection' } = props;
   const addModifier = useModifierTree(props);
   const styles = generateSectionModifierStyles(theme);
+  const shared = { theme, addModifier, styles, headerColor, titleColor, testID };
   return (
-    <View style={[styles.container, style]} testID={testID}>
-      {(modifiers ?? []).map((group) => (
-        <GroupDrawing
-          key={String(groupKey(group))}
-          theme={theme}
-          group={group}
-          addModifier={addModifier}
-          styles={styles}
-          headerColor={headerColor}
-          titleColor={titleColor}
-          testID={testID}
-        />
-      ))}
-    </View>
+    <ModifierGroups
+      modifiers={modifiers}
+      draw={(group, key) => <GroupDrawing key={key} {...shared} group={group} />}
+      style={[styles.container, style]}
+      testID={testID}
+    />
   );
 }
 

@@ -7,69 +7,88 @@ import {
   signOut,
   type AccountState,
 } from './accountSlice';
+import { refreshToken, signInMember } from './accountThunks';
+import * as memberActions from './memberActions';
+
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 type Status = 'pending' | 'fulfilled' | 'rejected';
 
-function outcome(type: string, status: Status, requestId: string, payload?: unknown, arg?: unknown) {
-  return { type: `${type}/${status}`, payload, meta: { requestId, requestStatus: status, arg } };
+/** Any member action, loosely typed so a table can send it whatever payload a case needs. */
+interface MemberThunk {
+  typePrefix: string;
+  pending(requestId: string, arg: unknown): UnknownAction;
+  fulfilled(payload: unknown, requestId: string, arg: unknown, meta?: unknown): UnknownAction;
+  rejected(error: Error | null, requestId: string, arg: unknown, payload?: unknown): UnknownAction;
 }
 
-function run(state: AccountState, ...actions: { type: string }[]): AccountState {
+// Built by the actions' own creators, so the section is checked against what the actions really dispatch.
+function outcome(thunk: MemberThunk, status: Status, requestId: string, payload?: unknown, arg?: unknown) {
+  if (status === 'pending') return thunk.pending(requestId, arg);
+  if (status === 'fulfilled') return thunk.fulfilled(payload, requestId, arg);
+  return thunk.rejected(null, requestId, arg, payload);
+}
+
+/** Puts each row's action type first, for the test's title, and the action last. */
+const titled = <Rest extends unknown[]>(rows: [MemberThunk, ...Rest][]) =>
+  rows.map(([thunk, ...rest]): [string, ...Rest, MemberThunk] => [thunk.typePrefix, ...rest, thunk]);
+
+function run(state: AccountState, ...actions: UnknownAction[]): AccountState {
   return actions.reduce(accountReducer, state);
 }
 
-const HANDLED = [
-  'members/signInMember',
-  'members/createMember',
-  'members/refreshToken',
-  'members/getMember',
-  'members/deleteMember',
-  'members/getRewardsBalance',
-  'members/getRewardsHistory',
-  'members/getOffersHistory',
-  'members/getExpiringPoints',
-  'members/getEarnedPoints',
-  'members/getRedeemablesBalance',
-  'members/postRewardOffers',
-  'members/postRewardsCodes',
-  'members/postRedeemablesCodes',
-  'members/getChallenges',
-  'members/getBadges',
-  'members/getRichMessages',
-  'members/getFavoriteLocations',
-  'members/getFavoriteOrders',
-  'members/getSavedAddress',
-  'members/getSavedPayments',
-  'members/getFlowCode',
-  'members/getOrderStatus',
-  'members/notifyArrival',
-  'members/updateMember',
-  'members/forgotPassword',
-  'members/addAccountRewards',
-  'members/putExchangePoints',
-  'members/saveFavoriteLocation',
-  'members/deleteFavoriteLocation',
-  'members/saveFavoriteOrder',
-  'members/deleteFavoriteOrder',
-  'members/postSavedAddress',
-  'members/deleteSavedAddress',
-  'members/getReceiptUrl',
-  'members/putOnPresignedURL',
-  'members/uploadReceipt',
-  'members/patchActivateReward',
-  'members/patchFinalizeReward',
+const HANDLED: MemberThunk[] = [
+  signInMember,
+  memberActions.createMember,
+  refreshToken,
+  memberActions.getMember,
+  memberActions.deleteMember,
+  memberActions.getRewardsBalance,
+  memberActions.getRewardsHistory,
+  memberActions.getOffersHistory,
+  memberActions.getExpiringPoints,
+  memberActions.getEarnedPoints,
+  memberActions.getRedeemablesBalance,
+  memberActions.postRewardOffers,
+  memberActions.postRewardsCodes,
+  memberActions.postRedeemablesCodes,
+  memberActions.getChallenges,
+  memberActions.getBadges,
+  memberActions.getRichMessages,
+  memberActions.getFavoriteLocations,
+  memberActions.getFavoriteOrders,
+  memberActions.getSavedAddress,
+  memberActions.getSavedPayments,
+  memberActions.getFlowCode,
+  memberActions.getOrderStatus,
+  memberActions.notifyArrival,
+  memberActions.updateMember,
+  memberActions.forgotPassword,
+  memberActions.addAccountRewards,
+  memberActions.putExchangePoints,
+  memberActions.saveFavoriteLocation,
+  memberActions.deleteFavoriteLocation,
+  memberActions.saveFavoriteOrder,
+  memberActions.deleteFavoriteOrder,
+  memberActions.postSavedAddress,
+  memberActions.deleteSavedAddress,
+  memberActions.getReceiptUrl,
+  memberActions.putOnPresignedURL,
+  memberActions.uploadReceipt,
+  memberActions.patchActivateReward,
+  memberActions.patchFinalizeReward,
 ];
 
-const UNHANDLED = [
-  'members/getUrlWebSignin',
-  'members/updatePassword',
-  'members/signUpOptions',
-  'members/signUpLookup',
-  'members/getCodeForSignIn',
-  'members/deletePayment',
-  'members/enrollLoyalty',
-  'members/addAccountRewardsBarcode',
-  'members/readRichMessages',
+const UNHANDLED: MemberThunk[] = [
+  memberActions.getUrlWebSignin,
+  memberActions.updatePassword,
+  memberActions.signUpOptions,
+  memberActions.signUpLookup,
+  memberActions.getCodeForSignIn,
+  memberActions.deletePayment,
+  memberActions.enrollLoyalty,
+  memberActions.addAccountRewardsBarcode,
+  memberActions.readRichMessages,
 ];
 
 const token = { token: 'old-token', expires: 1_900_000_000, provider: 'thanx', version: 1 };
@@ -106,38 +125,44 @@ const signedIn: AccountState = {
 };
 
 describe('request bookkeeping', () => {
-  it.each(HANDLED)('%s: pending adds its identifier, a settled outcome removes only its own', (type) => {
-    const bothPending = run(signedIn, outcome(type, 'pending', 'a'), outcome(type, 'pending', 'b'));
-    expect(bothPending.currentRequestId).toEqual(['a', 'b']);
-    expect(bothPending.loading).toBe('pending');
+  it.each(titled(HANDLED.map((thunk) => [thunk])))(
+    '%s: pending adds its identifier, a settled outcome removes only its own',
+    (_type, type) => {
+      const bothPending = run(signedIn, outcome(type, 'pending', 'a'), outcome(type, 'pending', 'b'));
+      expect(bothPending.currentRequestId).toEqual(['a', 'b']);
+      expect(bothPending.loading).toBe('pending');
 
-    const oneLeft = run(bothPending, outcome(type, 'rejected', 'a'));
-    expect(oneLeft.currentRequestId).toEqual(['b']);
-    expect(oneLeft.loading).toBe('pending');
+      const oneLeft = run(bothPending, outcome(type, 'rejected', 'a'));
+      expect(oneLeft.currentRequestId).toEqual(['b']);
+      expect(oneLeft.loading).toBe('pending');
 
-    const done = run(oneLeft, outcome(type, 'fulfilled', 'b'));
-    expect(done.currentRequestId).toEqual([]);
-    expect(done.loading).toBe('idle');
-  });
+      const done = run(oneLeft, outcome(type, 'fulfilled', 'b'));
+      expect(done.currentRequestId).toEqual([]);
+      expect(done.loading).toBe('idle');
+    },
+  );
 
   it('keeps loading pending across different actions until the last one settles', () => {
     const state = run(
       initialAccountState,
-      outcome('members/getBadges', 'pending', 'badges'),
-      outcome('members/getMember', 'pending', 'member'),
-      outcome('members/getBadges', 'fulfilled', 'badges', []),
+      outcome(memberActions.getBadges, 'pending', 'badges'),
+      outcome(memberActions.getMember, 'pending', 'member'),
+      outcome(memberActions.getBadges, 'fulfilled', 'badges', []),
     );
     expect(state.loading).toBe('pending');
-    expect(run(state, outcome('members/getMember', 'rejected', 'member', { message: 'No' })).loading).toBe('idle');
+    expect(run(state, outcome(memberActions.getMember, 'rejected', 'member', { message: 'No' })).loading).toBe('idle');
   });
 
   it('a rejected outcome changes nothing but the bookkeeping', () => {
-    const pending = run(signedIn, outcome('members/getMember', 'pending', 'a'));
-    const rejected = run(pending, outcome('members/getMember', 'rejected', 'a', { message: 'Invalid access token.' }));
+    const pending = run(signedIn, outcome(memberActions.getMember, 'pending', 'a'));
+    const rejected = run(
+      pending,
+      outcome(memberActions.getMember, 'rejected', 'a', { message: 'Invalid access token.' }),
+    );
     expect(rejected).toEqual(signedIn);
   });
 
-  it.each(UNHANDLED)('%s reaches no field of the section', (type) => {
+  it.each(titled(UNHANDLED.map((thunk) => [thunk])))('%s reaches no field of the section', (_type, type) => {
     for (const status of ['pending', 'fulfilled', 'rejected'] as const) {
       expect(accountReducer(signedIn, outcome(type, status, 'x', { value: 'new' }))).toBe(signedIn);
     }
@@ -150,31 +175,38 @@ describe('request bookkeeping', () => {
 });
 
 describe('fulfilled outcomes', () => {
-  it.each<[string, unknown, unknown, Partial<AccountState>]>([
-    ['members/getMember', { id: 5002, extra: true }, undefined, { member: { id: 5002, extra: true } }],
-    ['members/getRewardsBalance', undefined, undefined, { rewardsBalance: undefined }],
-    ['members/getSavedPayments', undefined, undefined, { savedPayments: [] }],
-    ['members/getSavedPayments', [{ id: 80 }], undefined, { savedPayments: [{ id: 80 }] }],
-    ['members/getSavedAddress', [{ id: 5 }], undefined, { favoriteAddresses: [{ id: 5 }] }],
-    ['members/getFavoriteLocations', [], undefined, { favoriteLocations: [] }],
-    ['members/getFlowCode', 'file:///new.png', undefined, { flowcode: 'file:///new.png' }],
-    ['members/postRewardsCodes', { code: 'NEW' }, { id: 7 }, { rewardsCodes: { code: 'NEW', arg: { id: 7 } } }],
-    ['members/postRedeemablesCodes', { code: 'RED' }, { id: 8 }, { redeemablesCodes: { code: 'RED', arg: { id: 8 } } }],
-    [
-      'members/refreshToken',
-      { value: 'new-token', expires: 1_900_003_600, provider: 'thanx', version: 2 },
-      undefined,
-      { accessToken: { token: 'new-token', expires: 1_900_003_600, provider: 'thanx', version: 2 } },
-    ],
-    ['members/refreshToken', { expires: 5 }, undefined, { accessToken: token }],
-    ['members/refreshToken', undefined, undefined, { accessToken: token }],
-  ])('%s with %j', (type, payload, arg, expected) => {
+  it.each(
+    titled<[unknown, unknown, Partial<AccountState>]>([
+      [memberActions.getMember, { id: 5002, extra: true }, undefined, { member: { id: 5002, extra: true } }],
+      [memberActions.getRewardsBalance, undefined, undefined, { rewardsBalance: undefined }],
+      [memberActions.getSavedPayments, undefined, undefined, { savedPayments: [] }],
+      [memberActions.getSavedPayments, [{ id: 80 }], undefined, { savedPayments: [{ id: 80 }] }],
+      [memberActions.getSavedAddress, [{ id: 5 }], undefined, { favoriteAddresses: [{ id: 5 }] }],
+      [memberActions.getFavoriteLocations, [], undefined, { favoriteLocations: [] }],
+      [memberActions.getFlowCode, 'file:///new.png', undefined, { flowcode: 'file:///new.png' }],
+      [memberActions.postRewardsCodes, { code: 'NEW' }, { id: 7 }, { rewardsCodes: { code: 'NEW', arg: { id: 7 } } }],
+      [
+        memberActions.postRedeemablesCodes,
+        { code: 'RED' },
+        { id: 8 },
+        { redeemablesCodes: { code: 'RED', arg: { id: 8 } } },
+      ],
+      [
+        refreshToken,
+        { value: 'new-token', expires: 1_900_003_600, provider: 'thanx', version: 2 },
+        undefined,
+        { accessToken: { token: 'new-token', expires: 1_900_003_600, provider: 'thanx', version: 2 } },
+      ],
+      [refreshToken, { expires: 5 }, undefined, { accessToken: token }],
+      [refreshToken, undefined, undefined, { accessToken: token }],
+    ]),
+  )('%s with %j', (_type, payload, arg, expected, type) => {
     const state = run(signedIn, outcome(type, 'pending', 'r'), outcome(type, 'fulfilled', 'r', payload, arg));
     expect(state).toEqual({ ...signedIn, ...expected });
   });
 
   it('an account deletion clears the member data but keeps what signOut clears later', () => {
-    const state = run(signedIn, outcome('members/deleteMember', 'fulfilled', 'r', { message: 'Deleted' }));
+    const state = run(signedIn, outcome(memberActions.deleteMember, 'fulfilled', 'r', { message: 'Deleted' }));
     expect(state).toEqual({
       ...signedIn,
       member: undefined,
@@ -220,20 +252,25 @@ describe('sign-in outcome', () => {
   const stored = (provider: string) => ({ token: 'tok', expires: 1_900_000_000, provider, version: 3 });
   const before: AccountState = { ...initialAccountState, currentSubmittedOrders: [{ id: 'o1' }], member: { id: 1 } };
 
-  it.each<[string, unknown, Partial<AccountState>]>([
-    ['members/signInMember', answer('thanx'), { accessToken: stored('thanx'), member: eightFields }],
-    ['members/signInMember', answer('punchh'), { accessToken: stored('punchh'), member: { id: 1 } }],
-    ['members/createMember', answer('punchh'), { accessToken: stored('punchh'), member: eightFields }],
-    ['members/createMember', answer('thanx'), { accessToken: stored('thanx'), member: eightFields }],
-    ['members/signInMember', answer('okta', { value: undefined }), { accessToken: undefined, member: { id: 1 } }],
-    ['members/signInMember', answer('thanx', { user: undefined }), { accessToken: stored('thanx'), member: { id: 1 } }],
-    [
-      'members/signInMember',
-      answer('thanx', { value: undefined }),
-      { accessToken: { token: undefined, expires: 1_900_000_000, provider: 'thanx', version: 3 }, member: eightFields },
-    ],
-    ['members/signInMember', undefined, { accessToken: undefined, member: { id: 1 } }],
-  ])('%s answered with %j', (type, payload, expected) => {
+  it.each(
+    titled<[unknown, Partial<AccountState>]>([
+      [signInMember, answer('thanx'), { accessToken: stored('thanx'), member: eightFields }],
+      [signInMember, answer('punchh'), { accessToken: stored('punchh'), member: { id: 1 } }],
+      [memberActions.createMember, answer('punchh'), { accessToken: stored('punchh'), member: eightFields }],
+      [memberActions.createMember, answer('thanx'), { accessToken: stored('thanx'), member: eightFields }],
+      [signInMember, answer('okta', { value: undefined }), { accessToken: undefined, member: { id: 1 } }],
+      [signInMember, answer('thanx', { user: undefined }), { accessToken: stored('thanx'), member: { id: 1 } }],
+      [
+        signInMember,
+        answer('thanx', { value: undefined }),
+        {
+          accessToken: { token: undefined, expires: 1_900_000_000, provider: 'thanx', version: 3 },
+          member: eightFields,
+        },
+      ],
+      [signInMember, undefined, { accessToken: undefined, member: { id: 1 } }],
+    ]),
+  )('%s answered with %j', (_type, payload, expected, type) => {
     const state = run(before, outcome(type, 'pending', 's'), outcome(type, 'fulfilled', 's', payload));
     expect(state).toEqual({ ...before, currentSubmittedOrders: [], ...expected });
   });
@@ -254,9 +291,8 @@ describe('submitted orders', () => {
   });
 
   // The answer's moment comes with the action: the reducer reads no clock.
-  const received = (list: unknown[], payload: unknown, type = 'members/getOrderStatus') => {
-    const answer = outcome(type, 'fulfilled', 'o', payload);
-    const withMoment = { ...answer, meta: { ...answer.meta, receivedAt: NOW.getTime() } };
+  const received = (list: unknown[], payload: unknown, thunk: MemberThunk = memberActions.getOrderStatus) => {
+    const withMoment = thunk.fulfilled(payload, 'o', undefined, { receivedAt: NOW.getTime() });
     return run({ ...initialAccountState, currentSubmittedOrders: list as never }, withMoment).currentSubmittedOrders;
   };
 
@@ -302,7 +338,7 @@ describe('submitted orders', () => {
   });
 
   it('applies the same rule to "members/notifyArrival"', () => {
-    expect(received([order(1, 'A')], order(1, 'Arrived'), 'members/notifyArrival')).toEqual([order(1, 'Arrived')]);
+    expect(received([order(1, 'A')], order(1, 'Arrived'), memberActions.notifyArrival)).toEqual([order(1, 'Arrived')]);
   });
 });
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { refreshToken, signInMember } from './accountThunks';
+import * as memberActions from './memberActions';
 import { mergeSubmittedOrder } from './submittedOrders';
 
 import type { AccessTokenSource, AccountState, IMember, SignInAnswer, SubmittedOrder } from './types';
@@ -51,8 +53,13 @@ type Status = 'pending' | 'fulfilled' | 'rejected';
 interface LifecycleAction {
   type: string;
   payload?: any;
-  meta: { requestId: string; requestStatus: Status; arg?: unknown; receivedAt?: number };
+  meta: { requestId: string; arg?: unknown; receivedAt?: number };
 }
+
+type LifecycleMatcher = (action: unknown) => action is LifecycleAction;
+
+/** What the section needs of an asynchronous member action: its own matcher for each notice. */
+type AccountThunk = Record<Status, { match: LifecycleMatcher }>;
 
 type Outcome = (state: AccountState, action: LifecycleAction) => void;
 
@@ -104,88 +111,86 @@ const followSubmittedOrder: Outcome = (state, action) => {
 };
 
 /** What each handled member action's fulfilled outcome writes, besides the request bookkeeping. */
-const FULFILLED: Record<string, Outcome | null> = {
-  'members/signInMember': signInOutcome(['thanx']),
-  'members/createMember': signInOutcome(['thanx', 'punchh']),
-  'members/refreshToken': (state, action) => {
-    if (isRecord(action.payload) && action.payload.value) state.accessToken = tokenFrom(action.payload);
-  },
-  'members/getMember': storePayload('member'),
-  'members/deleteMember': (state) => {
-    state.member = undefined;
-    state.rewardsBalance = undefined;
-    state.rewardsHistory = undefined;
-    state.redeemableBalance = undefined;
-    state.accessToken = undefined;
-    state.flowcode = undefined;
-    state.redeemablesCodes = [];
-    state.rewardsCodes = [];
-    state.favoriteLocations = [];
-  },
-  'members/getRewardsBalance': storePayload('rewardsBalance'),
-  'members/getRewardsHistory': storePayload('rewardsHistory'),
-  'members/getOffersHistory': storePayload('offersHistory'),
-  'members/getExpiringPoints': storePayload('expiringPoints'),
-  'members/getEarnedPoints': storePayload('earnedPoints'),
-  'members/getRedeemablesBalance': storePayload('redeemableBalance'),
-  'members/postRewardOffers': storePayload('marketPlace'),
-  'members/postRewardsCodes': storeWithArgument('rewardsCodes'),
-  'members/postRedeemablesCodes': storeWithArgument('redeemablesCodes'),
-  'members/getChallenges': storePayload('challenges'),
-  'members/getBadges': storePayload('badges'),
-  'members/getRichMessages': storePayload('richMessages'),
-  'members/getFavoriteLocations': storePayload('favoriteLocations'),
-  'members/getFavoriteOrders': storePayload('favoriteOrders'),
-  'members/getSavedAddress': storePayload('favoriteAddresses'),
-  'members/getSavedPayments': (state, action) => {
-    state.savedPayments = action.payload ?? [];
-  },
-  'members/getFlowCode': storePayload('flowcode'),
-  'members/getOrderStatus': followSubmittedOrder,
-  'members/notifyArrival': followSubmittedOrder,
+const OUTCOMES: [AccountThunk, Outcome | null][] = [
+  [signInMember, signInOutcome(['thanx'])],
+  [memberActions.createMember, signInOutcome(['thanx', 'punchh'])],
+  [
+    refreshToken,
+    (state, action) => {
+      if (isRecord(action.payload) && action.payload.value) state.accessToken = tokenFrom(action.payload);
+    },
+  ],
+  [memberActions.getMember, storePayload('member')],
+  [
+    memberActions.deleteMember,
+    (state) => {
+      state.member = undefined;
+      state.rewardsBalance = undefined;
+      state.rewardsHistory = undefined;
+      state.redeemableBalance = undefined;
+      state.accessToken = undefined;
+      state.flowcode = undefined;
+      state.redeemablesCodes = [];
+      state.rewardsCodes = [];
+      state.favoriteLocations = [];
+    },
+  ],
+  [memberActions.getRewardsBalance, storePayload('rewardsBalance')],
+  [memberActions.getRewardsHistory, storePayload('rewardsHistory')],
+  [memberActions.getOffersHistory, storePayload('offersHistory')],
+  [memberActions.getExpiringPoints, storePayload('expiringPoints')],
+  [memberActions.getEarnedPoints, storePayload('earnedPoints')],
+  [memberActions.getRedeemablesBalance, storePayload('redeemableBalance')],
+  [memberActions.postRewardOffers, storePayload('marketPlace')],
+  [memberActions.postRewardsCodes, storeWithArgument('rewardsCodes')],
+  [memberActions.postRedeemablesCodes, storeWithArgument('redeemablesCodes')],
+  [memberActions.getChallenges, storePayload('challenges')],
+  [memberActions.getBadges, storePayload('badges')],
+  [memberActions.getRichMessages, storePayload('richMessages')],
+  [memberActions.getFavoriteLocations, storePayload('favoriteLocations')],
+  [memberActions.getFavoriteOrders, storePayload('favoriteOrders')],
+  [memberActions.getSavedAddress, storePayload('favoriteAddresses')],
+  [
+    memberActions.getSavedPayments,
+    (state, action) => {
+      state.savedPayments = action.payload ?? [];
+    },
+  ],
+  [memberActions.getFlowCode, storePayload('flowcode')],
+  [memberActions.getOrderStatus, followSubmittedOrder],
+  [memberActions.notifyArrival, followSubmittedOrder],
   // Request bookkeeping only.
-  'members/updateMember': null,
-  'members/forgotPassword': null,
-  'members/addAccountRewards': null,
-  'members/putExchangePoints': null,
-  'members/saveFavoriteLocation': null,
-  'members/deleteFavoriteLocation': null,
-  'members/saveFavoriteOrder': null,
-  'members/deleteFavoriteOrder': null,
-  'members/postSavedAddress': null,
-  'members/deleteSavedAddress': null,
-  'members/getReceiptUrl': null,
-  'members/putOnPresignedURL': null,
-  'members/uploadReceipt': null,
-  'members/patchActivateReward': null,
-  'members/patchFinalizeReward': null,
-};
+  [memberActions.updateMember, null],
+  [memberActions.forgotPassword, null],
+  [memberActions.addAccountRewards, null],
+  [memberActions.putExchangePoints, null],
+  [memberActions.saveFavoriteLocation, null],
+  [memberActions.deleteFavoriteLocation, null],
+  [memberActions.saveFavoriteOrder, null],
+  [memberActions.deleteFavoriteOrder, null],
+  [memberActions.postSavedAddress, null],
+  [memberActions.deleteSavedAddress, null],
+  [memberActions.getReceiptUrl, null],
+  [memberActions.putOnPresignedURL, null],
+  [memberActions.uploadReceipt, null],
+  [memberActions.patchActivateReward, null],
+  [memberActions.patchFinalizeReward, null],
+];
 
-/** The member action types whose outcomes this section applies. */
-export const ACCOUNT_ACTION_TYPES = Object.keys(FULFILLED);
+const TRACKED = OUTCOMES.map(([thunk]) => thunk);
 
-const LIFECYCLE = new Map<string, { family: string; status: Status }>();
-for (const family of ACCOUNT_ACTION_TYPES) {
-  for (const status of ['pending', 'fulfilled', 'rejected'] as const)
-    LIFECYCLE.set(`${family}/${status}`, { family, status });
+const isTracked =
+  (...statuses: Status[]): LifecycleMatcher =>
+  (action): action is LifecycleAction =>
+    TRACKED.some((thunk) => statuses.some((status) => thunk[status].match(action)));
+
+function trackRequest(state: AccountState, action: LifecycleAction): void {
+  state.currentRequestId.push(action.meta.requestId);
+  state.loading = 'pending';
 }
 
-// Matched by type text, so member actions defined elsewhere need nothing here beyond their name.
-function isAccountLifecycle(action: unknown): action is LifecycleAction {
-  const { type, meta } = action as { type?: unknown; meta?: { requestId?: unknown } };
-  return typeof type === 'string' && LIFECYCLE.has(type) && typeof meta?.requestId === 'string';
-}
-
-function applyOutcome(state: AccountState, action: LifecycleAction): void {
-  const { family, status } = LIFECYCLE.get(action.type)!;
-  const requestId = action.meta.requestId;
-  if (status === 'pending') {
-    state.currentRequestId.push(requestId);
-    state.loading = 'pending';
-    return;
-  }
-  if (status === 'fulfilled') FULFILLED[family]?.(state, action);
-  state.currentRequestId = state.currentRequestId.filter((id) => id !== requestId);
+function settleRequest(state: AccountState, action: LifecycleAction): void {
+  state.currentRequestId = state.currentRequestId.filter((id) => id !== action.meta.requestId);
   state.loading = state.currentRequestId.length > 0 ? 'pending' : 'idle';
 }
 
@@ -261,7 +266,10 @@ const accountSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(isAccountLifecycle, applyOutcome);
+    // Each outcome runs before the bookkeeping that settles its request.
+    for (const [thunk, outcome] of OUTCOMES) if (outcome) builder.addMatcher(thunk.fulfilled.match, outcome);
+    builder.addMatcher(isTracked('pending'), trackRequest);
+    builder.addMatcher(isTracked('fulfilled', 'rejected'), settleRequest);
   },
 });
 

@@ -1,4 +1,5 @@
 import { Log } from '../../../../shared/Log';
+import { phoneDigits } from '../../../../shared/phoneNumber';
 import { Analytics, type AnalyticsEventRecord } from '../../../analytics';
 import { CartService, type CallerHeaders } from '../../../api/CartService';
 import { OrderService } from '../../../api/OrderService';
@@ -279,7 +280,7 @@ export function buildSubmitPayload(state: RootState, payments: PaymentEntry[]): 
     first_name: contact?.first_name ?? '',
     last_name: contact?.last_name ?? '',
     email: contact?.email ?? '',
-    phone: String(contact?.phone ?? '').replace(/\D/g, ''),
+    phone: phoneDigits(contact?.phone),
     payments,
   };
 }

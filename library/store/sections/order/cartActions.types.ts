@@ -43,8 +43,8 @@ export interface SubmitPayload {
   first_name: string;
   last_name: string;
   email: string;
-  /** digits only */
-  phone: string;
+  /** digits only; left out for a member without a phone */
+  phone?: string;
   payments: PaymentEntry[];
 }
 
