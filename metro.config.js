@@ -14,8 +14,10 @@ applyBuildSettings();
 separateLazyChunks({ sharedEntry: path.join(__dirname, 'app', 'navigation', 'sharedCode.ts') });
 
 const config = withInlineRequires(getDefaultConfig(__dirname));
-// The web build's faces are compressed font files.
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The web build's faces are compressed font files. Its one style sheet, the map kit's, is a file too, put in the
+// page with the first map (platform/map/maplibre.ts) rather than one the page loads before its first paint.
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'css'];
 config.resolver.resolveRequest = withLazyAnimatedLists(config.resolver.resolveRequest);
 
 // The import rewriting reads the library's index: a change there makes every cached transform stale.
