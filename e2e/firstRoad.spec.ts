@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetSandbox } from './helpers';
+import { orderAtRiverside, resetSandbox } from './helpers';
 
 const styleSheets = () => [...document.styleSheets].map((sheet) => sheet.href).filter((href) => href !== null);
 
@@ -26,4 +26,20 @@ test('the faces load from the page once each, and the map brings its own style s
     .poll(() => page.evaluate(styleSheets))
     .toEqual([expect.stringMatching(/\/maplibre-gl\.[0-9a-f]+\.css$/)]);
   expect(faces).toHaveLength(6);
+});
+
+test('"Start My Order" finds the menu\'s code already loaded', async ({ page }) => {
+  await resetSandbox(page);
+  await page.goto('/');
+  await page.getByTestId('tabs.order').click();
+  await orderAtRiverside(page);
+  await expect(page.getByTestId('orderMode')).toBeInViewport();
+
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url().split('/').pop() ?? '');
+  });
+  await page.getByTestId('orderMode.start').click();
+  await expect(page.locator('[data-testid^="menu.product."]').first()).toBeVisible();
+  expect(scripts).toEqual([]);
 });
