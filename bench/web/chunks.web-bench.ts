@@ -6,7 +6,7 @@ import { Budgets, kib } from './budgets';
 import { readExport, repeatedModules } from './chunks';
 
 const EXPORT_JS = join(__dirname, '..', '..', 'dist', '_expo', 'static', 'js', 'web');
-const EXPORT_BUDGET = 5 * 1024 * 1024;
+const EXPORT_BUDGET = 5_000_000;
 
 test('the web export: no module in two chunks, and its JavaScript in all', () => {
   const chunks = readExport(EXPORT_JS);
@@ -28,7 +28,7 @@ test('the web export: no module in two chunks, and its JavaScript in all', () =>
   );
   budgets.check(
     'JavaScript of the web export',
-    `${(total / 1024 / 1024).toFixed(2)} MB in ${chunks.length} files`,
+    `${(total / 1e6).toFixed(2)} MB in ${chunks.length} files`,
     'at most 5 MB',
     total <= EXPORT_BUDGET,
   );
