@@ -10,8 +10,8 @@ module.exports = defineConfig([
       '.expo/*',
       'test-results/*',
       'playwright-report/*',
-      'bench/web/prototype/dist/*',
-      'bench/web/prototype/.expo/*',
+      'bench/web/*/dist/*',
+      'bench/web/*/.expo/*',
     ],
   },
   {

@@ -158,12 +158,13 @@ describe.each(Object.keys(growth) as Shape[])('secure transform against bare JSO
           restored = { ...(launched.out(JSON.parse(storedText), 'account', {}) as object), loading: 'pending' };
         },
       );
+      // Each round changes the state once, and both sides write that new state whichever goes first.
       let next = changed();
       const afterChange = await compareAlternating(
         rounds,
         () => checkedWrite(next),
+        () => JSON.stringify(next),
         () => {
-          JSON.stringify(next);
           next = changed();
         },
       );

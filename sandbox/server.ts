@@ -16,6 +16,11 @@ export const API_PREFIX = '/api/v2';
 /** A path whose last segment has an extension names a file ("/pictures/x.png"), not a screen of the app. */
 const looksLikeFile = (url: string) => /\.[A-Za-z0-9]+$/.test(url.split(/[?#]/, 1)[0] ?? '');
 
+/** A file of the web build whose name holds its content's hash ("index-<hash>.js", "face.<hash>.woff2"). */
+const contentHashed = (file: string) => /[.-][0-9a-f]{32}(@\dx)?\.[A-Za-z0-9]+$/.test(file);
+/** A hashed file never changes under its name; any other (the page itself) is checked on every use. */
+const cacheControlFor = (file: string) => (contentHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+
 export interface SandboxOptions {
   port?: number;
   host?: string;
@@ -151,7 +156,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   const distDir = options.distDir;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(distDir),
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (response, file) => response.setHeader('cache-control', cacheControlFor(file)),
+    });
     app.setNotFoundHandler((request, reply) => {
       // Screens of the web app get its page; a file that is not there (a picture, a script) is a 404, never the page.
       const appPage = !request.url.startsWith(API_PREFIX) && !looksLikeFile(request.url);

@@ -1,7 +1,9 @@
 import { lazy, Suspense } from 'react';
 
+import { loadAfterSharedCode } from '../navigation/lazyScreen';
+
 // A chunk of its own, fetched only when "?gallery=1" asks for the gallery: the app a user loads never carries it.
-const WidgetGallery = lazy(() => import('./WidgetGallery'));
+const WidgetGallery = lazy(() => loadAfterSharedCode(() => import('./WidgetGallery')));
 
 export function LazyWidgetGallery() {
   return (

@@ -21,18 +21,19 @@ import type { RootScreenProps, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Every tab but Home loads when first visited, Locations (where starting an order leads) and its header already
-// once Home is up; what the sheets and the dialog show loads once Home is up too.
+// Every tab but Home loads when first visited; Locations (where starting an order leads), its header and the
+// menu's stack (where it ends) already once Home is up, so "Start My Order" waits for no download. What the
+// sheets and the dialog show loads once Home is up too.
 const LocationScreen = lazyScreen(() =>
   import('../screens/locations/LocationScreen').then((module) => module.LocationScreen),
 );
 const LocationTabHeaderView = lazyScreen(() =>
   import('../screens/locations/LocationTabHeaderView').then((module) => module.LocationTabHeaderView),
 );
-const SOON_VISITED = [LocationScreen, LocationTabHeaderView] as const;
 const OrderNavigationStack = lazyScreen(() =>
   import('../screens/menu/OrderNavigationStack').then((module) => module.OrderNavigationStack),
 );
+const SOON_VISITED = [LocationScreen, LocationTabHeaderView, OrderNavigationStack] as const;
 const ProfileNavigationStack = lazyScreen(() =>
   import('../screens/profile/ProfileNavigationStack').then((module) => module.ProfileNavigationStack),
 );

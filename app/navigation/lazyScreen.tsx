@@ -21,11 +21,30 @@ interface Loader<P extends object> {
 
 const loads: (() => Promise<unknown>)[] = [];
 
+let sharedCode: Promise<unknown> | undefined;
+
+/**
+ * Loads, once, the code the lazily loaded screens share; every later chunk of the web build holds only its own
+ * modules and needs it first. A failed load is tried again by the next caller.
+ */
+export function loadSharedCode(): Promise<unknown> {
+  sharedCode ??= import('./sharedCode').catch((fault: unknown) => {
+    sharedCode = undefined;
+    throw fault;
+  });
+  return sharedCode;
+}
+
+/** Loads a lazily loaded chunk after the shared code it stands on. */
+export function loadAfterSharedCode<M>(importer: () => Promise<M>): Promise<M> {
+  return loadSharedCode().then(importer);
+}
+
 function loader<P extends object>(importer: () => Promise<ComponentType<P>>): Loader<P> {
   let component: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const load = () => {
-    pending ??= importer().then((loaded) => (component = loaded));
+    pending ??= loadAfterSharedCode(importer).then((loaded) => (component = loaded));
     return pending;
   };
   const entry: Loader<P> = {
@@ -102,7 +121,7 @@ export function usePreloadAfterFirstScreen(screens: readonly { preload: () => Pr
 export function lazyModule<M>(importer: () => Promise<M>): () => M | undefined {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
-  const load = () => (pending ??= importer().then((module) => (loaded = module)));
+  const load = () => (pending ??= loadAfterSharedCode(importer).then((module) => (loaded = module)));
   loads.push(load);
   return function useLazyModule() {
     const ready = useAfterFirstScreen(loaded === undefined);

@@ -5,6 +5,7 @@ import { defineConfig } from '@playwright/test';
 /** The browser benchmark: its own config, so the journeys (`npm test`) never run it. */
 const port = Number(process.env.BENCH_PORT ?? 8191);
 const prototypePort = Number(process.env.BENCH_PROTOTYPE_PORT ?? port + 1);
+const blankPort = Number(process.env.BENCH_BLANK_PORT ?? prototypePort + 1);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -38,8 +39,16 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 30_000,
     },
+    {
+      command: `npx tsx bench/web/serveStatic.ts bench/web/blank/dist ${blankPort}`,
+      cwd: '../..',
+      url: `http://127.0.0.1:${blankPort}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
   ],
 });
 
 export const APP_URL = `http://127.0.0.1:${port}`;
 export const PROTOTYPE_URL = `http://127.0.0.1:${prototypePort}`;
+export const BLANK_URL = `http://127.0.0.1:${blankPort}`;

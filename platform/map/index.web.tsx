@@ -45,6 +45,7 @@ export function MapView({ styleURL, camera, padding, interactive = true, style, 
       if (!gone) setFallback(true);
     };
     import('./maplibre')
+      .then((kit) => kit.loadMapStyleSheet().then(() => kit))
       .then((kit) => {
         if (gone) return;
         created = new kit.GlMap({

@@ -1,0 +1,4 @@
+// Built like the app: see ../yardstickMetroConfig.js.
+const { yardstickMetroConfig } = require('../yardstickMetroConfig');
+
+module.exports = yardstickMetroConfig(__dirname);

@@ -1,0 +1,186 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+/** A mid-range phone: the CPU slowed four times. */
+export const THROTTLE = 4;
+
+/** What a watch looks for: an element holding a text, or an element a selector finds. */
+export type Marker = { text: string } | { selector: string };
+
+/** What a watch saw, in milliseconds since the page's navigation started. */
+export interface Sighting {
+  /** When the watch began, or when the start element was pressed. */
+  startedAt: number;
+  /** The first frame in which the marker was in the page (inserted), if it was. */
+  insertedAt?: number;
+  /** The end of the first frame in which the marker was visible: on screen, uncovered, its face loaded. */
+  paintedAt?: number;
+  /** The main thread's tasks over 50 ms between the start and the paint. */
+  longTasks: number[];
+}
+
+interface PaintWatches {
+  watch: (key: string, marker: Marker, pressed?: string) => void;
+  seen: Record<string, Sighting>;
+}
+
+/**
+ * Runs in the page before any of its scripts: `window.__paints.watch(key, marker)` follows the marker from then
+ * (or from the press of the element `pressed` selects) until the first frame that shows it. The check runs once
+ * per frame and only while something changed or the marker is in the page but not yet visible, so a page with a
+ * large document pays for it no more than a small one.
+ */
+function installPaintWatches() {
+  const w = window as unknown as { __paints?: PaintWatches };
+  if (w.__paints) return;
+  const seen: Record<string, Sighting> = {};
+
+  const findText = (text: string): Element | null => {
+    const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue?.includes(text)) return node.parentElement;
+    }
+    return null;
+  };
+  const weight = (value: string) => ({ normal: '400', bold: '700' })[value] ?? value;
+  // A face still loading with a blocking display draws its text invisible.
+  const faceReady = (element: Element) => {
+    const style = getComputedStyle(element);
+    const family = style.fontFamily
+      .split(',')[0]!
+      .trim()
+      .replace(/^["']|["']$/g, '');
+    for (const face of document.fonts) {
+      if (face.family.replace(/^["']|["']$/g, '') !== family || face.status === 'loaded') continue;
+      if (weight(face.weight) !== weight(style.fontWeight)) continue;
+      if (face.display === 'block' || face.display === 'auto') return false;
+    }
+    return true;
+  };
+  const visible = (element: Element) => {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    if (right - left < 1 || bottom - top < 1) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    if (!hit || !(hit === element || element.contains(hit) || hit.contains(element))) return false;
+    return faceReady(element);
+  };
+
+  const watch = (key: string, marker: Marker, pressed?: string) => {
+    const sighting: Sighting = { startedAt: performance.now(), longTasks: [] };
+    seen[key] = sighting;
+    const find = () => ('text' in marker ? findText(marker.text) : document.querySelector(marker.selector));
+    const tasks = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.startTime >= sighting.startedAt) sighting.longTasks.push(entry.duration);
+      }
+    });
+    tasks.observe({ type: 'longtask' });
+    let frameAsked = false;
+    let done = false;
+    const check = () => {
+      frameAsked = false;
+      if (done) return;
+      const element = find();
+      if (!element) return;
+      sighting.insertedAt ??= performance.now();
+      if (!visible(element)) {
+        askFrame();
+        return;
+      }
+      done = true;
+      changes.disconnect();
+      // A message posted in the frame's callbacks runs once the frame has been painted.
+      const afterPaint = new MessageChannel();
+      afterPaint.port1.onmessage = () => {
+        sighting.paintedAt = performance.now();
+        tasks.takeRecords().forEach((entry) => sighting.longTasks.push(entry.duration));
+        tasks.disconnect();
+      };
+      afterPaint.port2.postMessage(0);
+    };
+    const askFrame = () => {
+      if (frameAsked || done) return;
+      frameAsked = true;
+      requestAnimationFrame(check);
+    };
+    const changes = new MutationObserver(askFrame);
+    changes.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    if (pressed) {
+      sighting.startedAt = Infinity;
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          if (!(event.target instanceof Element) || !event.target.closest(pressed)) return;
+          sighting.startedAt = performance.now();
+        },
+        { capture: true },
+      );
+    }
+    askFrame();
+  };
+  w.__paints = { watch, seen };
+}
+
+/** Every page of the context can watch for paints, from before its first script. */
+export async function watchPaints(context: BrowserContext): Promise<void> {
+  await context.addInitScript(installPaintWatches);
+}
+
+/** Starts a watch in a page already open; with `pressed`, the time counts from the press of that element. */
+export async function watchPaint(page: Page, key: string, marker: Marker, pressed?: string): Promise<void> {
+  await page.evaluate(
+    ([name, wanted, press]) =>
+      (window as unknown as { __paints: PaintWatches }).__paints.watch(name, wanted, press ?? undefined),
+    [key, marker, pressed ?? null] as const,
+  );
+}
+
+/** Starts a watch from the page's first script on, for every load of the context that follows. */
+export async function watchPaintFromStart(context: BrowserContext, key: string, marker: Marker): Promise<void> {
+  await context.addInitScript(
+    ([name, wanted]) => (window as unknown as { __paints: PaintWatches }).__paints.watch(name, wanted),
+    [key, marker] as const,
+  );
+}
+
+/** Waits for the watch's paint and gives what it saw. */
+export async function painted(page: Page, key: string): Promise<Required<Sighting>> {
+  await page.waitForFunction(
+    (name) => (window as unknown as { __paints: PaintWatches }).__paints.seen[name]?.paintedAt !== undefined,
+    key,
+    { timeout: 120_000, polling: 100 },
+  );
+  return page.evaluate(
+    (name) => (window as unknown as { __paints: PaintWatches }).__paints.seen[name] as Required<Sighting>,
+    key,
+  );
+}
+
+/** Slows the page's CPU (for as long as the page lives: the session that set it stays open). */
+export async function throttle(page: Page, rate = THROTTLE): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Resolves once the page's main thread has settled: a whole idle period to spare, or (when something draws every
+ * frame) ten idle moments in a row between frames.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let inRow = 0;
+        const wait = (deadline: IdleDeadline) => {
+          inRow = deadline.didTimeout ? 0 : inRow + 1;
+          if (deadline.timeRemaining() >= 45 || inRow >= 10) resolve();
+          else requestIdleCallback(wait, { timeout: 1_000 });
+        };
+        requestIdleCallback(wait, { timeout: 1_000 });
+      }),
+  );
+}
