@@ -21,15 +21,15 @@ import type { RootScreenProps, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Every tab but Home loads when first visited, Locations (where starting an order leads) and its header already
-// once Home is up; what the sheets and the dialog show loads once Home is up too.
+// Every tab but Home is a chunk of its own, loaded once Home is up: Locations (where starting an order leads) and
+// its header first, then the tabs of the bar the user sees, so that a first visit finds its code there; what the
+// sheets and the dialog show loads once Home is up too.
 const LocationScreen = lazyScreen(() =>
   import('../screens/locations/LocationScreen').then((module) => module.LocationScreen),
 );
 const LocationTabHeaderView = lazyScreen(() =>
   import('../screens/locations/LocationTabHeaderView').then((module) => module.LocationTabHeaderView),
 );
-const SOON_VISITED = [LocationScreen, LocationTabHeaderView] as const;
 const OrderNavigationStack = lazyScreen(() =>
   import('../screens/menu/OrderNavigationStack').then((module) => module.OrderNavigationStack),
 );
@@ -41,6 +41,8 @@ const RewardsScreen = lazyScreen(() =>
 );
 const ScanScreen = lazyScreen(() => import('../screens/rewards/ScanScreen').then((module) => module.ScanScreen));
 const useSheetContents = lazyModule(() => import('./sheets/contents'));
+const GUEST_PRELOADS = [LocationScreen, LocationTabHeaderView, RewardsScreen] as const;
+const MEMBER_PRELOADS = [...GUEST_PRELOADS, ScanScreen, ProfileNavigationStack] as const;
 
 export const bottomTabsNavigatorOptions: BottomTabNavigationOptions = { headerShown: false };
 
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRoutes.BOTTOM_TABS>) {
   const logic = useBottomTabNavigatorLogic();
   const sheets = useSheetContents();
-  usePreloadAfterFirstScreen(SOON_VISITED);
+  usePreloadAfterFirstScreen(logic.member ? MEMBER_PRELOADS : GUEST_PRELOADS);
   const road = useOrderRoad(navigation, logic);
   const { handles } = road;
   const [bottomInset, setBottomInset] = useState(0);
