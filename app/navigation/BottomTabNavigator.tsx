@@ -11,6 +11,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 
 import { lazyModule, lazyScreen, usePreloadAfterFirstScreen } from './lazyScreen';
 import { deepestFocusedRouteName, focusedTabName } from './navigationState';
+import { OrderSheetsLayer } from './OrderSheetsLayer';
 import { OrderStrips } from './OrderStrips';
 import { RootRoutes, TabRoutes } from './routes';
 import { InertWhen, unfocusedScreenLayout } from './unfocusedScreen';
@@ -21,8 +22,9 @@ import type { RootScreenProps, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Every tab but Home loads when first visited; Locations (where starting an order leads), its header and the
-// menu's stack (where it ends) already once Home is up, so "Start My Order" waits for no download. What the
+// Every tab but Home is a chunk of its own, loaded once Home is up: Locations (where starting an order leads), its
+// header and the menu's stack (where it ends) first, so "Start My Order" waits for no download, then the tabs of the
+// bar the user sees, so that a first visit finds its code there; what the
 // sheets and the dialog show loads once Home is up too.
 const LocationScreen = lazyScreen(() =>
   import('../screens/locations/LocationScreen').then((module) => module.LocationScreen),
@@ -42,6 +44,8 @@ const RewardsScreen = lazyScreen(() =>
 );
 const ScanScreen = lazyScreen(() => import('../screens/rewards/ScanScreen').then((module) => module.ScanScreen));
 const useSheetContents = lazyModule(() => import('./sheets/contents'));
+const GUEST_PRELOADS = [LocationScreen, LocationTabHeaderView, RewardsScreen] as const;
+const MEMBER_PRELOADS = [...GUEST_PRELOADS, ScanScreen, ProfileNavigationStack] as const;
 
 export const bottomTabsNavigatorOptions: BottomTabNavigationOptions = { headerShown: false };
 
@@ -56,7 +60,7 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRoutes.BOTTOM_TABS>) {
   const logic = useBottomTabNavigatorLogic();
   const sheets = useSheetContents();
-  usePreloadAfterFirstScreen(SOON_VISITED);
+  usePreloadAfterFirstScreen(logic.member ? MEMBER_PRELOADS : GUEST_PRELOADS);
   const road = useOrderRoad(navigation, logic);
   const { handles } = road;
   const [bottomInset, setBottomInset] = useState(0);
@@ -157,81 +161,14 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
         />
       </Tab.Navigator>
       {sheets ? (
-        <>
-          <sheets.OrderSheet
-            handle={handles.methodRef}
-            name="Order mode"
-            testID="sheets.orderMode"
-            bottomInset={bottomInset}
-            container="scroll"
-            extendOnKeyboard
-            onChange={road.onMethodSheetChange}
-          >
-            <sheets.ChangeOrderMode
-              changeLocation={changeLocation}
-              methodRef={handles.methodRef}
-              cartRef={handles.cartRef}
-            />
-          </sheets.OrderSheet>
-          <sheets.OrderSheet
-            handle={handles.cartRef}
-            name="Cart"
-            testID="sheets.cart"
-            bottomInset={bottomInset}
-            container="plain"
-          >
-            <sheets.YourCart
-              proceed={road.cartProceed}
-              editProduct={road.cartEdit}
-              orderNow={road.orderNow}
-              changeLocation={changeLocation}
-            />
-          </sheets.OrderSheet>
-          <sheets.OrderSheet
-            handle={handles.upsellsRef}
-            name="Upsells"
-            testID="sheets.upsells"
-            bottomInset={bottomInset}
-            container="grow"
-          >
-            <sheets.UpSells proceed={road.upsellProceed} customize={road.customize} />
-          </sheets.OrderSheet>
-          <sheets.OrderSheet
-            handle={handles.checkoutRef}
-            name="Checkout"
-            testID="sheets.checkout"
-            bottomInset={bottomInset}
-            container="plain"
-            extendOnKeyboard
-          >
-            <sheets.OrderCheckout
-              changeLocation={changeLocation}
-              editProduct={road.checkoutEdit}
-              editPersonalInfo={road.editPersonalInfo}
-              pay={road.pay}
-              orderNow={road.orderNow}
-              trackStatus={trackStatus}
-            />
-          </sheets.OrderSheet>
-          <sheets.OrderSheet
-            handle={handles.statusRef}
-            name="Order status"
-            testID="sheets.status"
-            bottomInset={bottomInset}
-            container="quiet"
-            extendOnKeyboard
-            onChange={road.onStatusSheetChange}
-          >
-            <sheets.OrderStatus title="Order Confirmed" isOrderConfirmationOpen={road.isOrderConfirmationOpen} />
-          </sheets.OrderSheet>
-          <sheets.ConfirmOrderModal
-            order={logic.order}
-            location={logic.selectedLocation}
-            showPopUp={road.showPopUp}
-            confirm={road.confirm}
-            changeLocation={road.hidePopUp}
-          />
-        </>
+        <OrderSheetsLayer
+          // the road's callbacks and flags keep their identity between drawings: a tab change leaves the layer alone
+          {...road}
+          sheets={sheets}
+          bottomInset={bottomInset}
+          order={logic.order}
+          selectedLocation={logic.selectedLocation}
+        />
       ) : null}
     </View>
   );

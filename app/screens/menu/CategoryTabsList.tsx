@@ -1,4 +1,13 @@
-import { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   InteractionManager,
@@ -41,6 +50,21 @@ const DEFERRED_WORK_MS = 10;
 // browser's idle callbacks, which a page busy scrolling may not get for seconds, and the list stops at the last
 // row it drew; with a deadline the work runs on timers instead.
 if (Platform.OS === 'web') InteractionManager.setDeadline(DEFERRED_WORK_MS);
+
+/** What a list holds inside on the web: the wheel listener its scroll box gets for lists drawn upside down. */
+interface WebWheelTurn {
+  _listRef?: { teardownWebWheelHandler?: () => void } | null;
+}
+
+/**
+ * On the web every list listens to the wheel on its scroll box, to turn the wheel round for a list drawn upside
+ * down, whether it is one or not. That listener reads the scroll size of the element under the pointer on each
+ * wheel event, a layout of the page per event, and, not being passive, it makes the browser wait for the page
+ * before each step of a scroll. A list that is not upside down lets it go.
+ */
+function dropWheelTurn(list: FlatList<unknown> | null): void {
+  (list as WebWheelTurn | null)?._listRef?.teardownWebWheelHandler?.();
+}
 
 function generateStylesUncached(theme: Theme) {
   const { colors } = theme;
@@ -157,6 +181,8 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
     },
     [scrollTo],
   );
+
+  useEffect(() => dropWheelTurn(listRef.current as FlatList<unknown> | null), []);
 
   const indexed = useMemo(() => sections.map((section, index) => ({ ...section, index })), [sections]);
 
