@@ -28,6 +28,9 @@ if npx tsc --noEmit; then record typecheck 1 0; else record typecheck 0 1; fi
 echo "== lint"
 if npx eslint . --max-warnings 0; then record lint 1 0; else record lint 0 1; fi
 
+echo "== format"
+if npx prettier --check . --log-level warn; then record format 1 0; else record format 0 1; fi
+
 echo "== jest"
 npx jest --ci --json --outputFile=.test-output/jest.json
 node -e '
