@@ -1,15 +1,15 @@
 import { configureStore, createAsyncThunk } from '@reduxjs/toolkit';
 
 import { createMemoryStorage } from '../../test/memoryStorage';
+import { createTestStore } from '../../test/testStore';
 
 import { requestMiddleware } from './requestMiddleware';
 import { setAccessToken, setMember } from './sections/account/accountSlice';
 import { initialOrderState } from './sections/order/orderSlice';
 import { setHome } from './sections/storyblok/storyblokSlice';
-import { configureProdStore } from './store';
 
 function built(storage: ReturnType<typeof createMemoryStorage>['storage']) {
-  const { store, persistor } = configureProdStore({ storage, timeout: 0 });
+  const { store, persistor } = createTestStore({ storage });
   const ready = new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const stop = persistor.subscribe(() => {
@@ -51,8 +51,8 @@ describe('persistence', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     memory.failWrites(true);
     store.dispatch(setMember({ id: 1 }));
-    await persistor.flush().catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The flush settles once the failed write has been handled.
+    await persistor.flush();
     expect(errors).toHaveBeenCalledWith('Persist write failed:', expect.any(Error));
     expect(store.getState().account.member).toEqual({ id: 1 });
     errors.mockRestore();
