@@ -52,13 +52,26 @@ export function configureProdStore(options: PersistOptions = {}) {
   return { store, persistor };
 }
 
+/** Writes what waits once the stored state is back: a flush before that has nothing to write yet. */
+function flushOnceRestored(persistor: Persistor) {
+  if (persistor.getState().bootstrapped) {
+    void persistor.flush();
+    return;
+  }
+  const stop = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    stop();
+    void persistor.flush();
+  });
+}
+
 /**
  * Writes are throttled: whatever is still waiting is written when the app leaves the foreground, so closing it
  * does not lose the last change. Returns the function that stops listening.
  */
 export function flushWhenLeavingForeground(persistor: Persistor): () => void {
   const subscription = AppState.addEventListener('change', (state) => {
-    if (state !== 'active') void persistor.flush();
+    if (state !== 'active') flushOnceRestored(persistor);
   });
   return () => subscription.remove();
 }
