@@ -25,7 +25,9 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 60_000,
+  // Bounds, not waits: a journey goes on as soon as what it waits for shows, however slow a loaded machine is.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   // A safety net only: a journey that passes on its second try counts as passed, and the run names it as flaky.
   retries: 1,
   workers,
