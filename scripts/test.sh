@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # Runs every check and prints one summary line per runner; exits non-zero if anything failed.
 #
-# The bundles build in the background while the checks and jest run: the one web export serves the browser
-# journeys, and the phone bundles (Android, iOS) fail the run when code imports something only the web has.
+# Everything but the journeys starts at once, so the cores stay busy: the checks and the bundles in the
+# background, jest in front. The one web export serves the browser journeys, and the phone bundles (Android,
+# iOS, built without minifying or bytecode: only whether they build counts) fail the run when code imports
+# something only the web has.
 # The journeys run in parallel workers, each with a local back end of its own (E2E_PORT + 2 per worker).
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -56,13 +58,10 @@ phone_bundles=$(mktemp -d)
 trap 'rm -rf "$phone_bundles"' EXIT
 background web-export npm run --silent export:web
 background phone-bundles env EXPO_OFFLINE=1 npx expo export --platform android --platform ios \
-  --output-dir "$phone_bundles" --no-bytecode
+  --output-dir "$phone_bundles" --no-minify --no-bytecode
 background typecheck npx tsc --noEmit
 background lint npx eslint . --max-warnings 0
 background format npx prettier --check . --log-level warn
-finish typecheck typecheck || true
-finish lint lint || true
-finish format format || true
 
 echo "== jest (${JEST_WORKERS} workers)"
 npx jest --ci --maxWorkers="$JEST_WORKERS" --json --outputFile="$out/jest.json"
@@ -73,6 +72,10 @@ node -e '
 ' > "$out/jest.counts"
 read -r jp jf < "$out/jest.counts"
 record jest "$jp" "$jf"
+
+finish typecheck typecheck || true
+finish lint lint || true
+finish format format || true
 
 if finish web-export "web export"; then
   echo "== playwright (${E2E_WORKERS} workers)"
