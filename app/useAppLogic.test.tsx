@@ -2,10 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Analytics, Request } from '../library';
+import { Analytics, Request, setHome, setHomeSignOut } from '../library';
 import { createTestStore } from '../test/renderWithProviders';
 import { withSandbox } from '../test/sandbox';
 
+import { StoryblokRepository } from './services/storyblok';
 import { useAppLogic } from './useAppLogic';
 
 import type { MemoryCrashCollector } from '../platform/errorReporting/memory';
@@ -59,4 +60,29 @@ it('counts returns from the background, fetches both home pages for a guest and 
   expect(appOpens).toHaveLength(2);
   unmount();
   expect(changeListener).toBeUndefined();
+});
+
+it('keeps the home content already held when its fetch fails', async () => {
+  const { store } = createTestStore();
+  const member = { featuredProduct: [{ id: 'held-member' }] } as never;
+  const guest = { featuredProduct: [{ id: 'held-guest' }] } as never;
+  store.dispatch(setHome(member));
+  store.dispatch(setHomeSignOut(guest));
+  // Both pages of the start-up fetch fail.
+  sandbox.current.ctx.failures.push({ path: 'content', status: 503, body: { message: 'Down' }, remaining: 2 });
+  const repository = StoryblokRepository.getInstance();
+  const fetch = repository.getStoryBlok.bind(repository);
+  const answers: Promise<unknown>[] = [];
+  jest.spyOn(repository, 'getStoryBlok').mockImplementation((key) => {
+    const answer = fetch(key);
+    answers.push(answer);
+    return answer;
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  renderHook(() => useAppLogic(), { wrapper });
+  await waitFor(() => expect(answers).toHaveLength(2));
+  await act(() => Promise.all(answers));
+  expect(sandbox.current.ctx.failures).toHaveLength(0);
+  expect(store.getState().storyblok.homeScreen).toBe(member);
+  expect(store.getState().storyblok.homeScreenSignOut).toBe(guest);
 });

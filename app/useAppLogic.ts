@@ -46,14 +46,15 @@ export function useAppLogic(): Record<string, never> {
       else removePush = remove;
     });
 
+    // A failed fetch stores nothing, so the content already held stays.
     const repository = StoryblokRepository.getInstance();
     void repository
       .getStoryBlok(StoryBlokEndpoints.HOMESIGNOUT)
-      .then((result) => dispatch(setHomeSignOut(result.success)))
+      .then((result) => result.success !== undefined && dispatch(setHomeSignOut(result.success)))
       .catch((error) => Log.info('Home content failed:', String(error)));
     void repository
       .getStoryBlok(StoryBlokEndpoints.HOME)
-      .then((result) => dispatch(setHome(result.success)))
+      .then((result) => result.success !== undefined && dispatch(setHome(result.success)))
       .catch((error) => Log.info('Home content failed:', String(error)));
 
     dispatch(resetAccountLoading());

@@ -35,6 +35,23 @@ test('the library sign-in page signs a member in and shows a refusal', async ({ 
   await shoot(page, signIn, 'sign-in-page');
 });
 
+test("the library sign-in page's Facebook button ends its busy state with the log-in's outcome", async ({ page }) => {
+  const signIn = page.getByTestId('gallery.signInPage');
+  const facebook = signIn.getByTestId('signIn.social.Facebook');
+  await facebook.scrollIntoViewIfNeeded();
+  await expect(facebook).toContainText('Continue With Facebook');
+  await facebook.click();
+  // In a browser the log-in kit has no Facebook behind it, so every log-in ends as cancelled: the button comes
+  // back, the links are usable again and nobody is signed in.
+  await expect(facebook).toBeEnabled();
+  await expect(signIn.getByTestId('signIn.social.Facebook.loading')).toHaveCount(0);
+  await expect(signIn.getByTestId('signIn.createAccount')).toBeEnabled();
+  await expect(signIn.getByTestId('signIn.forgotPassword')).toBeEnabled();
+  await expect(page.getByTestId('gallery.signIn.outcome')).toHaveText('not signed in');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await shoot(page, facebook, 'sign-in-facebook');
+});
+
 test('the library sign-up page creates an account once the form is whole', async ({ page }) => {
   const signUp = page.getByTestId('gallery.signUpPage');
   await signUp.scrollIntoViewIfNeeded();

@@ -33,6 +33,18 @@ test('a product link opens that product page, and Back returns within the app', 
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('a splash link that starts the app shows the splash, then one set of tabs on Home', async ({ page }) => {
+  await resetSandbox(page);
+  await page.goto('/splash');
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  // Hidden screens stay in the page: one Home and one tab bar in it means one tab navigator.
+  await expect(page.locator('[data-testid="home"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="tabs.home"]')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/link-splash.png` });
+});
+
 test('a product link without its identifiers goes Home', async ({ page }) => {
   await resetSandbox(page);
   await page.goto('/product?product_id=abc');

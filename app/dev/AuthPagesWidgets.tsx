@@ -20,7 +20,11 @@ function SignInPageWidget() {
     <>
       <GalleryOutcome text={signedIn || 'not signed in'} testID="gallery.signIn.outcome" />
       <View style={PAGE_HEIGHT}>
-        <SignIn.Page signInHookObject={hook} socialLogin={['Google', 'Apple']} testID="gallery.signInPage" />
+        <SignIn.Page
+          signInHookObject={hook}
+          socialLogin={['Google', 'Apple', 'Facebook']}
+          testID="gallery.signInPage"
+        />
       </View>
     </>
   );

@@ -1,6 +1,6 @@
 import { getActionFromState } from '@react-navigation/native';
 
-import { linkingScreens, pathFromState, stateFromLink, type LinkingContext } from './linking';
+import { LINK_PREFIXES, linkingConfig, pathFromState, stateFromLink, type LinkingContext } from './linking';
 
 const member: LinkingContext = { isMember: () => true, tabsMounted: () => false };
 const guest: LinkingContext = { isMember: () => false, tabsMounted: () => false };
@@ -21,6 +21,13 @@ function focused(state: ReturnType<typeof stateFromLink>): { names: string[]; pa
 }
 
 describe('links', () => {
+  it('belong to the app on its scheme and on five web hosts, each with nothing after the host', () => {
+    expect(linkingConfig.prefixes).toBe(LINK_PREFIXES);
+    expect(linkingConfig.prefixes[0]).toBe('marrowlane://');
+    expect(linkingConfig.prefixes.slice(1)).toHaveLength(5);
+    for (const prefix of linkingConfig.prefixes.slice(1)) expect(prefix).toMatch(/^https:\/\/[a-z0-9.-]+$/);
+  });
+
   it.each([
     ['home', ['BottomTabs', 'Home']],
     ['order', ['BottomTabs', 'Order']],
@@ -61,6 +68,9 @@ describe('links', () => {
     ['product?product_id=1e3&menu_id=3'],
     ['product?product_id=..%2F..%2Fcarts&menu_id=3'],
     ['product?product_id=-4&menu_id=3'],
+    // Beyond the exact integers a number reads as its neighbour: another product.
+    ['product?product_id=9999999999999999&menu_id=3'],
+    ['product?product_id=12&menu_id=9007199254740993'],
   ])('%s without sound identifiers goes Home', (path) => {
     expect(focused(stateFromLink(path, member)).names).toEqual(['BottomTabs', 'Home']);
   });
@@ -87,6 +97,11 @@ describe('links', () => {
     expect(stateFromLink('nowhere/at/all', member)).toBeUndefined();
   });
 
+  it('a splash link that starts the app gives the splash alone, which then hands over to the one set of tabs', () => {
+    expect(stateFromLink('splash', member)?.routes.map((route) => route.name)).toEqual(['Splash']);
+    expect(stateFromLink('splash', guest)?.routes.map((route) => route.name)).toEqual(['Splash']);
+  });
+
   it('a splash link on a running app returns to the tabs instead of stacking new ones', () => {
     const state = stateFromLink('splash', { isMember: () => true, tabsMounted: () => true });
     expect(state?.routes.map((route) => route.name)).toEqual(['BottomTabs']);
@@ -100,7 +115,7 @@ describe('links', () => {
     ['splash', 'BottomTabs'],
   ])('on a running app %s navigates to %s over what is there, without resetting the stack', (path, name) => {
     const running = { isMember: () => true, tabsMounted: () => true };
-    const action = getActionFromState(stateFromLink(path, running) as never, linkingScreens as never);
+    const action = getActionFromState(stateFromLink(path, running) as never, linkingConfig.config as never);
     expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name } });
   });
 

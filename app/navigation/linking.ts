@@ -35,33 +35,37 @@ export const LINK_PREFIXES = [
   host(process.env.EXPO_PUBLIC_LINK_HOST_SITE, 'app.marrowlane.example'),
 ];
 
-export const linkingScreens: PathConfig = {
-  // The tabs stand beneath every screen a link opens: on a running app such a link then navigates to the
-  // screen over the tabs already there, instead of resetting the whole stack.
-  initialRouteName: RootRoutes.BOTTOM_TABS,
-  screens: {
-    [RootRoutes.SPLASH]: 'splash',
-    [RootRoutes.AUTH_STACK]: { screens: { [AuthRoutes.AUTH]: 'auth' } },
-    [RootRoutes.BOTTOM_TABS]: {
-      screens: {
-        [TabRoutes.HOME]: 'home',
-        [TabRoutes.ORDER]: 'order',
-        [TabRoutes.REWARDS]: 'rewards',
-        [TabRoutes.QRCODE]: 'scan',
-        [TabRoutes.PROFILE]: 'profile',
-        [TabRoutes.LOCATIONS]: 'locations',
+/** The deep-link table: which prefixes are the app's, and which path opens which route. */
+export const linkingConfig: { prefixes: string[]; config: PathConfig } = {
+  prefixes: LINK_PREFIXES,
+  config: {
+    // The tabs stand beneath every screen a link opens: on a running app such a link then navigates to the
+    // screen over the tabs already there, instead of resetting the whole stack.
+    initialRouteName: RootRoutes.BOTTOM_TABS,
+    screens: {
+      [RootRoutes.SPLASH]: 'splash',
+      [RootRoutes.AUTH_STACK]: { screens: { [AuthRoutes.AUTH]: 'auth' } },
+      [RootRoutes.BOTTOM_TABS]: {
+        screens: {
+          [TabRoutes.HOME]: 'home',
+          [TabRoutes.ORDER]: 'order',
+          [TabRoutes.REWARDS]: 'rewards',
+          [TabRoutes.QRCODE]: 'scan',
+          [TabRoutes.PROFILE]: 'profile',
+          [TabRoutes.LOCATIONS]: 'locations',
+        },
       },
+      [RootRoutes.INBOX]: 'inbox',
+      [RootRoutes.PRODUCT]: 'product',
+      [RootRoutes.UPLOAD_RECEIPTS]: 'upload-receipts',
+      [RootRoutes.POINTS_HISTORY]: 'points-history',
+      [RootRoutes.PROMINENT_DISCLOSURED]: 'prominent-disclosure',
+      [RootRoutes.REWARDS_DETAILS]: 'rewards-details',
+      [RootRoutes.QRCODE]: 'qrcode',
+      [RootRoutes.QRCODE_SCANNER]: 'qrcode-scanner',
+      [RootRoutes.REDEEMABLE_ITEMS]: 'redeemable-items',
+      [RootRoutes.REWARDS_HISTORY]: 'rewards-history',
     },
-    [RootRoutes.INBOX]: 'inbox',
-    [RootRoutes.PRODUCT]: 'product',
-    [RootRoutes.UPLOAD_RECEIPTS]: 'upload-receipts',
-    [RootRoutes.POINTS_HISTORY]: 'points-history',
-    [RootRoutes.PROMINENT_DISCLOSURED]: 'prominent-disclosure',
-    [RootRoutes.REWARDS_DETAILS]: 'rewards-details',
-    [RootRoutes.QRCODE]: 'qrcode',
-    [RootRoutes.QRCODE_SCANNER]: 'qrcode-scanner',
-    [RootRoutes.REDEEMABLE_ITEMS]: 'redeemable-items',
-    [RootRoutes.REWARDS_HISTORY]: 'rewards-history',
   },
 };
 
@@ -99,11 +103,14 @@ const MEMBER_ONLY = new Set<string>([
 /** Root routes a link may open; "QRCode" is named in the table but no navigator has it. */
 const OPENABLE = new Set<string>(Object.values(RootRoutes).filter((name) => name !== RootRoutes.QRCODE));
 
-const NUMERIC_ID = /^[1-9]\d{0,15}$/;
+const NUMERIC_ID = /^[1-9]\d*$/;
 
+/** A positive identifier written in digits; past the exact integers it would name a neighbouring one. */
 function numericId(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && NUMERIC_ID.test(text) ? Number(text) : undefined;
+  if (typeof text !== 'string' || !NUMERIC_ID.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
 }
 
 /**
@@ -161,15 +168,19 @@ export interface LinkingContext {
  * and a link to a screen other than Home's tabs keeps the tabs beneath it, so Back stays within the app.
  */
 export function stateFromLink(path: string, context: LinkingContext): NavState | undefined {
-  const parsed = defaultGetStateFromPath(path, linkingScreens as Parameters<typeof defaultGetStateFromPath>[1]) as
-    NavState | undefined;
+  const parsed = defaultGetStateFromPath(
+    path,
+    linkingConfig.config as Parameters<typeof defaultGetStateFromPath>[1],
+  ) as NavState | undefined;
   if (!parsed || parsed.routes.length === 0) return undefined;
   const top = parsed.routes[parsed.routes.length - 1];
   if (!top || !OPENABLE.has(top.name)) return undefined;
   const target = focusedName(top);
   if (MEMBER_ONLY.has(target) && !context.isMember()) return { routes: signInRoutes(), index: 1 };
-  // On a running app the splash would replace itself with a second set of tabs: the tabs on Home stand in.
-  if (top.name === RootRoutes.SPLASH) return context.tabsMounted() ? { routes: [homeRoute()] } : parsed;
+  // The splash replaces itself with the tabs: it starts the app alone, and on a running app the tabs on Home
+  // stand in for it, so there is never a second set of tabs.
+  if (top.name === RootRoutes.SPLASH)
+    return { routes: [context.tabsMounted() ? homeRoute() : { name: RootRoutes.SPLASH }] };
   const [clean] = stripState({ routes: [top] }).routes;
   if (!clean) return undefined;
   if (clean.name === RootRoutes.PRODUCT && !clean.params) return { routes: [homeRoute()] };
@@ -181,14 +192,13 @@ export function stateFromLink(path: string, context: LinkingContext): NavState |
 export function pathFromState(state: Parameters<typeof defaultGetPathFromState>[0]): string {
   return defaultGetPathFromState(
     stripState(state as unknown as NavState) as Parameters<typeof defaultGetPathFromState>[0],
-    linkingScreens as Parameters<typeof defaultGetPathFromState>[1],
+    linkingConfig.config as Parameters<typeof defaultGetPathFromState>[1],
   );
 }
 
 export function createLinkingConfig(context: LinkingContext): LinkingOptions<RootStackParamList> {
   return {
-    prefixes: LINK_PREFIXES,
-    config: linkingScreens,
+    ...linkingConfig,
     getStateFromPath: (path) => stateFromLink(path, context) as ReturnType<typeof defaultGetStateFromPath>,
     getPathFromState: (state) => pathFromState(state),
   };

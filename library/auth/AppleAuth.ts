@@ -1,7 +1,5 @@
-import SHA256 from 'crypto-js/sha256';
-
-import '../../platform/secureRandom';
 import { appleSignIn as defaultKit, type AppleSignInKit } from '../../platform/appleSignIn';
+import { appleAttempt, checkAppleAnswer } from '../../shared/appleAttempt';
 import { Log } from '../../shared/Log';
 
 import { readJwtPayload } from './jwtPayload';
@@ -23,18 +21,6 @@ export interface AppleCredential {
   app: true;
 }
 
-function randomHex(bytes: number): string {
-  const values = new Uint8Array(bytes);
-  globalThis.crypto.getRandomValues(values);
-  return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
-}
-
-/** A fresh state and nonce for every attempt; Apple gets the nonce's SHA-256, the back end the nonce itself. */
-export function appleAttempt() {
-  const nonce = randomHex(32);
-  return { state: randomHex(16), nonce, hashedNonce: SHA256(nonce).toString() };
-}
-
 const orAbsent = (value: string | null | undefined) => (value ? value : undefined);
 
 /** Signs in with Apple and hands on the credential for the back end's sign-in. */
@@ -52,15 +38,7 @@ export class AppleAuth {
     const attempt = appleAttempt();
     let answer: Awaited<ReturnType<AppleSignInKit['signIn']>> | undefined;
     try {
-      answer = await this.kit.signIn({
-        scopes: ['fullName', 'email'],
-        state: attempt.state,
-        nonce: attempt.hashedNonce,
-      });
-      // An answer for another attempt is not ours to use.
-      if (answer.state !== undefined && answer.state !== null && answer.state !== attempt.state) {
-        throw new Error('The answer belongs to another sign-in.');
-      }
+      answer = checkAppleAnswer(attempt, await this.kit.signIn(attempt.request));
     } catch (error) {
       Log.info('Apple authentication error:', error);
       answer = undefined;

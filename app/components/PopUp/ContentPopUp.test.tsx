@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setHome, setHomeSignOut } from '../../../library';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 
-import { ContentPopUp } from './ContentPopUp';
+import { ContentPopUp, popUpOpensAt } from './ContentPopUp';
 
 const NOW = new Date('2026-06-15T12:00:00Z');
 const item = (start: string, end: string, extra: object = {}) => ({ id: 'pop-1', start, end, ...extra });
@@ -30,6 +30,19 @@ describe('the content pop-up', () => {
     renderPopUp([entry]);
     if (shown) expect(screen.getByTestId('popUp')).toBeVisible();
     else expect(screen.queryByTestId('popUp')).toBeNull();
+  });
+
+  // A bare date is the phone's own midnight; a time with an offset is that instant wherever the phone is.
+  it.each([
+    ['America/Los_Angeles', '2026-06-15T05:00:00Z', '2026-06-15', '2026-07-01', false],
+    ['America/Los_Angeles', '2026-06-15T05:00:00Z', '2026-06-01', '2026-06-15', true],
+    ['America/Los_Angeles', '2026-06-15T08:00:00Z', '2026-06-01', '2026-06-15', false],
+    ['America/Los_Angeles', '2026-06-15T05:00:00Z', '2026-06-15T04:00:00Z', '2026-07-01', true],
+    ['Asia/Tokyo', '2026-06-14T20:00:00Z', '2026-06-15', '2026-07-01', true],
+    ['Asia/Tokyo', '2026-06-14T20:00:00Z', '2026-06-01', '2026-06-15', false],
+    ['Asia/Tokyo', '2026-06-14T20:00:00Z', '2026-06-01', '2026-06-14T21:00:00Z', true],
+  ])('in %s at %s, from %s to %s: opens %p', (zone, now, start, end, opens) => {
+    expect(popUpOpensAt(item(start, end), Date.parse(now), zone)).toBe(opens);
   });
 
   it('draws the fallbacks, shows its own picture, and its controls only close it', () => {

@@ -1,16 +1,20 @@
 import { useEffect, useState } from 'react';
 
 import { useStateSelector } from '../../../library';
+import { readDateText } from '../../../shared/isoDate';
 
 import { PopUp } from './PopUp';
 
 import type { GeneralContentItem, HomeContent } from '../../services/storyblok/types';
 
-/** Whether an item may open now: it has an id, its start has passed and its end has not. */
-export function popUpOpensAt(item: GeneralContentItem | undefined, now: number): boolean {
+/**
+ * Whether an item may open now: it has an id, its start has passed and its end has not. A bare start or end
+ * date is midnight of the phone's own day (of `zone`'s in tests).
+ */
+export function popUpOpensAt(item: GeneralContentItem | undefined, now: number, zone?: string): boolean {
   if (!item?.id) return false;
-  const start = Date.parse(item.start ?? '');
-  const end = Date.parse(item.end ?? '');
+  const start = readDateText(item.start ?? '', zone).valueOf();
+  const end = readDateText(item.end ?? '', zone).valueOf();
   return now - start > 1 && now - end < 1;
 }
 

@@ -4,7 +4,7 @@ import { useTheme } from '../../../library';
 import { HeaderView } from '../../navigation/header/HeaderView';
 import { hiddenHeader, ProfileRoutes } from '../../navigation/routes';
 
-import { CardsHistoryScreen } from './CardsHistoryScreen';
+import { CardsScreen } from './CardsScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
@@ -29,7 +29,7 @@ export function ProfileNavigationStack() {
           header: (props) => <HeaderView {...props} style={onBackground} />,
         }}
       />
-      <Stack.Screen name={ProfileRoutes.CARDS} component={CardsHistoryScreen} />
+      <Stack.Screen name={ProfileRoutes.CARDS} component={CardsScreen} />
       <Stack.Screen name={ProfileRoutes.ORDER_HISTORY} component={OrderHistoryScreen} />
       <Stack.Screen
         name={ProfileRoutes.DELETE_ACCOUNT}

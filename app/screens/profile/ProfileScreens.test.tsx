@@ -7,7 +7,7 @@ import { Request, setOrder, signInMember } from '../../../library';
 import { AppToasts } from '../../../library/components/Toast';
 import { messaging } from '../../../platform/messaging';
 import { renderTabs } from '../../../test/renderTabs';
-import { createTestStore } from '../../../test/renderWithProviders';
+import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { requestsSettled } from '../../../test/requests';
 import { failNext, withSandbox } from '../../../test/sandbox';
 import { until } from '../../../test/until';
@@ -15,6 +15,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { installResponsePolicy } from '../../navigation/responsePolicy';
 import { type AppStore } from '../../store/types';
 
+import { CardsScreen } from './CardsScreen';
 import { NO_LOCATIONS_FOUND } from './personalInfoForm';
 import { StoreDropDown } from './StoreDropDown';
 
@@ -216,6 +217,20 @@ describe('saved cards', () => {
     await until(() => screen.queryByTestId('cards.payment.71') === null);
     expect(sandboxMember(5001)?.savedPayments.map((payment) => payment.id)).toEqual([72]);
     expect(screen.getByTestId('cards.payment.72')).toBeTruthy();
+  });
+
+  it('shows "No saved payments" once the last card is deleted and the list comes back empty', async () => {
+    const store = await signedInStore();
+    renderWithProviders(<CardsScreen />, { store });
+    for (const id of [71, 72]) {
+      fireEvent.press(await screen.findByTestId(`cards.payment.${id}`));
+      await expectDialog('Would you like to delete this card?');
+      await act(async () => void fireEvent.press(screen.getByTestId('alert.first')));
+      await until(() => screen.queryByTestId(`cards.payment.${id}`) === null);
+      await until(() => screen.queryByTestId('alert.title') === null);
+    }
+    expect(await screen.findByTestId('cards.empty')).toHaveTextContent('No saved payments');
+    expect(screen.queryByTestId('cards.list')).toBeNull();
   });
 
   it('shows the back end refusal and keeps the card', async () => {

@@ -1,28 +1,37 @@
-import { canRedeemReward, expiryText, historyRow, offerStillRunning, sortByPrice } from './rewardRules';
+import {
+  canRedeemReward,
+  expiryText,
+  historyRow,
+  leadingWholeNumber,
+  offerStillRunning,
+  sortByPrice,
+} from './rewardRules';
+
+describe('expiry text', () => {
+  const west = 'Etc/GMT+5';
+  const east = 'Asia/Tokyo';
+
+  // A bare date is that calendar day wherever the phone is; a time with an offset is shown in the phone's zone.
+  it.each([
+    [west, '2024-05-01', 'EXP 05/01/2024'],
+    [east, '2024-05-01', 'EXP 05/01/2024'],
+    [west, '2019-01-01', 'EXP 01/01/2019'],
+    [west, '2024-05-01T10:00:00Z', 'EXP 05/01/2024'],
+    [west, '2024-05-01T02:00:00Z', 'EXP 04/30/2024'],
+    [east, '2024-05-01T16:00:00Z', 'EXP 05/02/2024'],
+    [west, '2024-05-01T02:00:00', 'EXP 05/01/2024'],
+    [west, 'next friday', 'Expired'],
+    [west, '2024-13-45', 'Expired'],
+    [west, undefined, ''],
+    [west, null, ''],
+    [east, '', ''],
+  ])('in %s the expiry of %p reads %p', (zone, value, text) => {
+    expect(expiryText(value, zone)).toBe(text);
+  });
+});
 
 describe('on a phone five hours behind UTC', () => {
   const zone = 'Etc/GMT+5';
-
-  it.each([
-    ['2024-05-01', 'EXP 04/30/2024'],
-    ['2024-05-01T10:00:00Z', 'EXP 05/01/2024'],
-    ['2024-05-01T02:00:00Z', 'EXP 04/30/2024'],
-    ['2024-05-01T02:00:00', 'EXP 05/01/2024'],
-    ['2019-01-01', 'EXP 12/31/2018'],
-    ['next friday', 'Expired'],
-    ['2024-13-45', 'Expired'],
-    [undefined, ''],
-    [null, ''],
-    ['', ''],
-  ])('the expiry of %p reads %p', (value, text) => {
-    expect(expiryText(value, zone)).toBe(text);
-  });
-
-  it('drops an offer once the local day its bare end date names has begun', () => {
-    const offer = { usage_end_date: '2026-12-30' };
-    expect(offerStillRunning(offer, new Date('2026-12-30T04:59:00Z').getTime(), zone)).toBe(true);
-    expect(offerStillRunning(offer, new Date('2026-12-30T05:00:01Z').getTime(), zone)).toBe(false);
-  });
 
   it('dates a history entry in local time', () => {
     expect(historyRow({ metric_amount: '5', activity_ts: '2026-11-01T03:00:00Z' }, zone).date).toBe('10/31/26');
@@ -30,6 +39,18 @@ describe('on a phone five hours behind UTC', () => {
 });
 
 describe('offers strip', () => {
+  // An offer ending on 30 December runs through that whole day where the phone is.
+  it.each([
+    ['Etc/GMT+5', '2026-12-30T05:00:00Z', true],
+    ['Etc/GMT+5', '2026-12-30T17:00:00Z', true],
+    ['Etc/GMT+5', '2026-12-31T04:59:59Z', true],
+    ['Etc/GMT+5', '2026-12-31T05:00:01Z', false],
+    ['Asia/Tokyo', '2026-12-30T14:59:59Z', true],
+    ['Asia/Tokyo', '2026-12-30T15:00:01Z', false],
+  ])('in %s at %s an offer ending 2026-12-30 is shown: %p', (zone, now, shown) => {
+    expect(offerStillRunning({ usage_end_date: '2026-12-30' }, Date.parse(now), zone)).toBe(shown);
+  });
+
   const now = new Date('2026-12-30T12:00:00Z').getTime();
   it.each([
     ['no end date field', {}, true],
@@ -43,7 +64,29 @@ describe('offers strip', () => {
 });
 
 describe('redeemability', () => {
+  // One reading of a count: digits with thousands separators, a unit after them.
   it.each([
+    [1250, 1250],
+    [1250.7, 1250],
+    ['1250', 1250],
+    ['1,250', 1250],
+    [' 12,345,678 pts', 12345678],
+    ['250 pts', 250],
+    ['250pts', 250],
+    ['0.5', 0],
+    ['1,25', 1],
+    ['lots', NaN],
+    ['', NaN],
+    [null, NaN],
+  ])('the count %p reads %p', (value, count) => {
+    expect(leadingWholeNumber(value)).toBe(count);
+  });
+
+  it.each([
+    [{ quantity: 300 }, '1,250', true],
+    [{ quantity: '1,000' }, 999, false],
+    [{ quantity: '1,000' }, '1,000 points', true],
+    [{ quantity: '250 pts' }, 249, false],
     [{ quantity: 0 }, undefined, true],
     [{ quantity: '' }, undefined, true],
     [{}, undefined, true],
@@ -65,6 +108,17 @@ describe('redeemability', () => {
     ];
     expect(sortByPrice(source).map((reward) => reward.id)).toEqual(['b', 'd', 'c', 'a']);
     expect(source.map((reward) => reward.id)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('sorts prices written as text by the count they name, free ones first and unreadable ones last', () => {
+    const source = [
+      { id: 'text', quantity: '250 pts' },
+      { id: 'lots', quantity: 'lots' },
+      { id: 'thousands', quantity: '1,250' },
+      { id: 'number', quantity: 500 },
+      { id: 'free' },
+    ];
+    expect(sortByPrice(source).map((reward) => reward.id)).toEqual(['free', 'text', 'number', 'thousands', 'lots']);
   });
 });
 

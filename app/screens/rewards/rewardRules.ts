@@ -1,29 +1,41 @@
 import dayjs from 'dayjs';
 
-import { readIsoDate, shownIn } from '../../../shared/isoDate';
+import { isBareDate, readIsoDate, shownIn } from '../../../shared/isoDate';
 
 const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
 
-/** "EXP MM/DD/YYYY" in the phone's local time; "" without a value; "Expired" for a value that is not a date. */
+/**
+ * "EXP MM/DD/YYYY" in the phone's local time, a bare date being that calendar day wherever the phone is; ""
+ * without a value; "Expired" for a value that is not a date.
+ */
 export function expiryText(value: unknown, zone?: string): string {
   if (isAbsent(value)) return '';
-  const date = readIsoDate(value, false, zone);
+  const date = readIsoDate(value, true, zone);
   return date ? `EXP ${shownIn(date, zone).format('MM/DD/YYYY')}` : 'Expired';
 }
 
-/** The leading whole number of a count given as a number or a text ("250 pts" is 250); NaN when there is none. */
+const LEADING_COUNT = /^\s*([+-]?)(\d{1,3}(?:,\d{3})+|\d+)/;
+
+/**
+ * The leading whole number of a count given as a number or a text: digits, with or without thousands
+ * separators, and whatever unit follows ("1,250" is 1250, "250 pts" is 250); NaN when there is none.
+ */
 export function leadingWholeNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
   if (typeof value !== 'string') return NaN;
-  const match = /^\s*[+-]?\d+/.exec(value);
-  return match ? Number.parseInt(match[0], 10) : NaN;
+  const match = LEADING_COUNT.exec(value);
+  return match ? Number.parseInt(`${match[1]}${match[2]!.replaceAll(',', '')}`, 10) : NaN;
 }
 
-/** Whether the offers strip still shows an offer at `now`: until its end date, inclusive. */
+/**
+ * Whether the offers strip still shows an offer at `now`: until its end date, inclusive; an end date without a
+ * time runs through that whole day where the phone is.
+ */
 export function offerStillRunning(offer: { usage_end_date?: unknown }, now: number, zone?: string): boolean {
   if (!('usage_end_date' in offer) || offer.usage_end_date === undefined) return true;
   const end = readIsoDate(offer.usage_end_date, true, zone);
-  return end !== undefined && now <= end.valueOf();
+  if (!end) return false;
+  return now <= (isBareDate(offer.usage_end_date) ? end.endOf('day') : end).valueOf();
 }
 
 export interface PricedReward {
@@ -44,11 +56,15 @@ export function canRedeemReward(reward: PricedReward, points: unknown): boolean 
   return !Number.isNaN(price) && balance >= price;
 }
 
-/** Cheapest first; equal prices keep their order; rewards without a readable price come first, as free ones. */
+/**
+ * Cheapest first, by the count the price names; equal prices keep their order; rewards without a price come
+ * first, as free ones, and a price that names no count last, as its button never enables.
+ */
 export function sortByPrice<T extends PricedReward>(rewards: readonly T[]): T[] {
   const price = (reward: T) => {
-    const read = Number(reward.quantity ?? 0);
-    return Number.isNaN(read) ? 0 : read;
+    if (hasNoPrice(reward.quantity)) return 0;
+    const read = leadingWholeNumber(reward.quantity);
+    return Number.isNaN(read) ? Number.POSITIVE_INFINITY : read;
   };
   return rewards
     .map((reward, index) => ({ reward, index }))

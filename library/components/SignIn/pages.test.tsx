@@ -11,6 +11,13 @@ import { Text } from '../Text';
 
 import { SignIn, useSignInHook } from '.';
 
+import type { FakeFacebookLogin } from '../../../platform/facebookLogin/fake';
+
+jest.mock('../../../platform/facebookLogin', () => ({
+  facebookLogin: jest.requireActual('../../../platform/facebookLogin/fake').createFakeFacebookLogin(),
+}));
+const facebook = jest.requireMock('../../../platform/facebookLogin').facebookLogin as FakeFacebookLogin;
+
 const Request = RequestClass.getInstance();
 const sandbox = withSandbox();
 const ada = { email: 'ada.quill@example.com', password: 'sandbox-ada-1' };
@@ -91,6 +98,53 @@ describe('SignIn.Page', () => {
       'signIn.social.Google',
       'signIn.social.Apple',
     ]);
+  });
+
+  describe('"Continue With Facebook"', () => {
+    beforeEach(() => {
+      facebook.cancelled = false;
+      facebook.failure = undefined;
+      facebook.accessToken = 'facebook-token-ada';
+    });
+
+    async function pressFacebook() {
+      const onSignedIn = jest.fn();
+      renderWithProviders(<SignInHost onSignedIn={onSignedIn} socialLogin={['Facebook']} />);
+      fireEvent.press(screen.getByTestId('signIn.social.Facebook'));
+      // Busy until the road's outcome, whichever it is.
+      await waitFor(() => expect(screen.getByTestId('signIn.social.Facebook')).toBeEnabled());
+      expect(screen.queryByTestId('signIn.social.Facebook.loading')).toBeNull();
+      expect(screen.getByTestId('signIn.createAccount')).toBeEnabled();
+      return onSignedIn;
+    }
+
+    it("signs in with the log-in kit's access token and hands the member over", async () => {
+      const onSignedIn = await pressFacebook();
+      await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
+      expect(facebook.permissions).toEqual([['public_profile', 'email']]);
+      expect(sent.find((entry) => entry.url === 'members/auth')?.body).toEqual({
+        provider: 'facebook',
+        token: 'facebook-token-ada',
+      });
+      expect(onSignedIn.mock.calls[0][0]).toMatchObject({ email: ada.email });
+    });
+
+    it.each([
+      ['cancelled', () => void (facebook.cancelled = true)],
+      ['failing', () => void (facebook.failure = new Error('Login kit unavailable'))],
+    ])('ends quietly when the log-in is %s, sending nothing', async (_case, arrange) => {
+      arrange();
+      const onSignedIn = await pressFacebook();
+      expect(sent.find((entry) => entry.url === 'members/auth')).toBeUndefined();
+      expect(onSignedIn).not.toHaveBeenCalled();
+    });
+
+    it('shows the back end refusal and ends the busy state', async () => {
+      await failNext(sandbox.current, 'members/auth', 401, { message: 'We could not verify your social sign-in.' });
+      const onSignedIn = await pressFacebook();
+      expect(await screen.findByText('We could not verify your social sign-in.')).toBeTruthy();
+      expect(onSignedIn).not.toHaveBeenCalled();
+    });
   });
 
   it('draws only the children when given', () => {

@@ -6,6 +6,7 @@ import { failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
 import { Analytics } from '../../analytics';
 import { AppleAuth, type AppleCredential } from '../../auth/AppleAuth';
+import { FacebookAuth, type FacebookCredential } from '../../auth/FacebookAuth';
 import { GoogleAuth, type GoogleCredential } from '../../auth/GoogleAuth';
 import { RECAPTCHA_NOT_INITIALIZED, useRecaptcha } from '../../hooks/useRecaptcha';
 import { useDispatchAction, useStateSelector } from '../../store';
@@ -20,7 +21,8 @@ import type { FormControl } from '../Auth';
 import type { ScrollView } from 'react-native';
 
 export type SignInLoading = 'none' | 'email' | 'appleLoading' | 'googleLoading' | 'facebookLoading';
-export type SignInRecord = SignInFormValues | AppleCredential | GoogleCredential | { provider: string };
+export type SignInRecord =
+  SignInFormValues | AppleCredential | GoogleCredential | FacebookCredential | { provider: string };
 
 interface FailureRecord {
   message?: string;
@@ -111,24 +113,30 @@ export function useSignInHook(onSignedIn?: (member: unknown, result: unknown) =>
     [cartId, dispatch, getRecaptcha, onSignedIn, pushRegistrationId, show],
   );
 
-  const loginWithApple = useCallback(() => {
-    setLoading('appleLoading');
-    void AppleAuth.getInstance().loginWithApple(
-      (credential) => void signIn(credential),
-      () => setLoading('none'),
-    );
-  }, [signIn]);
-
-  const loginWithGoogle = useCallback(() => {
-    setLoading('googleLoading');
-    void GoogleAuth.getInstance().loginWithGoogle(
-      (credential) => void signIn(credential),
-      () => setLoading('none'),
-    );
-  }, [signIn]);
-
-  // No Facebook client belongs to the library: the road only shows as busy, as the page has always done.
-  const loginWithFacebook = useCallback(() => setLoading('facebookLoading'), []);
+  // A social road is busy from the press until its client's outcome: a refusal or a sign-in through `signIn`,
+  // or the client's failure (a cancelled log-in among them), which shows nothing.
+  const socialRoad = useCallback(
+    (busy: SignInLoading, start: (onCredential: (credential: SignInRecord) => void, onFail: () => void) => unknown) => {
+      setLoading(busy);
+      void start(
+        (credential) => void signIn(credential),
+        () => setLoading('none'),
+      );
+    },
+    [signIn],
+  );
+  const loginWithApple = useCallback(
+    () => socialRoad('appleLoading', (ok, fail) => AppleAuth.getInstance().loginWithApple(ok, fail)),
+    [socialRoad],
+  );
+  const loginWithGoogle = useCallback(
+    () => socialRoad('googleLoading', (ok, fail) => GoogleAuth.getInstance().loginWithGoogle(ok, fail)),
+    [socialRoad],
+  );
+  const loginWithFacebook = useCallback(
+    () => socialRoad('facebookLoading', (ok, fail) => FacebookAuth.getInstance().loginWithFacebook(ok, fail)),
+    [socialRoad],
+  );
 
   return {
     handleSubmit,

@@ -1,32 +1,18 @@
-import '../../../../platform/secureRandom';
-
-import type { AppleSignInCredential, AppleSignInRequest } from '../../../../platform/appleSignIn';
+import type { AppleSignInCredential } from '../../../../platform/appleSignIn';
 import type { GoogleUser } from '../../../../platform/googleSignIn';
-
-function randomText(bytes: number): string {
-  const values = new Uint8Array(bytes);
-  globalThis.crypto.getRandomValues(values);
-  return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
-}
-
-/**
- * A fresh state and nonce for every attempt: values fixed in the build would be the same for every user
- * and every attempt, so a replayed answer could not be told from a new one.
- */
-export function appleRequest(): AppleSignInRequest {
-  return { scopes: ['fullName', 'email'], state: randomText(16), nonce: randomText(32) };
-}
 
 export interface SocialSignIn {
   provider: 'apple' | 'google' | 'facebook';
   [field: string]: unknown;
 }
 
-export function appleBody(credential: AppleSignInCredential): SocialSignIn {
+/** `nonce` is the one whose hash Apple bound into the identity token, for the back end to check it against. */
+export function appleBody(credential: AppleSignInCredential, nonce: string): SocialSignIn {
   return {
     provider: 'apple',
     apple_id: credential.user,
     token: credential.identityToken,
+    nonce,
     authorization_code: credential.authorizationCode,
     first_name: credential.fullName?.givenName,
     last_name: credential.fullName?.familyName,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import SHA256 from 'crypto-js/sha256';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
@@ -93,6 +94,27 @@ describe('Sign in with Apple', () => {
     expect(first?.state).toMatch(/^[0-9a-f]{32}$/);
     expect(second?.nonce).not.toBe(first?.nonce);
     expect(second?.state).not.toBe(first?.state);
+  });
+
+  it('hashes the nonce for Apple and sends the nonce itself with the identity token to the back end', async () => {
+    open();
+    const signIn = jest.spyOn(AccountService, 'signInMember');
+    await act(() => auth().loginWithApple());
+    expect(await screen.findByTestId('route.BottomTabs')).toBeTruthy();
+    const body = signIn.mock.calls[0]?.[0] as { nonce?: string; token?: string };
+    expect(body.token).toBe('apple-identity');
+    expect(body.nonce).toMatch(/^[0-9a-f]{64}$/);
+    expect(apple.requests[0]?.nonce).toBe(SHA256(body.nonce!).toString());
+  });
+
+  it('refuses an answer that carries another state, sending nothing', async () => {
+    const store = open();
+    const signIn = jest.spyOn(AccountService, 'signInMember');
+    jest.spyOn(apple, 'signIn').mockResolvedValueOnce({ ...ADA_APPLE, state: 'a-replayed-state' });
+    await act(() => auth().loginWithApple());
+    expect(await dialogTitle()).toBe('The answer belongs to another sign-in.');
+    expect(signIn).not.toHaveBeenCalled();
+    expect(store.getState().account.accessToken).toBeUndefined();
   });
 
   it("shows the kit's failure and sends nothing", async () => {

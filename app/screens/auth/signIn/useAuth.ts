@@ -19,6 +19,7 @@ import { openURL } from '../../../../library/utils/openURL';
 import { appleSignIn } from '../../../../platform/appleSignIn';
 import { facebookLogin } from '../../../../platform/facebookLogin';
 import { googleSignIn } from '../../../../platform/googleSignIn';
+import { appleAttempt, checkAppleAnswer } from '../../../../shared/appleAttempt';
 import { Config } from '../../../../shared/config';
 import { failureTitle } from '../../../../shared/failure';
 import { Log } from '../../../../shared/Log';
@@ -26,7 +27,7 @@ import { AuthRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
 
 import { isSignInValid } from './signInSchema';
 import { CONFIRMATION_HINT, SignInTexts } from './signInTexts';
-import { appleBody, appleRequest, facebookBody, googleBody, type SocialSignIn } from './socialRequests';
+import { appleBody, facebookBody, googleBody, type SocialSignIn } from './socialRequests';
 import { setUserToThirdPartness } from './thirdParties';
 
 import type { AuthStackParamList, HistoricalMember } from '../../../navigation/types';
@@ -245,15 +246,16 @@ export function useAuth(completeProfile?: () => void) {
   );
 
   const loginWithApple = useCallback(async () => {
+    const attempt = appleAttempt();
     let credential;
     try {
-      credential = await appleSignIn.signIn(appleRequest());
+      credential = checkAppleAnswer(attempt, await appleSignIn.signIn(attempt.request));
     } catch (error) {
       Log.info('Apple authentication error:', errorText(error));
       showMessage(errorText(error));
       return;
     }
-    await socialSignIn(appleBody(credential));
+    await socialSignIn(appleBody(credential, attempt.nonce));
   }, [showMessage, socialSignIn]);
 
   const loginWithGoogle = useCallback(async () => {

@@ -9,7 +9,7 @@ import { ProfileHeaderRow } from './ProfileHeaderRow';
 import { useCardLogic, type SavedPayment } from './useCardLogic';
 
 /** The payment cards and gift cards the back end keeps for the member, each one deletable. */
-export function CardsHistoryScreen() {
+export function CardsScreen() {
   const theme = useTheme();
   const styles = generateCardsStyles(theme);
   const { savedPayments, pullToRefresh, getCreditCardImage, savedPaymentPressed, goBack } = useCardLogic();
