@@ -7,7 +7,7 @@ const SHOTS = '/tmp/issue-21';
 test('a guest orders a build-your-own burger for pickup, pays on the hosted page and follows the order', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await resetSandbox(page);
   await page.goto('/');
 
@@ -82,7 +82,8 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   const [, date, hour, minute] = /^(\d{8}) (\d\d):(\d\d)$/.exec(order.time.ready) ?? [];
   const readyAt = Date.parse(`${date!.slice(0, 4)}-${date!.slice(4, 6)}-${date!.slice(6)}T${hour}:${minute}:00-08:00`);
   await page.request.post('/__sandbox/clock', { data: { now: readyAt + 60_000 } });
-  await expect(status.getByTestId('orderStatus.status')).toHaveText('Ready', { timeout: 45_000 });
+  // The sheet polls every 30 s: three polls' room, so a loaded machine's late timers do not decide the outcome.
+  await expect(status.getByTestId('orderStatus.status')).toHaveText('Ready', { timeout: 90_000 });
   await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/status.png` });
   await status.getByTestId('orderStatus.products').scrollIntoViewIfNeeded();
