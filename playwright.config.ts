@@ -2,7 +2,15 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
+/**
+ * Every worker has a local back end of its own, so journeys running side by side never see each other's carts
+ * or members: worker i talks to the sandbox on E2E_PORT + 2i, whose hosted pages take the port after it.
+ */
+const basePort = Number(process.env.E2E_PORT ?? 8091);
+const workers = Number(process.env.E2E_WORKERS ?? 1);
+const sandboxPort = (index: number) => basePort + 2 * index;
+// Set in each worker process before it reads this file; the runner itself reads it without one.
+const ownIndex = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -17,12 +25,14 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 60_000,
-  // One more try for a journey that failed: it then counts as passed, and the run names it as flaky.
+  // Bounds, not waits: a journey goes on as soon as what it waits for shows, however slow a loaded machine is.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
+  // A safety net only: a journey that passes on its second try counts as passed, and the run names it as flaky.
   retries: 1,
-  workers: 1,
+  workers,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${sandboxPort(ownIndex)}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -37,10 +47,14 @@ export default defineConfig({
     },
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: `SANDBOX_PORT=${port} npx tsx sandbox/main.ts`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: Array.from({ length: workers }, (_, index) => {
+    const port = sandboxPort(index);
+    return {
+      command: `SANDBOX_PORT=${port} SANDBOX_PAGES_PORT=${port + 1} node_modules/.bin/tsx sandbox/main.ts`,
+      // Ready once the app's own origin answers; the hosted pages' port belongs to the same process.
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    };
+  }),
 });

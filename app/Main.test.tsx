@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Request, ThemeProvider } from '../library';
+import { persistor, Request, ThemeProvider } from '../library';
 import { googleSignIn } from '../platform/googleSignIn';
 import { withSandbox } from '../test/sandbox';
 
@@ -33,6 +33,12 @@ jest.mock('../library/store/persistence', () => {
 });
 
 const sandbox = withSandbox();
+
+// The app's own store writes half a second after a change: what waits is written before the file ends.
+afterAll(async () => {
+  persistor.pause();
+  await persistor.flush();
+});
 
 beforeEach(() => {
   Request.dispatch.service.defaults.baseURL = sandbox.current.apiUrl;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startPickupAtRiverside, resetSandbox } from './helpers';
+import { resetSandbox, startPickupAtRiverside, untilStill } from './helpers';
 
 const SHOTS = '/tmp/issue-19';
 
@@ -34,12 +34,12 @@ test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total 
   await expect(first.getByTestId('cart.line.L-1.quantity')).toHaveText('1');
   await expect(page.getByTestId('cart.line.L-2')).toBeVisible();
   const before = await page.getByTestId('cart.checkout.label').textContent();
-  await page.waitForTimeout(900);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/cart-before.png` });
   await page.getByTestId('cart.line.L-1.plus').click({ timeout: 5000 });
   await expect(page.getByTestId('cart.line.L-1.quantity')).toHaveText('2');
   await expect(page.getByTestId('cart.checkout.label')).not.toHaveText(before ?? '');
-  await page.waitForTimeout(900);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/cart.png` });
 
   // On to checkout, past the suggestions.
@@ -53,7 +53,7 @@ test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total 
   await expect(page.getByTestId('checkout')).toBeInViewport();
   await expect(page.getByTestId('receipt.total.amount')).toBeVisible();
 
-  await page.waitForTimeout(900);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/checkout-top.png` });
   const subtotal = await centsOf(page, 'Subtotal');
   // The cart starts with the 15 % the basket keeps from launch; choose 20 %.
@@ -75,6 +75,7 @@ test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total 
   await expect(page.getByTestId('checkout.coupon')).toContainText('Successfully added!');
   await page.getByTestId('receipt').scrollIntoViewIfNeeded();
   // The toast of the coupon has gone before the picture is taken.
-  await page.waitForTimeout(2500);
+  await expect(page.getByText('Successfully added promo code to order')).not.toBeInViewport();
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/checkout.png` });
 });

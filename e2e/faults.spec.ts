@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { orderAtRiverside, resetSandbox } from './helpers';
+import { orderAtRiverside, resetSandbox, untilStill } from './helpers';
 
 const SHOTS = '/tmp/issue-13';
 
@@ -45,12 +45,15 @@ test('Home, START AN ORDER, then Back keeps one tab navigator and the hero paint
 });
 
 test('ORDER tapped right after Locations opens keeps the order-mode sheet open', async ({ page }) => {
+  // The page's timers run on a clock the journey can move on.
+  await page.clock.install();
   await page.goto('/');
   await page.getByTestId('tabs.order').click();
   await orderAtRiverside(page);
   await expect(page.getByTestId('orderMode')).toBeInViewport();
   // Past the delayed close of the step before.
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1200);
+  await untilStill(page);
   await expect(page.getByTestId('orderMode')).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/order-mode.png` });
 });
@@ -58,10 +61,13 @@ test('ORDER tapped right after Locations opens keeps the order-mode sheet open',
 test('the last category tab pressed is the tab shown, and cards name the allergens without a mark', async ({
   page,
 }) => {
+  await page.clock.install();
   await page.goto('/');
   await openMenuOf101(page);
   await page.getByTestId('menu.tab.303').click();
-  await page.waitForTimeout(1200);
+  // Past the list's scroll to the category and anything it sets off.
+  await page.clock.runFor(1200);
+  await untilStill(page);
   // The current tab is underlined in the secondary colour; the others' underline is transparent.
   const underline = (id: string) =>
     page.getByTestId(`menu.tab.${id}`).evaluate((tab) => getComputedStyle(tab).borderBottomColor);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startPickupAtRiverside, resetSandbox } from './helpers';
+import { resetSandbox, startPickupAtRiverside, untilStill } from './helpers';
 
 const SHOTS = '/tmp/issue-20';
 const BURGER = 'category.product.51001';
@@ -38,7 +38,7 @@ test('a guest gives contact details on the way to checkout and goes on to paymen
   await page.getByTestId('guest.email').fill('wren@example');
   await page.getByTestId('guest.email').blur();
   await expect(page.getByTestId('guest.email.error')).toHaveText('Please enter a valid email address.');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/guest-errors.png` });
 
   await page.getByTestId('guest.last_name').fill('Hollis ');
@@ -53,7 +53,7 @@ test('a guest gives contact details on the way to checkout and goes on to paymen
   // Back at the tabs with the checkout sheet open.
   await expect(page.getByTestId('guest')).toHaveCount(0);
   await expect(page.getByTestId('checkout')).toBeInViewport();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/guest-checkout.png` });
 
   // The checkout sheet has the guest's details now: continuing to payment leaves the tabs for the payment page.

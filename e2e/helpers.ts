@@ -20,9 +20,39 @@ export async function holdRequests(page: Page, url: string) {
   };
 }
 
+/**
+ * Waits until nothing on the page moves: no element added, removed or restyled for `frames` animation frames in
+ * a row. Fades, sheets and dialogs are drawn by script on the web, so that is when a picture shows where they
+ * end. A page that never rests (a looping placeholder) is taken as it is after 600 frames.
+ */
+export async function untilStill(page: Page, frames = 12): Promise<void> {
+  await page.evaluate(
+    (quietFrames) =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        let seen = 0;
+        const observer = new MutationObserver(() => {
+          quiet = 0;
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        const frame = () => {
+          quiet += 1;
+          seen += 1;
+          if (quiet >= quietFrames || seen >= 600) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    frames,
+  );
+}
+
 /** Scrolls `target` into view and takes a screenshot of the screen to `path`. */
 export async function shootAt(page: Page, target: Locator, path: string): Promise<void> {
   await target.scrollIntoViewIfNeeded();
+  await untilStill(page);
   await page.screenshot({ path });
 }
 

@@ -1,13 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { FIXTURE_MEMBERS } from './auth';
-import { resetSandbox } from './helpers';
+import { resetSandbox, untilStill } from './helpers';
 
 const SHOTS = '/tmp/issue-38';
 
 async function shoot(page: Page, target: Locator, name: string) {
   await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -60,7 +60,7 @@ test('the library member rewards page redeems once, shows a refusal and activate
   await page.getByTestId('gallery.rewards.redeem.803').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Not enough points for this reward')).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/redeem-refused.png` });
   await dialog.getByText('Dismiss').click();
   await expect(points).toHaveText('950 Pts');

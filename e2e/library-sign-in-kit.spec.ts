@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { FIXTURE_MEMBERS } from './auth';
-import { resetSandbox, shootAt } from './helpers';
+import { resetSandbox, shootAt, untilStill } from './helpers';
 
 const SHOTS = '/tmp/issue-37';
 
@@ -49,8 +49,16 @@ test('the web sign-in frame signs a member in on the back end page, and ignores 
       data: { email: FIXTURE_MEMBERS.ada.email, password: FIXTURE_MEMBERS.ada.password },
     })
   ).json()) as { value: string; expires: number };
-  await page.evaluate((token) => window.postMessage(JSON.stringify(token), '*'), { value, expires });
-  await page.waitForTimeout(300);
+  // Listeners run in the order they were added: once this late one has the message, the frame's has had it too.
+  await page.evaluate(
+    (token) =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('message', () => resolve(), { once: true });
+        window.postMessage(JSON.stringify(token), '*');
+      }),
+    { value, expires },
+  );
+  await untilStill(page);
   await expect(outcome).toHaveText('not signed in');
 
   await signInPage.getByLabel('Email').fill(FIXTURE_MEMBERS.ada.email);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetSandbox } from './helpers';
+import { resetSandbox, untilStill } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/issue-26';
 const BURGER = 51001;
@@ -75,7 +75,7 @@ test('the content pop-up appears over Home between its dates and closes', async 
   await expect(page.getByTestId('popUp.title')).toHaveText('Free side today');
   await expect(page.getByTestId('popUp.button')).toContainText('GOT IT');
   // Past the fade-in.
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/popup-open.png` });
   await page.getByTestId('popUp.close').click();
   await expect(page.getByTestId('popUp')).toHaveCount(0);
@@ -93,7 +93,7 @@ test("the library's filter sheet opens through its handle, takes an allergen and
   await expect(page.getByTestId('gallery.tagFilter.apply')).toBeInViewport();
   await page.getByTestId('gallery.tagFilter.allergen.Peanut').click();
   await page.getByTestId('gallery.tagFilter.diet.Vegan').click();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await frame.screenshot({ path: `${SHOTS}/filter-sheet.png` });
   await page.getByTestId('gallery.tagFilter.apply').click();
   await expect(page.getByText('Filters applied!')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox } from './helpers';
+import { resetSandbox, untilStill } from './helpers';
 
 const SHOTS = '/tmp/issue-31';
 // 12:00 at the Portland restaurants (UTC-8) on Wednesday 30 December 2026, on the phone and on the back end.
@@ -89,7 +89,7 @@ test("the library's delivery pages start deliveries to a new and a saved address
   await frame.getByTestId('locationDeliveryPage.chosen.order').click();
   await expect(page.getByText('No Delivery Location')).toBeVisible();
   await expect(page.getByText('Please select a delivery location')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/delivery-no-location.png` });
   await page.getByText('DISMISS').click();
   await expect(page.getByText('No Delivery Location')).toBeHidden();

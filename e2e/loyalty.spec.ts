@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FIXTURE_MEMBERS, signIn } from './auth';
-import { resetSandbox } from './helpers';
+import { resetSandbox, untilStill } from './helpers';
 
 const SHOTS = '/tmp/issue-25';
 test.use({ actionTimeout: 10_000 });
 test.setTimeout(120_000);
 const ada = FIXTURE_MEMBERS.ada;
-
-/** Lets sheets and fades finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(1200);
 
 /** Chooses an entry of one of the date picker's drop-downs. */
 async function choose(page: Page, testID: string, label: string) {
@@ -21,7 +18,7 @@ async function choose(page: Page, testID: string, label: string) {
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height + 60);
   for (let step = 0; step < 8 && !(await option.isVisible()); step += 1) {
     await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(150);
+    await untilStill(page);
   }
   await option.click();
 }
@@ -34,7 +31,7 @@ test('a member shows the check-in code, claims a receipt, answers a survey and r
   await page.getByTestId('tabs.scan').click();
   await expect(page.getByTestId('scan.name')).toHaveText('ADA QUILL');
   await expect(page.getByTestId('scan.code').locator('svg')).toBeVisible();
-  await settle(page);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/scan.png` });
 
   await page.getByTestId('scan.forgotToScan').click();
@@ -47,12 +44,12 @@ test('a member shows the check-in code, claims a receipt, answers a survey and r
   await choose(page, 'uploadReceipts.date.year', String(new Date().getFullYear()));
   await page.getByTestId('uploadReceipts.orderSubtotal').pressSequentially('1474');
   await expect(page.getByTestId('uploadReceipts.orderSubtotal')).toHaveValue('14.74');
-  await settle(page);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/receipt-form.png` });
   await page.getByTestId('uploadReceipts.addTransaction').click();
   await expect(page.getByTestId('uploadReceipts.success')).toBeVisible();
   await expect(page.getByText('CONGRATS!')).toBeVisible();
-  await settle(page);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/receipt-success.png` });
   await page.getByTestId('uploadReceipts.close').click();
   await expect(page.getByTestId('uploadReceipts.feedback')).toBeVisible();
@@ -64,7 +61,7 @@ test('a member shows the check-in code, claims a receipt, answers a survey and r
   await page.getByTestId('challengeCard.303.getStarted').click();
   await expect(page.getByTestId('survey.question')).toBeVisible();
   await page.getByTestId('survey.option.1').click();
-  await settle(page);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/survey.png` });
   await page.getByTestId('survey.submit').click();
   await expect(page.getByTestId('survey.thanks')).toBeVisible();
@@ -76,6 +73,6 @@ test('a member shows the check-in code, claims a receipt, answers a survey and r
   await page.getByTestId('home.hero.inbox').click();
   await expect(page.getByTestId('inbox.message.0.title')).toHaveText('Your points are waiting');
   await expect(page.getByTestId('inbox.message.0.text')).toHaveText('You have enough points for a free bowl.');
-  await settle(page);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/inbox.png` });
 });

@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { startPickupAtRiverside, resetSandbox } from './helpers';
+import { resetSandbox, startPickupAtRiverside, untilStill } from './helpers';
 
 const SHOTS = '/tmp/issue-21';
 
 test('a guest orders a build-your-own burger for pickup, pays on the hosted page and follows the order', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await resetSandbox(page);
   await page.goto('/');
 
@@ -43,7 +43,7 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   // As soon as possible while the store is open; before it opens, the order takes its first slot.
   await expect(page.getByTestId('confirmOrder.mode')).toHaveText(/^(Next Available|Scheduled)$/);
   await expect(page.getByTestId('confirmOrder.time')).toHaveText(/^\w{3} \d\d:\d\d [AP]M$/);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/confirmation.png` });
   await page.getByTestId('confirmOrder.confirm').click();
 
@@ -56,7 +56,7 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   await pay.locator('#expiry').fill('12/29');
   await pay.locator('#cvv').fill('123');
   // The pop-up and the checkout sheet have faded out over the payment screen before the picture.
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/payment.png` });
   const placed = page.waitForResponse(
     (response) => /\/orders\/\d+$/.test(response.url()) && response.request().method() === 'GET' && response.ok(),
@@ -82,8 +82,9 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   const [, date, hour, minute] = /^(\d{8}) (\d\d):(\d\d)$/.exec(order.time.ready) ?? [];
   const readyAt = Date.parse(`${date!.slice(0, 4)}-${date!.slice(4, 6)}-${date!.slice(6)}T${hour}:${minute}:00-08:00`);
   await page.request.post('/__sandbox/clock', { data: { now: readyAt + 60_000 } });
-  await expect(status.getByTestId('orderStatus.status')).toHaveText('Ready', { timeout: 45_000 });
-  await page.waitForTimeout(600);
+  // The sheet polls every 30 s: three polls' room, so a loaded machine's late timers do not decide the outcome.
+  await expect(status.getByTestId('orderStatus.status')).toHaveText('Ready', { timeout: 90_000 });
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/status.png` });
   await status.getByTestId('orderStatus.products').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/status-products.png` });
@@ -108,7 +109,7 @@ test('a guest whose coupon covers the whole cart checks out without a payment pa
   await page.getByTestId('cartBanner.bag').click();
   await page.getByTestId('cart.checkout').click();
   await expect(page.getByTestId('upsells')).toBeInViewport();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/upsells.png` });
   await page.getByTestId('upsells.continue').click();
   await page.getByTestId('guest.first_name').fill('Wren');
@@ -138,6 +139,6 @@ test('a guest whose coupon covers the whole cart checks out without a payment pa
   await expect(status.getByTestId('orderStatus.product.0.name')).toHaveText('Fries');
   await expect(status.getByTestId('receipt.total.amount')).toHaveText('$0.00');
   await expect(page.getByTestId('cartBanner.count')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/zero-total-status.png` });
 });

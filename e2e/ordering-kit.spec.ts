@@ -11,7 +11,9 @@ test('the library cart road in the gallery over a cart on the local back end', a
   await page.goto('/?gallery=1');
   const told = page.getByTestId('gallery.orderingKit.told');
   const cart = within(page, 'cartSheet');
-  await expect(cart.getByText('Your cart is currently empty, browse our menu and add items to your cart.')).toBeVisible();
+  await expect(
+    cart.getByText('Your cart is currently empty, browse our menu and add items to your cart.'),
+  ).toBeVisible();
   await expect(within(page, 'banner').getByTestId('gallery.orderingKit.banner.open')).toHaveText('OPEN CART');
 
   await page.getByTestId('gallery.orderingKit.fill').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox } from './helpers';
+import { resetSandbox, untilStill } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
 
@@ -142,7 +142,7 @@ test('the menu page of 1,000 products mounts only a few screens of cards, in row
   const last = menu.getByTestId('singleMenu.category.649');
   for (let step = 0; step < 60 && !(await last.isVisible()); step += 1) {
     await list.evaluate((element) => element.scrollBy(0, 700));
-    await page.waitForTimeout(150);
+    await untilStill(page);
   }
   await expect(last).toBeVisible();
   await expect(menu.getByTestId('singleMenu.category.604')).toHaveCount(0);

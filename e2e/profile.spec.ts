@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { FIXTURE_MEMBERS, signIn } from './auth';
-import { resetSandbox } from './helpers';
+import { resetSandbox, untilStill } from './helpers';
 
 const SHOTS = '/tmp/issue-23';
 
@@ -45,7 +45,7 @@ test('a member changes the last name, deletes a saved card, re-orders a past ord
   await page.getByTestId('orderHistory.order.70004.full').click();
   await expect(page.getByTestId('orderDetails.title')).toHaveText('Order #4630');
   await expect(page.getByTestId('orderDetails.title')).toBeInViewport();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/order-details.png` });
   await page.getByTestId('orderDetails.close').click();
   await expect(page.getByTestId('orderDetails.title')).not.toBeInViewport();
@@ -56,7 +56,7 @@ test('a member changes the last name, deletes a saved card, re-orders a past ord
   await expect(page.getByTestId('cart')).toContainText('CLASSIC MARROW BURGER');
   await expect(page.getByTestId('cart')).toContainText('FRIES');
   await expect(page.getByTestId('home')).toBeAttached();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/reorder-cart.png` });
 
   // Sign out from the profile.

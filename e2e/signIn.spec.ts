@@ -1,13 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { FIXTURE_MEMBERS, signIn } from './auth';
-import { resetSandbox } from './helpers';
+import { resetSandbox, untilStill } from './helpers';
 
 const SHOTS = '/tmp/issue-20';
 const ada = FIXTURE_MEMBERS.ada;
-
-/** Lets fades and the dialog's opening finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(1200);
 
 test('a member signs in by e-mail and password, stays signed in after a reload, and signs out', async ({ page }) => {
   await resetSandbox(page);
@@ -20,7 +17,7 @@ test('a member signs in by e-mail and password, stays signed in after a reload, 
   await expect(page.getByTestId('signIn.continue')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('signIn.email').fill(`  ${ada.email} `);
   await expect(page.getByTestId('signIn.continue')).not.toHaveAttribute('aria-disabled', 'true');
-  await settle(page);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/signin-email.png` });
 
   await page.getByTestId('signIn.continue').click();
@@ -31,13 +28,13 @@ test('a member signs in by e-mail and password, stays signed in after a reload, 
   await page.getByTestId('signIn.password').fill('not-the-password');
   await page.getByTestId('signIn.continue').click();
   await expect(page.getByText('invalid email or password.')).toBeVisible();
-  await settle(page);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/signin-wrong-password.png` });
   await page.getByText('Dismiss').click();
   await expect(page.getByTestId('signIn.password')).toHaveValue('not-the-password');
 
   await page.getByTestId('signIn.password').fill(ada.password);
-  await settle(page);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/signin-password.png` });
   await page.getByTestId('signIn.continue').click();
 
@@ -46,7 +43,7 @@ test('a member signs in by e-mail and password, stays signed in after a reload, 
   await expect(page.getByTestId('tabs.scan')).toBeVisible();
   await expect(page.getByTestId('rewardCard.balance')).toContainText('Pts');
   await expect(page.getByTestId('rewardCard.balance')).not.toHaveText('0 Pts');
-  await settle(page);
+  await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/signin-home.png` });
 
   // What the browser keeps holds neither the token nor the member's e-mail or phone in the clear.

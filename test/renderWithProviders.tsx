@@ -4,10 +4,10 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '../library/components/Modal';
-import { configureProdStore, type AppStore } from '../library/store/store';
+import { type AppStore } from '../library/store/store';
 import { defaultTheme, ThemeProvider, type Theme } from '../library/theme';
 
-import { createMemoryStorage } from './memoryStorage';
+import { createTestStore } from './testStore';
 
 import type { ReactElement, ReactNode } from 'react';
 
@@ -45,7 +45,4 @@ export function renderWithProviders(
   return { ...render(ui, { wrapper: Wrapper, ...options }), store };
 }
 
-/** The real store, persisting to memory and restoring without a timer. */
-export function createTestStore() {
-  return configureProdStore({ storage: createMemoryStorage().storage, timeout: 0 });
-}
+export { createTestStore } from './testStore';

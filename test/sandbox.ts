@@ -2,10 +2,16 @@ import axios from 'axios';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 
-/** Starts the local back end in this test file's process on a free port; stops it after the file. */
+import { watchRequests } from './requests';
+
+/**
+ * Starts the local back end in this test file's process on a free port; stops it after the file. The shared
+ * client's requests are watched, so `requestsSettled` can wait for their answers.
+ */
 export function withSandbox(): { current: RunningSandbox } {
   const handle = {} as { current: RunningSandbox };
   beforeAll(async () => {
+    watchRequests();
     handle.current = await startSandbox({ port: 0 });
   });
   beforeEach(() => handle.current.ctx.reset());

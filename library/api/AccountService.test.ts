@@ -1,7 +1,6 @@
 import { createFakeDevice } from '../../platform/device/fake';
-import { createMemoryStorage } from '../../test/memoryStorage';
 import { withSandbox } from '../../test/sandbox';
-import { configureProdStore } from '../store/store';
+import { createTestStore } from '../../test/testStore';
 
 import { AccountService } from './AccountService';
 import { ApiEndpoints } from './ApiEndpoints';
@@ -31,7 +30,7 @@ interface Expected {
 const ECHO = '/api/v2/__echo/';
 
 beforeAll(() => {
-  configureProdStore({ storage: createMemoryStorage().storage, timeout: 0, device: createFakeDevice() });
+  createTestStore({ device: createFakeDevice() });
 });
 
 beforeEach(() => {

@@ -1,8 +1,7 @@
 import { createFakeDevice } from '../../platform/device/fake';
-import { createMemoryStorage } from '../../test/memoryStorage';
 import { failNext, withSandbox } from '../../test/sandbox';
+import { createTestStore } from '../../test/testStore';
 import { setAccessToken } from '../store/sections/account/accountSlice';
-import { configureProdStore } from '../store/store';
 
 import { CartService } from './CartService';
 import { PathService } from './PathService';
@@ -30,9 +29,9 @@ function failureOf(promise: Promise<unknown>): Promise<RequestFailure> {
   );
 }
 
-let store: ReturnType<typeof configureProdStore>['store'];
+let store: ReturnType<typeof createTestStore>['store'];
 beforeEach(() => {
-  store = configureProdStore({ storage: createMemoryStorage().storage, timeout: 0 }).store;
+  store = createTestStore().store;
 });
 
 describe('headers', () => {

@@ -1,10 +1,9 @@
 import http from 'node:http';
 
 import { createFakeDevice } from '../../platform/device/fake';
-import { createMemoryStorage } from '../../test/memoryStorage';
+import { createTestStore } from '../../test/testStore';
 import { setAccessToken, setMember } from '../store/sections/account/accountSlice';
 import { setOrder } from '../store/sections/order/orderSlice';
-import { configureProdStore } from '../store/store';
 
 import { Request, tokenExpiresAtMs } from './Request';
 
@@ -49,7 +48,7 @@ beforeAll(async () => {
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
-let store: ReturnType<typeof configureProdStore>['store'];
+let store: ReturnType<typeof createTestStore>['store'];
 let client: Request;
 let logs: jest.SpyInstance;
 
@@ -58,7 +57,7 @@ beforeEach(() => {
   logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   arrivals = [];
   refreshAnswer = { status: 200, body: { value: 'tok-new', expires: NOW_S + 3600, provider: 'thanx', version: 2 } };
-  store = configureProdStore({ storage: createMemoryStorage().storage, timeout: 0, device: createFakeDevice() }).store;
+  store = createTestStore({ device: createFakeDevice() }).store;
   // The refresh goes through the app's one client; the requests under test through their own.
   Request.getInstance().dispatch.service.defaults.baseURL = baseURL;
   client = new Request({ baseURL, device: createFakeDevice() });
@@ -97,7 +96,7 @@ async function sendTogether(paths: string[]) {
   for (let step = 0; outcomes.length === 0; step += 1) {
     if (step > 5_000) throw new Error('the requests did not settle');
     await realPause();
-    for (let wait = 0; wait < 2_000 && arrivals.length < headerWrites(); wait += 1) await realPause();
+    while (arrivals.length < headerWrites()) await realPause();
     await jest.advanceTimersByTimeAsync(10);
   }
   await all;

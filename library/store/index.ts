@@ -1,4 +1,4 @@
-import { configureProdStore } from './store';
+import { configureProdStore, flushWhenLeavingForeground } from './store';
 
 import type { AppStore } from './store';
 import type { Persistor } from 'redux-persist';
@@ -10,7 +10,11 @@ let production: ReturnType<typeof configureProdStore> | undefined;
  * one helper leaves no store and no persistence timer behind.
  */
 export function productionStore() {
-  production ??= configureProdStore();
+  if (!production) {
+    production = configureProdStore();
+    // The app's store lives as long as the app, and so does its listener.
+    flushWhenLeavingForeground(production.persistor);
+  }
   return production;
 }
 

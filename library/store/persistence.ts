@@ -4,9 +4,10 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { deviceService, type DeviceService } from '../../platform/device';
 import { Log } from '../../shared/Log';
 
+import { initialAccountState } from './sections/account/accountSlice';
 import { createSecurePersistTransform } from './secureTransform';
 
-import type { PersistConfig, Storage, Transform } from 'redux-persist';
+import type { PersistConfig, StateReconciler, Storage, Transform } from 'redux-persist';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_TIMEOUT_MS = 30_000;
@@ -52,6 +53,27 @@ function readingAfter(storage: Storage, ready: Promise<void>): Storage {
   };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored `account` is laid over the fresh one field by field, but a field that changed before storage was
+ * read (a sign-in in the first moment of a launch) keeps its newer value: the restore must not undo it, and the
+ * write that follows the restore then stores it.
+ */
+function keepingEarlyChanges<S>(): StateReconciler<S> {
+  return (inbound, original, reduced, config) => {
+    const merged = autoMergeLevel2(inbound as never, original as never, reduced as never, config as never) as S;
+    const live = (original as { account?: unknown }).account;
+    if (!isRecord(live) || !isRecord((inbound as { account?: unknown } | undefined)?.account)) return merged;
+    const initial = initialAccountState as unknown as Record<string, unknown>;
+    const early = Object.entries(live).filter(([field, value]) => value !== initial[field]);
+    if (early.length === 0) return merged;
+    const account = (merged as { account?: Record<string, unknown> }).account;
+    return { ...merged, account: { ...account, ...Object.fromEntries(early) } };
+  };
+}
+
 export function createPersistConfig<S>(options: PersistOptions = {}): PersistConfig<S> {
   const storage = options.storage ?? AsyncStorage;
   let transform = options.transform;
@@ -70,7 +92,7 @@ export function createPersistConfig<S>(options: PersistOptions = {}): PersistCon
     throttle: options.throttle ?? PERSIST_THROTTLE_MS,
     transforms: [transform],
     serialize: true,
-    stateReconciler: autoMergeLevel2,
+    stateReconciler: keepingEarlyChanges<S>(),
     writeFailHandler: (fault: Error) => Log.error('Persist write failed:', fault),
   } as PersistConfig<S>;
 }

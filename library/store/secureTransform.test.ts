@@ -4,6 +4,7 @@ import { createFakeDevice } from '../../platform/device/fake';
 import { Config } from '../../shared/config';
 import { createMemoryStorage } from '../../test/memoryStorage';
 import { withSandbox } from '../../test/sandbox';
+import { createTestStore } from '../../test/testStore';
 import { AccountService } from '../api/AccountService';
 import { Request } from '../api/Request';
 
@@ -16,7 +17,7 @@ import {
   isSensitiveField,
   WRAPPED_INDEX,
 } from './secureTransform';
-import { configureProdStore } from './store';
+import { flushWhenLeavingForeground } from './store';
 
 import type { DeviceService } from '../../platform/device/types';
 import type { Storage } from 'redux-persist';
@@ -296,15 +297,8 @@ describe('with no options', () => {
 });
 
 describe('the persisted store', () => {
-  const persistors: { flush(): Promise<unknown> }[] = [];
-  // Lets the last writes finish inside the test that caused them.
-  afterEach(async () => {
-    await Promise.all(persistors.splice(0).map((persistor) => persistor.flush()));
-  });
-
-  function built(storage: Storage, device: DeviceService) {
-    const { store, persistor } = configureProdStore({ storage, timeout: 0, device });
-    persistors.push(persistor);
+  function built(storage: Storage, device: DeviceService, throttle?: number) {
+    const { store, persistor } = createTestStore({ storage, device, throttle });
     const ready = new Promise<void>((resolve) => {
       const check = () => persistor.getState().bootstrapped && resolve();
       persistor.subscribe(check);
@@ -375,26 +369,38 @@ describe('the persisted store', () => {
 
   it('writes a burst of changes once, and what waits when the app leaves the foreground', async () => {
     let leave: (state: string) => void = () => undefined;
+    const remove = jest.fn();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
       leave = handler as (state: string) => void;
-      return { remove: () => undefined } as any;
+      return { remove } as never;
     });
     const memory = createMemoryStorage();
     const setItem = jest.spyOn(memory.storage, 'setItem');
-    const { store, persistor, ready } = built(memory.storage, createFakeDevice({}, 'device-A'));
-    await ready;
-    await persistor.flush();
-    setItem.mockClear();
-    for (let id = 1; id <= 5; id += 1) store.dispatch(setMember({ id, first_name: `Ada ${id}` }));
-    await new Promise((resolve) => setTimeout(resolve, PERSIST_THROTTLE_MS + 200));
-    expect(setItem).toHaveBeenCalledTimes(1);
-    expect(memory.data.get('persist:root')).toContain('Ada 5');
+    jest.useFakeTimers();
+    try {
+      const { store, persistor, ready } = built(memory.storage, createFakeDevice({}, 'device-A'), PERSIST_THROTTLE_MS);
+      const stopListening = flushWhenLeavingForeground(persistor);
+      await ready;
+      // The restored state is written once; then the write timer stops.
+      await persistor.flush();
+      jest.runOnlyPendingTimers();
+      setItem.mockClear();
 
-    store.dispatch(setMember({ id: 6, first_name: 'Ada last' }));
-    leave('background');
-    await Promise.resolve();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(memory.data.get('persist:root')).toContain('Ada last');
+      for (let id = 1; id <= 5; id += 1) store.dispatch(setMember({ id, first_name: `Ada ${id}` }));
+      jest.advanceTimersByTime(PERSIST_THROTTLE_MS - 1);
+      expect(setItem).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(setItem).toHaveBeenCalledTimes(1);
+      expect(memory.data.get('persist:root')).toContain('Ada 5');
+
+      store.dispatch(setMember({ id: 6, first_name: 'Ada last' }));
+      leave('background');
+      expect(memory.data.get('persist:root')).toContain('Ada last');
+      stopListening();
+      expect(remove).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('holds restoration until the device identifier is known', async () => {
@@ -404,7 +410,8 @@ describe('the persisted store', () => {
       getUniqueId: () => new Promise<string>((resolve) => (release = resolve)),
     };
     const { persistor, ready } = built(createMemoryStorage().storage, slowDevice);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Memory storage answers within a turn: restoration would have ended by now if it did not wait.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(persistor.getState().bootstrapped).toBe(false);
     release('device-late');
     await ready;

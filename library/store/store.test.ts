@@ -1,15 +1,18 @@
 import { configureStore, createAsyncThunk } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 
 import { createMemoryStorage } from '../../test/memoryStorage';
+import { createTestStore } from '../../test/testStore';
 
+import { PERSIST_THROTTLE_MS } from './persistence';
 import { requestMiddleware } from './requestMiddleware';
 import { setAccessToken, setMember } from './sections/account/accountSlice';
 import { initialOrderState } from './sections/order/orderSlice';
 import { setHome } from './sections/storyblok/storyblokSlice';
-import { configureProdStore } from './store';
+import { flushWhenLeavingForeground } from './store';
 
-function built(storage: ReturnType<typeof createMemoryStorage>['storage']) {
-  const { store, persistor } = configureProdStore({ storage, timeout: 0 });
+function built(storage: ReturnType<typeof createMemoryStorage>['storage'], throttle?: number) {
+  const { store, persistor } = createTestStore({ storage, throttle });
   const ready = new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const stop = persistor.subscribe(() => {
@@ -51,11 +54,66 @@ describe('persistence', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     memory.failWrites(true);
     store.dispatch(setMember({ id: 1 }));
-    await persistor.flush().catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The flush settles once the failed write has been handled.
+    await persistor.flush();
     expect(errors).toHaveBeenCalledWith('Persist write failed:', expect.any(Error));
     expect(store.getState().account.member).toEqual({ id: 1 });
     errors.mockRestore();
+  });
+});
+
+describe('a change made before the stored state is read', () => {
+  const SIGNED_IN = { value: 'tok-new', expires: 1_900_000_000, provider: 'thanx', version: 2 };
+
+  /** Storage that already holds an earlier member, whose read answers only when the test says so. */
+  async function storageHoldingAnEarlierMember() {
+    const memory = createMemoryStorage();
+    const earlier = built(memory.storage);
+    await earlier.ready;
+    earlier.store.dispatch(setMember({ id: 7, first_name: 'Ada' }));
+    earlier.store.dispatch(setAccessToken({ value: 'tok-old', expires: 1_800_000_000, provider: 'thanx', version: 1 }));
+    await earlier.persistor.flush();
+    let release = () => undefined as void;
+    const read = new Promise<void>((resolve) => (release = resolve));
+    const getItem = memory.storage.getItem;
+    memory.storage.getItem = async (key: string) => {
+      await read;
+      return getItem(key);
+    };
+    return { memory, release };
+  }
+
+  const stored = (memory: ReturnType<typeof createMemoryStorage>) =>
+    JSON.parse(JSON.parse(memory.data.get('persist:root') ?? '{}').account ?? '{}');
+
+  it('is kept over the stored value of the same field, and the restored fields it did not touch come back', async () => {
+    const { memory, release } = await storageHoldingAnEarlierMember();
+    const { store, persistor, ready } = built(memory.storage);
+    store.dispatch(setAccessToken(SIGNED_IN));
+    release();
+    await ready;
+    expect(store.getState().account.accessToken).toMatchObject({ token: 'tok-new', version: 2 });
+    expect(store.getState().account.member).toEqual({ id: 7, first_name: 'Ada' });
+    await persistor.flush();
+    expect(JSON.stringify(stored(memory))).not.toContain('tok-old');
+  });
+
+  it('is written as soon as the restore ends when the app left the foreground before it', async () => {
+    let leave: (state: string) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, handler) => {
+      leave = handler as (state: string) => void;
+      return { remove: () => undefined } as never;
+    });
+    const { memory, release } = await storageHoldingAnEarlierMember();
+    const { store, persistor, ready } = built(memory.storage, PERSIST_THROTTLE_MS);
+    const stopListening = flushWhenLeavingForeground(persistor);
+    store.dispatch(setMember({ id: 8, first_name: 'Grace' }));
+    leave('background');
+    release();
+    await ready;
+    // No throttle interval has run yet: only the flush asked for in the background can have written this.
+    expect(memory.data.get('persist:root')).toContain('Grace');
+    stopListening();
   });
 });
 

@@ -1,6 +1,16 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+} from 'redux-persist';
 
 import { attachRequestStore } from '../api/Request';
 
@@ -38,13 +48,32 @@ export function configureProdStore(options: PersistOptions = {}) {
         .concat(listeners.middleware),
   });
   const persistor = persistStore(store);
-  // Writes are throttled: whatever is still waiting is written when the app leaves the foreground, so closing
-  // it does not lose the last change.
-  AppState.addEventListener('change', (state) => {
-    if (state !== 'active') void persistor.flush();
-  });
   attachRequestStore(store, { refreshToken, signOut, resetOrder });
   return { store, persistor };
+}
+
+/** Writes what waits once the stored state is back: a flush before that has nothing to write yet. */
+function flushOnceRestored(persistor: Persistor) {
+  if (persistor.getState().bootstrapped) {
+    void persistor.flush();
+    return;
+  }
+  const stop = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    stop();
+    void persistor.flush();
+  });
+}
+
+/**
+ * Writes are throttled: whatever is still waiting is written when the app leaves the foreground, so closing it
+ * does not lose the last change. Returns the function that stops listening.
+ */
+export function flushWhenLeavingForeground(persistor: Persistor): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') flushOnceRestored(persistor);
+  });
+  return () => subscription.remove();
 }
 
 export type AppStore = ReturnType<typeof configureProdStore>['store'];

@@ -5,7 +5,8 @@
  * (with tree shaking) keeps only what is defined in it.
  *
  * Names the index defines itself (the shared client, the secure storage) stay imports of the index, as do
- * namespace imports and anything the plugin cannot follow.
+ * namespace imports and packages. A re-export of the index's own files that points at no file stops the build
+ * with its name: the bundle would otherwise import a module that is not there.
  */
 /* global __dirname */
 const crypto = require('node:crypto');
@@ -28,6 +29,18 @@ function resolveModule(fromFile, request) {
     ...EXTENSIONS.map((ext) => path.join(base, 'index' + ext)),
   ];
   return candidates.find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
+}
+
+/** A re-export of a file of our own (a relative name) must lead to that file. */
+function resolveOwnModule(fromFile, request) {
+  const file = resolveModule(fromFile, request);
+  if (!file && request.startsWith('.')) {
+    throw new Error(
+      `scripts/babel/libraryImports.js: ${path.relative(ROOT, fromFile)} re-exports "${request}", which is no file; ` +
+        'fix the re-export (the library index imports could not be rewritten).',
+    );
+  }
+  return file;
 }
 
 /** Every file read while building the export table, with its text: the table is stale once any of them changes. */
@@ -65,7 +78,7 @@ function exportTable(file, visiting = new Set()) {
         }
         continue;
       }
-      const source = node.source && resolveModule(file, node.source.value);
+      const source = node.source && resolveOwnModule(file, node.source.value);
       for (const specifier of node.specifiers) {
         if (specifier.type !== 'ExportSpecifier' || specifier.exportKind === 'type') continue;
         const exported = specifier.exported.name ?? specifier.exported.value;
@@ -83,7 +96,7 @@ function exportTable(file, visiting = new Set()) {
         table.set(exported, inner ?? { file: source, name: local });
       }
     } else if (node.type === 'ExportAllDeclaration' && node.exportKind !== 'type' && !node.exported) {
-      const source = resolveModule(file, node.source.value);
+      const source = resolveOwnModule(file, node.source.value);
       if (!source) continue;
       for (const [name, origin] of exportTable(source, visiting))
         if (name !== 'default' && !table.has(name)) table.set(name, origin);
@@ -176,4 +189,4 @@ function libraryImports({ types: t }) {
 
 module.exports = libraryImports;
 module.exports.fingerprint = fingerprint;
-module.exports.exportTable = () => exportTable(BARREL);
+module.exports.exportTable = (file = BARREL) => exportTable(file);

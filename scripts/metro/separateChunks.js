@@ -6,14 +6,22 @@
  * chunk. Nothing but the entry chunk loads before the first screen, and each lazy chunk carries only its own
  * modules.
  *
- * It replaces one line of the serializer's chunking, in place, at configuration time. When a new Expo release
- * changes that line, the build stops and says so, rather than ship a start-up that loads twice as much.
+ * Expo has no setting for it: the step is one line of the serializer's chunking, replaced in place at
+ * configuration time. When a new Expo release changes that line the rewrite cannot apply, and the build stops
+ * saying so instead of quietly shipping the common chunk again.
  */
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 
 const COMMON_CHUNK_STEP = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+const ENTRY = 'graphToSerialAssetsAsync';
+
+function serializerFile() {
+  return require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [path.dirname(require.resolve('expo/metro-config'))],
+  });
+}
 
 /**
  * Moves every module that two or more lazy chunks hold into the lazy chunk whose entry is `sharedEntry`. A build
@@ -39,24 +47,41 @@ function gatherShared(chunks, sharedEntry) {
   return shared;
 }
 
-/** Patches Expo's serializer so that the modules lazy chunks share go to the chunk of `sharedEntry`. */
-function separateLazyChunks({ sharedEntry }) {
-  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
-    paths: [path.dirname(require.resolve('expo/metro-config'))],
-  });
-  const source = fs.readFileSync(file, 'utf8');
-  if (!source.includes(COMMON_CHUNK_STEP)) {
+/** The step that takes the common chunk's place: no common chunk, the shared modules gathered instead. */
+function sharedStep(sharedEntry) {
+  return (
+    `const commonChunk = undefined; ` +
+    `require(${JSON.stringify(require.resolve('./separateChunks'))}).gatherShared(chunks, ${JSON.stringify(sharedEntry)});`
+  );
+}
+
+/** The serializer's source with its common-chunk step replaced; throws when the step is not there exactly once. */
+function withoutCommonChunk(source, sharedEntry, file = 'the serializer') {
+  const found = source.split(COMMON_CHUNK_STEP).length - 1;
+  if (found !== 1) {
     throw new Error(
-      'metro.config.js: the serializer changed; scripts/metro/separateChunks.js needs a new line to replace',
+      `scripts/metro/separateChunks.js: expected the line "${COMMON_CHUNK_STEP}" once in ${file}, found it ` +
+        `${found} times. Expo's chunking changed: adapt the rewrite to the new serializer (or drop it if Expo ` +
+        `gained a setting for it) before building.`,
     );
   }
-  const step = `const commonChunk = undefined; require(${JSON.stringify(require.resolve('./separateChunks'))}).gatherShared(chunks, ${JSON.stringify(sharedEntry)});`;
+  return source.replace(COMMON_CHUNK_STEP, sharedStep(sharedEntry));
+}
+
+/** Patches Expo's serializer so that the modules lazy chunks share go to the chunk of `sharedEntry`. */
+function separateLazyChunks({ sharedEntry }, file = serializerFile()) {
   const patched = new Module(file, module);
   patched.filename = file;
   patched.paths = Module._nodeModulePaths(path.dirname(file));
-  patched._compile(source.replace(COMMON_CHUNK_STEP, step), file);
+  patched._compile(withoutCommonChunk(fs.readFileSync(file, 'utf8'), sharedEntry, file), file);
+  const serialize = patched.exports[ENTRY];
+  const loaded = require(file);
+  if (typeof serialize !== 'function' || typeof loaded[ENTRY] !== 'function') {
+    throw new Error(`scripts/metro/separateChunks.js: ${file} no longer exports ${ENTRY}; adapt the rewrite.`);
+  }
   // The serializer calls through the module's exports, so the loaded module takes the patched function.
-  require(file).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
+  loaded[ENTRY] = serialize;
+  return loaded;
 }
 
-module.exports = { separateLazyChunks, gatherShared };
+module.exports = { separateLazyChunks, gatherShared, withoutCommonChunk, serializerFile };

@@ -1,4 +1,6 @@
-const { gatherShared } = require('./separateChunks');
+import fs from 'node:fs';
+
+const { gatherShared, separateLazyChunks, serializerFile, withoutCommonChunk } = require('./separateChunks');
 
 interface FakeChunk {
   name: string;
@@ -46,5 +48,31 @@ describe('the lazy chunks share one chunk', () => {
     const entry = chunk('main', ['main'], { isAsync: false });
     expect(gatherShared(new Set([entry]), '/shared.js')).toBeUndefined();
     expect(() => gatherShared(new Set([entry, chunk('a', ['a'])]), '/shared.js')).toThrow(/no lazy chunk starts/);
+  });
+});
+
+const SHARED = '/app/navigation/sharedCode.ts';
+const STEP = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+
+describe('the web export without a common chunk, the shared modules gathered instead', () => {
+  it('applies to the installed serializer, whose chunking then builds no common chunk', () => {
+    const source = fs.readFileSync(serializerFile(), 'utf8');
+    const rewritten: string = withoutCommonChunk(source, SHARED);
+    expect(rewritten).not.toContain(STEP);
+    expect(rewritten).toContain('const commonChunk = undefined;');
+    expect(rewritten).toContain(`.gatherShared(chunks, ${JSON.stringify(SHARED)})`);
+
+    const serializer = separateLazyChunks({ sharedEntry: SHARED });
+    expect(String(serializer.graphToSerialAssetsAsync)).toContain('const commonChunk = undefined;');
+    expect(String(serializer.graphToSerialAssetsAsync)).not.toContain('extractCommonChunk(');
+  });
+
+  it.each([
+    ['missing', 'const shared = extractSharedChunk(chunks);'],
+    ['there twice', `${STEP}\n${STEP}`],
+  ])('stops the build with a clear message when the line is %s', (_case, source) => {
+    expect(() => withoutCommonChunk(source, SHARED, 'serializeChunks.js')).toThrow(
+      /expected the line "const commonChunk = extractCommonChunk\(chunks, graph, options\);" once in serializeChunks\.js/,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { CartService } from '../../../library/api/CartService';
@@ -6,6 +6,7 @@ import { Request } from '../../../library/api/Request';
 import { setSelectedLocation } from '../../../library/store/sections/location/locationSlice';
 import { createCart } from '../../../library/store/sections/order/cartActions';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { requestsSettled } from '../../../test/requests';
 import { failNext, withSandbox } from '../../../test/sandbox';
 
 import { UpSells } from './UpSells';
@@ -55,7 +56,7 @@ describe('the upsell sheet', () => {
   it('asks once for a cart, however often the sheet draws again', async () => {
     await showUpSells();
     // Each answer redraws the sheet with new handles; none of those draws asks again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await requestsSettled();
     expect(cartCalls('GET')).toHaveLength(1);
     expect(screen.getByTestId('upsells.continue')).toHaveTextContent('NO, THANKS');
   });
@@ -123,7 +124,7 @@ describe('the upsell sheet', () => {
   ])('with nothing to offer, a sheet %s (index %i) hands over %i time(s)', async (_case, index, handovers) => {
     mockSheet.animatedIndex.value = index;
     const { proceed } = await showUpSells([13001, 13002, 13003]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(screen.queryByTestId('upsells.product.13001')).toBeNull();
     expect(proceed).toHaveBeenCalledTimes(handovers);
   });

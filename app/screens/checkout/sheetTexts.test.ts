@@ -80,7 +80,13 @@ describe('what the cart and checkout sheets write', () => {
     ],
     [
       'a curbside cart with all three',
-      { handoff: 'curbside', custom: [{ label: 'Make', value: 'Volvo' }, { label: 'Color', value: 'Red' }] },
+      {
+        handoff: 'curbside',
+        custom: [
+          { label: 'Make', value: 'Volvo' },
+          { label: 'Color', value: 'Red' },
+        ],
+      },
       true,
     ],
   ])('%s may go on to pay', (_case, cart, complete) => {

@@ -4,12 +4,11 @@ import { Linking } from 'react-native';
 import { getAllLocations, getFavoriteLocations, signInMember, type ILocation } from '../../../library';
 import { ApiEndpoints } from '../../../library/api/ApiEndpoints';
 import { Request } from '../../../library/api/Request';
-import { configureProdStore } from '../../../library/store/store';
 import { createFakeDevice } from '../../../platform/device/fake';
 import { phoneLastTenDigits } from '../../../shared/phoneNumber';
-import { createMemoryStorage } from '../../../test/memoryStorage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
+import { createTestStore } from '../../../test/testStore';
 import { Vibrations } from '../../services/Vibrations';
 
 import { LocationCard } from './LocationCard';
@@ -19,13 +18,13 @@ import type { FavouritesState } from '../../../sandbox/routes/favourites';
 
 const sandbox = withSandbox();
 const ada = { email: 'ada.quill@example.com', password: 'sandbox-ada-1' };
-let store: ReturnType<typeof configureProdStore>['store'];
+let store: ReturnType<typeof createTestStore>['store'];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   Request.getInstance().dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
   jest.replaceProperty(ApiEndpoints, 'BASE_URL', sandbox.current.apiUrl);
-  store = configureProdStore({ storage: createMemoryStorage().storage, timeout: 0, device: createFakeDevice() }).store;
+  store = createTestStore({ device: createFakeDevice() }).store;
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Request, setOrder, signInMember } from '../../../library';
@@ -8,7 +8,9 @@ import { AppToasts } from '../../../library/components/Toast';
 import { messaging } from '../../../platform/messaging';
 import { renderTabs } from '../../../test/renderTabs';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { requestsSettled } from '../../../test/requests';
 import { failNext, withSandbox } from '../../../test/sandbox';
+import { until } from '../../../test/until';
 import { navigationRef } from '../../navigation/navigationRef';
 import { installResponsePolicy } from '../../navigation/responsePolicy';
 import { type AppStore } from '../../store/types';
@@ -27,11 +29,6 @@ jest.mock('../menu/MenuScreen', () => {
 const sandbox = withSandbox();
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-async function until(condition: () => boolean) {
-  for (let round = 0; round < 300 && !condition(); round += 1) await flush();
-  expect(condition()).toBe(true);
-}
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function signedInStore(email = 'ada.quill@example.com', password = 'sandbox-ada-1'): Promise<AppStore> {
   const { store } = createTestStore();
@@ -42,7 +39,7 @@ async function signedInStore(email = 'ada.quill@example.com', password = 'sandbo
 async function openProfile(store: AppStore) {
   const view = await renderTabs({ store, tabsParams: { screen: 'Profile' } });
   await screen.findByTestId('profile');
-  await flush();
+  await requestsSettled();
   return view;
 }
 
@@ -58,12 +55,9 @@ const storeEntries = (): { value: unknown; label: string }[] => screen.UNSAFE_ge
 const sandboxMember = (id: number) =>
   sandbox.current.ctx.state<MembersState>('members').members.find((member) => member.id === id);
 
-/** The dialog opens 50 ms after it is asked for. */
-async function dialogTitle() {
-  await wait(80);
-  // A refusal arrives with the back end's answer, which a busy machine may take longer to give.
-  await until(() => screen.queryByTestId('alert.title') !== null);
-  return textOf('alert.title');
+/** The dialog opens a moment after it is asked for: waits until it shows that title. */
+async function expectDialog(title: string) {
+  await waitFor(() => expect(textOf('alert.title')).toBe(title));
 }
 
 let uninstallPolicy: () => void;
@@ -199,7 +193,7 @@ describe('personal information', () => {
     fireEvent.changeText(screen.getByTestId('personalInfo.last_name'), 'Quillfeather');
     fireEvent.press(screen.getByTestId('personalInfo.apply'));
     await until(() => screen.queryByTestId('alert.title') !== null);
-    expect(await dialogTitle()).toBe('last name is too long');
+    await expectDialog('last name is too long');
     expect(screen.getByTestId('personalInfo.last_name').props.value).toBe('Quillfeather');
     expect(sandboxMember(5001)?.last_name).toBe('Quill');
   });
@@ -241,7 +235,7 @@ describe('personal information', () => {
   it('tells the member the e-mail cannot be changed, and leads to account deletion', async () => {
     await openPersonalInfo(await signedInStore());
     fireEvent.press(screen.getByTestId('personalInfo.email.press'));
-    expect(await dialogTitle()).toBe('Email cannot be changed');
+    await expectDialog('Email cannot be changed');
     fireEvent.press(screen.getByTestId('alert.first'));
     fireEvent.press(screen.getByTestId('personalInfo.deleteAccount'));
     expect(await screen.findByTestId('deleteAccount')).toBeTruthy();
@@ -256,7 +250,7 @@ describe('saved cards', () => {
     expect(screen.getByTestId('cards.payment.72')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('cards.payment.71'));
-    expect(await dialogTitle()).toBe('Would you like to delete this card?');
+    await expectDialog('Would you like to delete this card?');
     await act(async () => void fireEvent.press(screen.getByTestId('alert.first')));
     await until(() => screen.queryByTestId('cards.payment.71') === null);
     expect(sandboxMember(5001)?.savedPayments.map((payment) => payment.id)).toEqual([72]);
@@ -268,9 +262,10 @@ describe('saved cards', () => {
     renderWithProviders(<CardsScreen />, { store });
     for (const id of [71, 72]) {
       fireEvent.press(await screen.findByTestId(`cards.payment.${id}`));
-      expect(await dialogTitle()).toBe('Would you like to delete this card?');
+      await expectDialog('Would you like to delete this card?');
       await act(async () => void fireEvent.press(screen.getByTestId('alert.first')));
       await until(() => screen.queryByTestId(`cards.payment.${id}`) === null);
+      await until(() => screen.queryByTestId('alert.title') === null);
     }
     expect(await screen.findByTestId('cards.empty')).toHaveTextContent('No saved payments');
     expect(screen.queryByTestId('cards.list')).toBeNull();
@@ -282,9 +277,9 @@ describe('saved cards', () => {
     await screen.findByTestId('cards.payment.71');
     await failNext(sandbox.current, 'members/payments/71', 409, { message: 'This card pays an open order' }, 'DELETE');
     fireEvent.press(screen.getByTestId('cards.payment.71'));
-    await wait(80);
+    await expectDialog('Would you like to delete this card?');
     await act(async () => void fireEvent.press(screen.getByTestId('alert.first')));
-    expect(await dialogTitle()).toBe('this card pays an open order');
+    await expectDialog('this card pays an open order');
     expect(screen.getByTestId('cards.payment.71')).toBeTruthy();
   });
 });
@@ -303,7 +298,7 @@ describe('account deletion', () => {
     fireEvent.changeText(screen.getByTestId('deleteAccount.password'), 'not-it');
     fireEvent.press(screen.getByTestId('deleteAccount.confirm'));
     // The app-wide policy hands the refusal on without `message`: its details give the dialog its title.
-    expect(await dialogTitle()).toBe('current password is incorrect.');
+    await expectDialog('current password is incorrect.');
     expect(store.getState().account.member?.id).toBe(5001);
     expect(sandboxMember(5001)).toBeDefined();
     expect(screen.getByTestId('deleteAccount.password').props.value).toBe('not-it');
@@ -378,7 +373,7 @@ describe('order history', () => {
       tabsParams: { screen: 'Profile', params: { screen: 'Order_History', params: { order_id: orderId } } },
     });
     await screen.findByTestId('orderHistory.order.70004');
-    await flush();
+    await requestsSettled();
     expect(screen.queryByTestId('orderDetails.title') && textOf('orderDetails.title')).toBe(title ?? null);
     expect(expand).toHaveBeenCalledTimes(title ? 1 : 0);
   });

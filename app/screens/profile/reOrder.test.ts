@@ -1,5 +1,6 @@
 import { getOrderHistory, OrderingType, Request, signInMember, type IOrder } from '../../../library';
 import { createTestStore } from '../../../test/renderWithProviders';
+import { requestsSettled } from '../../../test/requests';
 import { failNext, withSandbox } from '../../../test/sandbox';
 import { type AppStore } from '../../store/types';
 
@@ -26,7 +27,6 @@ const cartCalls = () =>
   sandbox.current.ctx
     .state<CartsState>('carts')
     .received.map((call) => ({ call: `${call.method} ${call.url}`, body: call.body }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 async function run(past: IOrder, tipPercentage = 15) {
   const dialogs: string[] = [];
@@ -38,7 +38,7 @@ async function run(past: IOrder, tipPercentage = 15) {
     completion,
     (id) => progress.push(id),
   );
-  await settle();
+  await requestsSettled();
   return { dialogs, progress, completion };
 }
 

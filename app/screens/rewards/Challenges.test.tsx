@@ -8,7 +8,7 @@ import { signedInStore } from '../../../test/signedIn';
 import { until } from '../../../test/until';
 
 import { Challenges } from './Challenges';
-import { surveyAnswer } from './useSurvey';
+import { SURVEY_OPEN_DELAY_MS, surveyAnswer } from './useSurvey';
 
 import type { IMergedChallenge } from './challengeMerge';
 
@@ -21,8 +21,9 @@ afterEach(() => jest.restoreAllMocks());
 const challenges = fixtures.challenges.filter((entry) => entry.id !== undefined) as unknown as IMergedChallenge[];
 const survey = challenges.find((entry) => entry.id === 303)!;
 
-async function show(params: Record<string, unknown>) {
+async function show(params: Record<string, unknown>, beforeRender: () => unknown = () => undefined) {
   const store = await signedInStore(sandbox.current);
+  beforeRender();
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Challenges" component={Challenges} initialParams={params} />
@@ -97,10 +98,24 @@ describe('Challenges and the survey sheet', () => {
     await until(() => screen.queryByTestId('survey.thanks') !== null);
   });
 
-  it('clears a non-survey parameter without opening the sheet, and shows an empty list without challenges', async () => {
-    await show({ survey: challenges[0] });
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 800)));
-    expect(screen.queryByTestId('survey.question')).toBeNull();
+  it.each([
+    ['opens a survey parameter once the delay has passed', survey, true],
+    ['clears a non-survey parameter without opening the sheet', challenges[0], false],
+  ])('%s', async (_name, param, opens) => {
+    try {
+      // The delay is a timer of the screen: the test moves the clock itself.
+      await show({ survey: param }, () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+      await act(() => jest.advanceTimersByTimeAsync(SURVEY_OPEN_DELAY_MS - 1));
+      expect(screen.queryByTestId('survey.question')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(SURVEY_OPEN_DELAY_MS));
+      expect(screen.queryByTestId('survey.question') !== null).toBe(opens);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows an empty list without challenges', async () => {
+    await show({});
     expect(screen.queryByTestId(/^challengeCard\./)).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { Request } from '../../../library';
 import { recordAnalytics } from '../../../test/recordingAnalytics';
 import { echoedParams, renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
+import { requestsSettled } from '../../../test/requests';
 import { failNext, withSandbox } from '../../../test/sandbox';
 import { signedInStore } from '../../../test/signedIn';
 import { until } from '../../../test/until';
@@ -91,7 +92,7 @@ describe('Rewards tab for a member', () => {
     fireEvent.press(screen.getByTestId('tabs.rewards'));
     // The armed failure is used up once the new focus has asked for the challenges again.
     await until(() => sandbox.current.ctx.failures.length === 0);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(screen.getByTestId('challengeCard.311')).toBeTruthy();
   });
 

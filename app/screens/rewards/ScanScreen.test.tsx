@@ -8,15 +8,13 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
 import { signedInStore } from '../../../test/signedIn';
 
-import { QRCodeScannerScreen } from './QRCodeScannerScreen';
+import { DELAYED_PERMISSION_CHECK_MS, QRCodeScannerScreen } from './QRCodeScannerScreen';
 import { ScanScreen } from './ScanScreen';
 
 const sandbox = withSandbox();
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('Scan tab', () => {
   it("draws the member's phone exactly as stored, the name in capitals, and logs the event once per mount", async () => {
@@ -42,12 +40,20 @@ describe('Scan tab', () => {
 });
 
 describe('Code scanner', () => {
+  // The permission steps run on timers only: the test moves the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
   it('shows the camera after the delayed check when the permission was granted, and ignores a scanned code', async () => {
     const kit = createMemoryScanner();
     renderWithProviders(<QRCodeScannerScreen scanner={kit} />);
-    await wait(200);
+    await wait(DELAYED_PERMISSION_CHECK_MS - 1);
     expect(screen.queryByTestId('qrScanner.camera')).toBeNull();
-    await wait(1400);
+    await wait(1);
     expect(screen.getByTestId('qrScanner.camera')).toBeTruthy();
     act(() => {
       expect(kit.scan('0123456789012', 'ean-13')).toBe(true);
@@ -66,7 +72,7 @@ describe('Code scanner', () => {
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Please verify your Camera permissions.');
     fireEvent.press(screen.getByText('Open permissions settings'));
     expect(kit.settingsOpened).toBe(1);
-    await wait(1400);
+    await wait(DELAYED_PERMISSION_CHECK_MS);
     expect(screen.getByTestId('alert.title')).toHaveTextContent(
       /Please check your Camera or (Microphone|Audio) permissions/,
     );
@@ -80,7 +86,7 @@ describe('Code scanner', () => {
       <QRCodeScannerScreen scanner={{ ...early, checkCameraAndMicrophone: shown }} />,
     );
     unmount();
-    await wait(1500);
+    await wait(DELAYED_PERMISSION_CHECK_MS);
     expect(shown).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { defaultTheme, Request, setHomeSignOut, ThemeProvider } from '../../../library';
 import { createTestStore } from '../../../test/renderWithProviders';
+import { requestsSettled } from '../../../test/requests';
 import { failNext, withSandbox } from '../../../test/sandbox';
 import App from '../../App';
 import { type AppStore } from '../../store/types';
@@ -52,7 +53,7 @@ describe('the splash', () => {
     const { store } = createTestStore();
     renderApp(store);
     await waitFor(() => expect(store.getState().storyblok.homeScreenSignOut).toBeDefined());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.queryByTestId('home')).toBeNull();
 

@@ -145,8 +145,12 @@ describe('Reward.PointsCard', () => {
   it('falls back to BRAND, a blank name and bare points', () => {
     renderWithProviders(<Reward.PointsCard />);
     expect(screen.getByTestId('reward.pointsCard.brand')).toHaveTextContent('BRAND');
-    expect(screen.getByTestId('reward.pointsCard.name')).toHaveTextContent(/^ $/, { normalizer: (text: string) => text });
-    expect(screen.getByTestId('reward.pointsCard.points')).toHaveTextContent(/^ Pts$/, { normalizer: (text: string) => text });
+    expect(screen.getByTestId('reward.pointsCard.name')).toHaveTextContent(/^ $/, {
+      normalizer: (text: string) => text,
+    });
+    expect(screen.getByTestId('reward.pointsCard.points')).toHaveTextContent(/^ Pts$/, {
+      normalizer: (text: string) => text,
+    });
   });
 
   it('shows the member and the balance', () => {

@@ -3,6 +3,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { renderHookWithProviders } from '../../../test/hookProbe';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { requestsSettled } from '../../../test/requests';
 import { failNext, withSandbox } from '../../../test/sandbox';
 import { CartService } from '../../api/CartService';
 import { Request } from '../../api/Request';
@@ -217,7 +218,7 @@ describe('Drawer.Control', () => {
     expect(navigateToCart).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('drawerControl.pickup.moreInfo'));
     expect(navigateToChangeLocation).toHaveBeenLastCalledWith(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(sent()).toBe(before);
     expect(screen.getByTestId('drawerControl.content')).toHaveStyle({ marginBottom: 34 });
   });

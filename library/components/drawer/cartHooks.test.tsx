@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { renderHookWithProviders } from '../../../test/hookProbe';
 import { recordAnalytics } from '../../../test/recordingAnalytics';
 import { createTestStore } from '../../../test/renderWithProviders';
+import { requestsSettled } from '../../../test/requests';
 import { failNext, withSandbox } from '../../../test/sandbox';
 import { signedInStore } from '../../../test/signedIn';
 import { Request } from '../../api/Request';
@@ -113,7 +114,7 @@ describe('a line of the drawer cart', () => {
     const path = `carts/${String(cart.id)}/products/${String(line.id)}`;
     await act(() => failNext(sandbox.current, path, 500, { message: 'Down' }, 'DELETE'));
     act(() => result.current.onDeletePress(cart.id, line));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await requestsSettled();
     expect(calls()).toEqual([]);
     expect(cartOf(store).products).toHaveLength(1);
     expect(analytics.named('logRemoveFromCart')).toEqual([]);
@@ -174,7 +175,7 @@ describe('useCartHook', () => {
     act(() => result.current.updateHandoffMode(cart.id, type));
     expect(store.getState().order.orderingType).toBe(localType);
     if (request) await waitFor(() => expect(cartOf(store).handoff).toBe(request.split('/').pop()));
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    else await requestsSettled();
     expect(calls()).toEqual(request ? [request] : []);
   });
 

@@ -9,6 +9,7 @@ import {
 } from '../../../../library/store/sections/order/cartActions';
 import { setOrderingType } from '../../../../library/store/sections/order/orderSlice';
 import { createTestStore } from '../../../../test/renderWithProviders';
+import { requestsSettled } from '../../../../test/requests';
 import { failNext, withSandbox } from '../../../../test/sandbox';
 import { until } from '../../../../test/until';
 
@@ -97,7 +98,7 @@ describe('transferDeliveryLocation', () => {
     const before = cartNow();
     expect(await moveToDelivery(before, RIVER_ST)).toEqual({ ok: true });
     expect(cartNow()).toMatchObject({ id: before.id, handoff: 'delivery' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(cartNow().totals?.tip).toBe(2);
   });
 
@@ -145,7 +146,7 @@ describe('transferPickupLocation', () => {
     expect(String(cartNow().menuId)).toBe('2001');
     expect(store.getState().order.orderingType).toBe(OrderingType.PICKUP);
     expect(store.getState().location.selectedLocation?.id).toBe(101);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(cartNow().totals?.tip).toBe(2);
   });
 

@@ -1,4 +1,5 @@
 import { createTestStore } from '../../../../test/renderWithProviders';
+import { requestsSettled } from '../../../../test/requests';
 import { failNext, withSandbox } from '../../../../test/sandbox';
 import { Request } from '../../../api/Request';
 import { setSavedAddress } from '../../../store/sections/account/accountSlice';
@@ -109,7 +110,7 @@ describe('transferOrder', () => {
     expect(cartNow()).toMatchObject({ menuId: 2002, handoff });
     expect(selected()).toBe(102);
     expect(store.getState().order.orderingType).toBe(type);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(cartNow().totals?.tip).toBe(300);
     expect(onSuccess).toHaveBeenCalledWith(lakeside, expect.objectContaining({ menuId: 2002 }));
   });
@@ -245,7 +246,7 @@ describe('transferOrder', () => {
     await transferOrder(context(), cart, lakeside, '', 'pickup');
     expect(cartNow()).toMatchObject({ menuId: 2002, handoff: 'pickup' });
     expect(selected()).toBe(102);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(cartNow().totals?.tip).toBe(250);
     expect(onSuccess).toHaveBeenCalledWith(lakeside, expect.objectContaining({ menuId: 2002 }));
   });

@@ -1,22 +1,21 @@
 import axios from 'axios';
 
 import { createFakeDevice } from '../../../../platform/device/fake';
-import { createMemoryStorage } from '../../../../test/memoryStorage';
 import { withSandbox } from '../../../../test/sandbox';
+import { createTestStore } from '../../../../test/testStore';
 import { AccountService } from '../../../api/AccountService';
 import { Request } from '../../../api/Request';
-import { configureProdStore } from '../../store';
 
 import { refreshToken, signInMember } from './accountThunks';
 
 const sandbox = withSandbox();
 const ada = { email: 'ada.quill@example.com', password: 'sandbox-ada-1' };
 
-let store: ReturnType<typeof configureProdStore>['store'];
+let store: ReturnType<typeof createTestStore>['store'];
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   Request.getInstance().dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
-  store = configureProdStore({ storage: createMemoryStorage().storage, timeout: 0, device: createFakeDevice() }).store;
+  store = createTestStore({ device: createFakeDevice() }).store;
 });
 afterEach(() => jest.restoreAllMocks());
 

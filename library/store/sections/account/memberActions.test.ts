@@ -1,11 +1,10 @@
 import { createFakeDevice } from '../../../../platform/device/fake';
 import { fileTransfer } from '../../../../platform/fileTransfer';
 import { type OrderRecord, type OrdersState } from '../../../../sandbox/cartModel';
-import { createMemoryStorage } from '../../../../test/memoryStorage';
 import { failNext, withSandbox } from '../../../../test/sandbox';
+import { createTestStore } from '../../../../test/testStore';
 import { ApiEndpoints } from '../../../api/ApiEndpoints';
 import { Request } from '../../../api/Request';
-import { configureProdStore } from '../../store';
 
 import { signInMember } from './accountThunks';
 import * as actions from './memberActions';
@@ -26,14 +25,14 @@ const RECEIPT_FILE = 'file:///photos/receipt.jpg';
 const sandbox = withSandbox();
 const ada = { email: 'ada.quill@example.com', password: 'sandbox-ada-1' };
 
-let store: ReturnType<typeof configureProdStore>['store'];
+let store: ReturnType<typeof createTestStore>['store'];
 let sent: jest.SpyInstance;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   Request.getInstance().dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
   jest.replaceProperty(ApiEndpoints, 'BASE_URL', sandbox.current.apiUrl);
-  store = configureProdStore({ storage: createMemoryStorage().storage, timeout: 0, device: createFakeDevice() }).store;
+  store = createTestStore({ device: createFakeDevice() }).store;
   transfer.files.clear();
   transfer.files.set(RECEIPT_FILE, new TextEncoder().encode('receipt picture bytes'));
   sent = jest.spyOn(Request.getInstance(), 'enqueue');

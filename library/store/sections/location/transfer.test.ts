@@ -2,6 +2,7 @@ import { type CartsState } from '../../../../sandbox/cartModel';
 import { buildFixtureMenu } from '../../../../sandbox/fixtures/menu';
 import { recordAnalytics } from '../../../../test/recordingAnalytics';
 import { createTestStore } from '../../../../test/renderWithProviders';
+import { requestsSettled } from '../../../../test/requests';
 import { failNext, withSandbox } from '../../../../test/sandbox';
 import { Request } from '../../../api/Request';
 import { OrderingType } from '../../../components/Cart/OrderingType';
@@ -49,7 +50,6 @@ const cartCalls = () =>
   journal()
     .map((call) => `${call.method} ${call.url.replace(/\/api\/v2\/carts\/\d+/, 'cart')}`)
     .filter((call) => call !== 'GET cart/time?days=true');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 beforeAll(() => {
   Request.getInstance().dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
@@ -79,7 +79,7 @@ async function threeProductCart(menuId: number): Promise<IOrder> {
     { id: fries.id, quantity: 1, choices: [{ id: fries.mods[0]!.options[1]!.choice_id, quantity: 1 }] },
   ];
   for (const payload of lines) await store.dispatch(addProductToCart({ payload })).unwrap();
-  await settle();
+  await requestsSettled();
   journal().length = 0;
   return store.getState().order.order!;
 }

@@ -2,6 +2,7 @@ import { type CartsState } from '../../../../sandbox/cartModel';
 import { buildFixtureMenu } from '../../../../sandbox/fixtures/menu';
 import { recordAnalytics } from '../../../../test/recordingAnalytics';
 import { createTestStore } from '../../../../test/renderWithProviders';
+import { requestsSettled } from '../../../../test/requests';
 import { failNext, withSandbox } from '../../../../test/sandbox';
 import { ApiEndpoints } from '../../../api/ApiEndpoints';
 import { Request } from '../../../api/Request';
@@ -39,7 +40,6 @@ let store: ReturnType<typeof createTestStore>['store'];
 
 const journal = () => sandbox.current.ctx.state<CartsState>('carts').received;
 const calls = () => journal().map((call) => `${call.method} ${call.url.replace('/api/v2/', '')}`);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 /** Lets a table hold actions of several result types. */
 const anyAction = (action: unknown) => action as ReturnType<typeof getCart>;
 
@@ -58,7 +58,7 @@ beforeEach(() => {
 /** A pickup cart at Riverside, made the current cart; the journal starts after it. */
 async function openCart(): Promise<IOrder> {
   const cart = await store.dispatch(createCart({ menuId: 2001, type: 'pickup' })).unwrap();
-  await settle();
+  await requestsSettled();
   journal().length = 0;
   return cart;
 }
@@ -123,7 +123,7 @@ describe('making a cart', () => {
   it('asks for the days of the new cart without waiting for them', async () => {
     const cart = await store.dispatch(createCart({ menuId: 2002, type: 'pickup' })).unwrap();
     expect(store.getState().order).toMatchObject({ order: cart, isOrdering: true, orderWhenDates: [] });
-    await settle();
+    await requestsSettled();
     expect(calls()).toEqual(['POST carts', `GET carts/${cart.id}/time?days=true`]);
     expect(store.getState().order.orderWhenDates).toHaveLength(7);
   });
@@ -131,7 +131,7 @@ describe('making a cart', () => {
   it('asks for no days when the new cart has no id', async () => {
     await failNext(sandbox.current, 'carts', 200, { menu_id: 2002, products: [] }, 'POST');
     const cart = await store.dispatch(createCart({ menuId: 2002, type: 'pickup' })).unwrap();
-    await settle();
+    await requestsSettled();
     expect(cart).toMatchObject({ menuId: 2002, products: [] });
     expect(calls()).toEqual([]);
   });

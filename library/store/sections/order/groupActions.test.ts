@@ -1,8 +1,7 @@
 import { createFakeDevice } from '../../../../platform/device/fake';
-import { createMemoryStorage } from '../../../../test/memoryStorage';
 import { withSandbox } from '../../../../test/sandbox';
+import { createTestStore } from '../../../../test/testStore';
 import { Request } from '../../../api/Request';
-import { configureProdStore } from '../../store';
 import { signInMember } from '../account/accountThunks';
 
 import {
@@ -21,13 +20,13 @@ import type { GroupsState } from '../../../../sandbox/routes/groups';
 
 const sandbox = withSandbox();
 
-let store: ReturnType<typeof configureProdStore>['store'];
+let store: ReturnType<typeof createTestStore>['store'];
 let token: string;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   Request.getInstance().dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
-  store = configureProdStore({ storage: createMemoryStorage().storage, timeout: 0, device: createFakeDevice() }).store;
+  store = createTestStore({ device: createFakeDevice() }).store;
   token = (
     await store
       .dispatch(signInMember({ payload: { email: 'ada.quill@example.com', password: 'sandbox-ada-1' } }))

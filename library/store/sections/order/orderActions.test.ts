@@ -1,9 +1,9 @@
 import { type CartsState, type OrdersState } from '../../../../sandbox/cartModel';
-import { createMemoryStorage } from '../../../../test/memoryStorage';
+import { requestsSettled } from '../../../../test/requests';
 import { failNext, withSandbox } from '../../../../test/sandbox';
+import { createTestStore } from '../../../../test/testStore';
 import { CartService } from '../../../api/CartService';
 import { Request } from '../../../api/Request';
-import { configureProdStore } from '../../store';
 import { setMember } from '../account/accountSlice';
 
 import { getMenu, getMenuWithTime, getProduct } from './menuActions';
@@ -11,7 +11,7 @@ import { cancelOrder, getAvailableDates, getOrder, getOrderHistory, getRecentIte
 import { setOrder } from './orderSlice';
 
 const sandbox = withSandbox();
-let store: ReturnType<typeof configureProdStore>['store'];
+let store: ReturnType<typeof createTestStore>['store'];
 
 const calls = (module: 'carts' | 'orders' | 'menus') =>
   sandbox.current.ctx.state<CartsState | OrdersState>(module).received.map((call) => `${call.method} ${call.url}`);
@@ -21,10 +21,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  store = configureProdStore({ storage: createMemoryStorage().storage, timeout: 0 }).store;
+  store = createTestStore().store;
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('menu actions', () => {
   it('loads the menu under the identifier asked for and clears the fetching flag', async () => {
@@ -104,7 +102,7 @@ describe('order actions', () => {
       products: [{ name: 'Classic Marrow Burger' }, { name: 'Fries' }],
     });
     expect(store.getState().order).toMatchObject({ order: cart, isOrdering: true });
-    await settle();
+    await requestsSettled();
     expect(calls('carts')).toEqual([`GET /api/v2/carts/${cart.id}/time?days=true`]);
     expect(store.getState().order.orderWhenDates).toHaveLength(7);
     expect(store.getState().order.loading).toBe('idle');
@@ -113,7 +111,7 @@ describe('order actions', () => {
   it('asks for no days when the new cart has no identifier', async () => {
     await failNext(sandbox.current, 'orders', 200, { products: [] }, 'POST');
     const cart = await store.dispatch(reOrder('70001')).unwrap();
-    await settle();
+    await requestsSettled();
     expect(cart.id).toBeUndefined();
     expect(calls('carts')).toEqual([]);
   });

@@ -1,0 +1,4 @@
+import { closeOpenPersistors, flushOpenPersistors } from './openPersistors';
+
+afterEach(() => flushOpenPersistors());
+afterAll(() => closeOpenPersistors());
