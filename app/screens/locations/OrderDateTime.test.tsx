@@ -5,7 +5,7 @@ import { Request } from '../../../library/api/Request';
 import { setSelectedLocation } from '../../../library/store/sections/location/locationSlice';
 import { createCart, orderAhead } from '../../../library/store/sections/order/cartActions';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { withSandbox } from '../../../test/sandbox';
+import { failNext, withSandbox } from '../../../test/sandbox';
 
 import { OrderDateTime } from './OrderDateTime';
 
@@ -99,6 +99,20 @@ describe('the app order time chooser', () => {
     await waitFor(() => expect(cartTime()?.wanted).toBe('20261230 10:30'));
     await waitFor(() => expect(screen.getByText('10:30AM')).toBeTruthy());
     expect(screen.getByText('12/30/2026')).toBeTruthy();
+  });
+
+  it('shows a failed times request and follows the cart again', async () => {
+    await startWith();
+    const cartId = store.getState().order.order!.id;
+    await act(() => failNext(sandbox.current, `carts/${cartId}/time`, 503, { message: 'Times are resting' }, 'GET'));
+    fireEvent.press(screen.getByText('SCHEDULED'));
+    await waitFor(() => expect(alertTitle()).toHaveTextContent('Times are resting'));
+    expect(slotsSent()).toEqual([]);
+    await act(async () => {
+      await store.dispatch(orderAhead({ cartId, time: '2027-01-02 19:15' }));
+    });
+    await waitFor(() => expect(dropdown('date').props.value).toBe('20270102'));
+    await waitFor(() => expect(dropdown('time').props.value).toBe('19:15'));
   });
 
   it('tells the user when a day is full and sends no slot', async () => {
