@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
@@ -203,28 +203,62 @@ export function buildLine(ctx: SandboxContext, body: Body, lineId?: string): Car
   };
 }
 
-export function availableDays(ctx: SandboxContext, restaurant: Restaurant): string[] {
-  const today = localNow(ctx, restaurant).startOf('day');
-  return Array.from({ length: offers.advanceDays }, (_, day) => today.add(day, 'day').format('YYYYMMDD'));
+const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+
+const minutesOf = (clock: string) => {
+  const [hours = 0, minutes = 0] = clock.split(':').map(Number);
+  return hours * 60 + minutes;
+};
+
+/**
+ * The opening of the store day that starts at `day` (the store's midnight), as instants of its wall clock; none on
+ * a closed day. A closing at or before the opening ("00:00", hours past midnight) is on the next day.
+ */
+function openingOn(restaurant: Restaurant, day: Dayjs, today: Dayjs): { open: Dayjs; close: Dayjs } | undefined {
+  const weekly = restaurant.hours.find((entry) => entry.day === WEEKDAYS[day.day()]);
+  if (!weekly || weekly.closed) return undefined;
+  if (restaurant._closedToday && day.isSame(today, 'day')) return undefined;
+  const open = minutesOf(weekly.open);
+  const close = minutesOf(weekly.close);
+  return { open: day.add(open, 'minute'), close: day.add(close + (close <= open ? 1440 : 0), 'minute') };
 }
 
+/** The store's lead time in minutes: its own, else the default. */
+const leadTimeOf = (restaurant: Restaurant) => Number(restaurant.services.leadtime) || offers.leadTimeMinutes;
+
+/**
+ * The slots on a store date "YYYYMMDD": every step from each opening that touches the date (the day before's when
+ * it runs past midnight, and the date's own), up to and including its closing, from the store's present time plus
+ * its lead time on, within the days it takes orders ahead. Undefined for a date that cannot be read.
+ */
 export function availableSlots(ctx: SandboxContext, restaurant: Restaurant, date: string): string[] | undefined {
-  const day = dayjs(date, 'YYYYMMDD', true);
-  if (!day.isValid()) return undefined;
-  const earliest = localNow(ctx, restaurant).add(offers.leadTimeMinutes, 'minute').format(SLOT);
+  const now = localNow(ctx, restaurant);
+  const today = now.startOf('day');
+  const asked = dayjs(date, 'YYYYMMDD', true);
+  if (!asked.isValid()) return undefined;
+  const day = today.add(asked.diff(dayjs(today.format('YYYYMMDD'), 'YYYYMMDD'), 'day'), 'day');
+  const advanceDays = Number(restaurant.services.advancedays) || offers.advanceDays;
+  if (day.isBefore(today) || !day.isBefore(today.add(advanceDays, 'day'))) return [];
+  const earliest = now.add(leadTimeOf(restaurant), 'minute');
   const slots: string[] = [];
-  const [openHour, openMinute] = offers.slots.open.split(':').map(Number);
-  const [closeHour, closeMinute] = offers.slots.close.split(':').map(Number);
-  const close = day.hour(closeHour!).minute(closeMinute!);
-  for (
-    let slot = day.hour(openHour!).minute(openMinute!);
-    !slot.isAfter(close);
-    slot = slot.add(offers.slots.everyMinutes, 'minute')
-  ) {
-    const text = slot.format(SLOT);
-    if (text >= earliest) slots.push(text);
+  for (const start of [day.subtract(1, 'day'), day]) {
+    const opening = openingOn(restaurant, start, today);
+    if (!opening) continue;
+    for (let slot = opening.open; !slot.isAfter(opening.close); slot = slot.add(offers.slots.everyMinutes, 'minute')) {
+      const text = slot.format(SLOT);
+      if (!slot.isBefore(earliest) && text.startsWith(date)) slots.push(text);
+    }
   }
   return slots;
+}
+
+/** The store dates, from its own today, on which a slot is left. */
+export function availableDays(ctx: SandboxContext, restaurant: Restaurant): string[] {
+  const today = localNow(ctx, restaurant).startOf('day');
+  const advanceDays = Number(restaurant.services.advancedays) || offers.advanceDays;
+  return Array.from({ length: advanceDays }, (_, offset) => today.add(offset, 'day').format('YYYYMMDD')).filter(
+    (date) => (availableSlots(ctx, restaurant, date) ?? []).length > 0,
+  );
 }
 
 export type OrderRecord = Cart & {

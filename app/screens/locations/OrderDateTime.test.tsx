@@ -64,7 +64,7 @@ describe('the app order time chooser', () => {
   });
 
   it('tries the next two slots after a refusal, then shows the last refusal and follows the cart again', async () => {
-    // Pearl District refuses 10:30 and 10:45 (kitchen full) and 11:00 (an item not available then).
+    // Pearl District, closed today, refuses 11:00 and 11:15 (kitchen full) and 11:30 (an item not available then).
     await startWith(true, 2003);
     fireEvent.press(screen.getByText('SCHEDULED'));
     await waitFor(() =>
@@ -72,7 +72,7 @@ describe('the app order time chooser', () => {
         'The following items are not available at the specified time: Harvest Soup',
       ),
     );
-    expect(slotsSent()).toEqual(['2026-12-30 10:30', '2026-12-30 10:45', '2026-12-30 11:00']);
+    expect(slotsSent()).toEqual(['2026-12-31 11:00', '2026-12-31 11:15', '2026-12-31 11:30']);
     expect(cartTime()?.mode).toBe('asap');
     // The chooser follows the cart again: a slot set elsewhere shows in the fields.
     await act(async () => {
