@@ -21,7 +21,12 @@ import {
 import { isLocationGranted } from '../../../platform/geolocation';
 import { messaging } from '../../../platform/messaging';
 import { Log } from '../../../shared/Log';
-import { expandSheet, type SheetHandleSet } from '../../navigation/sheets/sheetHandles';
+import {
+  expandSheet,
+  SHEET_AFTER_BACK_MS,
+  type SheetHandle,
+  type SheetHandleSet,
+} from '../../navigation/sheets/sheetHandles';
 import { type RootState } from '../../store/types';
 
 import type { MapCamera, MapPadding } from '../../../platform/map';
@@ -53,6 +58,11 @@ export function favouritesByDistance(favourites: ILocation[], point: { latitude:
 /** Both sheets' stops: 120 points, "55%" and "90%"; a sheet opens at the middle one. */
 export const SHEET_STOPS: (number | string)[] = [120, '55%', '90%'];
 const OPENING_STOP = 1;
+
+/** Raises a sheet that rests below the stop that shows its list (or is shut) to that stop. */
+function showList(handle: SheetHandle | undefined, restingAt: number) {
+  if (restingAt < OPENING_STOP) handle?.current?.snapToIndex(OPENING_STOP);
+}
 
 /** How much of a screen `height` high the sheet covers at the stop `index` (nothing once it is shut). */
 export function sheetCover(index: number, height: number): number {
@@ -170,6 +180,9 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
     void dispatch(getAllLocations());
   }, [askThenLocate, dispatch, state, takeDevicePosition]);
 
+  // Where the shown sheet last came to rest, read when the tab is shown again.
+  const restingIndex = useRef(OPENING_STOP);
+  const shownHandle = isDelivery ? deliveryRef : isPickup ? pickupRef : undefined;
   const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -177,14 +190,18 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
       if (!focused.current) {
         // The first focus is the mount, which has asked already.
         focused.current = true;
-        return;
+        return undefined;
       }
+      // Whoever comes here comes to choose a store: a sheet left below the stop that shows its list comes back at
+      // that stop, once the tab is drawn again (a sheet moved while its tab is hidden measures nothing on the web).
+      const raise = setTimeout(() => showList(shownHandle, restingIndex.current), SHEET_AFTER_BACK_MS);
       void dispatch(getFavoriteLocations());
       void RadarService.getInstance()
         .getPermissionsStatus()
         .then((status) => (isLocationGranted(status) ? undefined : askThenLocate()))
         .catch(() => undefined);
-    }, [openBottonSheet, dispatch, askThenLocate]),
+      return () => clearTimeout(raise);
+    }, [openBottonSheet, dispatch, askThenLocate, shownHandle]),
   );
 
   // The camera follows the current location whenever it changes, and goes there once at mount.
@@ -204,6 +221,7 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
   }, [orderingType, pickupRef, deliveryRef]);
 
   const onSheetChange = (index: number) => {
+    restingIndex.current = index;
     setPickupRefIndex(index);
     if (index === 0) Keyboard.dismiss();
   };
