@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { orderAtRiverside, resetSandbox, startPickupAtRiverside } from './helpers';
 
-const SHOTS = '/tmp/issue-44';
+const SHOTS = '/tmp/e2e-locations';
 // Noon at the Portland stores (UTC-8) on Wednesday 30 December 2026 on the back end. The phone's clock runs on: a
 // fixed clock would hold the dialogs' animations, and with them the dialogs, on the screen.
 const NOW = Date.parse('2026-12-30T20:00:00Z');
@@ -106,15 +106,41 @@ test('a failed "available times" request is shown, and the chooser shows the car
   await expect(sheet.getByTestId('appOrderDateTime.time')).toContainText(/12:\d\dPM/);
 });
 
+/** Where the pickup sheet's top stands on the screen. */
+const pickupSheetTop = async (page: Page) => (await page.getByTestId('locations.pickup').boundingBox())!.y;
+/** Below this the sheet shows no store: only its search input stands above the tab bar. */
+const LOWEST_STOP_TOP = 600;
+
+/** Drags the pickup sheet by its handle down to its lowest stop. */
+async function lowerPickupSheet(page: Page) {
+  const top = await pickupSheetTop(page);
+  await page.mouse.move(195, top - 15);
+  await page.mouse.down();
+  await page.mouse.move(195, top + 150, { steps: 8 });
+  await page.mouse.move(195, top + 300, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => pickupSheetTop(page)).toBeGreaterThan(LOWEST_STOP_TOP);
+}
+
 test('"Change Location" brings the pickup sheet back at the stop that shows its stores', async ({ page }) => {
   await startPickupAtRiverside(page);
   await expect(page.getByTestId('menu')).toBeVisible();
-  await page.getByTestId('cartBanner.method').click();
   const sheet = page.getByTestId('orderMode');
+  const nearby = page.getByTestId('pickupList.nearby');
+  await page.getByTestId('cartBanner.method').click();
   await expect(sheet).toBeInViewport();
   await sheet.getByText('Change Location').click();
   await expect(sheet).not.toBeInViewport();
-  const nearby = page.getByTestId('pickupList.nearby');
+  await expect(nearby.getByText('MARROWLANE RIVERSIDE')).toBeInViewport();
+
+  // The sheet left at its lowest stop, the order goes on from Home, then the store is to change again.
+  await lowerPickupSheet(page);
+  await page.getByTestId('tabs.home').click();
+  await page.getByTestId('cartBanner.method').click();
+  await expect(sheet).toBeInViewport();
+  await sheet.getByText('Change Location').click();
+  await expect(sheet).not.toBeInViewport();
+  await expect.poll(() => pickupSheetTop(page)).toBeLessThan(LOWEST_STOP_TOP);
   await expect(nearby.getByText('MARROWLANE RIVERSIDE')).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/change-location.png` });
 });

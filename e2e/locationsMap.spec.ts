@@ -4,7 +4,7 @@ import { MAP_COLOURS } from '../sandbox/routes/mapStyle';
 
 import { resetSandbox } from './helpers';
 
-const SHOTS = '/tmp/issue-44';
+const SHOTS = '/tmp/e2e-locations';
 
 test.use({ geolocation: { latitude: 45.5152, longitude: -122.6784 }, permissions: ['geolocation'] });
 
