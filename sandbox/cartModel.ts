@@ -210,55 +210,69 @@ const minutesOf = (clock: string) => {
   return hours * 60 + minutes;
 };
 
+const DAY_MINUTES = 1440;
+
 /**
- * The opening of the store day that starts at `day` (the store's midnight), as instants of its wall clock; none on
- * a closed day. A closing at or before the opening ("00:00", hours past midnight) is on the next day.
+ * The opening of the store day `offset` days from its today, in minutes from today's midnight; none on a closed
+ * day. A closing at or before the opening ("00:00", hours past midnight) is on the next day.
  */
-function openingOn(restaurant: Restaurant, day: Dayjs, today: Dayjs): { open: Dayjs; close: Dayjs } | undefined {
-  const weekly = restaurant.hours.find((entry) => entry.day === WEEKDAYS[day.day()]);
-  if (!weekly || weekly.closed) return undefined;
-  if (restaurant._closedToday && day.isSame(today, 'day')) return undefined;
+function openingOn(restaurant: Restaurant, today: Dayjs, offset: number): { open: number; close: number } | undefined {
+  const weekly = restaurant.hours.find((entry) => entry.day === WEEKDAYS[today.add(offset, 'day').day()]);
+  if (!weekly || weekly.closed || (restaurant._closedToday && offset === 0)) return undefined;
   const open = minutesOf(weekly.open);
   const close = minutesOf(weekly.close);
-  return { open: day.add(open, 'minute'), close: day.add(close + (close <= open ? 1440 : 0), 'minute') };
+  const start = offset * DAY_MINUTES;
+  return { open: start + open, close: start + close + (close <= open ? DAY_MINUTES : 0) };
 }
 
 /** The store's lead time in minutes: its own, else the default. */
 const leadTimeOf = (restaurant: Restaurant) => Number(restaurant.services.leadtime) || offers.leadTimeMinutes;
+const advanceDaysOf = (restaurant: Restaurant) => Number(restaurant.services.advancedays) || offers.advanceDays;
 
 /**
- * The slots on a store date "YYYYMMDD": every step from each opening that touches the date (the day before's when
- * it runs past midnight, and the date's own), up to and including its closing, from the store's present time plus
- * its lead time on, within the days it takes orders ahead. Undefined for a date that cannot be read.
+ * The slots on the store day `offset` days from its today, in minutes from today's midnight: every step from each
+ * opening that touches the day (the day before's when it runs past midnight, and the day's own), up to and
+ * including its closing, from the store's present time plus its lead time on, within the days it takes orders.
  */
-export function availableSlots(ctx: SandboxContext, restaurant: Restaurant, date: string): string[] | undefined {
+function slotMinutes(ctx: SandboxContext, restaurant: Restaurant, offset: number): { today: Dayjs; slots: number[] } {
   const now = localNow(ctx, restaurant);
   const today = now.startOf('day');
-  const asked = dayjs(date, 'YYYYMMDD', true);
-  if (!asked.isValid()) return undefined;
-  const day = today.add(asked.diff(dayjs(today.format('YYYYMMDD'), 'YYYYMMDD'), 'day'), 'day');
-  const advanceDays = Number(restaurant.services.advancedays) || offers.advanceDays;
-  if (day.isBefore(today) || !day.isBefore(today.add(advanceDays, 'day'))) return [];
-  const earliest = now.add(leadTimeOf(restaurant), 'minute');
-  const slots: string[] = [];
-  for (const start of [day.subtract(1, 'day'), day]) {
-    const opening = openingOn(restaurant, start, today);
+  if (offset < 0 || offset >= advanceDaysOf(restaurant)) return { today, slots: [] };
+  const earliest = now.diff(today, 'minute', true) + leadTimeOf(restaurant);
+  const [dayStart, dayEnd] = [offset * DAY_MINUTES, (offset + 1) * DAY_MINUTES];
+  const step = offers.slots.everyMinutes;
+  const slots: number[] = [];
+  for (const opening of [openingOn(restaurant, today, offset - 1), openingOn(restaurant, today, offset)]) {
     if (!opening) continue;
-    for (let slot = opening.open; !slot.isAfter(opening.close); slot = slot.add(offers.slots.everyMinutes, 'minute')) {
-      const text = slot.format(SLOT);
-      if (!slot.isBefore(earliest) && text.startsWith(date)) slots.push(text);
-    }
+    const from = Math.max(earliest, dayStart);
+    const first = opening.open + Math.max(0, Math.ceil((from - opening.open) / step)) * step;
+    for (let slot = first; slot <= opening.close && slot < dayEnd; slot += step) slots.push(slot);
   }
-  return slots;
+  return { today, slots };
+}
+
+/** The store day of a "YYYYMMDD" date, in days from the store's today; undefined when it cannot be read. */
+function dayOffset(ctx: SandboxContext, restaurant: Restaurant, date: string): number | undefined {
+  const asked = dayjs.utc(date, 'YYYYMMDD', true);
+  if (!asked.isValid()) return undefined;
+  const today = dayjs.utc(localNow(ctx, restaurant).format('YYYYMMDD'), 'YYYYMMDD');
+  return asked.diff(today, 'day');
+}
+
+/** The slots ("YYYYMMDD HH:mm") on a store date "YYYYMMDD"; undefined for a date that cannot be read. */
+export function availableSlots(ctx: SandboxContext, restaurant: Restaurant, date: string): string[] | undefined {
+  const offset = dayOffset(ctx, restaurant, date);
+  if (offset === undefined) return undefined;
+  const { today, slots } = slotMinutes(ctx, restaurant, offset);
+  return slots.map((slot) => today.add(slot, 'minute').format(SLOT));
 }
 
 /** The store dates, from its own today, on which a slot is left. */
 export function availableDays(ctx: SandboxContext, restaurant: Restaurant): string[] {
   const today = localNow(ctx, restaurant).startOf('day');
-  const advanceDays = Number(restaurant.services.advancedays) || offers.advanceDays;
-  return Array.from({ length: advanceDays }, (_, offset) => today.add(offset, 'day').format('YYYYMMDD')).filter(
-    (date) => (availableSlots(ctx, restaurant, date) ?? []).length > 0,
-  );
+  return Array.from({ length: advanceDaysOf(restaurant) }, (_, offset) => offset)
+    .filter((offset) => slotMinutes(ctx, restaurant, offset).slots.length > 0)
+    .map((offset) => today.add(offset, 'day').format('YYYYMMDD'));
 }
 
 export type OrderRecord = Cart & {
