@@ -111,15 +111,17 @@ const pickupSheetTop = async (page: Page) => (await page.getByTestId('locations.
 /** Below this the sheet shows no store: only its search input stands above the tab bar. */
 const LOWEST_STOP_TOP = 600;
 
-/** Drags the pickup sheet by its handle down to its lowest stop. */
+/** Drags the pickup sheet by its handle down to its lowest stop (once more when a drag was taken as a tap). */
 async function lowerPickupSheet(page: Page) {
-  const top = await pickupSheetTop(page);
-  await page.mouse.move(195, top - 15);
-  await page.mouse.down();
-  await page.mouse.move(195, top + 150, { steps: 8 });
-  await page.mouse.move(195, top + 300, { steps: 8 });
-  await page.mouse.up();
-  await expect.poll(() => pickupSheetTop(page)).toBeGreaterThan(LOWEST_STOP_TOP);
+  await expect(async () => {
+    const top = await pickupSheetTop(page);
+    await page.mouse.move(195, top - 15);
+    await page.mouse.down();
+    await page.mouse.move(195, top + 150, { steps: 8 });
+    await page.mouse.move(195, top + 300, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => pickupSheetTop(page), { timeout: 1500 }).toBeGreaterThan(LOWEST_STOP_TOP);
+  }).toPass({ timeout: 15_000 });
 }
 
 test('"Change Location" brings the pickup sheet back at the stop that shows its stores', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
@@ -190,19 +190,30 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
       if (!focused.current) {
         // The first focus is the mount, which has asked already.
         focused.current = true;
-        return undefined;
+        return;
       }
-      // Whoever comes here comes to choose a store: a sheet left below the stop that shows its list comes back at
-      // that stop, once the tab is drawn again (a sheet moved while its tab is hidden measures nothing on the web).
-      const raise = setTimeout(() => showList(shownHandle, restingIndex.current), SHEET_AFTER_BACK_MS);
       void dispatch(getFavoriteLocations());
       void RadarService.getInstance()
         .getPermissionsStatus()
         .then((status) => (isLocationGranted(status) ? undefined : askThenLocate()))
         .catch(() => undefined);
-      return () => clearTimeout(raise);
-    }, [openBottonSheet, dispatch, askThenLocate, shownHandle]),
+    }, [openBottonSheet, dispatch, askThenLocate]),
   );
+
+  // Whoever comes back here comes to choose a store: a sheet left below the stop that shows its list comes back at
+  // that stop, once the tab is drawn again (a sheet moved while its tab is hidden measures nothing on the web).
+  const navigation = useNavigation();
+  useEffect(() => {
+    let raise: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = navigation.addListener('focus', () => {
+      clearTimeout(raise);
+      raise = setTimeout(() => showList(shownHandle, restingIndex.current), SHEET_AFTER_BACK_MS);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(raise);
+    };
+  }, [navigation, shownHandle]);
 
   // The camera follows the current location whenever it changes, and goes there once at mount.
   const place = `${currentLocation.longitude},${currentLocation.latitude}`;
