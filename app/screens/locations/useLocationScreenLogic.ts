@@ -207,7 +207,11 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
     let raise: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = navigation.addListener('focus', () => {
       clearTimeout(raise);
-      raise = setTimeout(() => showList(shownHandle, restingIndex.current), SHEET_AFTER_BACK_MS);
+      const restingAtFocus = restingIndex.current;
+      // A sheet the user moves meanwhile stays where the user put it.
+      raise = setTimeout(() => {
+        if (restingIndex.current === restingAtFocus) showList(shownHandle, restingAtFocus);
+      }, SHEET_AFTER_BACK_MS);
     });
     return () => {
       unsubscribe();
