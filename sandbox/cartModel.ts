@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
@@ -206,28 +206,76 @@ export function buildLine(ctx: SandboxContext, body: Body, lineId?: string): Car
   };
 }
 
-export function availableDays(ctx: SandboxContext, restaurant: Restaurant): string[] {
-  const today = localNow(ctx, restaurant).startOf('day');
-  return Array.from({ length: offers.advanceDays }, (_, day) => today.add(day, 'day').format('YYYYMMDD'));
+const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+
+const minutesOf = (clock: string) => {
+  const [hours = 0, minutes = 0] = clock.split(':').map(Number);
+  return hours * 60 + minutes;
+};
+
+const DAY_MINUTES = 1440;
+
+/**
+ * The opening of the store day `offset` days from its today, in minutes from today's midnight; none on a closed
+ * day. A closing at or before the opening ("00:00", hours past midnight) is on the next day.
+ */
+function openingOn(restaurant: Restaurant, today: Dayjs, offset: number): { open: number; close: number } | undefined {
+  const weekly = restaurant.hours.find((entry) => entry.day === WEEKDAYS[today.add(offset, 'day').day()]);
+  if (!weekly || weekly.closed || (restaurant._closedToday && offset === 0)) return undefined;
+  const open = minutesOf(weekly.open);
+  const close = minutesOf(weekly.close);
+  const start = offset * DAY_MINUTES;
+  return { open: start + open, close: start + close + (close <= open ? DAY_MINUTES : 0) };
 }
 
-export function availableSlots(ctx: SandboxContext, restaurant: Restaurant, date: string): string[] | undefined {
-  const day = dayjs(date, 'YYYYMMDD', true);
-  if (!day.isValid()) return undefined;
-  const earliest = localNow(ctx, restaurant).add(offers.leadTimeMinutes, 'minute').format(SLOT);
-  const slots: string[] = [];
-  const [openHour, openMinute] = offers.slots.open.split(':').map(Number);
-  const [closeHour, closeMinute] = offers.slots.close.split(':').map(Number);
-  const close = day.hour(closeHour!).minute(closeMinute!);
-  for (
-    let slot = day.hour(openHour!).minute(openMinute!);
-    !slot.isAfter(close);
-    slot = slot.add(offers.slots.everyMinutes, 'minute')
-  ) {
-    const text = slot.format(SLOT);
-    if (text >= earliest) slots.push(text);
+/** The store's lead time in minutes: its own, else the default. */
+const leadTimeOf = (restaurant: Restaurant) => Number(restaurant.services.leadtime) || offers.leadTimeMinutes;
+const advanceDaysOf = (restaurant: Restaurant) => Number(restaurant.services.advancedays) || offers.advanceDays;
+
+/**
+ * The slots on the store day `offset` days from its today, in minutes from today's midnight: every step from each
+ * opening that touches the day (the day before's when it runs past midnight, and the day's own), up to and
+ * including its closing, from the store's present time plus its lead time on, within the days it takes orders.
+ */
+function slotMinutes(ctx: SandboxContext, restaurant: Restaurant, offset: number): { today: Dayjs; slots: number[] } {
+  const now = localNow(ctx, restaurant);
+  const today = now.startOf('day');
+  if (offset < 0 || offset >= advanceDaysOf(restaurant)) return { today, slots: [] };
+  const earliest = now.diff(today, 'minute', true) + leadTimeOf(restaurant);
+  const [dayStart, dayEnd] = [offset * DAY_MINUTES, (offset + 1) * DAY_MINUTES];
+  const step = offers.slots.everyMinutes;
+  const slots: number[] = [];
+  for (const opening of [openingOn(restaurant, today, offset - 1), openingOn(restaurant, today, offset)]) {
+    if (!opening) continue;
+    const from = Math.max(earliest, dayStart);
+    const first = opening.open + Math.max(0, Math.ceil((from - opening.open) / step)) * step;
+    for (let slot = first; slot <= opening.close && slot < dayEnd; slot += step) slots.push(slot);
   }
-  return slots;
+  return { today, slots };
+}
+
+/** The store day of a "YYYYMMDD" date, in days from the store's today; undefined when it cannot be read. */
+function dayOffset(ctx: SandboxContext, restaurant: Restaurant, date: string): number | undefined {
+  const asked = dayjs.utc(date, 'YYYYMMDD', true);
+  if (!asked.isValid()) return undefined;
+  const today = dayjs.utc(localNow(ctx, restaurant).format('YYYYMMDD'), 'YYYYMMDD');
+  return asked.diff(today, 'day');
+}
+
+/** The slots ("YYYYMMDD HH:mm") on a store date "YYYYMMDD"; undefined for a date that cannot be read. */
+export function availableSlots(ctx: SandboxContext, restaurant: Restaurant, date: string): string[] | undefined {
+  const offset = dayOffset(ctx, restaurant, date);
+  if (offset === undefined) return undefined;
+  const { today, slots } = slotMinutes(ctx, restaurant, offset);
+  return slots.map((slot) => today.add(slot, 'minute').format(SLOT));
+}
+
+/** The store dates, from its own today, on which a slot is left. */
+export function availableDays(ctx: SandboxContext, restaurant: Restaurant): string[] {
+  const today = localNow(ctx, restaurant).startOf('day');
+  return Array.from({ length: advanceDaysOf(restaurant) }, (_, offset) => offset)
+    .filter((offset) => slotMinutes(ctx, restaurant, offset).slots.length > 0)
+    .map((offset) => today.add(offset, 'day').format('YYYYMMDD'));
 }
 
 export type OrderRecord = Cart & {

@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { Log } from '../../shared/Log';
 
-import { mapStyleURL } from './style';
+import { MAP_WORKER_PATH, mapStyleURL } from './style';
 
 import type { GlMap } from './maplibre';
 import type { MapMarkerViewProps, MapPadding, MapViewProps } from './types';
@@ -48,6 +48,7 @@ export function MapView({ styleURL, camera, padding, interactive = true, style, 
       .then((kit) => kit.loadMapStyleSheet().then(() => kit))
       .then((kit) => {
         if (gone) return;
+        if (!kit.getWorkerUrl()) kit.setWorkerUrl(MAP_WORKER_PATH);
         created = new kit.GlMap({
           container: holder,
           style: styleURL ?? mapStyleURL(),

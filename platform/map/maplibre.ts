@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 
 import { Log } from '../../shared/Log';
 
-export { Map as GlMap } from 'maplibre-gl';
+export { Map as GlMap, getWorkerUrl, setWorkerUrl } from 'maplibre-gl';
 
 // The web build ships the style sheet as a file of its own (metro.config.js), not as a style sheet of the page.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -53,3 +53,62 @@ describe('cart lines', () => {
     expect(await suggested()).toEqual(all.filter((id: number) => id !== 13001));
   });
 });
+
+describe('the available times of a cart', () => {
+  /** A cart at `menuId` with the back end's clock at `utc`; its days and the slots of `date`. */
+  async function offered(menuId: number, utc: string, date?: string) {
+    sandbox.current.ctx.clockOffsetMs = Date.parse(utc) - Date.now();
+    const cart = String((await api('post', 'carts', { menu_id: menuId, type: 'pickup' })).data.id);
+    const days = (await api('get', `carts/${cart}/time?days=true`)).data as string[];
+    const slots = date ? ((await api('get', `carts/${cart}/time?date=${date}`)).data as string[]) : [];
+    return { days, slots, ends: [slots[0], slots.at(-1), slots.length] };
+  }
+
+  it.each([
+    // case, store, back-end clock (UTC), day asked, first slot, last slot, count
+    [
+      'a store open until 2 AM, at 20:53: to 2 AM, the slots past midnight on the next day',
+      2006,
+      '2026-12-31T01:53:00Z',
+      '20261230',
+      ['20261230 21:15', '20261230 23:45', 11],
+    ],
+    [
+      'the same store, the next date: the tail of the night, then its own hours',
+      2006,
+      '2026-12-31T01:53:00Z',
+      '20261231',
+      ['20261231 00:00', '20261231 23:45', 61],
+    ],
+    [
+      'before opening: from the opening',
+      2001,
+      '2026-12-30T16:00:00Z',
+      '20261230',
+      ['20261230 10:30', '20261230 21:00', 43],
+    ],
+    [
+      'its own lead time: 25 minutes after noon',
+      2005,
+      '2026-12-30T18:00:00Z',
+      '20261230',
+      ['20261230 12:30', '20261230 23:00', 43],
+    ],
+    ['after closing: none today', 2001, '2026-12-31T05:30:00Z', '20261230', [undefined, undefined, 0]],
+  ])('%s', async (_case, menuId, utc, date, ends) => {
+    expect((await offered(menuId, utc, date)).ends).toEqual(ends);
+  });
+
+  it('offers the days a store opens from its own today, for its advance days', async () => {
+    // Pearl District is closed today; Medford orders three days ahead and closes at 20:00.
+    expect((await offered(2003, '2026-12-30T20:00:00Z')).days).toEqual([
+      '20261231',
+      '20270101',
+      '20270102',
+      '20270103',
+      '20270104',
+      '20270105',
+    ]);
+    expect((await offered(2004, '2026-12-31T05:00:00Z')).days).toEqual(['20261231', '20270101']);
+  });
+});

@@ -22,11 +22,21 @@ describe('the geolocation stand-in', () => {
     expect((await api('radar/v1/geocode/forward?query=medf')).data.addresses).toEqual([]);
   });
 
-  it("serves the service's default map style, a plain one without tiles, at the address the key unlocks", async () => {
+  it("serves the service's default map style at the address the key unlocks, its blocks from here", async () => {
     const address = serviceMapStyleURL('pk key&1', `${sandbox.current.apiUrl}radar/v1/`);
     expect(new URL(address).searchParams.get('publishableKey')).toBe('pk key&1');
     const style = await axios.get(address);
-    expect(style.data).toMatchObject({ version: 8, sources: {}, layers: [{ type: 'background' }] });
+    expect(style.data).toMatchObject({
+      version: 8,
+      layers: [{ type: 'background' }, { id: 'blocks', type: 'fill' }, { id: 'streets', type: 'line' }],
+    });
+    const source = style.data.sources.neighbourhoods;
+    expect(source.type).toBe('geojson');
+    expect(new URL(source.data).origin).toBe(sandbox.current.origin);
+    const blocks = await axios.get(source.data);
+    const kinds = blocks.data.features.map((feature: { properties: { kind: string } }) => feature.properties.kind);
+    expect(kinds.filter((kind: string) => kind === 'block')).toHaveLength(7);
+    expect(kinds.filter((kind: string) => kind === 'street').length).toBeGreaterThan(7);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   type Refusal,
   type TimeOption,
 } from '../chooserRules';
+import { failureTitle } from '../failure';
 import { Log } from '../Log';
 
 import type { IOrder } from '../../library/models/order';
@@ -75,8 +76,8 @@ const hasId = (cart: IOrder | undefined): cart is IOrder & { id: NonNullable<IOr
  * time the cart holds and moving the earliest-time cart of a closed store to its first slot. The outcome is the
  * cart in the `order` section; the chooser's own state is only what it shows.
  *
- * A final refusal is shown and lets the chooser follow the cart again. Answers that arrive after the selected
- * store changed (`reset`) are dropped.
+ * A final refusal, or a day's times that cannot be loaded, is shown and lets the chooser follow the cart again.
+ * Answers that arrive after the selected store changed (`reset`) are dropped.
  */
 export class ChooserController {
   private state: ChooserState = INITIAL;
@@ -163,7 +164,13 @@ export class ChooserController {
     this.set({ holdSync: true });
     try {
       const outcome = await this.context.dispatch(this.context.actions.getAvailableTimes({ cartId: cart.id, date }));
-      if (started !== this.epoch || outcome.meta.requestStatus !== 'fulfilled') return;
+      if (started !== this.epoch) return;
+      if (outcome.meta.requestStatus !== 'fulfilled') {
+        // Nothing changed on the cart: say why, and follow it again.
+        this.context.showMessage(failureTitle(outcome.payload));
+        this.set({ holdSync: false });
+        return;
+      }
       const slots = outcome.payload;
       if (this.context.rules.emptyDayMessage && Array.isArray(slots) && slots.length === 0) {
         this.context.showMessage(EMPTY_DAY_MESSAGE);
@@ -180,6 +187,7 @@ export class ChooserController {
       await this.scheduleSlot(date, options);
     } catch (fault) {
       Log.error('Could not load the times of the day', fault);
+      this.set({ holdSync: false });
     }
   }
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { Request } from '../../../library/api/Request';
 import { setSelectedLocation } from '../../../library/store/sections/location/locationSlice';
-import { createCart } from '../../../library/store/sections/order/cartActions';
+import { createCart, handoffMode } from '../../../library/store/sections/order/cartActions';
+import { setOrderingType } from '../../../library/store/sections/order/orderSlice';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
 
@@ -68,6 +70,51 @@ describe('the start-order sheet', () => {
     expect(typeField().props.value).toBe('3');
     expect(store.getState().order.orderingType).toBe(3);
     expect(store.getState().order.order?.handoff).toBe('curbside');
+  });
+
+  it.each([
+    ['drivethru', 5],
+    ['instore', 4],
+  ])("puts back a %s cart's own ordering type when a mode change is refused", async (handoff, orderingType) => {
+    ({ store } = createTestStore());
+    store.dispatch(setSelectedLocation({ ...riverside, id: 102, menuId: 2002, name: 'Marrowlane Midtown' }));
+    await store.dispatch(createCart({ menuId: 2002, type: 'pickup' }));
+    await store.dispatch(handoffMode({ cartId: store.getState().order.order!.id, handoffMode: handoff }));
+    expect(store.getState().order.order?.handoff).toBe(handoff);
+    store.dispatch(setOrderingType(orderingType));
+    renderWithProviders(<ChangeOrderMode changeLocation={jest.fn()} methodRef={methodRef} />, { store });
+    await act(() =>
+      failNext(sandbox.current, `${cartPath()}/handoff/pickup`, 400, { message: 'Pickup is paused here' }, 'PUT'),
+    );
+    act(() => typeField().props.onChange({ value: '1', label: 'Pickup' }));
+    await waitFor(() => expect(screen.getByTestId('alert.title')).toHaveTextContent('Pickup is paused here'));
+    expect(store.getState().order.orderingType).toBe(orderingType);
+    expect(store.getState().order.order?.handoff).toBe(handoff);
+  });
+
+  it.each([
+    ['tel:+15035550101', false],
+    ['sms:+15035550101', false],
+    ['mailto:catering@marrowlane.example', false],
+    ['maps:?q=Riverside', false],
+    ['javascript:alert(1)', false],
+    ['https://catering.marrowlane.example/riverside', true],
+  ])('offers the catering link %s only as a web page', async (link, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    ({ store } = createTestStore());
+    store.dispatch(setSelectedLocation({ ...riverside, 'Custom Catering': link }));
+    await store.dispatch(createCart({ menuId: 2001, type: 'pickup' }));
+    renderWithProviders(<ChangeOrderMode changeLocation={jest.fn()} methodRef={methodRef} />, { store });
+    const button = screen.queryByTestId('orderMode.catering');
+    try {
+      if (button) fireEvent.press(button);
+      await waitFor(() => expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0));
+      expect(!!button).toBe(opens);
+    } finally {
+      openURL.mockRestore();
+      canOpenURL.mockRestore();
+    }
   });
 
   it('shows a menu that fails to load and stays; a loaded menu leads to the menu screen', async () => {

@@ -89,4 +89,18 @@ describe('the Locations map', () => {
     else expect(screen.UNSAFE_queryAllByProps({ accessibilityLabel: 'Delivery' })).toHaveLength(0);
     await waitFor(() => expect(mapProps().padding.bottom).toBe(Math.round(covered)));
   });
+
+  it('comes back with the sheet at the stop that shows its stores after it was left at its lowest one', async () => {
+    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    await openLocations();
+    act(() => sheet('Pickup').onChange(0));
+    fireEvent.press(screen.getByTestId('tabs.home'));
+    snap.mockClear();
+    // With no store chosen yet, the Order tab leads back to the Locations tab.
+    fireEvent.press(screen.getByTestId('tabs.order'));
+    await waitFor(() => expect(snap).toHaveBeenCalledWith(1));
+    expect(
+      snap.mock.contexts.map((shown) => (shown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel),
+    ).toEqual(['Pickup']);
+  });
 });

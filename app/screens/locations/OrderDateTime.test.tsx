@@ -5,7 +5,7 @@ import { Request } from '../../../library/api/Request';
 import { setSelectedLocation } from '../../../library/store/sections/location/locationSlice';
 import { createCart, orderAhead } from '../../../library/store/sections/order/cartActions';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { withSandbox } from '../../../test/sandbox';
+import { failNext, withSandbox } from '../../../test/sandbox';
 
 import { OrderDateTime } from './OrderDateTime';
 
@@ -64,7 +64,7 @@ describe('the app order time chooser', () => {
   });
 
   it('tries the next two slots after a refusal, then shows the last refusal and follows the cart again', async () => {
-    // Pearl District refuses 10:30 and 10:45 (kitchen full) and 11:00 (an item not available then).
+    // Pearl District, closed today, refuses 11:00 and 11:15 (kitchen full) and 11:30 (an item not available then).
     await startWith(true, 2003);
     fireEvent.press(screen.getByText('SCHEDULED'));
     await waitFor(() =>
@@ -72,7 +72,7 @@ describe('the app order time chooser', () => {
         'The following items are not available at the specified time: Harvest Soup',
       ),
     );
-    expect(slotsSent()).toEqual(['2026-12-30 10:30', '2026-12-30 10:45', '2026-12-30 11:00']);
+    expect(slotsSent()).toEqual(['2026-12-31 11:00', '2026-12-31 11:15', '2026-12-31 11:30']);
     expect(cartTime()?.mode).toBe('asap');
     // The chooser follows the cart again: a slot set elsewhere shows in the fields.
     await act(async () => {
@@ -99,6 +99,20 @@ describe('the app order time chooser', () => {
     await waitFor(() => expect(cartTime()?.wanted).toBe('20261230 10:30'));
     await waitFor(() => expect(screen.getByText('10:30AM')).toBeTruthy());
     expect(screen.getByText('12/30/2026')).toBeTruthy();
+  });
+
+  it('shows a failed times request and follows the cart again', async () => {
+    await startWith();
+    const cartId = store.getState().order.order!.id;
+    await act(() => failNext(sandbox.current, `carts/${cartId}/time`, 503, { message: 'Times are resting' }, 'GET'));
+    fireEvent.press(screen.getByText('SCHEDULED'));
+    await waitFor(() => expect(alertTitle()).toHaveTextContent('Times are resting'));
+    expect(slotsSent()).toEqual([]);
+    await act(async () => {
+      await store.dispatch(orderAhead({ cartId, time: '2027-01-02 19:15' }));
+    });
+    await waitFor(() => expect(dropdown('date').props.value).toBe('20270102'));
+    await waitFor(() => expect(dropdown('time').props.value).toBe('19:15'));
   });
 
   it('tells the user when a day is full and sends no slot', async () => {

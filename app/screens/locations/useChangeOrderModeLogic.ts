@@ -7,13 +7,14 @@ import {
   getMenu,
   handoffMode,
   OrderingType,
+  OrderUtil,
   setOrderingType,
   useDispatchAction,
   useStateSelector,
   useCustomModal,
   type ILocation,
 } from '../../../library';
-import { openURL } from '../../../library/utils/openURL';
+import { isWebAddress, openURL, openWebAddress } from '../../../library/utils/openURL';
 import { Config } from '../../../shared/config';
 import { failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
@@ -98,9 +99,10 @@ export function useChangeOrderModeLogic({ changeLocation, methodRef }: ChangeOrd
     dispatch(setOrderingType(next));
     const outcome = await dispatch(handoffMode({ cartId: cart.id, handoffMode: HANDOFF_WORD[next]! }));
     if (handoffMode.rejected.match(outcome)) {
-      // The cart kept its handoff: the field and the ordering type go back to it, and the user is told why.
+      // The cart kept its handoff: the field and the ordering type go back to it, and the user is told why. The
+      // field has no drive-thru or in-store entry, but the ordering type keeps the cart's own mode.
       setMode(previous);
-      dispatch(setOrderingType(Number(previous)));
+      dispatch(setOrderingType(cart.handoff ? OrderUtil.formatOrderingType(cart.handoff) : Number(previous)));
       tell(outcome.payload);
     }
   };
@@ -135,7 +137,9 @@ export function useChangeOrderModeLogic({ changeLocation, methodRef }: ChangeOrd
     });
   };
 
-  const catering = typeof location?.['Custom Catering'] === 'string' ? location['Custom Catering'] : '';
+  // The back end's catering link is offered only as a web page.
+  const link = location?.['Custom Catering'];
+  const catering = isWebAddress(link) ? link.trim() : '';
 
   return {
     location,
@@ -149,7 +153,7 @@ export function useChangeOrderModeLogic({ changeLocation, methodRef }: ChangeOrd
     startOrder,
     close,
     catering,
-    openCatering: () => openURL(catering),
+    openCatering: () => openWebAddress(catering),
     openCareerPage: () => openURL(Config.CAREERS_URL),
   };
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
@@ -21,27 +21,48 @@ import {
 import { isLocationGranted } from '../../../platform/geolocation';
 import { messaging } from '../../../platform/messaging';
 import { Log } from '../../../shared/Log';
-import { expandSheet, type SheetHandleSet } from '../../navigation/sheets/sheetHandles';
+import {
+  expandSheet,
+  SHEET_AFTER_BACK_MS,
+  type SheetHandle,
+  type SheetHandleSet,
+} from '../../navigation/sheets/sheetHandles';
 import { type RootState } from '../../store/types';
 
 import type { MapCamera, MapPadding } from '../../../platform/map';
 
-/** The favourites, nearest to the point first, each with its distance in miles. */
+/** A coordinate of a store record, or NaN when it has none (absent, blank or unreadable). */
+const coordinate = (value: unknown) =>
+  value === null || value === undefined || (typeof value === 'string' && value.trim() === '') ? NaN : Number(value);
+
+/**
+ * The favourites, nearest to the point first, each with its distance in miles. A store without coordinates keeps
+ * the distance it came with and sorts last, the unplaced ones in their order.
+ */
 export function favouritesByDistance(favourites: ILocation[], point: { latitude: number; longitude: number }) {
-  return favourites
-    .map((store) => ({
-      ...store,
-      distance: NavigationService.getDistanceFromTwoPoints(
-        [Number(store.lat), Number(store.lng)],
-        [point.latitude, point.longitude],
-      ),
-    }))
-    .sort((a, b) => a.distance - b.distance);
+  const placed: ILocation[] = [];
+  const unplaced: ILocation[] = [];
+  for (const store of favourites) {
+    const lat = coordinate(store.lat);
+    const lng = coordinate(store.lng);
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
+      unplaced.push(store);
+      continue;
+    }
+    const distance = NavigationService.getDistanceFromTwoPoints([lat, lng], [point.latitude, point.longitude]);
+    placed.push({ ...store, distance });
+  }
+  return [...placed.sort((a, b) => a.distance! - b.distance!), ...unplaced];
 }
 
 /** Both sheets' stops: 120 points, "55%" and "90%"; a sheet opens at the middle one. */
 export const SHEET_STOPS: (number | string)[] = [120, '55%', '90%'];
 const OPENING_STOP = 1;
+
+/** Raises a sheet that rests below the stop that shows its list (or is shut) to that stop. */
+function showList(handle: SheetHandle | undefined, restingAt: number) {
+  if (restingAt < OPENING_STOP) handle?.current?.snapToIndex(OPENING_STOP);
+}
 
 /** How much of a screen `height` high the sheet covers at the stop `index` (nothing once it is shut). */
 export function sheetCover(index: number, height: number): number {
@@ -159,6 +180,9 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
     void dispatch(getAllLocations());
   }, [askThenLocate, dispatch, state, takeDevicePosition]);
 
+  // Where the shown sheet last came to rest, read when the tab is shown again.
+  const restingIndex = useRef(OPENING_STOP);
+  const shownHandle = isDelivery ? deliveryRef : isPickup ? pickupRef : undefined;
   const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -175,6 +199,25 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
         .catch(() => undefined);
     }, [openBottonSheet, dispatch, askThenLocate]),
   );
+
+  // Whoever comes back here comes to choose a store: a sheet left below the stop that shows its list comes back at
+  // that stop, once the tab is drawn again (a sheet moved while its tab is hidden measures nothing on the web).
+  const navigation = useNavigation();
+  useEffect(() => {
+    let raise: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = navigation.addListener('focus', () => {
+      clearTimeout(raise);
+      const restingAtFocus = restingIndex.current;
+      // A sheet the user moves meanwhile stays where the user put it.
+      raise = setTimeout(() => {
+        if (restingIndex.current === restingAtFocus) showList(shownHandle, restingAtFocus);
+      }, SHEET_AFTER_BACK_MS);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(raise);
+    };
+  }, [navigation, shownHandle]);
 
   // The camera follows the current location whenever it changes, and goes there once at mount.
   const place = `${currentLocation.longitude},${currentLocation.latitude}`;
@@ -193,6 +236,7 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
   }, [orderingType, pickupRef, deliveryRef]);
 
   const onSheetChange = (index: number) => {
+    restingIndex.current = index;
     setPickupRefIndex(index);
     if (index === 0) Keyboard.dismiss();
   };

@@ -112,6 +112,42 @@ describe('the delivery panel', () => {
     fireEvent.changeText(screen.getByTestId('delivery.saved.address'), '99 Other St');
     expect(screen.getByTestId('delivery.saved.suggest')).toBeTruthy();
   });
+
+  it('an edited street is delivered to only once a suggestion is chosen, and the display says so', async () => {
+    jest.spyOn(RadarService.prototype, 'autocomplete').mockResolvedValue({
+      addresses: [
+        {
+          formattedAddress: '130 River St, Portland, OR 97201 USA',
+          addressLabel: '130 River St',
+          city: 'Portland',
+          state: 'OR',
+          postalCode: '97201',
+          latitude: 45.5155,
+          longitude: -122.6781,
+        },
+      ],
+    });
+    try {
+      store.dispatch(setSavedAddress([RIVER_ST]));
+      renderWithProviders(<DeliveryList />, { store });
+      fireEvent.press(screen.getByTestId('delivery.saved.97201'));
+      fireEvent.press(screen.getByTestId('delivery.saved.edit'));
+      fireEvent.changeText(screen.getByTestId('delivery.saved.address'), '130 River');
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(screen.getByTestId('delivery.saved')).toBeTruthy();
+      expect(screen.getByText('Choose the changed address from the suggestions')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('delivery.saved.submit')));
+      expect(store.getState().order.order).toBeUndefined();
+      fireEvent.changeText(screen.getByTestId('delivery.saved.search.input'), '130 River');
+      fireEvent.press(await screen.findByTestId('delivery.saved.search.result.0'));
+      await waitFor(() => expect(screen.queryByTestId('delivery.saved.suggest')).toBeNull());
+      await act(async () => fireEvent.press(screen.getByTestId('delivery.saved.submit')));
+      await waitFor(() => expect(store.getState().order.order?.handoff).toBe('delivery'));
+      expect(store.getState().order.deliveryLocation).toMatchObject({ address: '130 River St', lat: 45.5155 });
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 });
 
 describe('what the new-address form accepts', () => {

@@ -111,6 +111,21 @@ export function DeliveryInputLogic(
   };
 }
 
+/** Offers the suggestions for an edited street or zip, which has no position until one is chosen. */
+function ChangedAddressSuggestions({ onSelect }: { onSelect: (suggestion: IRadarAddress) => void }) {
+  return (
+    <View testID="delivery.saved.suggest">
+      <Text text="Choose the changed address from the suggestions" />
+      <RadarAutoComplete
+        options={{ countryCode: 'US' }}
+        clearButtonMode={false}
+        onSelect={onSelect}
+        testID="delivery.saved.search"
+      />
+    </View>
+  );
+}
+
 /** A saved delivery address: shown, delivered to, or edited. */
 export function DeliveryInput({ address, saved = false, continueToOrder, cancel, setError }: DeliveryInputProps) {
   const theme = useTheme();
@@ -149,6 +164,7 @@ export function DeliveryInput({ address, saved = false, continueToOrder, cancel,
             </View>
           ))}
         </View>
+        {needsSuggestion ? <ChangedAddressSuggestions onSelect={onSuggestion} /> : null}
         <Button
           text="Deliver to this address"
           size="small"
@@ -197,17 +213,7 @@ export function DeliveryInput({ address, saved = false, continueToOrder, cancel,
         onEdited={forgetPosition}
         testID="delivery.saved.zip"
       />
-      {needsSuggestion ? (
-        <View testID="delivery.saved.suggest">
-          <Text text="Choose the changed address from the suggestions" />
-          <RadarAutoComplete
-            options={{ countryCode: 'US' }}
-            clearButtonMode={false}
-            onSelect={onSuggestion}
-            testID="delivery.saved.search"
-          />
-        </View>
-      ) : null}
+      {needsSuggestion ? <ChangedAddressSuggestions onSelect={onSuggestion} /> : null}
       <FormField
         control={form.control}
         name="building"

@@ -169,4 +169,21 @@ describe('transferPickupLocation', () => {
     expect(String(cartNow().menuId)).toBe('2002');
     expect(store.getState().location.selectedLocation?.id).toBe(102);
   });
+
+  it('a refused move leaves a delivery cart where and as it was: store, handoff, address and ordering type', async () => {
+    const pickup = await threeProductPickupCartInChicago();
+    await store.dispatch(handoffMode({ cartId: pickup.id, handoffMode: 'delivery', mode: RIVER_ST }));
+    const before = cartNow();
+    expect(before.handoff).toBe('delivery');
+    await failNext(sandbox.current, `carts/${before.id}`, 409, { message: 'This cart cannot move now' }, 'PUT');
+    const failure = await new Promise<unknown>((resolve) =>
+      transferPickupLocation(store.dispatch, before, { id: 101, menuId: 2001 }, () => resolve('moved'), resolve),
+    );
+    expect(failure).toMatchObject({ message: 'This cart cannot move now' });
+    expect(cartNow()).toMatchObject({ id: before.id, handoff: 'delivery', address: { address: '120 River St' } });
+    expect(String(cartNow().menuId)).toBe('2002');
+    expect(lines(cartNow())).toEqual(lines(before));
+    expect(store.getState().location.selectedLocation?.id).toBe(102);
+    expect(store.getState().order.orderingType).toBe(OrderingType.DELIVERY);
+  });
 });

@@ -115,8 +115,21 @@ export function transferDeliveryLocation(
 }
 
 /**
+ * Puts a cart that was switched to pickup ahead of a refused move back in its former handoff (a delivery cart with
+ * its address). When that is refused too, the cart stays a pickup cart, and the ordering type follows it.
+ */
+async function restoreHandoff(dispatch: AppDispatch, order: IOrder) {
+  const former = order.handoff;
+  if (!former || former === 'pickup') return;
+  const body = former === 'delivery' ? { ...order.address } : {};
+  const restored = await dispatch(handoffMode({ cartId: order.id, handoffMode: former, mode: body }));
+  if (!handoffMode.fulfilled.match(restored)) dispatch(setOrderingType(OrderingType.PICKUP));
+}
+
+/**
  * Moves the order in progress to pickup at `store`, keeping its tip. The handoff is changed at the current store
  * first; a refused step ends the move and is handed to `onFailure` when one is given (nothing is said otherwise).
+ * A refused move leaves the cart in the mode it had.
  */
 export function transferPickupLocation(
   dispatch: AppDispatch,
@@ -133,7 +146,10 @@ export function transferPickupLocation(
       if (!handoffMode.fulfilled.match(switched)) return onFailure?.(switched.payload);
       if (String(order.menuId) === String(store.menuId)) return onSuccess();
       const moved = await dispatch(transferCart({ cartId: order.id, menuId: store.menuId! }));
-      if (!transferCart.fulfilled.match(moved) || !moved.payload) return onFailure?.(moved.payload);
+      if (!transferCart.fulfilled.match(moved) || !moved.payload) {
+        await restoreHandoff(dispatch, order);
+        return onFailure?.(moved.payload);
+      }
       dispatch(setSelectedLocation(store));
       void dispatch(getLocationsTimes(store));
       dispatch(setOrderingType(OrderingType.PICKUP));

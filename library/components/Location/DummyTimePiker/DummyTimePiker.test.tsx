@@ -45,16 +45,46 @@ describe('Location.DummyTimePiker', () => {
       '12/31/2026',
     ]);
     pick('dummyTimePiker.date', '20261230');
-    expect(field('dummyTimePiker.time').props.data[0]).toEqual({ value: '14:30', label: '2:30 PM' });
+    expect(field('dummyTimePiker.time').props.data[0]).toMatchObject({ value: '14:30', label: '2:30 PM' });
     pick('dummyTimePiker.time', '15:00');
     // A new day clears the time and says so; tomorrow starts at its opening.
     pick('dummyTimePiker.date', '20261231');
-    expect(field('dummyTimePiker.time').props.data[0]).toEqual({ value: '10:45', label: '10:45 AM' });
+    expect(field('dummyTimePiker.time').props.data[0]).toMatchObject({ value: '10:45', label: '10:45 AM' });
     expect(field('dummyTimePiker.time').props.value).toBe('');
     expect(onChange.mock.calls).toEqual([
       ['20261230', ''],
       ['20261230', '15:00'],
       ['20261231', ''],
+    ]);
+  });
+
+  it("offers the days from the store's today, and tells a slot past midnight with the day it falls on", () => {
+    const onChange = jest.fn();
+    const lateNight: ILocation = {
+      id: 106,
+      open: false,
+      utcoffset: -5,
+      services: { leadtime: 15 },
+      hours: [
+        { day: 'tue', date: '20261229', open: '11:00', close: '02:00' },
+        { day: 'wed', date: '20261230', open: '11:00', close: '02:00' },
+        { day: 'thu', date: '20261231', open: '11:00', close: '02:00', closed: true },
+        { day: 'fri', date: '20270101', open: '11:00', close: '02:00' },
+      ],
+    };
+    renderWithProviders(<DummyTimePiker location={lateNight} onChange={onChange} now={() => NOW} />);
+    expect(field('dummyTimePiker.date').props.data.map((item: { value: string }) => item.value)).toEqual([
+      '20261230',
+      '20270101',
+    ]);
+    pick('dummyTimePiker.date', '20261230');
+    const times = field('dummyTimePiker.time').props.data.map((item: { label: string }) => item.label);
+    expect([times[0], times.at(-1)]).toEqual(['5:30 PM', '2:00 AM']);
+    pick('dummyTimePiker.time', '23:45');
+    pick('dummyTimePiker.time', '01:30');
+    expect(onChange.mock.calls.slice(1)).toEqual([
+      ['20261230', '23:45'],
+      ['20261231', '01:30'],
     ]);
   });
 

@@ -10,7 +10,7 @@ import { DropDown, type DropDownItem } from '../../DropDown';
 import { CalendarIcon, ClockIcon } from '../../OrderDateTime/icons';
 import { Text } from '../../Text';
 
-import { dateItems, slotsForDay, type SlotStore } from './slots';
+import { dateItems, slotsForDay, type SlotItem, type SlotStore } from './slots';
 
 import type { ILocation } from '../../../store/sections/location/locationRecord';
 
@@ -71,19 +71,19 @@ function DummyTimePikerBase({
   const [asap, setAsap] = useState(() => location?.open === true);
   const [date, setDate] = useState<string | undefined>(undefined);
   const [time, setTime] = useState<string | undefined>(undefined);
-  const [timeItems, setTimeItems] = useState<DropDownItem[]>([]);
+  const [timeItems, setTimeItems] = useState<SlotItem[]>([]);
   const hours = location?.hours;
-  const [dates, setDates] = useState<DropDownItem[]>(() => dateItems(hours));
-  const [datesOf, setDatesOf] = useState(hours);
-  // A store without hours keeps the days shown.
-  if (hours !== datesOf) {
-    setDatesOf(hours);
-    if (hours?.length) setDates(dateItems(hours));
-  }
   const store: SlotStore | undefined = useMemo(
     () => location && { utcoffset: location.utcoffset, hours: location.hours, services: location.services },
     [location],
   );
+  const [dates, setDates] = useState<DropDownItem[]>(() => dateItems(store, now()));
+  const [datesOf, setDatesOf] = useState(hours);
+  // A store without hours keeps the days shown.
+  if (hours !== datesOf) {
+    setDatesOf(hours);
+    if (hours?.length) setDates(dateItems(store, now()));
+  }
 
   const toggle = () => {
     animateNextLayout();
@@ -107,7 +107,9 @@ function DummyTimePikerBase({
 
   const chooseTime = (value: string) => {
     setTime(value);
-    onChange(date ?? '', value);
+    // A slot past midnight is told with the day it falls on.
+    const slot = timeItems.find((candidate) => candidate.value === value);
+    onChange(slot?.date ?? date ?? '', value);
   };
 
   const arrow = (open?: boolean) => (

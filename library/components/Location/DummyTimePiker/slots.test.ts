@@ -101,7 +101,7 @@ describe('the slot list at the store clock', () => {
     ]);
   });
 
-  it('writes times on a 12-hour clock and builds each dated day once', () => {
+  it('writes times on a 12-hour clock', () => {
     expect(['13:05', '00:30', '12:00', '09:00'].map(militaryToStandardTime)).toEqual([
       '1:05 PM',
       '12:30 AM',
@@ -109,9 +109,83 @@ describe('the slot list at the store clock', () => {
       '9:00 AM',
     ]);
     expect(buildSlots('10:30', '11:00', 15, '00:00').map((item) => item.value)).toEqual(['10:45', '11:00']);
-    expect(dateItems([...store().hours!, { day: 'wed', date: '20261230', open: '9:00', close: '10:00' }])).toHaveLength(
-      6,
-    );
-    expect(dateItems(store().hours)[0]).toEqual({ value: '20261229', label: '12/29/2026' });
+  });
+});
+
+describe('hours that run past midnight', () => {
+  const lateNight: SlotStore = {
+    utcoffset: -5,
+    services: { leadtime: 15 },
+    hours: [
+      { day: 'wed', date: '20261230', open: '11:00', close: '02:00' },
+      { day: 'thu', date: '20261231', open: '11:00', close: '01:10' },
+    ],
+  };
+  const eastern = (day: string, local: string) => Date.parse(`${day}T${local}:00Z`) + 5 * 3600_000;
+
+  it.each([
+    ['before opening', '20261230', '2026-12-30', '08:00', ['11:15 AM', '2:00 AM', 60]],
+    ['in the afternoon', '20261230', '2026-12-30', '14:07', ['2:30 PM', '2:00 AM', 47]],
+    ['late in the evening', '20261230', '2026-12-30', '23:50', ['12:15 AM', '2:00 AM', 8]],
+    ['a closing off the steps', '20261231', '2026-12-30', '14:07', ['11:15 AM', '1:10 AM', 57]],
+  ])("offers slots up to the next day's closing: %s", (_case, day, storeDay, local, expected) => {
+    expect(firstAndLast(slotsForDay(lateNight, day, eastern(storeDay, local)))).toEqual(expected);
+  });
+
+  it('dates each slot on the day it falls on', () => {
+    const slots = slotsForDay(lateNight, '20261230', eastern('2026-12-30', '23:10'))!;
+    expect(slots.map((slot) => [slot.value, slot.date])).toEqual([
+      ['23:30', '20261230'],
+      ['23:45', '20261230'],
+      ['00:00', '20261231'],
+      ['00:15', '20261231'],
+      ['00:30', '20261231'],
+      ['00:45', '20261231'],
+      ['01:00', '20261231'],
+      ['01:15', '20261231'],
+      ['01:30', '20261231'],
+      ['01:45', '20261231'],
+      ['02:00', '20261231'],
+    ]);
+    expect(slotsForDay(lateNight, '20261231', eastern('2026-12-31', '23:10'))!.at(-1)).toEqual({
+      value: '01:10',
+      label: '1:10 AM',
+      date: '20270101',
+    });
+  });
+});
+
+describe('the days offered', () => {
+  const values = (items: { value: string }[]) => items.map((item) => item.value);
+
+  it.each([
+    // case, store day, store time, days offered
+    ["from the store's own today, open days only", '2026-12-30', '08:00', ['20261230', '20261231', '20270102']],
+    ['not today once its last slot has gone', '2026-12-30', '21:30', ['20261231', '20270102']],
+    [
+      "the store's today, not the phone's: past midnight in UTC",
+      '2026-12-30',
+      '20:00',
+      ['20261230', '20261231', '20270102'],
+    ],
+  ])('%s', (_case, storeDay, local, expected) => {
+    expect(values(dateItems(store(), at(storeDay, local)))).toEqual(expected);
+  });
+
+  it('labels each day once, and offers the open days of a store without an offset', () => {
+    const twice = {
+      ...store(),
+      hours: [...store().hours!, { day: 'wed', date: '20261230', open: '9:00', close: '10:00' }],
+    };
+    const items = dateItems(twice, at('2026-12-30', '08:00'));
+    expect(items[0]).toEqual({ value: '20261230', label: '12/30/2026' });
+    expect(items).toHaveLength(3);
+    // Noon in UTC is 30 December on any phone from UTC-11 to UTC+11.
+    const noonUtc = Date.parse('2026-12-30T12:00:00Z');
+    expect(values(dateItems({ ...store(), utcoffset: undefined }, noonUtc))).toEqual([
+      '20261230',
+      '20261231',
+      '20270102',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { readUtcOffset, storeClock, type StoreHoursEntry } from '../../../../shared/storeHours';
+import { readUtcOffset, storeClock, storeOrPhoneClock, type StoreHoursEntry } from '../../../../shared/storeHours';
 
 import type { DropDownItem } from '../../DropDown';
 
@@ -41,29 +41,49 @@ export function readLeadTime(value: unknown): number {
   return typeof minutes === 'number' && Number.isFinite(minutes) && minutes > 0 ? minutes : 0;
 }
 
+const DAY_MINUTES = 24 * 60;
+
+/**
+ * The slots of one day, in minutes from its midnight: from one lead time after the later of the opening and the
+ * start, on multiples of the lead time, up to and including the closing; a closing off those multiples ends the
+ * list, but only when it lies at least one lead time after that start. A closing at midnight counts as 23:45; any
+ * other closing at or before the opening is the next day's, so its slots run past 1,440. Without a lead time only
+ * the closing is offered, when it lies at or after the later of the opening and the start.
+ */
+function slotMinutes(open: string, close: string, leadTime: unknown, start: string): number[] {
+  const opening = timeToMinutes(open);
+  const from = Math.max(opening, timeToMinutes(start));
+  const midnight = close === '00:00' || close === '0:00';
+  let closing = timeToMinutes(midnight ? LAST_SLOT : close);
+  if ([opening, from, closing].some(Number.isNaN)) return [];
+  if (closing <= opening) closing += DAY_MINUTES;
+  const lead = readLeadTime(leadTime);
+  if (lead === 0) return closing >= from ? [closing] : [];
+  const slots: number[] = [];
+  for (let slot = roundUpToLeadTime(from + lead, lead); slot <= closing; slot += lead) slots.push(slot);
+  if (closing % lead !== 0 && closing >= from + lead) slots.push(closing);
+  return slots;
+}
+
 const item = (minutes: number): DropDownItem => {
-  const value = minutesToTime(minutes);
+  const value = minutesToTime(minutes % DAY_MINUTES);
   return { value, label: militaryToStandardTime(value) };
 };
 
-/**
- * The slots of one day: from one lead time after the later of the opening and the start, on multiples of the
- * lead time, up to and including the closing; a closing off those multiples ends the list, but only when it lies
- * at least one lead time after that start. A closing at midnight counts as 23:45. Without a lead time only the closing is
- * offered, when it lies at or after the later of the opening and the start.
- */
+/** The slots of one day as "HH:mm" items (see `slotMinutes`). */
 export function buildSlots(open: string, close: string, leadTime: unknown, start: string): DropDownItem[] {
-  const opening = timeToMinutes(open);
-  const from = Math.max(opening, timeToMinutes(start));
-  const closing = timeToMinutes(close === '00:00' || close === '0:00' ? LAST_SLOT : close);
-  if ([opening, from, closing].some(Number.isNaN)) return [];
-  const lead = readLeadTime(leadTime);
-  if (lead === 0) return closing >= from ? [item(closing)] : [];
-  const first = roundUpToLeadTime(from + lead, lead);
-  const slots: DropDownItem[] = [];
-  for (let slot = first; slot <= closing; slot += lead) slots.push(item(slot));
-  if (closing % lead !== 0 && closing >= from + lead) slots.push(item(closing));
-  return slots;
+  return slotMinutes(open, close, leadTime, start).map(item);
+}
+
+/** A slot of a chosen day, with the "YYYYMMDD" day it falls on: the next one for a slot past midnight. */
+export interface SlotItem extends DropDownItem {
+  date: string;
+}
+
+/** The "YYYYMMDD" day after `date`. */
+function nextDay(date: string): string {
+  const next = new Date(Date.UTC(Number(date.slice(0, 4)), Number(date.slice(4, 6)) - 1, Number(date.slice(6, 8)) + 1));
+  return `${next.getUTCFullYear()}${pad(next.getUTCMonth() + 1)}${pad(next.getUTCDate())}`;
 }
 
 /** What the slot list reads of a store record. */
@@ -75,24 +95,39 @@ export interface SlotStore {
 
 /**
  * The slots of a chosen "YYYYMMDD" day: today's start from the store's present time, a later day's from its
- * opening, an earlier day or one marked closed none. Undefined when the store gives no offset, or the day has no usable hours entry.
+ * opening, an earlier day or one marked closed none. Undefined when the store gives no offset, or the day has no
+ * usable hours entry.
  */
-export function slotsForDay(store: SlotStore | undefined, date: string, nowMs: number): DropDownItem[] | undefined {
+export function slotsForDay(store: SlotStore | undefined, date: string, nowMs: number): SlotItem[] | undefined {
   const offset = readUtcOffset(store?.utcoffset);
   const entry = store?.hours?.find((candidate) => candidate?.date === date);
   if (offset.kind !== 'known' || !entry?.open || !entry.close) return undefined;
   const clock = storeClock(nowMs, offset.minutes);
   if (date < clock.date || entry.closed) return [];
   const start = date > clock.date ? '00:00' : minutesToTime(clock.minutes);
-  return buildSlots(entry.open, entry.close, store?.services?.leadtime, start);
+  const following = nextDay(date);
+  return slotMinutes(entry.open, entry.close, store?.services?.leadtime, start).map((minutes) => ({
+    ...item(minutes),
+    date: minutes >= DAY_MINUTES ? following : date,
+  }));
 }
 
-/** One date item per dated hours entry, in the list's order, each day once. */
-export function dateItems(hours: StoreHoursEntry[] | undefined): DropDownItem[] {
+/** Whether a dated hours entry is a day the store opens from its own today on (one with a slot left, when known). */
+function isOffered(store: SlotStore, entry: StoreHoursEntry, nowMs: number): boolean {
+  if (entry.closed || !entry.open || !entry.close) return false;
+  const slots = slotsForDay(store, entry.date!, nowMs);
+  if (slots) return slots.length > 0;
+  // Without an offset no time is offered; the days from the phone's today still are.
+  return entry.date! >= storeOrPhoneClock(store, nowMs).date;
+}
+
+/** One date item per dated hours entry the store opens, in the list's order, each day once. */
+export function dateItems(store: SlotStore | undefined, nowMs: number): DropDownItem[] {
   const items: DropDownItem[] = [];
-  for (const entry of hours ?? []) {
+  for (const entry of store?.hours ?? []) {
     const date = entry?.date;
     if (typeof date !== 'string' || !/^\d{8}$/.test(date) || items.some((known) => known.value === date)) continue;
+    if (!isOffered(store!, entry, nowMs)) continue;
     items.push({ value: date, label: `${date.slice(4, 6)}/${date.slice(6, 8)}/${date.slice(0, 4)}` });
   }
   return items;

@@ -121,6 +121,8 @@ describe('the member gate of eligible rewards', () => {
 
 describe('making a cart', () => {
   it('asks for the days of the new cart without waiting for them', async () => {
+    // Noon at Midtown (UTC-6): each of its seven days has slots left.
+    sandbox.current.ctx.clockOffsetMs = Date.parse('2026-12-30T18:00:00Z') - Date.now();
     const cart = await store.dispatch(createCart({ menuId: 2002, type: 'pickup' })).unwrap();
     expect(store.getState().order).toMatchObject({ order: cart, isOrdering: true, orderWhenDates: [] });
     await requestsSettled();

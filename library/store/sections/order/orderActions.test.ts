@@ -93,6 +93,8 @@ describe('order actions', () => {
   });
 
   it('orders again: a new cart, stamped with its start, then its days without waiting', async () => {
+    // Noon at Riverside (UTC-8): each of its seven days has slots left.
+    sandbox.current.ctx.clockOffsetMs = Date.parse('2026-12-30T20:00:00Z') - Date.now();
     const before = Date.now();
     const cart = await store.dispatch(reOrder('70001')).unwrap();
     expect(store.getState().order.orderStartTime).toBeGreaterThanOrEqual(before);
