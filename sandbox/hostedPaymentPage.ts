@@ -1,6 +1,6 @@
 import offers from './fixtures/cart-offers.json';
-import { DECLINED_MESSAGE } from './payments';
 import { hostedPageStyle } from './pageLook';
+import { DECLINED_MESSAGE } from './payments';
 
 import type { FastifyInstance } from 'fastify';
 

@@ -1,8 +1,13 @@
 import SHA256 from 'crypto-js/sha256';
 
-import '../platform/secureRandom';
+// The caller's platform supplies `crypto.getRandomValues` (the app's entry installs it on a phone).
 
-import type { AppleSignInCredential, AppleSignInRequest } from '../platform/appleSignIn';
+/** What Apple is asked for; the platform's sign-in kit takes this shape. */
+export interface AppleAttemptRequest {
+  scopes: ('fullName' | 'email')[];
+  state: string;
+  nonce: string;
+}
 
 function randomHex(bytes: number): string {
   const values = new Uint8Array(bytes);
@@ -12,7 +17,7 @@ function randomHex(bytes: number): string {
 
 export interface AppleAttempt {
   /** What Apple is asked with: a fresh state, and the nonce's SHA-256, which Apple binds into the identity token. */
-  request: AppleSignInRequest;
+  request: AppleAttemptRequest;
   /** The nonce itself, for the back end to check the identity token against. */
   nonce: string;
 }
@@ -27,7 +32,10 @@ export function appleAttempt(): AppleAttempt {
 }
 
 /** Apple returns the state it was asked with; an answer with another one belongs to another sign-in. */
-export function checkAppleAnswer(attempt: AppleAttempt, answer: AppleSignInCredential): AppleSignInCredential {
+export function checkAppleAnswer<Answer extends { state?: string | null }>(
+  attempt: AppleAttempt,
+  answer: Answer,
+): Answer {
   if (answer.state !== undefined && answer.state !== null && answer.state !== attempt.request.state) {
     throw new Error('The answer belongs to another sign-in.');
   }

@@ -44,7 +44,7 @@ const RewardsScreen = lazyScreen(() =>
 );
 const ScanScreen = lazyScreen(() => import('../screens/rewards/ScanScreen').then((module) => module.ScanScreen));
 const useSheetContents = lazyModule(() => import('./sheets/contents'));
-const GUEST_PRELOADS = [LocationScreen, LocationTabHeaderView, RewardsScreen] as const;
+const GUEST_PRELOADS = [...SOON_VISITED, RewardsScreen] as const;
 const MEMBER_PRELOADS = [...GUEST_PRELOADS, ScanScreen, ProfileNavigationStack] as const;
 
 export const bottomTabsNavigatorOptions: BottomTabNavigationOptions = { headerShown: false };

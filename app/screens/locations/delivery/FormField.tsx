@@ -2,8 +2,8 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { View } from 'react-native';
 
 import { InputText, Text, useTheme } from '../../../../library';
-import { cleanText } from '../../../../shared/formText';
 import { fieldName } from '../../../../shared/fieldName';
+import { cleanText } from '../../../../shared/formText';
 
 import { generateStyles } from './deliveryStyles';
 
