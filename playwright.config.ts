@@ -12,6 +12,18 @@ const sandboxPort = (index: number) => basePort + 2 * index;
 // Set in each worker process before it reads this file; the runner itself reads it without one.
 const ownIndex = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
+/**
+ * The journeys' clock: today (UTC) at 20:00 UTC, noon on the West Coast and mid-afternoon in the East, when every
+ * store of the fixtures is open. The sandbox starts there and puts the app's page on the same clock, so a run
+ * late in the evening finds the stores as one at midday does. `E2E_CLOCK_START` sets another instant.
+ */
+function clockStart(): string {
+  if (process.env.E2E_CLOCK_START) return process.env.E2E_CLOCK_START;
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 20)).toISOString();
+}
+const CLOCK_START = clockStart();
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
@@ -50,7 +62,7 @@ export default defineConfig({
   webServer: Array.from({ length: workers }, (_, index) => {
     const port = sandboxPort(index);
     return {
-      command: `SANDBOX_PORT=${port} SANDBOX_PAGES_PORT=${port + 1} node_modules/.bin/tsx sandbox/main.ts`,
+      command: `SANDBOX_PORT=${port} SANDBOX_PAGES_PORT=${port + 1} SANDBOX_CLOCK_START=${CLOCK_START} node_modules/.bin/tsx sandbox/main.ts`,
       // Ready once the app's own origin answers; the hosted pages' port belongs to the same process.
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: false,

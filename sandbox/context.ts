@@ -22,8 +22,10 @@ export interface FailureRule {
 export class SandboxContext {
   private states = new Map<string, unknown>();
   failures: FailureRule[] = [];
-  /** Milliseconds added to the real clock; set with /__sandbox/clock. */
+  /** Milliseconds added to the real clock; set with /__sandbox/clock, back to `baseClockOffsetMs` on reset. */
   clockOffsetMs = 0;
+  /** Where the clock stands after a reset: a run whose results hang on the hour pins it to a fixed start. */
+  baseClockOffsetMs = 0;
   /** The port of the origin that serves the hosted pages (payment, web sign-in), apart from the app's. */
   pagesPort = 0;
 
@@ -37,7 +39,7 @@ export class SandboxContext {
       if (module.initialState) this.states.set(module.name, module.initialState());
     }
     this.failures = [];
-    this.clockOffsetMs = 0;
+    this.clockOffsetMs = this.baseClockOffsetMs;
   }
 
   state<S>(moduleName: string): S {

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 
 import axios from 'axios';
 
@@ -43,5 +44,43 @@ describe('the web build served by the sandbox', () => {
       status: 200,
       cache: cacheControl,
     });
+  });
+});
+
+describe('the sandbox started at a set instant', () => {
+  const START = Date.parse('2026-12-30T20:00:00Z');
+  let site: RunningSandbox;
+  beforeAll(async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-clock-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><html><head><title>app</title></head></html>');
+    site = await startSandbox({ port: 0, distDir: dist, clockStart: START });
+  });
+  afterAll(() => site.close());
+
+  /** The time the page's own clock reads once its scripts have run. */
+  async function pageTime(url: string): Promise<number> {
+    const html = (await axios.get<string>(`${site.origin}${url}`, { responseType: 'text' })).data;
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<title>'));
+    const page = vm.createContext({ Date });
+    vm.runInContext(`globalThis = this; ${script ?? ''}`, page);
+    return vm.runInContext(
+      '[new Date().getTime(), Date.now(), new Date(0).getTime(), new Date() instanceof Date]',
+      page,
+    );
+  }
+
+  it("puts the back end and the app's page on the same clock, and a reset back to the start", async () => {
+    const [made, now, fixed, isDate] = (await pageTime('/')) as unknown as [number, number, number, boolean];
+    expect(Math.abs(made - START)).toBeLessThan(60_000);
+    expect(Math.abs(now - site.ctx.now())).toBeLessThan(60_000);
+    expect([fixed, isDate]).toEqual([0, true]);
+
+    await axios.post(`${site.origin}/__sandbox/clock`, { now: Date.parse('2026-12-31T02:00:00Z') });
+    const [later] = (await pageTime('/menu')) as unknown as [number];
+    expect(Math.abs(later - Date.parse('2026-12-31T02:00:00Z'))).toBeLessThan(60_000);
+
+    await axios.post(`${site.origin}/__sandbox/reset`);
+    expect(Math.abs(site.ctx.now() - START)).toBeLessThan(60_000);
   });
 });

@@ -5,6 +5,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { appPageHtml } from './appPage';
 import { SandboxContext, type FailureRule, type SandboxModule } from './context';
 import { registerHostedPaymentPage } from './hostedPaymentPage';
 import { onPagesOrigin } from './http';
@@ -29,6 +30,8 @@ export interface SandboxOptions {
   /** The exported web build; served at "/" when it exists. */
   distDir?: string;
   logger?: boolean;
+  /** Where the sandbox's clock starts (epoch milliseconds), and returns to on every reset; the real time if unset. */
+  clockStart?: number;
 }
 
 export interface RunningSandbox {
@@ -69,6 +72,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const lostAnswers = new WeakMap<FastifyRequest, FailureRule>();
   const modules = loadModules();
   const ctx = new SandboxContext(modules);
+  if (options.clockStart !== undefined) {
+    ctx.baseClockOffsetMs = options.clockStart - Date.now();
+    ctx.reset();
+  }
   const app = Fastify({ logger: options.logger ?? false });
 
   // The app sends Content-Type JSON also without a body; other body types arrive as text.
@@ -159,13 +166,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     await app.register(fastifyStatic, {
       root: path.resolve(distDir),
       wildcard: false,
+      // The app's page is served below, where it learns the sandbox's clock.
+      index: false,
       cacheControl: false,
       setHeaders: (response, file) => response.setHeader('cache-control', cacheControlFor(file)),
     });
     app.setNotFoundHandler((request, reply) => {
       // Screens of the web app get its page; a file that is not there (a picture, a script) is a 404, never the page.
       const appPage = !request.url.startsWith(API_PREFIX) && !looksLikeFile(request.url);
-      if (request.method === 'GET' && appPage && !onPagesOrigin(request, ctx)) return reply.sendFile('index.html');
+      if (request.method === 'GET' && appPage && !onPagesOrigin(request, ctx)) {
+        return reply
+          .type('text/html; charset=utf-8')
+          .header('cache-control', cacheControlFor('index.html'))
+          .send(appPageHtml(distDir, ctx));
+      }
       return reply.code(404).send({ message: 'Not found', details: `${request.method} ${request.url}` });
     });
   } else {
