@@ -13,10 +13,10 @@ test('the faces load from the page once each, and the map brings its own style s
 
   await page.goto('/');
   await expect(page.getByTestId('home.startOrder')).toBeVisible();
-  // the page itself asks for the faces, and the app's own font loading takes those same answers
-  await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(6);
-  expect(faces).toHaveLength(6);
-  expect(new Set(faces).size).toBe(6);
+  // the page itself asks for the six text weights and the script face, and the app's own font loading takes those same answers
+  await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(7);
+  expect(faces).toHaveLength(7);
+  expect(new Set(faces).size).toBe(7);
   // Home has no map: no style sheet holds its first paint back
   expect(await page.evaluate(styleSheets)).toEqual([]);
 
@@ -25,7 +25,7 @@ test('the faces load from the page once each, and the map brings its own style s
   await expect
     .poll(() => page.evaluate(styleSheets))
     .toEqual([expect.stringMatching(/\/maplibre-gl\.[0-9a-f]+\.css$/)]);
-  expect(faces).toHaveLength(6);
+  expect(faces).toHaveLength(7);
 });
 
 test('"Start My Order" finds the menu\'s code already loaded', async ({ page }) => {
