@@ -62,6 +62,15 @@ describe('the Locations map', () => {
     }
   });
 
+  it('keeps the map where it was while another tab hides it: a hidden screen has no size to centre in', async () => {
+    await openLocations();
+    const shown = mapProps().padding;
+    fireEvent.press(screen.getByTestId('tabs.home'));
+    const hidden = { includeHiddenElements: true };
+    fireEvent(screen.getByTestId('Map', hidden), 'layout', { nativeEvent: { layout: { width: 0, height: 0 } } });
+    expect(screen.getByTestId('locations', hidden).props.padding).toEqual(shown);
+  });
+
   it("a pin opens its store's card in the raised sheet and centres the map on that store", async () => {
     const expand = jest.spyOn(BottomSheet.prototype, 'expand');
     await openLocations();

@@ -126,9 +126,26 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
   // Below zero until the sheet has told where it is.
   const sheetPosition = useSharedValue(-1);
   const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A tab left for another one is hidden: it has no size, and its sheet lays itself out against nothing. What
+  // it reports meanwhile would move the hidden map twice (away and back) and draw the screen again for nothing.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      shown.current = true;
+      return () => {
+        shown.current = false;
+        clearTimeout(resting.current);
+      };
+    }, []),
+  );
   const noteSheetTop = useCallback((top: number) => {
     clearTimeout(resting.current);
-    resting.current = setTimeout(() => setSheetAt({ top }), SHEET_REST_MS);
+    resting.current = setTimeout(() => {
+      if (shown.current) setSheetAt({ top });
+    }, SHEET_REST_MS);
+  }, []);
+  const takeScreenHeight = useCallback((height: number) => {
+    if (height > 0) setScreenHeight(height);
   }, []);
   useEffect(() => () => clearTimeout(resting.current), []);
   useAnimatedReaction(
@@ -276,7 +293,7 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
     pickupRefIndex,
     mapPadding,
     sheetPosition,
-    setScreenHeight,
+    setScreenHeight: takeScreenHeight,
     onSheetChange,
     onSheetAnimate,
     onPinPress,
