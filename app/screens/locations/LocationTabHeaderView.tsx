@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -19,8 +20,16 @@ interface LocationTabHeaderViewProps {
 /** The top spacing: the safe-area inset, with 30 more when the inset is under 30. */
 export const headerTopSpacing = (inset: number) => (inset < 30 ? inset + 30 : inset);
 
-/** The Locations tab's header: back, the title and the switch between delivery and pickup. */
-export function LocationTabHeaderView({ pickupRef, deliveryRef, title, navigation }: LocationTabHeaderViewProps) {
+/**
+ * The Locations tab's header: back, the title and the switch between delivery and pickup. The tabs make a new
+ * header element at every move between screens; its props stay the same, so it is not drawn again.
+ */
+export const LocationTabHeaderView = memo(function LocationTabHeaderView({
+  pickupRef,
+  deliveryRef,
+  title,
+  navigation,
+}: LocationTabHeaderViewProps) {
   const theme = useTheme();
   const styles = generateHeaderStyles(theme);
   const insets = useSafeAreaInsets();
@@ -66,4 +75,4 @@ export function LocationTabHeaderView({ pickupRef, deliveryRef, title, navigatio
       </View>
     </View>
   );
-}
+});
