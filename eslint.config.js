@@ -124,7 +124,6 @@ module.exports = defineConfig([
     // the request road's default answer type, and component wrappers that take any props.
     files: [
       'app/context/buildProvidersTree.tsx',
-      'app/screens/rewards/challengeMerge.ts',
       'app/services/storyblok/convertContent.ts',
       'bench/menu-mapping.bench.ts',
       'bench/secure-transform.bench.ts',
