@@ -138,7 +138,6 @@ module.exports = defineConfig([
       'library/store/sections/order/groupActions.ts',
       'library/store/sections/order/orderSlice.ts',
       'library/store/sections/order/outcomes.ts',
-      'library/store/sections/storyblok/storyblokSlice.ts',
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
