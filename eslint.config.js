@@ -124,7 +124,6 @@ module.exports = defineConfig([
     // the request road's default answer type, and component wrappers that take any props.
     files: [
       'app/context/buildProvidersTree.tsx',
-      'app/screens/rewards/challengeMerge.ts',
       'app/services/storyblok/convertContent.ts',
       'bench/menu-mapping.bench.ts',
       'bench/secure-transform.bench.ts',
@@ -139,7 +138,6 @@ module.exports = defineConfig([
       'library/store/sections/order/groupActions.ts',
       'library/store/sections/order/orderSlice.ts',
       'library/store/sections/order/outcomes.ts',
-      'library/store/sections/storyblok/storyblokSlice.ts',
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },

@@ -14,6 +14,10 @@ import { type AppStore } from './store/types';
 
 import type { MemoryErrorReporter } from '../platform/errorReporting/fake';
 
+/** The id of the first featured product of stored home content. */
+const firstFeaturedId = (content: unknown) =>
+  (content as { featuredProduct?: { id?: unknown }[] } | undefined)?.featuredProduct?.[0]?.id;
+
 jest.mock('../platform/errorReporting', () => jest.requireActual('../platform/errorReporting/fake'));
 // The app's own start-up work has its own tests; these follow the splash alone.
 jest.mock('./AppEffects', () => ({ AppEffects: () => null }));
@@ -60,7 +64,7 @@ describe('start-up through the splash', () => {
     release();
 
     expect(await screen.findByTestId('home')).toBeTruthy();
-    expect(store.getState().storyblok.homeScreenSignOut?.featuredProduct?.[0]?.id).toBe('feat-guest-1');
+    expect(firstFeaturedId(store.getState().storyblok.homeScreenSignOut)).toBe('feat-guest-1');
     expect(store.getState().storyblok.homeScreen).toBeUndefined();
     expect(rootRoutes()).toEqual(['BottomTabs']);
     expect(screen.queryByTestId('splash')).toBeNull();
@@ -74,7 +78,7 @@ describe('start-up through the splash', () => {
     const started = Date.now();
     renderApp(store);
 
-    await waitFor(() => expect(store.getState().storyblok.homeScreen?.featuredProduct?.[0]?.id).toBe('feat-member-1'));
+    await waitFor(() => expect(firstFeaturedId(store.getState().storyblok.homeScreen)).toBe('feat-member-1'));
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(await screen.findByTestId('home', {}, { timeout: 4000 })).toBeTruthy();
     expect(Date.now() - started).toBeGreaterThanOrEqual(1_500);

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { withSandbox } from '../test/sandbox';
 
 const sandbox = withSandbox();
-const html = async (path: string) => String((await axios.get(`${sandbox.current.origin}${path}`)).data);
+const html = async (path: string) => String((await axios.get(`${sandbox.current.pagesOrigin}${path}`)).data);
 
 describe.each([
   ['the hosted payment page', '/pay/C-1'],

@@ -9,6 +9,7 @@ import {
   useCustomModal,
 } from '../../library';
 import { type RewardOffer } from '../../library/components/Reward/PagePunchh';
+import { showDismissDialog } from '../../shared/dismissDialog';
 import { failureTitle } from '../../shared/failure';
 import { useSingleFlight } from '../../shared/useSingleFlight';
 
@@ -48,7 +49,7 @@ export function useGalleryRewards() {
   const showFailure = useCallback(
     (title: string) => {
       setOutcome(title);
-      modal?.showModal({ title, firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
+      showDismissDialog(modal, title);
     },
     [modal],
   );

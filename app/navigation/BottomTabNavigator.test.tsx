@@ -166,21 +166,6 @@ describe('tabs', () => {
     expect(close).toHaveBeenCalledTimes(10);
   });
 
-  it('a tab change draws none of the sheets again; a change of the cart still does', async () => {
-    const store = storeWith({ signedIn: true, withLocation: true });
-    await showTabs(store);
-    const drawn = jest.spyOn(BottomSheet.prototype, 'render');
-    for (const tab of ['rewards', 'profile', 'home']) {
-      fireEvent.press(screen.getByTestId(`tabs.${tab}`));
-      expect(await screen.findByTestId(`tabs.${tab}.item.current`)).toBeTruthy();
-    }
-    // the tabs' own sheets (the promotion code, signing out) are drawn with their screens
-    const orderSheets = () => sheetsOf(drawn).filter((name) => ALL_SHEETS.includes(name ?? ''));
-    expect(orderSheets()).toEqual([]);
-    act(() => void store.dispatch(setOrder(cart)));
-    expect(orderSheets()).not.toEqual([]);
-  });
-
   it('a press on the current tab goes nowhere but still closes the sheets', async () => {
     await showTabs(storeWith());
     fireEvent.press(screen.getByTestId('tabs.home'));

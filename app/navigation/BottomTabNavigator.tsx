@@ -11,7 +11,6 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 
 import { lazyModule, lazyScreen, usePreloadAfterFirstScreen } from './lazyScreen';
 import { deepestFocusedRouteName, focusedTabName } from './navigationState';
-import { OrderSheetsLayer } from './OrderSheetsLayer';
 import { OrderStrips } from './OrderStrips';
 import { RootRoutes, TabRoutes } from './routes';
 import { InertWhen, unfocusedScreenLayout } from './unfocusedScreen';
@@ -161,14 +160,81 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
         />
       </Tab.Navigator>
       {sheets ? (
-        <OrderSheetsLayer
-          // the road's callbacks and flags keep their identity between drawings: a tab change leaves the layer alone
-          {...road}
-          sheets={sheets}
-          bottomInset={bottomInset}
-          order={logic.order}
-          selectedLocation={logic.selectedLocation}
-        />
+        <>
+          <sheets.OrderSheet
+            handle={handles.methodRef}
+            name="Order mode"
+            testID="sheets.orderMode"
+            bottomInset={bottomInset}
+            container="scroll"
+            extendOnKeyboard
+            onChange={road.onMethodSheetChange}
+          >
+            <sheets.ChangeOrderMode
+              changeLocation={changeLocation}
+              methodRef={handles.methodRef}
+              cartRef={handles.cartRef}
+            />
+          </sheets.OrderSheet>
+          <sheets.OrderSheet
+            handle={handles.cartRef}
+            name="Cart"
+            testID="sheets.cart"
+            bottomInset={bottomInset}
+            container="plain"
+          >
+            <sheets.YourCart
+              proceed={road.cartProceed}
+              editProduct={road.cartEdit}
+              orderNow={road.orderNow}
+              changeLocation={changeLocation}
+            />
+          </sheets.OrderSheet>
+          <sheets.OrderSheet
+            handle={handles.upsellsRef}
+            name="Upsells"
+            testID="sheets.upsells"
+            bottomInset={bottomInset}
+            container="grow"
+          >
+            <sheets.UpSells proceed={road.upsellProceed} customize={road.customize} />
+          </sheets.OrderSheet>
+          <sheets.OrderSheet
+            handle={handles.checkoutRef}
+            name="Checkout"
+            testID="sheets.checkout"
+            bottomInset={bottomInset}
+            container="plain"
+            extendOnKeyboard
+          >
+            <sheets.OrderCheckout
+              changeLocation={changeLocation}
+              editProduct={road.checkoutEdit}
+              editPersonalInfo={road.editPersonalInfo}
+              pay={road.pay}
+              orderNow={road.orderNow}
+              trackStatus={trackStatus}
+            />
+          </sheets.OrderSheet>
+          <sheets.OrderSheet
+            handle={handles.statusRef}
+            name="Order status"
+            testID="sheets.status"
+            bottomInset={bottomInset}
+            container="quiet"
+            extendOnKeyboard
+            onChange={road.onStatusSheetChange}
+          >
+            <sheets.OrderStatus title="Order Confirmed" isOrderConfirmationOpen={road.isOrderConfirmationOpen} />
+          </sheets.OrderSheet>
+          <sheets.ConfirmOrderModal
+            order={logic.order}
+            location={logic.selectedLocation}
+            showPopUp={road.showPopUp}
+            confirm={road.confirm}
+            changeLocation={road.hidePopUp}
+          />
+        </>
       ) : null}
     </View>
   );

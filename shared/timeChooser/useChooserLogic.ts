@@ -2,6 +2,8 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { showDismissDialog } from '../dismissDialog';
+
 import { ChooserController, type ChooserActions, type ChooserState } from './ChooserController';
 
 import type { ModalContextValue } from '../../library/components/Modal/types';
@@ -44,12 +46,7 @@ export function useChooserLogic(
   const selectedLocation = useChooserSelector((state) => state.location.selectedLocation);
   const storeOpen = selectedLocation?.open;
 
-  const showMessage = useCallback(
-    (title: string) => {
-      if (title && modal) modal.showModal({ title, firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
-    },
-    [modal],
-  );
+  const showMessage = useCallback((title: string) => showDismissDialog(modal, title), [modal]);
   const [controller] = useState(
     () => new ChooserController({ dispatch, actions, getState: store.getState, showMessage, rules, showTimeWindow }),
   );

@@ -15,6 +15,7 @@ import {
   type IProductOrder,
   type Theme,
 } from '../../../library';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { ArrowRightIcon } from '../../../shared/icons';
 import { perTheme } from '../../../shared/styleCache';
 import { Receipt } from '../../components/Receipt/Receipt';
@@ -167,11 +168,7 @@ export function OrderCheckout({
       void logic.validateCheckout();
       return;
     }
-    modal?.showModal({
-      title: 'Please fill out and apply Vehicle information',
-      firstOption: 'Dismiss',
-      firstOptionAction: modal.hideModal,
-    });
+    showDismissDialog(modal, 'Please fill out and apply Vehicle information');
   };
 
   const payBusy = logic.loading || (logic.stateLoading === 'pending' && !logic.curbsideLoading);

@@ -26,6 +26,7 @@ import {
 import { logPurchaseOf } from '../../../library/analytics';
 import { AppToasts } from '../../../library/components/Toast';
 import { OrderSummaryContext } from '../../../library/context/OrderSummaryContext';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { answerWasLost, failureTitle } from '../../../shared/failure';
 import { phoneDigits, phoneWithoutLeadingZeros } from '../../../shared/phoneNumber';
 import { placedOrderOf } from '../../../shared/placedOrder';
@@ -113,10 +114,7 @@ export function OrderCheckoutLogic(
     }, []),
   );
 
-  const showFailure = (...titles: unknown[]) => {
-    if (!modal) return;
-    modal.showModal({ title: failureTitle(...titles), firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
-  };
+  const showFailure = (...titles: unknown[]) => showDismissDialog(modal, failureTitle(...titles));
 
   const submitZeroTotal = async (cart: IOrder) => {
     const cartId = cart.id;

@@ -13,6 +13,7 @@ import {
 } from '../../../library';
 import { openURL } from '../../../library/utils/openURL';
 import { reviewKit } from '../../../platform/review';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
 import { useReviewPrompt } from '../../../shared/useReviewPrompt';
@@ -136,11 +137,7 @@ export function useOrderStatusLogic(close: () => void) {
       const failure = notifyArrival.rejected.match(outcome)
         ? (outcome.payload as { message?: string } | undefined)
         : undefined;
-      modal?.showModal({
-        title: answer ? ARRIVAL_NOTIFIED : failureTitle(failure, ARRIVAL_FAILED),
-        firstOption: 'Dismiss',
-        firstOptionAction: modal.hideModal,
-      });
+      showDismissDialog(modal, answer ? ARRIVAL_NOTIFIED : failureTitle(failure, ARRIVAL_FAILED));
     },
     [dispatch, modal],
   );

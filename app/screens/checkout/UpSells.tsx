@@ -21,6 +21,7 @@ import {
 import { AppToasts } from '../../../library/components/Toast';
 import { LayoutConstants } from '../../../library/theme/layout';
 import { AllergenIcons } from '../../../shared/allergens/AllergenIcons';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { failureTitle } from '../../../shared/failure';
 import { CloseMarkIcon, PlusIcon } from '../../../shared/icons';
 import { Log } from '../../../shared/Log';
@@ -101,11 +102,7 @@ function useUpSellsLogic({ proceed, customize }: UpSellsProps) {
     const settled = await dispatch(addProductToCart({ cartId, payload: { id: productId, quantity: 1, choices: [] } }));
     setAdding('');
     if (!addProductToCart.fulfilled.match(settled)) {
-      modal?.showModal({
-        title: failureTitle(settled.payload),
-        firstOption: 'Dismiss',
-        firstOptionAction: modal.hideModal,
-      });
+      showDismissDialog(modal, failureTitle(settled.payload));
       return;
     }
     setAdded(true);

@@ -17,6 +17,7 @@ import {
   type IProductOrder,
   type Theme,
 } from '../../../library';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { failureTitle } from '../../../shared/failure';
 import { PlusIcon } from '../../../shared/icons';
 import { perTheme } from '../../../shared/styleCache';
@@ -87,11 +88,7 @@ export function YourCart({ proceed, editProduct, orderNow, changeLocation, title
     // The next sheet opens at once; a validation the back end refuses is still told, over whatever is open then.
     void dispatch(validateCart({ cartId })).then((validation) => {
       if (validateCart.rejected.match(validation)) {
-        modal?.showModal({
-          title: failureTitle(validation.payload, CHECKOUT_FAILURE),
-          firstOption: 'Dismiss',
-          firstOptionAction: () => modal.hideModal(),
-        });
+        showDismissDialog(modal, failureTitle(validation.payload, CHECKOUT_FAILURE));
       }
       return dispatch(getCart(cartId));
     });

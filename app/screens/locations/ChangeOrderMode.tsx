@@ -89,7 +89,11 @@ export function ChangeOrderMode(props: ChangeOrderModeProps) {
       />
       {asap && logic.orderLoading ? (
         <View style={styles.nextAvailable} testID="orderMode.nextAvailable">
-          <ActivityIndicator size="small" color={theme.colors.success} />
+          <ActivityIndicator
+            size="small"
+            color={theme.colors.success}
+            accessibilityLabel="Loading next available time"
+          />
           <Text text="Loading next available time..." textStyle={styles.nextAvailableText} />
         </View>
       ) : asap && nextAvailable ? (

@@ -107,7 +107,7 @@ export function PickupLocationsList({
     if (logic.locationLoading) {
       return (
         <View style={styles.placeholder} testID="pickupList.loading">
-          <ActivityIndicator color={theme.colors.secondary} />
+          <ActivityIndicator color={theme.colors.secondary} accessibilityLabel="Loading stores" />
           <View style={styles.placeholderCard} />
           <View style={styles.placeholderCard} />
         </View>

@@ -16,6 +16,7 @@ import {
 } from '../../../library';
 import { isWebAddress, openURL, openWebAddress } from '../../../library/utils/openURL';
 import { Config } from '../../../shared/config';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
@@ -80,8 +81,7 @@ export function useChangeOrderModeLogic({ changeLocation, methodRef }: ChangeOrd
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  const tell = (failure: unknown) =>
-    modal?.showModal({ title: failureTitle(failure), firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
+  const tell = (failure: unknown) => showDismissDialog(modal, failureTitle(failure));
 
   const close = () => closeSheet(methodRef);
 

@@ -7,6 +7,7 @@ import {
   useCustomModal,
   type ILocation,
 } from '../../../library';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { failureTitle } from '../../../shared/failure';
 import { type AppDispatch, type RootState } from '../../store/types';
 
@@ -44,8 +45,7 @@ export function useFavoriteToggle(location: ILocation) {
   const isMember = useStateSelector((state) => !!state.account.member);
   const modal = useCustomModal();
 
-  const tell = (failure: unknown) =>
-    modal?.showModal({ title: failureTitle(failure), firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
+  const tell = (failure: unknown) => showDismissDialog(modal, failureTitle(failure));
 
   const favoritePressed = async () => {
     if (!favorites) return;

@@ -14,6 +14,7 @@ import {
   type ILocation,
   type IRadarAddress,
 } from '../../../library';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { failureTitle } from '../../../shared/failure';
 import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 import { type RootState } from '../../store/types';
@@ -39,11 +40,7 @@ export function useGoToOrder(methodRef: SheetHandle | undefined) {
   const store = useStore<RootState>();
   const modal = useCustomModal();
   const [starting, setStarting] = useState<string | undefined>(undefined);
-  const tell = useCallback(
-    (failure: unknown) =>
-      modal?.showModal({ title: failureTitle(failure), firstOption: 'Dismiss', firstOptionAction: modal.hideModal }),
-    [modal],
-  );
+  const tell = useCallback((failure: unknown) => showDismissDialog(modal, failureTitle(failure)), [modal]);
 
   const goToOrder = async (location: ILocation) => {
     const { location: locationState, order } = store.getState();

@@ -18,6 +18,7 @@ import {
   type IProductOrder,
 } from '../../../library';
 import { AppToasts } from '../../../library/components/Toast';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { failureTitle } from '../../../shared/failure';
 import { itemCost as priceOfOne, toCartChoices, type SelectedChoice } from '../../../shared/modifiers';
 import { retipCart, useBasketHelper } from '../../context/BasketContext';
@@ -71,7 +72,7 @@ export function useCartLineActions(target: CartLineTarget, form: CartLineForm) {
 
   const showMissing = useCallback(() => {
     Vibrations.errorVibration();
-    modal?.showModal({ title: MISSING_SELECTIONS, firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
+    showDismissDialog(modal, MISSING_SELECTIONS);
   }, [modal]);
 
   const updateTip = useCallback(
@@ -131,11 +132,7 @@ export function useCartLineActions(target: CartLineTarget, form: CartLineForm) {
       const added = await dispatch(addProductToCart({ cartId, payload: payloadFor(lineProductId, choices) }));
       if (!addProductToCart.fulfilled.match(added)) {
         Vibrations.errorVibration();
-        modal?.showModal({
-          title: failureTitle(added.payload as Failure),
-          firstOption: 'Dismiss',
-          firstOptionAction: modal.hideModal,
-        });
+        showDismissDialog(modal, failureTitle(added.payload as Failure));
         return;
       }
       // The follow-ups wait for the next add when this one had to open the cart.

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { deletePayment, getSavedPayments, useDispatchAction, useStateSelector, useCustomModal } from '../../../library';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { failureTitle } from '../../../shared/failure';
 
 export interface SavedPayment {
@@ -45,11 +46,7 @@ export function useCardLogic() {
           dismiss();
           return;
         }
-        modal?.showModal({
-          title: failureTitle(result.payload, result.error),
-          firstOption: 'Dismiss',
-          firstOptionAction: dismiss,
-        });
+        showDismissDialog(modal, failureTitle(result.payload, result.error));
       };
       modal?.showModal({
         title: 'Would you like to delete this card?',

@@ -10,6 +10,7 @@ import {
   useStateSelector,
   useCustomModal,
 } from '../../../library';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { failureTitle } from '../../../shared/failure';
 
 import { resetToHome } from './profileNavigation';
@@ -32,17 +33,9 @@ export function useDeleteAccount() {
         resetToHome(navigation);
         return;
       }
-      modal?.showModal({
-        title: failureTitle(result.payload, result.error),
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal.hideModal(),
-      });
+      showDismissDialog(modal, failureTitle(result.payload, result.error));
     } catch (fault) {
-      modal?.showModal({
-        title: failureTitle(fault),
-        firstOption: 'Dismiss',
-        firstOptionAction: () => modal.hideModal(),
-      });
+      showDismissDialog(modal, failureTitle(fault));
     }
   }, [dispatch, modal, navigation, password]);
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useDispatchAction, useCustomModal, type IOrder } from '../../../library';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { useBasketHelper } from '../../context/BasketContext';
 
 import { createReOrder as runReOrder } from './reOrder';
@@ -17,8 +18,7 @@ export function useOrder() {
     (past: IOrder, completion: () => void) => {
       if (running.current) return;
       running.current = true;
-      const showDialog = (title: string) =>
-        modal?.showModal({ title, firstOption: 'Dismiss', firstOptionAction: () => modal.hideModal() });
+      const showDialog = (title: string) => showDismissDialog(modal, title);
       void runReOrder({ dispatch, tipPercentage, showDialog }, past, completion, setOrderLoading).finally(() => {
         running.current = false;
       });

@@ -11,6 +11,7 @@ import {
   useCustomModal,
   type IMember,
 } from '../../../library';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { failureTitle } from '../../../shared/failure';
 import { formResolver } from '../../../shared/formResolver';
 import { ProfileRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
@@ -62,10 +63,7 @@ export function usePersonalInfoLogic() {
 
   const locationItems = useZipLocations(useWatch({ control, name: 'zip' }));
 
-  const showDialog = useCallback(
-    (title: string) => modal?.showModal({ title, firstOption: 'Dismiss', firstOptionAction: () => modal.hideModal() }),
-    [modal],
-  );
+  const showDialog = useCallback((title: string) => showDismissDialog(modal, title), [modal]);
 
   const submit = useCallback(
     async (values: PersonalInfoValues) => {

@@ -38,7 +38,7 @@ interface ChallengeResponse {
   created_at?: unknown;
 }
 
-type Body = Record<string, any>;
+type Body = Record<string, unknown>;
 
 /** The body of a 200 answer, or nothing for any other answer or a failed request. */
 async function fetchBody(url: string): Promise<Body | undefined> {

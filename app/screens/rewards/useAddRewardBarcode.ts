@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { addAccountRewardsBarcode, useDispatchAction, useCustomModal } from '../../../library';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
 import { redactSecrets } from '../../services/redactSecrets';
@@ -14,11 +15,7 @@ export function useAddRewardBarcode(setCode?: (code: string) => void) {
   const modal = useCustomModal();
   const [isLoading, setIsLoading] = useState<boolean | undefined>(undefined);
 
-  const dialog = useCallback(
-    (title: string | undefined) =>
-      modal?.showModal({ title, firstOption: 'Dismiss', firstOptionAction: modal.hideModal }),
-    [modal],
-  );
+  const dialog = useCallback((title: string | undefined) => showDismissDialog(modal, title), [modal]);
 
   const onAddCouponToWalletPress = useCallback(
     async (code: string) => {

@@ -9,6 +9,7 @@ import {
   useCustomModal,
 } from '../../../library';
 import { position as devicePosition, type PositionKit } from '../../../platform/position';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { failureTitle } from '../../../shared/failure';
 
 export const EMPTY_BARCODE_TEXT = 'Please fill the input field with a valid barcode number.';
@@ -40,12 +41,7 @@ export function useBarCodeLogic(kit: PositionKit = devicePosition) {
       const result = await dispatch(addAccountRewards({ code: claim.barcode }));
       setIsBarcodeLoading(false);
       if (addAccountRewards.fulfilled.match(result)) setValidBarCode(true);
-      else
-        modal?.showModal({
-          title: failureTitle(result.payload),
-          firstOption: 'Dismiss',
-          firstOptionAction: modal.hideModal,
-        });
+      else showDismissDialog(modal, failureTitle(result.payload));
     },
     [dispatch, modal],
   );
@@ -53,7 +49,7 @@ export function useBarCodeLogic(kit: PositionKit = devicePosition) {
   const onBarCodePress = useCallback(
     async (barcode: string) => {
       if (barcode.length === 0) {
-        modal?.showModal({ title: EMPTY_BARCODE_TEXT, firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
+        showDismissDialog(modal, EMPTY_BARCODE_TEXT);
         return;
       }
       // iOS tests the permissions it has; elsewhere the fine location is asked for at once.

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { addAccountRewardsBarcode, getRewardsBalance, useDispatchAction, useCustomModal } from '../../../library';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { Log } from '../../../shared/Log';
 
 import { EMPTY_RECEIPT, receiptBody, receiptErrors, type ReceiptField, type ReceiptValues } from './receiptForm';
@@ -49,7 +50,7 @@ export function useReceiptClaim({ closeTransactionSheet }: { closeTransactionShe
         } else {
           Log.info('UploadReceipts ~ claim refused:', (result.payload as { status?: unknown })?.status);
           setBusy(false);
-          modal?.showModal({ title: RECEIPT_NOT_FOUND, firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
+          showDismissDialog(modal, RECEIPT_NOT_FOUND);
         }
       } catch {
         setBusy(false);

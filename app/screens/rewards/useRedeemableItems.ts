@@ -8,6 +8,7 @@ import {
   useStateSelector,
   useCustomModal,
 } from '../../../library';
+import { showDismissDialog } from '../../../shared/dismissDialog';
 import { failureTitle } from '../../../shared/failure';
 
 import { canRedeemReward, sortByPrice } from './rewardRules';
@@ -56,11 +57,7 @@ export function useRedeemableItems(showOffers: boolean) {
             },
           });
         } else {
-          modal?.showModal({
-            title: failureTitle(outcome.payload ?? outcome.error),
-            firstOption: 'Dismiss',
-            firstOptionAction: modal.hideModal,
-          });
+          showDismissDialog(modal, failureTitle(outcome.payload ?? outcome.error));
         }
       } catch {
         setRedeemingId('');

@@ -12,7 +12,7 @@ import { withTheme, type Theme } from '../../theme';
 import { Button } from '../Button';
 import { OrderingType } from '../Cart/OrderingType';
 import { ButtonGroup } from '../List';
-import { useCustomModal } from '../Modal';
+import { useDismissDialog } from '../Modal';
 import { OrderDateTime } from '../OrderDateTime';
 import { Text } from '../Text';
 import { KitToasts } from '../Toast';
@@ -121,7 +121,7 @@ function ChangeOrderModeBase({
   const { colors, size, weight } = theme;
   const styles = generateStyles(theme, customStyles?.lineColor ?? colors.neutral300);
   const dispatch = useDispatchAction();
-  const modal = useCustomModal();
+  const showReasonDialog = useDismissDialog();
   const cart = useStateSelector((state) => state.order.order);
   const menu = useStateSelector((state) => state.order.menu);
   const location = useStateSelector((state) => state.location.selectedLocation);
@@ -151,7 +151,7 @@ function ChangeOrderModeBase({
   };
   const showReason = (failure: unknown) => {
     const title = refusalText(failure as Refusal | undefined) || 'The order mode could not be changed.';
-    modal?.showModal({ title, firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
+    showReasonDialog(title);
   };
 
   const changeHandoff = async (type: OrderingType) => {

@@ -5,7 +5,7 @@ import { failureTitle } from '../../../shared/failure';
 import { useRecaptcha } from '../../hooks/useRecaptcha';
 import { useDispatchAction } from '../../store';
 import { forgotPassword } from '../../store/sections/account/memberActions';
-import { useCustomModal } from '../Modal';
+import { useDismissDialog } from '../Modal';
 
 export interface ForgotPasswdValues {
   email: string;
@@ -17,20 +17,13 @@ const errorText = (error: unknown) => failureTitle(error instanceof Error ? erro
 /** The library's forgot-password logic: the form, the reset request with a reCAPTCHA token, and its answer. */
 export function useForgotPasswdHook(onSuccess: () => void) {
   const dispatch = useDispatchAction();
-  const modal = useCustomModal();
+  const show = useDismissDialog();
   const { getRecaptcha } = useRecaptcha();
   const [loading, setLoading] = useState(false);
   const { handleSubmit, control, register, formState } = useForm<ForgotPasswdValues>({
     mode: 'all',
     defaultValues: { email: '', password: '' },
   });
-
-  const show = useCallback(
-    (title?: string) => {
-      if (title) modal?.showModal({ title, firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
-    },
-    [modal],
-  );
 
   const forgotPasswd = useCallback(
     async (values: ForgotPasswdValues) => {

@@ -21,7 +21,7 @@ import { openURL } from '../../utils/openURL';
 import { Button } from '../Button';
 import { Chip } from '../Chip';
 import { directionsURL } from '../drawer';
-import { useCustomModal } from '../Modal';
+import { useDismissDialog } from '../Modal';
 import { Text } from '../Text';
 import { WorkingDay } from '../WorkingDay';
 
@@ -91,7 +91,7 @@ function LocationCardBase({
   const { colors, size, weight } = theme;
   const dispatch = useDispatchAction();
   const store = useStore<RootState>();
-  const modal = useCustomModal();
+  const showError = useDismissDialog();
   const [loading, setLoading] = useState(false);
   const timing = useRef(new Animated.Value(0)).current;
   const { hours, open, utcoffset } = location;
@@ -116,13 +116,7 @@ function LocationCardBase({
 
   const favoritePressed = async () => {
     const failure = await toggleFavorite(location, dispatch, store.getState);
-    if (failure !== undefined && modal) {
-      modal.showModal({
-        title: favoriteFailureTitle(failure),
-        firstOption: 'Dismiss',
-        firstOptionAction: modal.hideModal,
-      });
-    }
+    if (failure !== undefined) showError(favoriteFailureTitle(failure));
   };
 
   const orderPickup = () => {

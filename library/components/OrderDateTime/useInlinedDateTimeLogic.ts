@@ -14,7 +14,7 @@ import {
 import { storeOrPhoneClock, type Clock } from '../../../shared/storeHours';
 import { useDispatchAction, useStateSelector } from '../../store/hooks';
 import { getAvailableTimes, getCart, orderAhead, orderAsap } from '../../store/sections/order/cartActions';
-import { useCustomModal } from '../Modal';
+import { useDismissDialog } from '../Modal';
 
 import { calendarRange, clampDate, inlineDateOptions } from './inlineDates';
 
@@ -29,7 +29,7 @@ const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Pr
 export function useInlinedDateTimeLogic(inView: boolean, now: Clock) {
   const dispatch = useDispatchAction();
   const store = useStore<RootState>();
-  const modal = useCustomModal();
+  const show = useDismissDialog();
   const cart = useStateSelector((state) => state.order.order);
   const location = useStateSelector((state) => state.location.selectedLocation);
 
@@ -47,12 +47,6 @@ export function useInlinedDateTimeLogic(inView: boolean, now: Clock) {
   const [pickerDate, setPickerDate] = useState(() => new Date(now()));
 
   const cartId = () => store.getState().order.order?.id;
-  const show = useCallback(
-    (title: string) => {
-      if (title && modal) modal.showModal({ title, firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
-    },
-    [modal],
-  );
 
   /** Shows what the cart holds: the first button for the earliest time, else the cart's day and time. */
   const follow = useCallback(() => {

@@ -11,7 +11,7 @@ import { withTheme, type Theme } from '../../theme';
 import { Auth, type FormControl } from '../Auth';
 import { Button } from '../Button';
 import { NavigatorItem } from '../drawer';
-import { useCustomModal } from '../Modal';
+import { useDismissDialog } from '../Modal';
 import { Text } from '../Text';
 
 import { magicLinkScheme, type MagicLinkFormValues } from './magicLinkScheme';
@@ -57,18 +57,13 @@ function SignInMagicLinkPageBase({
   testID = 'signIn.magicLinkPage',
 }: SignInMagicLinkPageProps) {
   const styles = generateMagicLinkStyles(theme);
-  const modal = useCustomModal();
+  const show = useDismissDialog();
   const [sending, setSending] = useState(false);
   const { control, register, handleSubmit, formState } = useForm<MagicLinkFormValues>({
     defaultValues: { email: '' },
     resolver: yupResolver(magicLinkScheme),
     mode: 'onChange',
   });
-
-  const show = useCallback(
-    (text: string) => modal?.showModal({ title: text, firstOption: 'Dismiss', firstOptionAction: modal.hideModal }),
-    [modal],
-  );
 
   const requestLink = useCallback(
     async (values: MagicLinkFormValues) => {

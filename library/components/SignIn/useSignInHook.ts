@@ -13,7 +13,7 @@ import { useDispatchAction, useStateSelector } from '../../store';
 import { setAccessToken } from '../../store/sections/account/accountSlice';
 import { signInMember } from '../../store/sections/account/accountThunks';
 import { getMember, getRewardsBalance } from '../../store/sections/account/memberActions';
-import { useCustomModal } from '../Modal';
+import { useDismissDialog } from '../Modal';
 
 import { authScheme, type SignInFormValues } from './authScheme';
 
@@ -31,7 +31,6 @@ interface FailureRecord {
 }
 
 const SOCIAL = ['apple', 'google', 'facebook'];
-const DISMISS = 'Dismiss';
 
 const firstListed = (record?: FailureRecord) =>
   Array.isArray(record?.errors) && record.errors.length > 0 ? String(record.errors[0]) : undefined;
@@ -41,7 +40,7 @@ export function useSignInHook(onSignedIn?: (member: unknown, result: unknown) =>
   const dispatch = useDispatchAction();
   const cartId = useStateSelector((state) => (state.order.order as { id?: unknown } | undefined)?.id);
   const pushRegistrationId = useStateSelector((state) => state.account.pushRegistrationId);
-  const modal = useCustomModal();
+  const show = useDismissDialog();
   const { getRecaptcha } = useRecaptcha();
   const [loading, setLoading] = useState<SignInLoading>('none');
   const scrollViewRef = useRef<ScrollView>(null);
@@ -50,13 +49,6 @@ export function useSignInHook(onSignedIn?: (member: unknown, result: unknown) =>
     resolver: yupResolver(authScheme),
     mode: 'onChange',
   });
-
-  const show = useCallback(
-    (title?: string) => {
-      if (title) modal?.showModal({ title, firstOption: DISMISS, firstOptionAction: modal.hideModal });
-    },
-    [modal],
-  );
 
   const signIn = useCallback(
     async (record: SignInRecord) => {

@@ -7,14 +7,13 @@ import { Analytics } from '../../analytics';
 import { useRecaptcha } from '../../hooks/useRecaptcha';
 import { useDispatchAction, useStateSelector } from '../../store';
 import { createMember } from '../../store/sections/account/memberActions';
-import { useCustomModal } from '../Modal';
+import { useDismissDialog } from '../Modal';
 
 import { createScheme, EMPTY_SIGN_UP_VALUES, signUpBody, type SignUpFormValues } from './createScheme';
 
 import type { FormControl } from '../Auth';
 import type { ScrollView } from 'react-native';
 
-const DISMISS = 'Dismiss';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 interface SignUpFailure {
@@ -56,7 +55,7 @@ export function useSignUpHook(onSuccess?: () => void) {
   const cartId = useStateSelector((state) => (state.order.order as { id?: unknown } | undefined)?.id);
   const pushRegistrationId = useStateSelector((state) => state.account.pushRegistrationId);
   const loading = useStateSelector((state) => state.account.loading === 'pending');
-  const modal = useCustomModal();
+  const show = useDismissDialog();
   const { getRecaptcha } = useRecaptcha();
   const scrollViewRef = useRef<ScrollView>(null);
   const { control, watch, setValue, register, handleSubmit, formState } = useForm<SignUpFormValues>({
@@ -64,13 +63,6 @@ export function useSignUpHook(onSuccess?: () => void) {
     resolver: formResolver<SignUpFormValues>(createScheme),
     mode: 'onChange',
   });
-
-  const show = useCallback(
-    (title?: string) => {
-      if (title) modal?.showModal({ title, firstOption: DISMISS, firstOptionAction: modal.hideModal });
-    },
-    [modal],
-  );
 
   const signUp = useCallback(
     async (values: SignUpFormValues) => {

@@ -15,6 +15,7 @@ import {
   type IMember,
   type Theme,
 } from '../../../../library';
+import { showDismissDialog } from '../../../../shared/dismissDialog';
 import { failureTitle } from '../../../../shared/failure';
 import { formResolver } from '../../../../shared/formResolver';
 import { cleanText } from '../../../../shared/formText';
@@ -95,10 +96,7 @@ export function CreateAccountLogic(_theme: Theme | undefined, confirmBottomSheet
     [handleChange],
   );
 
-  const showMessage = useCallback(
-    (title: string) => modal?.showModal({ title, firstOption: 'Dismiss', firstOptionAction: modal.hideModal }),
-    [modal],
-  );
+  const showMessage = useCallback((title: string) => showDismissDialog(modal, title), [modal]);
 
   const toSignIn = useCallback(
     (authParams: object) =>

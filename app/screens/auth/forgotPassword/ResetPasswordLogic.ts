@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { forgotPassword, useCustomModal, useDispatchAction, useRecaptcha, type Theme } from '../../../../library';
+import { showDismissDialog } from '../../../../shared/dismissDialog';
 import { failureTitle } from '../../../../shared/failure';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
@@ -37,7 +38,7 @@ export function ResetPasswordLogic(_theme?: Theme) {
     } catch (error) {
       title = failureTitle(error instanceof Error ? error.message : error);
     }
-    if (title) modal?.showModal({ title, firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
+    if (title) showDismissDialog(modal, title);
   }, [dispatch, email, getRecaptcha, modal]);
 
   return { email, setEmail, onForgotPassword };

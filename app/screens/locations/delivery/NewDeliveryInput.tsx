@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type Path, type PathValue } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import {
@@ -83,8 +83,8 @@ export function DeliveryInputLogic(continueToOrder: () => void, setError: Delive
   const onSuggestion = (suggestion: IRadarAddress) => {
     void GoogleAnalyticsTrackEvent.searchResults(suggestion.formattedAddress ?? '');
     if (typed.current) logFacebookFindLocation(typed.current);
-    const set = (name: keyof NewAddressValues, value: string | number) =>
-      form.setValue(name, value as never, { shouldValidate: true, shouldDirty: true });
+    const set = <K extends Path<NewAddressValues>>(name: K, value: PathValue<NewAddressValues, K>) =>
+      form.setValue(name, value, { shouldValidate: true, shouldDirty: true });
     set('address', suggestion.addressLabel ?? '');
     if (suggestion.postalCode) set('zip', suggestion.postalCode);
     if (suggestion.city) set('city', suggestion.city);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type Path, type PathValue } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import {
@@ -86,8 +86,8 @@ export function DeliveryInputLogic(
     form.setValue('lng', undefined);
   };
   const onSuggestion = (suggestion: IRadarAddress) => {
-    const set = (name: keyof SavedValues, value: string | number | undefined) =>
-      form.setValue(name, value as never, { shouldValidate: true });
+    const set = <K extends Path<SavedValues>>(name: K, value: PathValue<SavedValues, K>) =>
+      form.setValue(name, value, { shouldValidate: true });
     set('address', suggestion.addressLabel ?? '');
     set('zip', suggestion.postalCode ?? '');
     set('city', suggestion.city ?? '');

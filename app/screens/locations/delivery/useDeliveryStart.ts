@@ -15,6 +15,7 @@ import {
   useCustomModal,
   type IDeliveryLocation,
 } from '../../../../library';
+import { showDismissDialog } from '../../../../shared/dismissDialog';
 import { useBasketHelper } from '../../../context/BasketContext';
 import { type RootState } from '../../../store/types';
 
@@ -53,7 +54,7 @@ export function useDeliveryStart({ continueToOrder, setError, keepAddress, onMov
 
   const fail: DeliveryFailure = (reason, notice) => {
     if (notice) {
-      modal?.showModal({ title: notice, firstOption: 'Dismiss', firstOptionAction: modal.hideModal });
+      showDismissDialog(modal, notice);
       return;
     }
     setError(reason);

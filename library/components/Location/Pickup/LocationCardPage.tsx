@@ -11,7 +11,7 @@ import { Button } from '../../Button';
 import { OrderingType } from '../../Cart/OrderingType';
 import { NavigatorItem } from '../../drawer/NavigatorItem';
 import { PickupSummary } from '../../drawer/PickupSummary';
-import { useCustomModal } from '../../Modal';
+import { useDismissDialog } from '../../Modal';
 import { Text } from '../../Text';
 import { DummyTimePiker } from '../DummyTimePiker/DummyTimePiker';
 import { useChosenTime } from '../DummyTimePiker/useChosenTime';
@@ -64,17 +64,13 @@ function LocationCardPageBase({
   const styles = generateStyles(theme);
   const { colors, size, weight } = theme;
   const dispatch = useDispatchAction();
-  const modal = useCustomModal();
+  const showMessage = useDismissDialog();
   const { date, time, wanted, onChange } = useChosenTime();
   const [busy, setBusy] = useState(false);
 
   const start = async () => {
     if (location.open === false && !date && !time) {
-      modal?.showModal({
-        title: 'Select date and time for your order',
-        firstOption: 'Dismiss',
-        firstOptionAction: modal.hideModal,
-      });
+      showMessage('Select date and time for your order');
       return;
     }
     setBusy(true);

@@ -104,7 +104,7 @@ function LocationPickupCardBase({
         ) : null}
       </View>
       {loading ? (
-        <ActivityIndicator size="small" color={colors.primary} />
+        <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Loading" />
       ) : (
         <ChevronRightIcon size={24} color={colors.primary} />
       )}

@@ -6,7 +6,7 @@ import { useDispatchAction } from '../../../store/hooks';
 import { getLocationsByCordsV2 } from '../../../store/sections/location/locationActions';
 import { setCurrentLocation, setSearchAddress } from '../../../store/sections/location/locationSlice';
 import { favoriteFailureTitle, toggleFavorite } from '../../LocationCard/favorites';
-import { useCustomModal } from '../../Modal';
+import { useDismissDialog } from '../../Modal';
 
 import type { IRadarAddress } from '../../../api/RadarService';
 import type { ILocation } from '../../../store/sections/location/locationRecord';
@@ -28,16 +28,10 @@ export function searchAt(address: IRadarAddress, dispatch: AppDispatch, getState
 export function useFavoritePress() {
   const dispatch = useDispatchAction();
   const store = useStore<RootState>();
-  const modal = useCustomModal();
+  const showError = useDismissDialog();
   return async (location: ILocation) => {
     const failure = await toggleFavorite(location, dispatch, store.getState);
-    if (failure !== undefined && modal) {
-      modal.showModal({
-        title: favoriteFailureTitle(failure),
-        firstOption: 'Dismiss',
-        firstOptionAction: modal.hideModal,
-      });
-    }
+    if (failure !== undefined) showError(favoriteFailureTitle(failure));
   };
 }
 

@@ -2,12 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import isEqual from 'fast-deep-equal';
 
 export interface StoryblokState {
-  homeScreen?: any;
-  homeScreenSignOut?: any;
-  order?: any;
-  inbox?: any;
-  rewards?: any;
-  startOrderContent?: any;
+  homeScreen?: unknown;
+  homeScreenSignOut?: unknown;
+  order?: unknown;
+  inbox?: unknown;
+  rewards?: unknown;
+  startOrderContent?: unknown;
 }
 
 export const initialStoryblokState: StoryblokState = {
