@@ -6,7 +6,7 @@ const styles = StyleSheet.create({ placeholder: { flex: 1, alignItems: 'center',
 function ScreenPlaceholder() {
   return (
     <View style={styles.placeholder} testID="screen.loading">
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel="Loading" />
     </View>
   );
 }

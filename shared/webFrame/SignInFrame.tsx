@@ -26,7 +26,7 @@ export function SignInFrame({ uri, origin, onMessage, onHttpError, style, loadin
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator color={loadingColor} />
+          <ActivityIndicator accessibilityLabel="Loading" color={loadingColor} />
         </View>
       )}
       style={style}

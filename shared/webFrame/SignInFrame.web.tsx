@@ -42,7 +42,7 @@ export function SignInFrame({
       />
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={loadingColor} />
+          <ActivityIndicator accessibilityLabel="Loading" color={loadingColor} />
         </View>
       ) : null}
     </View>

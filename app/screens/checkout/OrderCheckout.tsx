@@ -257,7 +257,9 @@ export function OrderCheckout({
                 <View key={String(utensil.id)} style={styles.utensilRow} testID={`checkout.utensil.${utensil.id}`}>
                   <View style={styles.utensilText}>
                     <Text text={`Add ${utensil.name}?`} weight={theme.weight.bold} />
-                    {logic.idUtensilLoading === String(utensil.id) ? <ActivityIndicator size="small" /> : null}
+                    {logic.idUtensilLoading === String(utensil.id) ? (
+                      <ActivityIndicator accessibilityLabel="Loading" size="small" />
+                    ) : null}
                   </View>
                   <Checkbox
                     theme={theme}
@@ -319,7 +321,7 @@ export function OrderCheckout({
         <View style={styles.footer}>
           {payBusy ? (
             <View style={styles.payLoading} testID="checkout.pay.loading">
-              <ActivityIndicator color={theme.colors.secondary} />
+              <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.secondary} />
             </View>
           ) : (
             <Button

@@ -59,7 +59,12 @@ export function RewardItemAtCheckout({
         ) : null}
       </View>
       {idRewardLoading ? (
-        <ActivityIndicator size="small" color={theme.colors.primary} testID={`${testID}.loading`} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color={theme.colors.primary}
+          testID={`${testID}.loading`}
+        />
       ) : (
         <Pressable onPress={onPress} accessibilityRole="button" testID={`${testID}.action`}>
           <Text

@@ -176,7 +176,11 @@ function UpsellCard({
       <View style={styles.bottomRow}>
         <Text text={price} weight={theme.weight.bold} testID={`upsells.product.${id}.price`} />
         {busy ? (
-          <ActivityIndicator color={theme.colors.primary} testID={`upsells.product.${id}.adding`} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={theme.colors.primary}
+            testID={`upsells.product.${id}.adding`}
+          />
         ) : (
           <Pressable
             onPress={onAdd}

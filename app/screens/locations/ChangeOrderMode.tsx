@@ -123,7 +123,9 @@ export function ChangeOrderMode(props: ChangeOrderModeProps) {
         textStyle={styles.startText}
         testID="orderMode.start"
       />
-      {logic.busy ? <ActivityIndicator color={theme.colors.secondary} testID="orderMode.starting" /> : null}
+      {logic.busy ? (
+        <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.secondary} testID="orderMode.starting" />
+      ) : null}
       {logic.catering ? (
         <Button
           text="ORDER CATERING"

@@ -141,7 +141,9 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
             testID="payment.frame"
           />
         ) : null}
-        {page.kind === 'loading' ? <ActivityIndicator style={styles.centre} color={theme.colors.primary} /> : null}
+        {page.kind === 'loading' ? (
+          <ActivityIndicator accessibilityLabel="Loading" style={styles.centre} color={theme.colors.primary} />
+        ) : null}
         {page.kind === 'failed' ? (
           <View style={styles.failure} testID="payment.failure">
             <Text

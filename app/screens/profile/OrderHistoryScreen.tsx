@@ -60,7 +60,9 @@ export function OrderHistoryScreen() {
   const failed = !orderHistory?.length && logic.loadState === 'failed';
   const empty = (
     <View style={styles.state} testID="orderHistory.state">
-      {waiting ? <ActivityIndicator color={theme.colors.primary} testID="orderHistory.loading" /> : null}
+      {waiting ? (
+        <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.primary} testID="orderHistory.loading" />
+      ) : null}
       {failed ? (
         <>
           <Text text={failureTitle(logic.loadFailure)} centered testID="orderHistory.failure" />

@@ -57,7 +57,12 @@ function OrderItemBase({ order, isLoading, seeFullPress, orderAgain, style }: Or
         testID={`${testID}.again`}
       >
         {isLoading ? (
-          <ActivityIndicator size="small" color={theme.colors.global_white} testID={`${testID}.again.busy`} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={theme.colors.global_white}
+            testID={`${testID}.again.busy`}
+          />
         ) : (
           <Text text="ORDER AGAIN" weight={theme.weight.bold} color={theme.colors.global_white} />
         )}

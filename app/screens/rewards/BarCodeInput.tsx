@@ -99,7 +99,12 @@ function BarCodeInputBase({
           testID={`${testID}.field`}
         />
         {busy ? (
-          <ActivityIndicator size="small" color={theme.colors.primary} testID={`${testID}.loading`} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={theme.colors.primary}
+            testID={`${testID}.loading`}
+          />
         ) : mustHaveInsideInputButton ? (
           <Pressable style={styles.inside} onPress={press} testID={`${testID}.add`} accessibilityRole="button">
             {validBarCode ? (

@@ -83,6 +83,7 @@ function ButtonBase({
     return (
       <View style={[preset.loading, loadingStyle ? LOADING_MARGINS : style]}>
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="large"
           color={theme.colors.primary}
           testID={testID === 'button' ? 'loading' : `${testID}.loading`}

@@ -249,7 +249,7 @@ function OrderCheckoutBase({
                   <Avatar labels="R" size="small" />
                   <Text text={reward.label} weight={theme.weight.bold} textStyle={styles.rewardLabel} />
                   {logic.idRewardLoading === String(reward.id) ? (
-                    <ActivityIndicator size="small" color={theme.colors.primary} />
+                    <ActivityIndicator accessibilityLabel="Loading" size="small" color={theme.colors.primary} />
                   ) : (
                     <Pressable
                       onPress={() => {

@@ -137,7 +137,12 @@ function SignInBase({ theme, completeProfileRef }: SignInProps) {
       ) : null}
       <View style={styles.action}>
         {auth.loading ? (
-          <ActivityIndicator size="large" color={theme.colors.primary} testID="signIn.loading" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={theme.colors.primary}
+            testID="signIn.loading"
+          />
         ) : (
           <Button
             text="CONTINUE"
