@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { FIXTURE_MEMBERS, signIn } from './auth';
-import { resetSandbox } from './helpers';
+import { giveGuestDetails, resetSandbox } from './helpers';
 
 const BURGER = 51001;
 
@@ -86,11 +86,7 @@ test('the guest road has no critical or serious accessibility faults, sheets ope
   await page.getByTestId('upsells.continue').click();
   await expect(page.getByTestId('guest')).toBeVisible();
   await expectNoSeriousViolations(page, 'Guest details');
-  await page.getByTestId('guest.first_name').fill('Wren');
-  await page.getByTestId('guest.last_name').fill('Hollis');
-  await page.getByTestId('guest.phone').pressSequentially('5035550177');
-  await page.getByTestId('guest.email').fill('wren.hollis@example.com');
-  await page.getByTestId('guest.submit').click();
+  await giveGuestDetails(page);
   await expect(page.getByTestId('checkout')).toBeInViewport();
   await expect(page.getByTestId('receipt.total.amount')).toBeVisible();
   await expectNoSeriousViolations(page, 'Checkout sheet');
@@ -243,11 +239,7 @@ test('a keyboard user tabs through Home, Locations, the cart and checkout and me
   await expectEveryTabStopShown(page, 'Cart');
   await page.getByTestId('cart.checkout').click();
   await page.getByTestId('upsells.continue').click();
-  await page.getByTestId('guest.first_name').fill('Wren');
-  await page.getByTestId('guest.last_name').fill('Hollis');
-  await page.getByTestId('guest.phone').pressSequentially('5035550177');
-  await page.getByTestId('guest.email').fill('wren.hollis@example.com');
-  await page.getByTestId('guest.submit').click();
+  await giveGuestDetails(page);
   await expect(page.getByTestId('checkout')).toBeInViewport();
   await expectEveryTabStopShown(page, 'Checkout');
 });

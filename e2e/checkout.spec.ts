@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, startPickupAtRiverside, untilStill } from './helpers';
+import { giveGuestDetails, resetSandbox, startPickupAtRiverside, untilStill } from './helpers';
 
 const SHOTS = '/tmp/issue-19';
 
@@ -45,11 +45,7 @@ test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total 
   // On to checkout, past the suggestions.
   await page.getByTestId('cart.checkout').click();
   await page.getByTestId('upsells.continue').click();
-  await page.getByTestId('guest.first_name').fill('Wren');
-  await page.getByTestId('guest.last_name').fill('Hollis');
-  await page.getByTestId('guest.phone').pressSequentially('5035550177');
-  await page.getByTestId('guest.email').fill('wren.hollis@example.com');
-  await page.getByTestId('guest.submit').click();
+  await giveGuestDetails(page);
   await expect(page.getByTestId('checkout')).toBeInViewport();
   await expect(page.getByTestId('receipt.total.amount')).toBeVisible();
 

@@ -73,3 +73,12 @@ export async function startPickupAtRiverside(page: Page): Promise<void> {
   await page.getByTestId('orderMode.start').click();
   await expect(page.getByTestId('orderMode')).not.toBeInViewport();
 }
+
+/** Fills the guest details with one fixed guest and sends them, which leads to checkout. */
+export async function giveGuestDetails(page: Page): Promise<void> {
+  await page.getByTestId('guest.first_name').fill('Wren');
+  await page.getByTestId('guest.last_name').fill('Hollis');
+  await page.getByTestId('guest.phone').pressSequentially('5035550177');
+  await page.getByTestId('guest.email').fill('wren.hollis@example.com');
+  await page.getByTestId('guest.submit').click();
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, startPickupAtRiverside } from './helpers';
+import { giveGuestDetails, resetSandbox, startPickupAtRiverside } from './helpers';
 
 const SHOTS = '/tmp/issue-43';
 const SUBMIT = /\/carts\/\d+\/submit\?payment=true$/;
@@ -20,11 +20,7 @@ async function checkoutAsGuest(page: Page, product: { tab: string; id: string })
   await page.getByTestId('cartBanner.bag').click();
   await page.getByTestId('cart.checkout').click();
   await page.getByTestId('upsells.continue').click();
-  await page.getByTestId('guest.first_name').fill('Wren');
-  await page.getByTestId('guest.last_name').fill('Hollis');
-  await page.getByTestId('guest.phone').pressSequentially('5035550177');
-  await page.getByTestId('guest.email').fill('wren.hollis@example.com');
-  await page.getByTestId('guest.submit').click();
+  await giveGuestDetails(page);
   await expect(page.getByTestId('checkout')).toBeInViewport();
 }
 

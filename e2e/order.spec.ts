@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetSandbox, startPickupAtRiverside, untilStill } from './helpers';
+import { giveGuestDetails, resetSandbox, startPickupAtRiverside, untilStill } from './helpers';
 
 const SHOTS = '/tmp/issue-21';
 
@@ -27,11 +27,7 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   await expect(page.getByTestId('cart')).toBeInViewport();
   await page.getByTestId('cart.checkout').click();
   await page.getByTestId('upsells.continue').click();
-  await page.getByTestId('guest.first_name').fill('Wren');
-  await page.getByTestId('guest.last_name').fill('Hollis');
-  await page.getByTestId('guest.phone').pressSequentially('5035550177');
-  await page.getByTestId('guest.email').fill('wren.hollis@example.com');
-  await page.getByTestId('guest.submit').click();
+  await giveGuestDetails(page);
   await expect(page.getByTestId('checkout')).toBeInViewport();
   const total = (await page.getByTestId('receipt.total.amount').textContent()) ?? '';
   expect(total).toMatch(/^\$\d+\.\d\d$/);
@@ -112,11 +108,7 @@ test('a guest whose coupon covers the whole cart checks out without a payment pa
   await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/upsells.png` });
   await page.getByTestId('upsells.continue').click();
-  await page.getByTestId('guest.first_name').fill('Wren');
-  await page.getByTestId('guest.last_name').fill('Hollis');
-  await page.getByTestId('guest.phone').pressSequentially('5035550177');
-  await page.getByTestId('guest.email').fill('wren.hollis@example.com');
-  await page.getByTestId('guest.submit').click();
+  await giveGuestDetails(page);
   await expect(page.getByTestId('checkout')).toBeInViewport();
 
   // Five dollars off and no tip: nothing is left to pay.
