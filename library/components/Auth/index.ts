@@ -19,3 +19,5 @@ export { PHONE_MASK } from './AuthTextInput';
 export type { AuthInputProps, FormControl } from './AuthTextInput';
 export type { AuthDatePickerProps } from './AuthDatePicker';
 export type { FavLocationProps } from './FavLocation';
+export { AuthLink, AuthPage, AuthSubmit } from './AuthPage';
+export type { AuthPageHostProps } from './AuthPage';

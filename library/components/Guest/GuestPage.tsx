@@ -1,44 +1,26 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ArrowRightIcon } from '../../../shared/icons';
-import { perTheme } from '../../../shared/styleCache';
 import { useDispatchAction } from '../../store';
 import { setGuest } from '../../store/sections/order/orderSlice';
 import { withTheme, type Theme } from '../../theme';
-import { Auth, type FormControl } from '../Auth';
-import { Button } from '../Button';
+import { AuthLink, AuthPage, AuthSubmit, type FormControl, type AuthPageHostProps } from '../Auth';
 
+import { GuestFields } from './GuestFields';
 import { EMPTY_GUEST_VALUES, guestRecord, guestScheme, type GuestFormValues } from './guestScheme';
 
-import type { ReactNode } from 'react';
-
-export interface GuestPageProps {
+export interface GuestPageProps extends AuthPageHostProps {
   theme: Theme;
   navigateToSignIn?: () => void;
   /** Called once the guest record is stored. */
   onSuccess: () => void;
-  children?: ReactNode;
-  contentStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
-function generateGuestStylesUncached(theme: Theme) {
-  return StyleSheet.create({
-    page: { backgroundColor: theme.colors.background },
-    content: { flexGrow: 1 },
-    column: { flexGrow: 1, paddingHorizontal: 20 },
-    link: { alignSelf: 'flex-start', marginVertical: 16, borderRadius: 8 },
-    linkText: { ...theme.typography.labelLarge, color: theme.colors.primary, textDecorationLine: 'none' },
-    submit: { alignSelf: 'flex-start', borderRadius: 8 },
-    submitText: theme.typography.labelLarge,
-    spacer: { flexGrow: 1 },
-  });
-}
-
-export const generateGuestStyles = perTheme(generateGuestStylesUncached);
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, paddingHorizontal: 20 },
+  spacer: { flexGrow: 1 },
+});
 
 /** The guest's contact for an order without an account, kept as the order's guest record. */
 function GuestPageBase({
@@ -50,65 +32,41 @@ function GuestPageBase({
   style,
   testID = 'guest.page',
 }: GuestPageProps) {
-  const styles = generateGuestStyles(theme);
   const dispatch = useDispatchAction();
   const { control, register, handleSubmit, formState } = useForm<GuestFormValues>({
     defaultValues: EMPTY_GUEST_VALUES,
     resolver: yupResolver(guestScheme),
     mode: 'onChange',
   });
-  const bound = { control: control as unknown as FormControl, register };
   const submit = handleSubmit((values) => {
     dispatch(setGuest(guestRecord(values)));
     onSuccess();
   });
 
   return (
-    <ScrollView
-      style={[styles.page, style]}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <AuthPage
+      theme={theme}
+      childrenStyle={styles.column}
+      contentStyle={contentStyle}
+      style={style}
       testID={testID}
-    >
-      {children ? (
-        <View style={[styles.column, contentStyle]}>{children}</View>
-      ) : (
+      form={
         <View style={styles.column}>
-          <Button
-            text="Sign in"
-            variant="link"
-            size="small"
-            color={theme.colors.primary}
-            textStyle={styles.linkText}
-            style={styles.link}
-            onPress={navigateToSignIn}
-            testID="guest.signIn"
-          />
-          <Auth.Email {...bound} />
-          <Auth.Phone {...bound} />
-          <Auth.FirstName {...bound} />
-          <Auth.LastName {...bound} />
-          <Button
+          <AuthLink theme={theme} text="Sign in" onPress={navigateToSignIn} testID="guest.signIn" />
+          <GuestFields control={control as unknown as FormControl} register={register} />
+          <AuthSubmit
+            theme={theme}
             text="Sign In Now"
-            size="small"
-            color={theme.colors.primary}
-            textStyle={styles.submitText}
-            style={styles.submit}
-            extra="icon"
-            icon={
-              <ArrowRightIcon
-                size={24}
-                color={formState.isValid ? theme.colors.global_white : theme.colors.neutral400}
-              />
-            }
-            disabled={!formState.isValid}
+            isValid={formState.isValid}
             onPress={submit}
             testID="guest.submit"
           />
           <View style={styles.spacer} />
         </View>
-      )}
-    </ScrollView>
+      }
+    >
+      {children}
+    </AuthPage>
   );
 }
 

@@ -1,14 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { failureTitle } from '../../../shared/failure';
 import { ArrowRightIcon } from '../../../shared/icons';
 import { Log } from '../../../shared/Log';
 import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
-import { Auth, type FormControl } from '../Auth';
+import { Auth, AuthPage, type AuthPageHostProps, type FormControl } from '../Auth';
 import { Button } from '../Button';
 import { NavigatorItem } from '../drawer';
 import { useDismissDialog } from '../Modal';
@@ -25,7 +25,7 @@ export interface MagicLinkRequestOutcome {
   error?: unknown;
 }
 
-export interface SignInMagicLinkPageProps {
+export interface SignInMagicLinkPageProps extends AuthPageHostProps {
   theme: Theme;
   getMagicLink: (values: MagicLinkFormValues) => Promise<MagicLinkRequestOutcome>;
   onSuccess?: (email: string) => void;
@@ -33,11 +33,7 @@ export interface SignInMagicLinkPageProps {
   title?: string;
   subtitle?: string;
   renderBottomComponent?: ReactNode;
-  children?: ReactNode;
-  contentStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 const refusalOf = (payload: unknown) => (payload ?? {}) as { error?: unknown; message?: unknown; details?: unknown };
@@ -92,15 +88,12 @@ function SignInMagicLinkPageBase({
   );
 
   return (
-    <ScrollView
-      style={[styles.page, style]}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <AuthPage
+      theme={theme}
+      contentStyle={contentStyle}
+      style={style}
       testID={testID}
-    >
-      {children ? (
-        <View style={[styles.children, contentStyle]}>{children}</View>
-      ) : (
+      form={
         <>
           <View style={styles.form}>
             {title ? (
@@ -143,16 +136,15 @@ function SignInMagicLinkPageBase({
           />
           {renderBottomComponent}
         </>
-      )}
-    </ScrollView>
+      }
+    >
+      {children}
+    </AuthPage>
   );
 }
 
 function generateMagicLinkStylesUncached(theme: Theme) {
   return StyleSheet.create({
-    page: { backgroundColor: theme.colors.background },
-    content: { flexGrow: 1 },
-    children: { paddingHorizontal: 20, paddingTop: 16 },
     form: { paddingHorizontal: 20, paddingTop: 16 },
     title: { marginBottom: 8 },
     subtitle: { marginBottom: 24 },

@@ -1,31 +1,26 @@
 import { useEffect } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { tracking } from '../../../platform/tracking';
 import { ArrowRightIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
-import { Auth } from '../Auth';
+import { Auth, AuthLink, AuthPage, AuthSubmit, type AuthPageHostProps } from '../Auth';
 import { Button } from '../Button';
 import { NavigatorItem } from '../drawer';
 
 import { generateStyles } from './styles';
 
 import type { SignInHookObject } from './useSignInHook';
-import type { ReactNode } from 'react';
 
 export type SocialLogin = 'Apple' | 'Google' | 'Facebook';
 
-export interface SignInPageProps {
+export interface SignInPageProps extends AuthPageHostProps {
   theme: Theme;
   signInHookObject: SignInHookObject;
   navigateToCreateAccount?: () => void;
   navigateToForgotPassword?: () => void;
   navigateToGuest?: () => void;
   socialLogin?: string[];
-  children?: ReactNode;
-  contentStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** Asks for tracking permission once, when no choice was made yet; a failed prompt is of no concern here. */
@@ -77,51 +72,35 @@ function SignInPageBase({
   }, []);
 
   return (
-    <ScrollView
-      ref={scrollViewRef}
-      style={[styles.scroll, style]}
-      contentContainerStyle={styles.scrollContent}
-      keyboardShouldPersistTaps="handled"
+    <AuthPage
+      theme={theme}
+      scrollRef={scrollViewRef}
+      contentStyle={contentStyle}
+      style={style}
       testID={testID}
-    >
-      {children ? (
-        <View style={[styles.children, contentStyle]}>{children}</View>
-      ) : (
+      form={
         <>
           <View style={styles.content}>
-            <Button
+            <AuthLink
+              theme={theme}
               text="Create a New Account"
-              variant="link"
-              size="small"
-              color={theme.colors.primary}
-              textStyle={styles.linkText}
-              style={styles.link}
               disabled={!idle}
               onPress={navigateToCreateAccount}
               testID="signIn.createAccount"
             />
             <Auth.Email control={control} register={register} />
             <Auth.Password control={control} register={register} />
-            <Button
+            <AuthSubmit
+              theme={theme}
               text="Sign In Now"
-              size="small"
-              color={theme.colors.primary}
-              textStyle={styles.submitText}
-              style={styles.submit}
-              extra="icon"
-              icon={<ArrowRightIcon size={24} color={isValid ? theme.colors.global_white : theme.colors.neutral400} />}
+              isValid={isValid}
               loading={loading === 'email'}
-              disabled={loading === 'email' || !isValid}
               onPress={handleSubmit((values) => signIn(values))}
               testID="signIn.submit"
             />
-            <Button
+            <AuthLink
+              theme={theme}
               text="Forgot Password?"
-              variant="link"
-              size="small"
-              color={theme.colors.primary}
-              textStyle={styles.linkText}
-              style={styles.link}
               disabled={!idle}
               onPress={navigateToForgotPassword}
               testID="signIn.forgotPassword"
@@ -156,8 +135,10 @@ function SignInPageBase({
             testID="signIn.guest"
           />
         </>
-      )}
-    </ScrollView>
+      }
+    >
+      {children}
+    </AuthPage>
   );
 }
 

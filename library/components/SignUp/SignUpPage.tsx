@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import { analyticsKit } from '../../../platform/analytics';
 import { tracking } from '../../../platform/tracking';
-import { ArrowRightIcon } from '../../../shared/icons';
 import { withTheme, type Theme } from '../../theme';
-import { Auth } from '../Auth';
-import { Button } from '../Button';
+import { Auth, AuthLink, AuthPage, AuthSubmit, type AuthPageHostProps } from '../Auth';
 import { Text } from '../Text';
 
 import { generateSignUpStyles } from './styles';
@@ -14,16 +12,12 @@ import { generateSignUpStyles } from './styles';
 import type { SignUpHookObject } from './useSignUpHook';
 import type { ReactNode } from 'react';
 
-export interface SignUpPageProps {
+export interface SignUpPageProps extends AuthPageHostProps {
   theme: Theme;
   signUpHookObject: SignUpHookObject;
   navigateToSignIn?: () => void;
   /** The host's terms control: it sets `terms` to true for the form to become valid. */
   renderTerms?: ReactNode;
-  children?: ReactNode;
-  contentStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** Follows the user's tracking choice, and asks when none was made yet. */
@@ -90,28 +84,15 @@ function SignUpPageBase({
   }, []);
 
   return (
-    <ScrollView
-      ref={scrollViewRef}
-      style={[styles.scroll, style]}
-      contentContainerStyle={styles.scrollContent}
-      keyboardShouldPersistTaps="handled"
+    <AuthPage
+      theme={theme}
+      scrollRef={scrollViewRef}
+      contentStyle={contentStyle}
+      style={style}
       testID={testID}
-    >
-      {children ? (
-        <View style={[styles.children, contentStyle]}>{children}</View>
-      ) : (
+      form={
         <>
-          <Button
-            text="Sign In"
-            variant="link"
-            size="small"
-            color={theme.colors.primary}
-            textStyle={styles.linkText}
-            style={styles.link}
-            disabled={loading}
-            onPress={navigateToSignIn}
-            testID="signUp.signIn"
-          />
+          <AuthLink theme={theme} text="Sign In" disabled={loading} onPress={navigateToSignIn} testID="signUp.signIn" />
           <Heading theme={theme} title="Personal Information" note="Required" noteStyle={styles.required} />
           <Auth.FirstName control={control} register={register} />
           <Auth.LastName control={control} register={register} />
@@ -140,22 +121,19 @@ function SignUpPageBase({
           </View>
           <Auth.ConfirmPassword control={control} register={register} />
           {renderTerms}
-          <Button
+          <AuthSubmit
+            theme={theme}
             text="Continue"
-            size="small"
-            color={theme.colors.primary}
-            textStyle={styles.submitText}
-            style={styles.submit}
-            extra="icon"
-            icon={<ArrowRightIcon size={24} color={isValid ? theme.colors.global_white : theme.colors.neutral400} />}
+            isValid={isValid}
             loading={loading}
-            disabled={loading || !isValid}
             onPress={handleSubmit((values) => signUp(values))}
             testID="signUp.submit"
           />
         </>
-      )}
-    </ScrollView>
+      }
+    >
+      {children}
+    </AuthPage>
   );
 }
 

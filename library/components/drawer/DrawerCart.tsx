@@ -8,12 +8,12 @@ import { getProductImage } from '../../store/sections/location/transfer';
 import { smartScale, type Theme } from '../../theme';
 import { OrderUtil, type ProductImageMap } from '../../utils/OrderUtil';
 import { Button } from '../Button';
+import { SheetHeader } from '../ordering/SheetParts';
 import { Text } from '../Text';
 
 import { CartProduct } from './CartProduct';
 import { linePriceText, listedLines } from './cartText';
 import { DrawerDetails } from './DrawerDetails';
-import { DrawerHeading } from './DrawerHeading';
 import { BagIcon } from './drawerIcons';
 import { member } from './member';
 import { NavigatorItem } from './NavigatorItem';
@@ -153,11 +153,12 @@ function DrawerCartBase({
   return (
     <View style={[styles.page, style]} testID={testID}>
       <View style={[styles.content, contentStyle]}>
-        <DrawerHeading
+        <SheetHeader
           theme={theme}
+          look="drawer"
           icon={<BagIcon size={24} color={colors.primary} />}
-          title={title}
-          goBack={goBack}
+          title={title.toUpperCase()}
+          onClose={goBack}
           testID={testID}
         />
         <View style={styles.divider} />

@@ -5,13 +5,13 @@ import { perTheme } from '../../../shared/styleCache';
 import { useStateSelector } from '../../store/hooks';
 import { smartScale, type Theme } from '../../theme';
 import { Button } from '../Button';
+import { SheetHeader } from '../ordering/SheetParts';
 
 import { checkoutTip } from './checkoutText';
 import { DrawerCouponCode } from './DrawerCouponCode';
 import { DrawerDetails } from './DrawerDetails';
 import { DrawerGiftCard } from './DrawerGiftCard';
 import { DrawerGuest } from './DrawerGuest';
-import { DrawerHeading } from './DrawerHeading';
 import { CheckoutIcon } from './drawerIcons';
 import { DrawerProductsList } from './DrawerProductsList';
 import { DrawerReceipt } from './DrawerReceipt';
@@ -113,11 +113,12 @@ function DrawerCheckoutBase({
         keyboardShouldPersistTaps="handled"
         testID={`${testID}.scroll`}
       >
-        <DrawerHeading
+        <SheetHeader
           theme={theme}
+          look="drawer"
           icon={<CheckoutIcon size={24} color={colors.primary} />}
-          title={title}
-          goBack={goBack}
+          title={title.toUpperCase()}
+          onClose={goBack}
           testID={testID}
         />
         <View style={styles.divider} />

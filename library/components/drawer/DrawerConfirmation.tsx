@@ -1,10 +1,10 @@
 import { Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChevronRightIcon } from '../../../shared/icons';
-import { CloseIcon } from '../../../shared/icons/kitIcons';
 import { perTheme } from '../../../shared/styleCache';
 import { openURL } from '../../utils/openURL';
 import { Button } from '../Button';
+import { SheetHeader } from '../ordering/SheetParts';
 import { Text } from '../Text';
 
 import { AccountIcon, DirectionsIcon } from './drawerIcons';
@@ -41,8 +41,7 @@ function generateConfirmationStylesUncached(theme: Theme) {
     page: { flexGrow: 1, flex: 1 },
     inset: { paddingHorizontal: 20, paddingTop: 16 },
     content: { flexGrow: 1, marginHorizontal: 20, paddingBottom: 60 },
-    heading: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
-    title: { flex: 1 },
+    heading: { gap: 0, marginVertical: 20 },
     card: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -91,18 +90,7 @@ function DrawerConfirmationBase({
   };
   return (
     <ScrollView style={[styles.page, style]} contentContainerStyle={[styles.content, contentStyle]} testID={testID}>
-      <View style={styles.heading}>
-        <Text
-          text={title}
-          variant={size.title_1}
-          weight={weight.bold}
-          textStyle={styles.title}
-          testID={`${testID}.title`}
-        />
-        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}.close`}>
-          <CloseIcon size={24} color={colors.primary} />
-        </Pressable>
-      </View>
+      <SheetHeader theme={theme} look="drawer" title={title} onClose={goBack} style={styles.heading} testID={testID} />
       {orderOf ? (
         <Text
           text={`Thanks for your purchase ${orderOf}!`}

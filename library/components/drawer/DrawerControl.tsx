@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChevronRightIcon, DeliveryIcon } from '../../../shared/icons';
-import { CloseIcon } from '../../../shared/icons/kitIcons';
 import { useStateSelector } from '../../store/hooks';
 import { OrderingType } from '../Cart/OrderingType';
-import { Text } from '../Text';
+import { SheetHeader } from '../ordering/SheetParts';
 
 import { DeliverySummary } from './DeliverySummary';
 import { BagIcon, SwitchIcon } from './drawerIcons';
@@ -34,8 +33,6 @@ export function generateStyles(bottomInset: number) {
   return StyleSheet.create({
     page: { flex: 1, marginHorizontal: 20 },
     content: { flex: 1, marginBottom: bottomInset },
-    heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    title: { flex: 1 },
     gap: { marginVertical: 16 },
     time: { marginTop: 16 },
     grow: { flex: 1 },
@@ -52,7 +49,7 @@ function DrawerControlBase({
   style,
   testID = 'drawerControl',
 }: DrawerControlProps) {
-  const { colors, size, weight } = theme;
+  const { colors } = theme;
   const styles = generateStyles(useSafeAreaInsets().bottom);
   const order = useStateSelector((state) => state.order.order);
   const location = useStateSelector((state) => state.location.selectedLocation);
@@ -84,23 +81,20 @@ function DrawerControlBase({
   return (
     <View style={[styles.page, style]} testID={testID}>
       <View style={[styles.content, contentStyle]} testID={`${testID}.content`}>
-        <View style={styles.heading}>
-          {delivery ? (
-            <DeliveryIcon size={28} color={colors.primary} />
-          ) : (
-            <BagIcon size={ROW_ICON} color={colors.primary} />
-          )}
-          <Text
-            text={delivery ? 'Delivery Order' : 'Picking Order'}
-            variant={size.title_1}
-            weight={weight.bold}
-            textStyle={styles.title}
-            testID={`${testID}.title`}
-          />
-          <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}.close`}>
-            <CloseIcon size={ROW_ICON} color={colors.primary} />
-          </Pressable>
-        </View>
+        <SheetHeader
+          theme={theme}
+          look="drawer"
+          icon={
+            delivery ? (
+              <DeliveryIcon size={28} color={colors.primary} />
+            ) : (
+              <BagIcon size={ROW_ICON} color={colors.primary} />
+            )
+          }
+          title={delivery ? 'Delivery Order' : 'Picking Order'}
+          onClose={goBack}
+          testID={testID}
+        />
         <View style={styles.gap} />
         {delivery ? (
           <DeliverySummary

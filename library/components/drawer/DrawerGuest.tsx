@@ -6,7 +6,8 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatchAction, useStateSelector } from '../../store/hooks';
 import { setGuest } from '../../store/sections/order/orderSlice';
 import { withTheme, type Theme } from '../../theme';
-import { Email, FirstName, LastName, Phone, PHONE_MASK, type FormControl } from '../Auth/AuthTextInput';
+import { PHONE_MASK, type FormControl } from '../Auth/AuthTextInput';
+import { GuestFields } from '../Guest/GuestFields';
 import { EMPTY_GUEST_VALUES, guestRecord, guestScheme, type GuestFormValues } from '../Guest/guestScheme';
 import { maskDigits } from '../InputText';
 import { Section } from '../Section';
@@ -65,13 +66,14 @@ function DrawerGuestBase({
     return () => clearTimeout(timer);
   }, [dispatch, isValid, values.first_name, values.last_name, values.email, values.phone]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const bound = { control: control as unknown as FormControl, register };
   return (
     <Section title="Personal Details" index={index} avatarColor={sectionBulletColor} style={style} testID={testID}>
-      <Email {...bound} testID={`${testID}.email`} />
-      <Phone {...bound} testID={`${testID}.phone`} />
-      <FirstName {...bound} disabled={blockFirstNameChange} testID={`${testID}.first_name`} />
-      <LastName {...bound} testID={`${testID}.last_name`} />
+      <GuestFields
+        control={control as unknown as FormControl}
+        register={register}
+        testID={testID}
+        blockFirstNameChange={blockFirstNameChange}
+      />
     </Section>
   );
 }

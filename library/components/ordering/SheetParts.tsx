@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChevronRightIcon, DeliveryIcon, PickupIcon } from '../../../shared/icons';
 import { CloseIcon } from '../../../shared/icons/kitIcons';
@@ -22,6 +22,7 @@ export interface SectionStyles {
 function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+    drawerHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     headerText: { flex: 1, minWidth: 0 },
     close: {
       width: 36,
@@ -52,25 +53,44 @@ function generateStylesUncached(theme: Theme) {
 }
 export const generateSheetStyles = perTheme(generateStylesUncached);
 
-/** The title and description of a sheet with its close control, or the host's element in its place. */
+/** How a header draws its row and its close control: a sheet's ringed close, or a drawer page's bare one. */
+export type SheetHeaderLook = 'sheet' | 'drawer';
+
+const LOOKS = {
+  sheet: { row: 'header', close: 'close', iconSize: 16, iconColor: 'neutral900' },
+  drawer: { row: 'drawerHeader', close: undefined, iconSize: 24, iconColor: 'primary' },
+} as const satisfies Record<SheetHeaderLook, object>;
+
+/**
+ * The title and description of a sheet with its close control, or the host's element in its place; a drawing may
+ * lead the row.
+ */
 export function SheetHeader({
   theme,
   title,
   description,
+  icon,
   closeIcon,
   onClose,
+  look = 'sheet',
+  style,
   testID,
 }: {
   theme: Theme;
   title: string;
   description?: string;
+  icon?: ReactNode;
   closeIcon?: ReactNode;
-  onClose: () => void;
+  onClose?: () => void;
+  look?: SheetHeaderLook;
+  style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
   const styles = generateSheetStyles(theme);
+  const shape = LOOKS[look];
   return (
-    <View style={styles.header}>
+    <View style={[styles[shape.row], style]}>
+      {icon}
       <View style={styles.headerText}>
         <Text text={title} variant={theme.size.title_1} weight={theme.weight.bold} testID={`${testID}.title`} />
         {description !== undefined ? (
@@ -85,12 +105,12 @@ export function SheetHeader({
       {closeIcon ?? (
         <Pressable
           onPress={onClose}
-          style={styles.close}
+          style={shape.close && styles[shape.close]}
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`${testID}.close`}
         >
-          <CloseIcon size={16} color={theme.colors.neutral900} />
+          <CloseIcon size={shape.iconSize} color={theme.colors[shape.iconColor]} />
         </Pressable>
       )}
     </View>

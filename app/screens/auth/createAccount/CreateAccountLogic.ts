@@ -1,6 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   Analytics,
@@ -17,12 +16,11 @@ import {
 } from '../../../../library';
 import { showDismissDialog } from '../../../../shared/dismissDialog';
 import { failureTitle } from '../../../../shared/failure';
-import { formResolver } from '../../../../shared/formResolver';
-import { cleanText } from '../../../../shared/formText';
 import { AuthRoutes, RootRoutes, TabRoutes } from '../../../navigation/routes';
 import { expandSheet, type SheetHandle } from '../../../navigation/sheets/sheetHandles';
 import { useZipLocations } from '../../profile/useZipLocations';
 import { setUserToThirdPartness } from '../signIn/thirdParties';
+import { useFieldForm } from '../useFieldForm';
 
 import {
   emptySignUpForm,
@@ -35,11 +33,9 @@ import {
 
 import type { AuthStackParamList } from '../../../navigation/types';
 
-type Field = keyof SignUpFormValues;
-const FIELDS = Object.keys(emptySignUpForm()) as Field[];
 const USER_CREATED = 'User created.';
 /** The passwords are sent exactly as typed. */
-const AS_TYPED = new Set<Field>(['password', 'confirmPassword']);
+const AS_TYPED = ['password', 'confirmPassword'] as const;
 
 const errorText = (error: unknown) => failureTitle(error instanceof Error ? error.message : error);
 
@@ -54,18 +50,13 @@ export function CreateAccountLogic(_theme: Theme | undefined, confirmBottomSheet
   const modal = useCustomModal();
   const { getRecaptcha } = useRecaptcha();
 
-  const form = useForm<SignUpFormValues>({
-    resolver: formResolver<SignUpFormValues>(signUpSchema),
-    mode: 'all',
-    defaultValues: emptySignUpForm(username),
-  });
-  const { register, setValue, trigger, watch, formState } = form;
-  const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
-
-  useEffect(() => {
-    FIELDS.forEach((field) => register(field));
-    trigger();
-  }, [register, trigger]);
+  const { form, values, errors, touched, isValid, handleChange, handleBlur, setFieldValue, submitWith } =
+    useFieldForm<SignUpFormValues>({
+      schema: signUpSchema,
+      defaultValues: emptySignUpForm(username),
+      asTyped: AS_TYPED,
+    });
+  const { setValue } = form;
 
   useEffect(() => {
     const prefill = prefillFromHistorical(historical);
@@ -74,27 +65,7 @@ export function CreateAccountLogic(_theme: Theme | undefined, confirmBottomSheet
     );
   }, [historical, setValue]);
 
-  const values = watch();
   const locationItems = useZipLocations(values.zip);
-
-  const handleChange = useCallback(
-    (field: Field) => (value: unknown) => {
-      const kept = typeof value === 'string' && !AS_TYPED.has(field) ? cleanText(value) : value;
-      setValue(field, kept as SignUpFormValues[Field], { shouldValidate: true, shouldDirty: true });
-    },
-    [setValue],
-  );
-  const handleBlur = useCallback(
-    (field: Field) => () => {
-      setTouched((current) => (current[field] ? current : { ...current, [field]: true }));
-      trigger(field);
-    },
-    [trigger],
-  );
-  const setFieldValue = useCallback(
-    (field: string, value: unknown) => handleChange(field as Field)(value),
-    [handleChange],
-  );
 
   const showMessage = useCallback((title: string) => showDismissDialog(modal, title), [modal]);
 
@@ -171,14 +142,7 @@ export function CreateAccountLogic(_theme: Theme | undefined, confirmBottomSheet
     [dispatch, getRecaptcha, pushRegistrationId, showMessage, signInNewMember],
   );
 
-  const submitForm = useCallback(() => {
-    setTouched(Object.fromEntries(FIELDS.map((field) => [field, true])));
-    return form.handleSubmit(onSignUpFormSubmit)();
-  }, [form, onSignUpFormSubmit]);
-
-  const errors = Object.fromEntries(
-    FIELDS.map((field) => [field, formState.errors[field]?.message]).filter(([, message]) => message),
-  ) as Partial<Record<Field, string>>;
+  const submitForm = useMemo(() => submitWith(onSignUpFormSubmit), [onSignUpFormSubmit, submitWith]);
 
   return {
     onSignUpFormSubmit,
@@ -189,7 +153,7 @@ export function CreateAccountLogic(_theme: Theme | undefined, confirmBottomSheet
     values,
     errors,
     touched,
-    isValid: formState.isValid,
+    isValid,
     handleChange,
     handleBlur,
     setFieldValue,
