@@ -63,7 +63,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 function keepingEarlyChanges<S>(): StateReconciler<S> {
   return (inbound, original, reduced, config) => {
-    const merged = autoMergeLevel2(inbound as never, original as never, reduced as never, config as never) as S;
+    const merged = autoMergeLevel2(inbound, original, reduced, config) as S;
     const live = (original as { account?: unknown }).account;
     if (!isRecord(live) || !isRecord((inbound as { account?: unknown } | undefined)?.account)) return merged;
     const initial = initialAccountState as unknown as Record<string, unknown>;

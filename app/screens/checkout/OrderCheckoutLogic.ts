@@ -126,12 +126,12 @@ export function OrderCheckoutLogic(
       showFailure(validation.payload, CHECKOUT_FAILURE);
       return;
     }
-    const submitted = (await dispatch(submitCart({ cartId, payload }))) as Settled;
+    const submitted = await dispatch(submitCart({ cartId, payload }));
     let placedId = (submitted.payload as { id?: number | string } | undefined)?.id;
     if (!fulfilled(submitted)) {
       // An answer that was lost may belong to an order that was placed: the back end is asked before anything
       // is said, and a placed order is followed.
-      placedId = answerWasLost(submitted.payload as never)
+      placedId = answerWasLost(submitted.payload)
         ? await askWhatBecameOf(cartId as number | string)
         : undefined;
       if (placedId === undefined) {
@@ -141,7 +141,7 @@ export function OrderCheckoutLogic(
       }
     }
     if (placedId !== undefined) setOrderID?.(String(placedId));
-    logPurchaseOf(cart as never);
+    logPurchaseOf(cart);
     dispatch(resetOrder());
     const status = placedId === undefined ? Promise.resolve() : dispatch(getOrderStatus(placedId));
     closeSheet();
@@ -152,8 +152,8 @@ export function OrderCheckoutLogic(
 
   const askWhatBecameOf = (cartId: number | string) =>
     placedOrderOf(cartId, {
-      cartState: () => dispatch(trackBackgroundPayment({ cartId })) as never,
-      recentOrders: member ? () => dispatch(getOrderHistory(undefined)) as never : undefined,
+      cartState: () => dispatch(trackBackgroundPayment({ cartId })),
+      recentOrders: member ? () => dispatch(getOrderHistory(undefined)) : undefined,
     });
 
   const submitForPayment = async (cartId: number | string) => {
@@ -237,7 +237,7 @@ export function OrderCheckoutLogic(
     const cartId = order?.id;
     if (cartId === undefined || cartId === null) return;
     const added = (await dispatch(
-      addProductToCart({ cartId, payload: { id: utensil.product_id, quantity: 1 } } as never),
+      addProductToCart({ cartId, payload: { id: utensil.product_id, quantity: 1 } }),
     )) as Settled;
     setIdUtensilLoading('');
     if (!fulfilled(added)) showFailure(added.payload, CHECKOUT_FAILURE);

@@ -53,7 +53,7 @@ export interface SignInAnswer extends AccessTokenSource {
 export interface SubmittedOrder {
   id?: number | string;
   status?: unknown;
-  time?: { ready?: string; [field: string]: unknown };
+  time?: { ready?: string | null; [field: string]: unknown };
   [field: string]: unknown;
 }
 

@@ -7,8 +7,11 @@ export interface CartLine {
   id: Identifier;
   product_id?: Identifier;
   quantity: number;
-  /** `id`: the option's id (a selection's `choice_id`, or a cart choice's `option_id`) */
-  choices: { id: Identifier; quantity: number }[];
+  /**
+   * `id`: the option's id (a selection's `choice_id`, or a cart choice's `option_id`); a product added without
+   * choosing anything (a utensil) is sent without the list.
+   */
+  choices?: { id: Identifier; quantity: number }[];
   instructions?: string;
   recipient?: string;
 }
