@@ -19,7 +19,7 @@ export interface PersistOptions {
   timeout?: number;
   /** Milliseconds between writes; 0 writes after every change. */
   throttle?: number;
-  transform?: Transform<any, any>;
+  transform?: Transform<unknown, unknown>;
   /** Source of the identifier that binds the stored encryption key to this device. */
   device?: DeviceService;
 }
