@@ -41,6 +41,7 @@ export interface EligibleReward {
   ref: string;
   label?: string;
   applied?: boolean;
+  [field: string]: unknown;
 }
 
 type Settled = { meta: { requestStatus: string }; payload?: unknown };
@@ -131,9 +132,7 @@ export function OrderCheckoutLogic(
     if (!fulfilled(submitted)) {
       // An answer that was lost may belong to an order that was placed: the back end is asked before anything
       // is said, and a placed order is followed.
-      placedId = answerWasLost(submitted.payload)
-        ? await askWhatBecameOf(cartId as number | string)
-        : undefined;
+      placedId = answerWasLost(submitted.payload) ? await askWhatBecameOf(cartId as number | string) : undefined;
       if (placedId === undefined) {
         setLoading(false);
         showFailure(submitted.payload, ORDER_FAILURE);

@@ -84,3 +84,18 @@ export interface GiftCardBalance {
   message?: string;
   [field: string]: unknown;
 }
+
+/** A group order as the back end sends it; its cart keeps the back end's own field names. */
+export interface GroupOrderRecord {
+  id?: Identifier;
+  cart?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** An entry of the cart's eligible rewards, as the back end lists them. */
+export interface EligibleReward {
+  id: Identifier;
+  label?: string;
+  applied?: boolean;
+  [field: string]: unknown;
+}
