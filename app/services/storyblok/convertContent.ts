@@ -95,7 +95,8 @@ interface OffersPage {
   content?: { cards?: unknown } | null;
 }
 
-interface ContentPage {
+/** A page of the content service, as it answers a request for one. */
+export interface ContentPage {
   content?: {
     featuredProduct?: unknown;
     generalContent?: unknown;

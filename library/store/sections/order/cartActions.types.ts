@@ -1,4 +1,4 @@
-import type { Identifier } from '../../../models/menu';
+import type { ICategory, Identifier, IProductMenu } from '../../../models/menu';
 import type { ITotals } from '../../../models/order';
 
 /** A cart line as it is sent to add or change one. */
@@ -97,5 +97,11 @@ export interface EligibleReward {
   id: Identifier;
   label?: string;
   applied?: boolean;
+  [field: string]: unknown;
+}
+
+/** The products offered with the cart, as the back end lists them. */
+export interface ProductUpSells {
+  products?: (Partial<IProductMenu> & { group?: ICategory['group'] })[];
   [field: string]: unknown;
 }

@@ -2,10 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { applyOutcome, isOrderOutcome } from './outcomes';
 
-import type { EligibleReward, GroupOrderRecord, OrderValidation } from './cartActions.types';
+import type { EligibleReward, GroupOrderRecord, OrderValidation, ProductUpSells } from './cartActions.types';
 import type { OrderingType } from '../../../components/Cart/OrderingType';
 import type { IGiftCard, IGuest } from '../../../models/guest';
-import type { ICategory, IMenu, IProductMenu } from '../../../models/menu';
+import type { IMenu, IProductMenu } from '../../../models/menu';
 import type { IOrder, IOrderAddress, IRecentProduct } from '../../../models/order';
 import type { LoadingState } from '../shared';
 
@@ -37,7 +37,7 @@ export interface OrderState {
   taxExceptionAccount?: unknown;
   /** milliseconds since the epoch */
   orderStartTime?: number;
-  productUpSells?: { products?: (Partial<IProductMenu> & { group?: ICategory['group'] })[]; [field: string]: unknown };
+  productUpSells?: ProductUpSells;
   currentTrackingStatus?: unknown;
   /** each "YYYYMMDD" */
   orderWhenDates?: string[];
