@@ -66,7 +66,7 @@ function keepingEarlyChanges<S>(): StateReconciler<S> {
     const merged = autoMergeLevel2(inbound, original, reduced, config) as S;
     const live = (original as { account?: unknown }).account;
     if (!isRecord(live) || !isRecord((inbound as { account?: unknown } | undefined)?.account)) return merged;
-    const initial = initialAccountState as unknown as Record<string, unknown>;
+    const initial: Record<string, unknown> = { ...initialAccountState };
     const early = Object.entries(live).filter(([field, value]) => value !== initial[field]);
     if (early.length === 0) return merged;
     const account = (merged as { account?: Record<string, unknown> }).account;

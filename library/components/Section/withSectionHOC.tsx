@@ -39,10 +39,6 @@ export function withSectionHOC<C extends ComponentType<never>>(Component: C) {
     return <Wrapped {...inner} />;
   }
   WithSection.displayName = `withSectionHOC(${Component.displayName ?? Component.name})`;
-  for (const key of Object.keys(Component)) {
-    if (key !== 'displayName') {
-      (WithSection as unknown as Record<string, unknown>)[key] = (Component as unknown as Record<string, unknown>)[key];
-    }
-  }
+  Object.assign(WithSection, Object.fromEntries(Object.entries(Component).filter(([key]) => key !== 'displayName')));
   return WithSection as typeof WithSection & Omit<C, 'displayName' | 'propTypes' | 'contextTypes'>;
 }
