@@ -19,25 +19,22 @@ interface Asset {
   filename?: string;
 }
 
-interface ButtonBlock {
-  text?: string;
+// Where a block's field becomes a field of the same name, it has that field's type.
+
+interface ButtonBlock extends Pick<
+  ContentButton,
+  'text' | 'variant' | 'color' | 'size' | 'extra' | 'disabled' | 'customActionUrl'
+> {
   textColor?: string;
-  variant?: string;
-  color?: string;
-  size?: string;
-  extra?: string;
-  disabled?: boolean;
-  customActionUrl?: string;
   number?: unknown;
   action?: unknown;
 }
 
-interface FeaturedProductEntry {
+interface FeaturedProductEntry extends Pick<
+  FeaturedProductBlock,
+  'body' | 'bottomCTA' | 'bottomCTALink' | 'showLimitedTimeOfferBanner'
+> {
   _uid?: string;
-  body?: string;
-  bottomCTA?: string;
-  bottomCTALink?: string;
-  showLimitedTimeOfferBanner?: boolean;
   image?: Asset;
 }
 
@@ -48,27 +45,21 @@ interface PointsStepEntry {
   link?: { url?: string };
 }
 
-interface SimpleCardEntry {
+interface SimpleCardEntry extends Pick<
+  SimpleCardContent,
+  'title' | 'titleIcon' | 'description' | 'chip' | 'cost' | 'horizontal' | 'inverted'
+> {
   _uid?: string;
   image?: Asset;
-  title?: string;
-  titleIcon?: unknown;
-  description?: string;
-  chip?: unknown;
-  cost?: unknown;
-  horizontal?: unknown;
-  inverted?: unknown;
   padding?: unknown;
   button: ButtonBlock[];
 }
 
-interface OfferCardEntry {
+interface OfferCardEntry extends Pick<
+  OfferCardContent,
+  'cardStyle' | 'backgroundColor' | 'title' | 'body' | 'titleColor'
+> {
   image?: Asset;
-  cardStyle?: unknown;
-  backgroundColor?: string;
-  title?: string;
-  body?: string;
-  titleColor?: string;
   button?: ButtonBlock[];
 }
 
