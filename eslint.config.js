@@ -120,28 +120,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // Still to be given their types: back-end records kept in the store whose shape no screen has pinned down,
-    // the request road's default answer type, and component wrappers that take any props.
-    files: [
-      'app/context/buildProvidersTree.tsx',
-      'app/services/storyblok/convertContent.ts',
-      'bench/menu-mapping.bench.ts',
-      'bench/secure-transform.bench.ts',
-      'library/api/AccountService.ts',
-      'library/api/Request.ts',
-      'library/api/types.ts',
-      'library/components/Section/withSectionHOC.tsx',
-      'library/store/persistence.ts',
-      'library/store/secureTransform.ts',
-      'library/store/sections/account/accountSlice.ts',
-      'library/store/sections/account/types.ts',
-      'library/store/sections/order/groupActions.ts',
-      'library/store/sections/order/orderSlice.ts',
-      'library/store/sections/order/outcomes.ts',
-    ],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
-  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'test/**/*', 'sandbox/**/*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {

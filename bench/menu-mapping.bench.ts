@@ -11,9 +11,16 @@ const WARM_UP_ROUNDS = 30;
 const SIZES = [500, 1_000, 2_000] as const;
 const BUDGET_PER_DOUBLING = 2.2;
 
+/** A modifier tree as the fixture and the mapped menu both hold it: groups of options, each with its own groups. */
+interface ModifierGroup {
+  options?: { mods?: ModifierGroup[] | null }[] | null;
+}
+
 // Products of the fixture whose modifier groups nest three levels deep.
-const depthOf = (mods: any[] | undefined): number =>
-  mods?.length ? 1 + Math.max(...mods.flatMap((group) => group.options.map((option: any) => depthOf(option.mods)))) : 0;
+const depthOf = (mods: ModifierGroup[] | null | undefined): number =>
+  mods?.length
+    ? 1 + Math.max(...mods.flatMap((group) => (group.options ?? []).map((option) => depthOf(option.mods))))
+    : 0;
 const templates = buildFixtureMenu()
   .categories.flatMap((category) => category.products)
   .filter((product) => depthOf(product.mods) >= 3);
@@ -42,7 +49,7 @@ function menuBody(count: number) {
 /** Options reached at every level of the mapped menu: proof that the mapping walked the whole tree. */
 function optionsByLevel(menu: IMenu): number[] {
   const counts = [0, 0, 0];
-  const walk = (mods: any[] | undefined, level: number) => {
+  const walk = (mods: ModifierGroup[] | null | undefined, level: number) => {
     for (const group of mods ?? []) {
       for (const option of group.options ?? []) {
         if (level < counts.length) counts[level]! += 1;

@@ -63,7 +63,7 @@ it('request road against bare axios, same loopback server', async () => {
     check(response.status === 200 && response.data?.ok === true);
   };
   const roadGet = async () => {
-    const response = await road.enqueue({ method: 'get', url: 'members' });
+    const response = await road.enqueue<{ ok?: boolean }>({ method: 'get', url: 'members' });
     check(response.status === 200 && response.data?.ok === true);
   };
   // Warm both up.

@@ -55,8 +55,15 @@ function order(id: number) {
 
 type Shape = 'orders and history' | 'member-like records inside' | 'sensitive words in values';
 
+/** The lists of the section that grow. */
+interface GrowingSection {
+  favoriteLocations: unknown[];
+  favoriteOrders: unknown[];
+  rewardsHistory: unknown[];
+}
+
 /** What one step of growth adds for each shape. */
-const growth: Record<Shape, (account: any, n: number) => void> = {
+const growth: Record<Shape, (account: GrowingSection, n: number) => void> = {
   'orders and history': (account, n) => {
     account.favoriteLocations.push(location(n));
     account.favoriteOrders.push(order(n));
@@ -171,7 +178,8 @@ describe.each(Object.keys(growth) as Shape[])('secure transform against bare JSO
       const restoring = await compareAlternating(
         rounds,
         () => {
-          if ((restore() as any).member.email !== 'ada.quill@example.com') throw new Error('a restore lost the e-mail');
+          if ((restore() as { member?: { email?: unknown } }).member?.email !== 'ada.quill@example.com')
+            throw new Error('a restore lost the e-mail');
         },
         () => JSON.parse(storedText),
       );

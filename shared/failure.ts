@@ -49,12 +49,13 @@ const nonBlank = (value: unknown) => (textOf(value).trim() === '' ? '' : textOf(
  * answer whose body gives its reason, is known not to have been. A record that no longer says which (the app-wide
  * response policy keeps only the message) counts as lost: asking the back end costs one request.
  */
-export function answerWasLost(failure: FailureLike): boolean {
-  if (failure === null || failure === undefined || typeof failure === 'string') return true;
-  const status = Number(failure.status);
+export function answerWasLost(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return true;
+  const fields: { status?: unknown; message?: unknown; details?: unknown } = failure;
+  const status = Number(fields.status);
   if (!Number.isInteger(status) || status < 400 || status >= 500) return true;
   // Without a body of the back end's, the record carries only the client's own wording of the status.
-  return STATUS_IN_TEXT.test(textOf(failure.message).toLowerCase()) && nonBlank(failure.details) === '';
+  return STATUS_IN_TEXT.test(textOf(fields.message).toLowerCase()) && nonBlank(fields.details) === '';
 }
 
 /**

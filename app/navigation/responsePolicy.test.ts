@@ -125,7 +125,7 @@ describe('the app-wide response policy on the shared client', () => {
 
   it('logs a success with a check-mark and the path only, and hands the response on unchanged', async () => {
     const response = await request();
-    expect(Array.isArray(response.data.locations)).toBe(true);
+    expect(Array.isArray((response.data as { locations?: unknown }).locations)).toBe(true);
     expect(log).toHaveBeenCalledWith('✅ ', 'locations');
     const loggedBodies = log.mock.calls.flat().filter((value) => typeof value === 'object' && value !== null);
     expect(loggedBodies).toEqual([]);

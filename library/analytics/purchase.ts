@@ -36,5 +36,5 @@ export function purchaseOf(cart: PurchasedCart) {
 /** Records the purchase of a placed cart. */
 export function logPurchaseOf(cart: PurchasedCart): void {
   const { event, extra } = purchaseOf(cart);
-  Analytics.logPurchase(event as never, extra as never);
+  Analytics.logPurchase(event, extra);
 }

@@ -342,9 +342,9 @@ describe('AccountService against the local back end', () => {
 
   it('adds env=dev to the web sign-in address in a "dev" build', async () => {
     jest.replaceProperty(ApiEndpoints, 'ENV', 'dev');
-    const echo = (await AccountService.getUrlWebSignin(undefined, 'push-5', true)).data as Echo;
+    const echo = (await AccountService.getUrlWebSignin(undefined, 'push-5', true)).data as unknown as Echo;
     expect(echo.url).toBe(`${ECHO}members/auth?code=true&env=dev`);
-    const bare = (await AccountService.getUrlWebSignin()).data as Echo;
+    const bare = (await AccountService.getUrlWebSignin()).data as unknown as Echo;
     expect(bare.url).toBe(`${ECHO}members/auth?env=dev`);
   });
 });

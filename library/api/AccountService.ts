@@ -3,6 +3,8 @@ import { PathService } from './PathService';
 import { Request } from './Request';
 import { HttpMethods, type HeaderValue, type RequestConfig, type RequestResponse } from './types';
 
+import type { AccessTokenSource, IMember, SignInAnswer } from '../store/sections/account/types';
+
 export type CallerHeaders = Record<string, HeaderValue>;
 export type QueryParams = Record<string, unknown>;
 type Body = Record<string, unknown>;
@@ -22,12 +24,29 @@ export interface RewardOffersRequest {
   faveStoreCountry?: string;
 }
 
+/** Where the web sign-in page is. */
+export interface WebSignInAnswer {
+  url?: string;
+  [field: string]: unknown;
+}
+
+/** Whether an e-mail address belongs to a member of the former programme, with what it knew of them. */
+export interface SignUpLookupAnswer {
+  isHistorical?: boolean;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  mobile_phone?: string;
+  birthdate?: string;
+  [field: string]: unknown;
+}
+
 export interface ForgotPasswordRequest {
   email?: string;
   recaptcha?: string;
 }
 
-function send<T = any>(config: RequestConfig): Promise<RequestResponse<T>> {
+function send<T = unknown>(config: RequestConfig): Promise<RequestResponse<T>> {
   return Request.getInstance().enqueue<T>(config);
 }
 
@@ -46,7 +65,7 @@ function childPath(path: string, id: string | number): string {
 /** One static method per back-end call about members; each describes its request and hands it to the client. */
 export class AccountService {
   static createMember(body: unknown, headers?: CallerHeaders) {
-    return send({ method: HttpMethods.POST, url: ApiEndpoints.MEMBER, data: body, headers: { ...headers } });
+    return send<SignInAnswer>({ method: HttpMethods.POST, url: ApiEndpoints.MEMBER, data: body, headers: { ...headers } });
   }
 
   static deleteMember(currentPassword: string) {
@@ -65,7 +84,7 @@ export class AccountService {
     if (isFilled(redirectUri)) parts.push(`redirect_uri=${encodeURIComponent(String(redirectUri))}`);
     if (ApiEndpoints.ENV === 'dev') parts.push('env=dev');
     const url = parts.length > 0 ? `${ApiEndpoints.MEMBER_AUTH}?${parts.join('&')}` : ApiEndpoints.MEMBER_AUTH;
-    return send({ method: HttpMethods.GET, url, headers: { push_token: pushToken ?? '' } });
+    return send<WebSignInAnswer>({ method: HttpMethods.GET, url, headers: { push_token: pushToken ?? '' } });
   }
 
   static getReceiptUrl() {
@@ -206,7 +225,7 @@ export class AccountService {
   }
 
   static signInMember(body: unknown, headers?: CallerHeaders) {
-    return send({ method: HttpMethods.POST, url: ApiEndpoints.MEMBER_AUTH, data: body, headers });
+    return send<SignInAnswer>({ method: HttpMethods.POST, url: ApiEndpoints.MEMBER_AUTH, data: body, headers });
   }
 
   static forgotPassword(request: ForgotPasswordRequest) {
@@ -219,7 +238,7 @@ export class AccountService {
   }
 
   static getMember() {
-    return send({ method: HttpMethods.GET, url: ApiEndpoints.MEMBER });
+    return send<IMember>({ method: HttpMethods.GET, url: ApiEndpoints.MEMBER });
   }
 
   static updateMember(member: unknown) {
@@ -232,7 +251,7 @@ export class AccountService {
 
   /** The token refresh sends no body; the request road lets this one call through while it holds the others. */
   static refreshToken(body?: unknown) {
-    return send({ method: HttpMethods.PUT, url: ApiEndpoints.MEMBER_AUTH, data: body });
+    return send<AccessTokenSource>({ method: HttpMethods.PUT, url: ApiEndpoints.MEMBER_AUTH, data: body });
   }
 
   static saveFavoriteLocation(menuId: unknown) {
@@ -282,7 +301,7 @@ export class AccountService {
       const { recaptcha, ...others } = header;
       headers = { verify: recaptcha, ...others };
     }
-    return send({
+    return send<SignUpLookupAnswer>({
       method: HttpMethods.POST,
       url: ApiEndpoints.MEMBERS_LOOKUP,
       data: { ...body },

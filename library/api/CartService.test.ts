@@ -7,6 +7,9 @@ import { Request } from './Request';
 
 import type { RequestResponse } from './types';
 
+/** A record as the back end sends it, read field by field. */
+type RawRecord = Record<string, any>;
+
 const sandbox = withSandbox();
 const verify = { verify: 'captcha-7' };
 const line = { id: 11001, quantity: 1, choices: [{ id: 910001, quantity: 1 }], instructions: 'No onions' };
@@ -23,8 +26,8 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  const cart = (await CartService.createCart(2001, 'pickup')).data;
-  const withLine = (await CartService.addProductToCart(cart.id, line)).data;
+  const cart = (await CartService.createCart(2001, 'pickup')).data as RawRecord;
+  const withLine = (await CartService.addProductToCart(cart.id, line)).data as RawRecord;
   cartId = cart.id;
   lineId = withLine.products[0].id;
   received().length = 0;

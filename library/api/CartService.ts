@@ -4,13 +4,20 @@ import { Request } from './Request';
 import { HttpMethods, type HeaderValue, type RequestConfig } from './types';
 
 import type { Identifier } from '../models/menu';
+import type {
+  EligibleReward,
+  GiftCardBalance,
+  OrderValidation,
+  ProductUpSells,
+} from '../store/sections/order/cartActions.types';
 
 export type CallerHeaders = Record<string, HeaderValue>;
 
 type CartConfig = Omit<RequestConfig, 'url'> & { endpoint: string; variables: PathVariables };
 
-function send({ endpoint, variables, ...config }: CartConfig) {
-  return Request.getInstance().enqueue({ ...config, url: PathService.resolvePathVariables(endpoint, variables) });
+/** `T`: what the back end answers the call with. */
+function send<T = unknown>({ endpoint, variables, ...config }: CartConfig) {
+  return Request.getInstance().enqueue<T>({ ...config, url: PathService.resolvePathVariables(endpoint, variables) });
 }
 
 /** A body that is always sent: the fields of `source`, or "{}" without it. */
@@ -36,7 +43,7 @@ export class CartService {
   }
 
   static getProductUpSells(cartId: Identifier) {
-    return send({ method: HttpMethods.GET, endpoint: ApiEndpoints.GET_PRODUCT_UPSELLS, variables: { cartId } });
+    return send<ProductUpSells>({ method: HttpMethods.GET, endpoint: ApiEndpoints.GET_PRODUCT_UPSELLS, variables: { cartId } });
   }
 
   static addProductToCart(cartId: Identifier, line?: unknown) {
@@ -67,7 +74,7 @@ export class CartService {
   }
 
   static validateCart(cartId: Identifier) {
-    return send({ method: HttpMethods.POST, endpoint: ApiEndpoints.VALIDATE_CART, variables: { cartId } });
+    return send<OrderValidation>({ method: HttpMethods.POST, endpoint: ApiEndpoints.VALIDATE_CART, variables: { cartId } });
   }
 
   static submitCart(headers: CallerHeaders | undefined, cartId: Identifier, payload?: unknown) {
@@ -108,7 +115,7 @@ export class CartService {
     phone?: string,
     giftcards?: string,
   ) {
-    return send({
+    return send<{ url?: string }>({
       method: HttpMethods.GET,
       endpoint: ApiEndpoints.SUBMIT_CART,
       variables: { cartId },
@@ -117,7 +124,7 @@ export class CartService {
   }
 
   static getEligibleRewards(cartId: Identifier) {
-    return send({ method: HttpMethods.GET, endpoint: ApiEndpoints.GET_ELIGIBLE_REWARDS, variables: { cartId } });
+    return send<EligibleReward[]>({ method: HttpMethods.GET, endpoint: ApiEndpoints.GET_ELIGIBLE_REWARDS, variables: { cartId } });
   }
 
   static applyRewards(cartId: Identifier, id: Identifier) {
@@ -155,7 +162,7 @@ export class CartService {
     cartId: Identifier,
     data?: { number: string; pin?: string },
   ) {
-    return send({
+    return send<GiftCardBalance>({
       method: HttpMethods.POST,
       endpoint: ApiEndpoints.POST_GIFTCARD_FROM_ORDER,
       variables: { cartId },
@@ -243,7 +250,7 @@ export class CartService {
   }
 
   static getAvailableTimes(cartId: Identifier, date: unknown) {
-    return send({
+    return send<string[]>({
       method: HttpMethods.GET,
       endpoint: ApiEndpoints.PUT_SET_HANDOFF_TIME,
       variables: { cartId },
@@ -252,7 +259,7 @@ export class CartService {
   }
 
   static getAvailableDates(cartId: Identifier) {
-    return send({
+    return send<string[]>({
       method: HttpMethods.GET,
       endpoint: ApiEndpoints.PUT_SET_HANDOFF_TIME,
       variables: { cartId },

@@ -3,7 +3,7 @@ import { PathService } from './PathService';
 import { Request } from './Request';
 import { HttpMethods } from './types';
 
-import type { Identifier } from '../models/menu';
+import type { Identifier, IProductMenu } from '../models/menu';
 
 export class MenuService {
   static getMenu(menuId: Identifier) {
@@ -22,7 +22,7 @@ export class MenuService {
   }
 
   static getProduct(menuId: Identifier, productId: Identifier, params?: Record<string, unknown>) {
-    return Request.getInstance().enqueue({
+    return Request.getInstance().enqueue<IProductMenu>({
       method: HttpMethods.GET,
       url: PathService.resolvePathVariables(ApiEndpoints.GET_PRODUCT, { menuId, productId }),
       params,

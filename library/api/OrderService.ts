@@ -4,6 +4,7 @@ import { Request } from './Request';
 import { HttpMethods, type HttpMethod } from './types';
 
 import type { Identifier } from '../models/menu';
+import type { IRecentProduct } from '../models/order';
 
 function orderCall(method: HttpMethod, endpoint: string, orderId: Identifier) {
   return Request.getInstance().enqueue({ method, url: PathService.resolvePathVariables(endpoint, { orderId }) });
@@ -43,6 +44,6 @@ export class OrderService {
   }
 
   static getRecentItems(params?: Record<string, unknown>) {
-    return Request.getInstance().enqueue({ method: HttpMethods.GET, url: ApiEndpoints.GET_RECENT_ITEMS, params });
+    return Request.getInstance().enqueue<IRecentProduct[]>({ method: HttpMethods.GET, url: ApiEndpoints.GET_RECENT_ITEMS, params });
   }
 }

@@ -11,12 +11,25 @@ import type { RequestFailure } from './types';
 
 const sandbox = withSandbox();
 
+/** What the local back end's echo routes answer: the request as it arrived. */
+interface EchoAnswer {
+  method: string;
+  url: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
 function client(options: RequestDispatchOptions = {}) {
   return new Request({ baseURL: sandbox.current.apiUrl, device: createFakeDevice(), ...options });
 }
 
 async function echo(request: Request, headers?: Record<string, unknown>) {
-  const response = await request.enqueue({ method: 'GET', url: '__echo/headers', headers: headers as never });
+  const response = await request.enqueue<EchoAnswer>({
+    method: 'GET',
+    url: '__echo/headers',
+    headers: headers as never,
+  });
   return response.data.headers as Record<string, string>;
 }
 
@@ -104,13 +117,13 @@ describe('responses', () => {
   });
 
   it('sends nested params in brackets', async () => {
-    const response = await client().enqueue({ method: 'get', url: '__echo/q', params: { a: { b: 1 } } });
+    const response = await client().enqueue<EchoAnswer>({ method: 'get', url: '__echo/q', params: { a: { b: 1 } } });
     expect(decodeURIComponent(response.data.url)).toContain('a[b]=1');
   });
 
   it('keeps a percent-encoded path variable as one segment', async () => {
     const url = PathService.resolvePathVariables('__echo/carts/{cartId}/validate', { cartId: '12/../members?x=1' });
-    const response = await client().enqueue({ method: 'post', url });
+    const response = await client().enqueue<EchoAnswer>({ method: 'post', url });
     expect(response.data.url).toBe('/api/v2/__echo/carts/12%2F..%2Fmembers%3Fx%3D1/validate');
     expect(response.data.query).toEqual({});
   });
@@ -174,7 +187,7 @@ describe('failures', () => {
 
 describe('verb road', () => {
   it('sends GET to the path with a lone "?" when there is no data', async () => {
-    const response = await client().get('__echo/verbs');
+    const response = await client().get<EchoAnswer>('__echo/verbs');
     // Node's HTTP stack drops an empty query on the wire; the address the road built keeps it.
     expect(response.config.url).toBe('__echo/verbs?');
     expect(response.data.method).toBe('GET');
@@ -182,9 +195,9 @@ describe('verb road', () => {
 
   it('form-encodes data into the query of a GET and the body of a POST', async () => {
     const request = client();
-    const got = await request.get('__echo/verbs', { a: 1, nested: { b: 'x y' } });
+    const got = await request.get<EchoAnswer>('__echo/verbs', { a: 1, nested: { b: 'x y' } });
     expect(got.data.url).toBe('/api/v2/__echo/verbs?a=1&nested%5Bb%5D=x%20y');
-    const posted = await request.post('__echo/verbs', { a: 1 });
+    const posted = await request.post<EchoAnswer>('__echo/verbs', { a: 1 });
     expect(posted.data.body).toBe('a=1');
   });
 });
@@ -216,9 +229,9 @@ describe('paths with a "." or ".." segment', () => {
 
   it('sends identifiers that only hold dots, once encoded, as one segment', async () => {
     const url = PathService.resolvePathVariables('__echo/carts/{cartId}', { cartId: '%2e%2e' });
-    const response = await client().enqueue({ method: 'get', url });
+    const response = await client().enqueue<EchoAnswer>({ method: 'get', url });
     expect(response.data.url).toBe('/api/v2/__echo/carts/%252e%252e');
-    expect((await client().get('__echo/carts/...')).data.method).toBe('GET');
+    expect((await client().get<EchoAnswer>('__echo/carts/...')).data.method).toBe('GET');
   });
 });
 

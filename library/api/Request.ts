@@ -172,7 +172,7 @@ export class RequestDispatch {
     );
   }
 
-  servicePromise<T = any>(config: RequestConfig): Promise<RequestResponse<T>> {
+  servicePromise<T = unknown>(config: RequestConfig): Promise<RequestResponse<T>> {
     const refused = dotSegmentFailure(config.url);
     if (refused) return Promise.reject(refused);
     return this.service.request({ ...config, method: String(config.method).toLowerCase() }) as Promise<
@@ -181,7 +181,7 @@ export class RequestDispatch {
   }
 
   /** The verb road: data goes form-encoded, in the query for GET, HEAD and DELETE and as the body otherwise. */
-  enqueue<T = any>(
+  enqueue<T = unknown>(
     method: string,
     url: string,
     data?: unknown,
@@ -392,27 +392,27 @@ export class Request {
     return Request.instance;
   }
 
-  enqueue<T = any>(config: RequestConfig): Promise<RequestResponse<T>> {
+  enqueue<T = unknown>(config: RequestConfig): Promise<RequestResponse<T>> {
     return this.dispatch.servicePromise<T>(config);
   }
 
-  get<T = any>(url: string, data?: unknown, cancel?: CancelCallback) {
+  get<T = unknown>(url: string, data?: unknown, cancel?: CancelCallback) {
     return this.verb<T>(HttpMethods.GET, url, data, cancel);
   }
 
-  post<T = any>(url: string, data?: unknown, cancel?: CancelCallback) {
+  post<T = unknown>(url: string, data?: unknown, cancel?: CancelCallback) {
     return this.verb<T>(HttpMethods.POST, url, data, cancel);
   }
 
-  put<T = any>(url: string, data?: unknown, cancel?: CancelCallback) {
+  put<T = unknown>(url: string, data?: unknown, cancel?: CancelCallback) {
     return this.verb<T>(HttpMethods.PUT, url, data, cancel);
   }
 
-  head<T = any>(url: string, data?: unknown, cancel?: CancelCallback) {
+  head<T = unknown>(url: string, data?: unknown, cancel?: CancelCallback) {
     return this.verb<T>(HttpMethods.HEAD, url, data, cancel);
   }
 
-  delete<T = any>(url: string, data?: unknown, cancel?: CancelCallback) {
+  delete<T = unknown>(url: string, data?: unknown, cancel?: CancelCallback) {
     return this.verb<T>(HttpMethods.DELETE, url, data, cancel);
   }
 

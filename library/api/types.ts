@@ -35,7 +35,7 @@ export type RoadConfig = InternalAxiosRequestConfig & {
   skipInterceptor?: boolean;
 };
 
-export type RequestResponse<T = any> = AxiosResponse<T> & { duration?: number; config: RoadConfig };
+export type RequestResponse<T = unknown> = AxiosResponse<T> & { duration?: number; config: RoadConfig };
 
 /** The one failure shape every caller receives. */
 export interface RequestFailure {

@@ -7,6 +7,9 @@ import { Request } from '../api/Request';
 import { JSONToMenu } from './menu';
 import { JSONToOrder } from './order';
 
+/** A record as the back end sends it, read field by field. */
+type RawRecord = Record<string, any>;
+
 const sandbox = withSandbox();
 
 beforeAll(() => {
@@ -15,7 +18,7 @@ beforeAll(() => {
 
 describe('JSONToMenu', () => {
   it('wraps the served menu under the identifier asked for and keeps every field below its top level', async () => {
-    const body = (await MenuService.getMenu(2001)).data;
+    const body = (await MenuService.getMenu(2001)).data as RawRecord;
     const menu = JSONToMenu('2001', body);
 
     expect(Object.keys(menu).sort()).toEqual(['categories', 'imagepath', 'menuId', 'singles']);
@@ -76,13 +79,13 @@ describe('JSONToMenu', () => {
 
 describe('JSONToOrder', () => {
   it('renames the menu and store address of a cart and of a placed order, keeping every other field', async () => {
-    const created = (await CartService.createCart(2001, 'pickup')).data;
+    const created = (await CartService.createCart(2001, 'pickup')).data as RawRecord;
     const cartBody = (
       await CartService.addProductToCart(created.id, { id: 11001, quantity: 1, choices: [{ id: 910001, quantity: 1 }] })
-    ).data;
+    ).data as RawRecord;
     const placedBody = (
       await CartService.submitCart({}, created.id, { first_name: 'Ada', last_name: 'Lovelace', payments: [] })
-    ).data;
+    ).data as RawRecord;
 
     for (const body of [cartBody, placedBody]) {
       const { menu_id, store_address, ...rest } = body;

@@ -19,7 +19,7 @@ export interface PersistOptions {
   timeout?: number;
   /** Milliseconds between writes; 0 writes after every change. */
   throttle?: number;
-  transform?: Transform<any, any>;
+  transform?: Transform<unknown, unknown>;
   /** Source of the identifier that binds the stored encryption key to this device. */
   device?: DeviceService;
 }
@@ -63,10 +63,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 function keepingEarlyChanges<S>(): StateReconciler<S> {
   return (inbound, original, reduced, config) => {
-    const merged = autoMergeLevel2(inbound as never, original as never, reduced as never, config as never) as S;
+    const merged = autoMergeLevel2(inbound, original, reduced, config) as S;
     const live = (original as { account?: unknown }).account;
     if (!isRecord(live) || !isRecord((inbound as { account?: unknown } | undefined)?.account)) return merged;
-    const initial = initialAccountState as unknown as Record<string, unknown>;
+    const initial: Record<string, unknown> = { ...initialAccountState };
     const early = Object.entries(live).filter(([field, value]) => value !== initial[field]);
     if (early.length === 0) return merged;
     const account = (merged as { account?: Record<string, unknown> }).account;

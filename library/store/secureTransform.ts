@@ -32,7 +32,7 @@ const isPathList = (value: unknown): value is Path[] =>
 const FALLBACK_PREFIX = 'fallback_';
 const PLAIN_PREFIX = 'plain_';
 
-type Json = Record<string, any>;
+type Json = Record<string, unknown>;
 
 export interface EncryptedField {
   __encrypted: true;
@@ -157,12 +157,13 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
   interface Written {
     value: unknown;
     deviceId: string;
-    wrapper: EncryptedField;
+    /** One this transform wrote, or the stored record that this device's key opened. */
+    wrapper: EncryptedField | Json;
   }
   let written = new Map<string, Written>();
   let writing: Map<string, Written> | undefined;
 
-  function wrap(value: unknown, path: string): EncryptedField | WithheldField {
+  function wrap(value: unknown, path: string): EncryptedField | WithheldField | Json {
     const deviceId = options.deviceId();
     const previous = written.get(path);
     if (previous && deviceId !== undefined && previous.deviceId === deviceId && Object.is(previous.value, value)) {
@@ -262,7 +263,10 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
       return wrapper.__data;
     }
     try {
-      const value = JSON.parse(decryptSync(wrapper.__data));
+      const data = wrapper.__data;
+      // What storage holds may be anything: a field without its text fails as reading it would.
+      if (typeof data !== 'string') throw new TypeError('The field holds no encrypted text');
+      const value = JSON.parse(decryptSync(data));
       noteRestored(wrapper, value);
       return value;
     } catch (fault: unknown) {
@@ -287,7 +291,7 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
     const data = wrapper.__data;
     if (deviceId === undefined || typeof wrapper.__field !== 'string' || typeof data !== 'string') return;
     if (data.startsWith(FALLBACK_PREFIX) || data.startsWith(PLAIN_PREFIX)) return;
-    written.set(wrapper.__field, { value, deviceId, wrapper: wrapper as EncryptedField });
+    written.set(wrapper.__field, { value, deviceId, wrapper });
   }
 
   // Stored sections come from JSON, where a field is never present with no value: one read rules out almost
@@ -391,7 +395,7 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
     const child = record[key];
     if (typeof child !== 'object' || child === null) return;
     if (depth === path.length - 1) {
-      record[key] = isWrapper(child) ? unwrap(child) : child;
+      record[key] = isRecord(child) && isWrapper(child) ? unwrap(child) : child;
       return;
     }
     const copy = Array.isArray(child) ? child.slice() : { ...child };
@@ -439,7 +443,9 @@ function platformDeviceId(): () => string | undefined {
  * restores them on load. A field that cannot be encrypted is stored withheld (it loads as null), never
  * in the clear.
  */
-export function createSecurePersistTransform(options: Partial<SecureTransformOptions> = {}): Transform<any, any> {
+export function createSecurePersistTransform(
+  options: Partial<SecureTransformOptions> = {},
+): Transform<unknown, unknown> {
   const codec = createSecureFieldCodec({ ...options, deviceId: options.deviceId ?? platformDeviceId() });
   // What storage holds for the section, so a failed walk can leave it as it is instead of dropping it.
   let lastStored: unknown;

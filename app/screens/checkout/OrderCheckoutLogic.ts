@@ -41,6 +41,7 @@ export interface EligibleReward {
   ref: string;
   label?: string;
   applied?: boolean;
+  [field: string]: unknown;
 }
 
 type Settled = { meta: { requestStatus: string }; payload?: unknown };
@@ -120,20 +121,18 @@ export function OrderCheckoutLogic(
     const cartId = cart.id;
     const payload = zeroTotalPayload(member as Contact, guest as Contact);
     setLoading(true);
-    const validation = (await dispatch(validateCart({ cartId }))) as Settled;
+    const validation = await dispatch(validateCart({ cartId }));
     if (!fulfilled(validation)) {
       setLoading(false);
       showFailure(validation.payload, CHECKOUT_FAILURE);
       return;
     }
-    const submitted = (await dispatch(submitCart({ cartId, payload }))) as Settled;
+    const submitted = await dispatch(submitCart({ cartId, payload }));
     let placedId = (submitted.payload as { id?: number | string } | undefined)?.id;
     if (!fulfilled(submitted)) {
       // An answer that was lost may belong to an order that was placed: the back end is asked before anything
       // is said, and a placed order is followed.
-      placedId = answerWasLost(submitted.payload as never)
-        ? await askWhatBecameOf(cartId as number | string)
-        : undefined;
+      placedId = answerWasLost(submitted.payload) ? await askWhatBecameOf(cartId as number | string) : undefined;
       if (placedId === undefined) {
         setLoading(false);
         showFailure(submitted.payload, ORDER_FAILURE);
@@ -141,7 +140,7 @@ export function OrderCheckoutLogic(
       }
     }
     if (placedId !== undefined) setOrderID?.(String(placedId));
-    logPurchaseOf(cart as never);
+    logPurchaseOf(cart);
     dispatch(resetOrder());
     const status = placedId === undefined ? Promise.resolve() : dispatch(getOrderStatus(placedId));
     closeSheet();
@@ -152,19 +151,19 @@ export function OrderCheckoutLogic(
 
   const askWhatBecameOf = (cartId: number | string) =>
     placedOrderOf(cartId, {
-      cartState: () => dispatch(trackBackgroundPayment({ cartId })) as never,
-      recentOrders: member ? () => dispatch(getOrderHistory(undefined)) as never : undefined,
+      cartState: () => dispatch(trackBackgroundPayment({ cartId })),
+      recentOrders: member ? () => dispatch(getOrderHistory(undefined)) : undefined,
     });
 
   const submitForPayment = async (cartId: number | string) => {
     setLoading(true);
-    const validation = (await dispatch(validateCart({ cartId }))) as Settled;
+    const validation = await dispatch(validateCart({ cartId }));
     if (!fulfilled(validation)) {
       setLoading(false);
       showFailure(validation.payload, CHECKOUT_FAILURE);
       return;
     }
-    const fresh = (await dispatch(getCart(cartId))) as Settled;
+    const fresh = await dispatch(getCart(cartId));
     setLoading(false);
     if (!fulfilled(fresh)) {
       showFailure(fresh.payload, CHECKOUT_FAILURE);
@@ -191,7 +190,7 @@ export function OrderCheckoutLogic(
     const cartId = order?.id;
     if (order && reward.applied) {
       setIdRewardLoading(reward.ref);
-      const removed = (await dispatch(removeRewardsFromOrder({ cartId }))) as Settled;
+      const removed = await dispatch(removeRewardsFromOrder({ cartId }));
       setIdRewardLoading('');
       if (fulfilled(removed)) refreshRewardsAndCart(cartId as number | string);
       else showFailure(removed.payload, REWARD_FAILURE);
@@ -199,13 +198,13 @@ export function OrderCheckoutLogic(
     }
     if (cartId === undefined || cartId === null) return;
     setIdRewardLoading(reward.ref);
-    const applied = (await dispatch(applyRewardsToOrder({ cartId, id: reward.id }))) as Settled;
+    const applied = await dispatch(applyRewardsToOrder({ cartId, id: reward.id }));
     if (!fulfilled(applied)) {
       setIdRewardLoading('');
       showFailure(applied.payload, REWARD_FAILURE);
       return;
     }
-    const validation = (await dispatch(validateCart({ cartId }))) as Settled;
+    const validation = await dispatch(validateCart({ cartId }));
     if (fulfilled(validation)) {
       await dispatch(getCart(cartId));
       setIdRewardLoading('');
@@ -236,9 +235,7 @@ export function OrderCheckoutLogic(
   const addUtensil = async (utensil: Utensil) => {
     const cartId = order?.id;
     if (cartId === undefined || cartId === null) return;
-    const added = (await dispatch(
-      addProductToCart({ cartId, payload: { id: utensil.product_id, quantity: 1 } } as never),
-    )) as Settled;
+    const added = await dispatch(addProductToCart({ cartId, payload: { id: utensil.product_id, quantity: 1 } }));
     setIdUtensilLoading('');
     if (!fulfilled(added)) showFailure(added.payload, CHECKOUT_FAILURE);
   };
@@ -247,7 +244,7 @@ export function OrderCheckoutLogic(
     const cartId = order?.id;
     if (cartId === undefined || cartId === null) return;
     setCurbsideLoading(true);
-    const saved = (await dispatch(setCustomFields({ cartId, make, model, color }))) as Settled;
+    const saved = await dispatch(setCustomFields({ cartId, make, model, color }));
     setCurbsideLoading(false);
     if (fulfilled(saved)) {
       AppToasts.successToast('Success!', 'Vehicle Information updated!');
@@ -305,14 +302,14 @@ export function usePromoCode(order: IOrder | undefined) {
     if (!order) return;
     const coupon = (order.totals as { coupon?: unknown } | undefined)?.coupon;
     if (coupon === 0) {
-      const settled = (await dispatch(applyCoupon({ cartId: order.id, promoCode }))) as Settled;
+      const settled = await dispatch(applyCoupon({ cartId: order.id, promoCode }));
       if (fulfilled(settled)) AppToasts.successToast('', 'Successfully added promo code to order');
       // The back end's reason, when it gives one, says more than the fixed line.
       else AppToasts.errorToast('Invalid Promo Code', failureTitle(settled.payload, INVALID_PROMO_TEXT));
       return;
     }
     setPromoCode('');
-    const settled = (await dispatch(removeCoupon(order.id))) as Settled;
+    const settled = await dispatch(removeCoupon(order.id));
     if (fulfilled(settled)) AppToasts.successToast('', 'Successfully removed promo code to order');
     else AppToasts.errorToast('Something Is Wrong', 'Promo code can not be removed.');
   };

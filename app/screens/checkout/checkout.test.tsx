@@ -131,8 +131,7 @@ describe('checkout against the local back end', () => {
 
   it('applies a reward and removes it', async () => {
     const store = await cartOnBackEnd([burger(12.5)]);
-    const applied = () =>
-      store.getState().order.eligibleRewards?.find((reward: { ref?: string }) => reward.ref === 'R-601');
+    const applied = () => store.getState().order.eligibleRewards?.find((reward) => reward.ref === 'R-601');
     fireEvent.press(await checkout().findByTestId('checkout.reward.R-601.action'));
     await waitFor(() => expect(applied()?.applied).toBe(true), { timeout: 4000 });
     expect(store.getState().order.order?.totals?.discount).toBe(3.29);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Animated, Pressable, View } from 'react-native';
 
-import { Text, withTheme, type IMember, type Theme } from '../../../library';
+import { Text, withTheme, type IMember, type IRewardsBalance, type Theme } from '../../../library';
 import { RootRoutes } from '../../navigation/routes';
 
 import { generateHeaderHomeSignInStyles } from './blockStyles';
@@ -13,7 +13,7 @@ import { useFadeIn } from './useFadeIn';
 interface HeaderHomeSignInProps {
   theme: Theme;
   member?: IMember;
-  rewardsBalance?: { points?: number };
+  rewardsBalance?: Pick<IRewardsBalance, 'points'>;
 }
 
 /** The member's hero: the inbox, the slogan and the points card. */

@@ -1,6 +1,6 @@
 import { Animated, View } from 'react-native';
 
-import { Text, withTheme, type IMember, type Theme } from '../../../library';
+import { Text, withTheme, type IMember, type IRewardsBalance, type Theme } from '../../../library';
 
 import { generateRewardCardStyles } from './blockStyles';
 import { Logo } from './pictures';
@@ -9,7 +9,7 @@ import { useFadeIn } from './useFadeIn';
 interface RewardCardProps {
   theme: Theme;
   member?: Pick<IMember, 'first_name' | 'last_name'>;
-  balance?: number;
+  balance?: IRewardsBalance['points'];
   /** Passed by the rewards screen; they change nothing here. */
   tiers?: unknown;
   comingFromRewardsPage?: boolean;

@@ -69,7 +69,7 @@ export async function followPlacedOrder(
     followed.add(cartId);
     forgetCartBeingPaid(cartId);
   }
-  if (cart) logPurchaseOf(cart as never);
+  if (cart) logPurchaseOf(cart);
   const current = getState().order.order as IOrder | undefined;
   if (!current || cartId === undefined || String(current.id) === cartId) dispatch(resetOrder());
   const status = await dispatch(getOrderStatus(orderId));
@@ -79,7 +79,7 @@ export async function followPlacedOrder(
     const orders = getState().account.currentSubmittedOrders;
     if (!orders.some((entry) => String(entry?.id) === orderId)) {
       const shown = cart ? { ...cart, id: orderId } : { id: orderId };
-      dispatch(setCurrentSubmittedOrder([...orders, shown as never]));
+      dispatch(setCurrentSubmittedOrder([...orders, shown]));
     }
   }
   void dispatch(getRewardsBalance());

@@ -102,8 +102,9 @@ export function memberForUpdate(member: IMember, values: PersonalInfoValues): IM
   return { ...member, ...given } as IMember;
 }
 
+/** A restaurant to choose, named by its id; the not-found entry holds a text instead. */
 export interface LocationItem {
-  value: unknown;
+  value: number | string;
   label: string;
 }
 
@@ -113,7 +114,7 @@ export const NO_LOCATIONS_FOUND: LocationItem = {
 };
 
 interface RawStore {
-  id?: unknown;
+  id: number | string;
   address?: string;
   city?: string;
   state?: string;

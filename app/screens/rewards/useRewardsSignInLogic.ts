@@ -59,6 +59,6 @@ export function useRewardsSignInLogic(now: () => number = Date.now) {
     }, [refresh]),
   );
 
-  const hasOffers = Array.isArray((balance as { offers?: unknown } | undefined)?.offers) && balance.offers.length > 0;
+  const hasOffers = Array.isArray(balance?.offers) && balance.offers.length > 0;
   return { challenges, offers, hasOffers, points: (balance as { points?: number } | undefined)?.points };
 }

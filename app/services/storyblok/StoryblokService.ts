@@ -1,8 +1,10 @@
 import { Request } from '../../../library';
 
+import type { ContentPage } from './convertContent';
+
 export class StoryblokService {
   /** Content pages are served by the ordering back end under its API base address. */
   static getStoryBlok(path: string) {
-    return Request.enqueue({ method: 'get', url: path });
+    return Request.enqueue<ContentPage | null>({ method: 'get', url: path });
   }
 }

@@ -11,12 +11,98 @@ import type {
   SimpleCardContent,
 } from './types';
 
-type Entry = Record<string, any>;
+// The blocks of the content service's pages, with the fields the conversions read. The service sends what its
+// editors typed: a block may lack any field, and a list the conversion needs fails it when it is missing.
+
+/** A picture. */
+interface Asset {
+  filename?: string;
+}
+
+// Where a block's field becomes a field of the same name, it has that field's type.
+
+interface ButtonBlock extends Pick<
+  ContentButton,
+  'text' | 'variant' | 'color' | 'size' | 'extra' | 'disabled' | 'customActionUrl'
+> {
+  textColor?: string;
+  number?: unknown;
+  action?: unknown;
+}
+
+interface FeaturedProductEntry extends Pick<
+  FeaturedProductBlock,
+  'body' | 'bottomCTA' | 'bottomCTALink' | 'showLimitedTimeOfferBanner'
+> {
+  _uid?: string;
+  image?: Asset;
+}
+
+interface PointsStepEntry {
+  icon: { filename: string };
+  title?: string;
+  description?: string;
+  link?: { url?: string };
+}
+
+interface SimpleCardEntry extends Pick<
+  SimpleCardContent,
+  'title' | 'titleIcon' | 'description' | 'chip' | 'cost' | 'horizontal' | 'inverted'
+> {
+  _uid?: string;
+  image?: Asset;
+  padding?: unknown;
+  button: ButtonBlock[];
+}
+
+interface OfferCardEntry extends Pick<
+  OfferCardContent,
+  'cardStyle' | 'backgroundColor' | 'title' | 'body' | 'titleColor'
+> {
+  image?: Asset;
+  button?: ButtonBlock[];
+}
+
+/** The pop-up's fields are checked to be texts as they are read. */
+interface PromoButtonBlock {
+  text?: unknown;
+  variant?: unknown;
+}
+
+interface GeneralContentEntry {
+  _uid?: unknown;
+  id?: unknown;
+  start?: unknown;
+  end?: unknown;
+  title?: unknown;
+  body?: unknown;
+  /** A list of buttons whose first one is shown, or one button. */
+  button?: { 0?: PromoButtonBlock } & PromoButtonBlock;
+  /** A picture, or the address of one. */
+  image?: { filename?: unknown } | string;
+}
+
+interface OffersPage {
+  content?: { cards?: unknown } | null;
+}
+
+/** A page of the content service, as it answers a request for one. */
+export interface ContentPage {
+  content?: {
+    featuredProduct?: unknown;
+    generalContent?: unknown;
+    promotions?: unknown;
+    howToCollectPoints?: unknown;
+    carousel?: unknown;
+    body?: string;
+    image?: Asset;
+  };
+}
 
 /** The leading sign and digits of the value read in base 10; NaN when there are none. */
 export const readWholeNumber = (value: unknown): number => parseInt(String(value), 10);
 
-function toContentButton(element: Entry | undefined): ContentButton {
+function toContentButton(element: ButtonBlock | undefined): ContentButton {
   const textColor = element?.textColor;
   return {
     text: element?.text,
@@ -33,12 +119,12 @@ function toContentButton(element: Entry | undefined): ContentButton {
 }
 
 /** The first element of an entry's `button` list; an entry without the list fails the conversion. */
-function firstButton(entry: Entry): ContentButton | undefined {
-  const buttons: Entry[] = entry.button;
+function firstButton(entry: SimpleCardEntry): ContentButton | undefined {
+  const buttons = entry.button;
   return buttons.length > 0 ? toContentButton(buttons[0]) : undefined;
 }
 
-function toFeaturedProduct(entry: Entry | undefined): FeaturedProductBlock {
+function toFeaturedProduct(entry: FeaturedProductEntry | undefined): FeaturedProductBlock {
   return {
     id: entry?._uid,
     body: entry?.body,
@@ -49,13 +135,13 @@ function toFeaturedProduct(entry: Entry | undefined): FeaturedProductBlock {
   };
 }
 
-function toPointsStep(entry: Entry): PointsStep {
+function toPointsStep(entry: PointsStepEntry): PointsStep {
   return { icon: entry.icon.filename, title: entry.title, description: entry.description, link: entry.link?.url };
 }
 
 export function createSimpleCardFromResponseEntry(list: unknown): SimpleCardContent[] | undefined {
   if (!Array.isArray(list)) return undefined;
-  return list.map((entry: Entry) => ({
+  return list.map((entry: SimpleCardEntry) => ({
     id: entry._uid,
     image: entry.image?.filename,
     title: entry.title,
@@ -70,10 +156,10 @@ export function createSimpleCardFromResponseEntry(list: unknown): SimpleCardCont
   }));
 }
 
-export function createOffersCardFromResponse(page: Entry): OfferCardContent[] {
-  const cards: unknown = page.content.cards;
+export function createOffersCardFromResponse(page: OffersPage): OfferCardContent[] {
+  const cards: unknown = present(page.content, 'The offers page has no content.').cards;
   if (!Array.isArray(cards)) return [];
-  return cards.map((card: Entry) => ({
+  return cards.map((card: OfferCardEntry) => ({
     image: card.image?.filename,
     cardStyle: card.cardStyle,
     backgroundColor: card.backgroundColor,
@@ -87,7 +173,7 @@ export function createOffersCardFromResponse(page: Entry): OfferCardContent[] {
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** A pop-up item; its picture is the item's own, else the pop-up draws its bundled one. */
-function toGeneralContentItem(entry: Entry): GeneralContentItem {
+function toGeneralContentItem(entry: GeneralContentEntry): GeneralContentItem {
   const button = entry?.button?.[0] ?? entry?.button;
   return {
     id: text(entry?._uid) ?? text(entry?.id),
@@ -96,29 +182,36 @@ function toGeneralContentItem(entry: Entry): GeneralContentItem {
     title: text(entry?.title),
     body: text(entry?.body),
     button: button ? { text: text(button.text), variant: text(button.variant) } : undefined,
-    image: text(entry?.image?.filename) ?? text(entry?.image),
+    image: text(typeof entry?.image === 'object' ? entry.image?.filename : undefined) ?? text(entry?.image),
   };
 }
 
-const mapList = <T>(list: unknown, convert: (entry: Entry) => T): T[] | undefined =>
+/** A part a conversion cannot go without: its absence fails the conversion. */
+function present<T>(value: T | null | undefined, fault: string): T {
+  if (value === null || value === undefined) throw new TypeError(fault);
+  return value;
+}
+
+const mapList = <E, T>(list: unknown, convert: (entry: E) => T): T[] | undefined =>
   Array.isArray(list) ? list.map(convert) : undefined;
 
 /** Builds the record of a page for its key; a null page fails every key but the sign-in pop-up. */
-export function convertResponse(page: any, key: number): ContentRecord {
+export function convertResponse(page: ContentPage | null | undefined, key: number): ContentRecord {
+  const content = () => present(page, 'The content page is empty.').content;
   switch (key) {
     case StoryBlokEndpoints.HOME:
     case StoryBlokEndpoints.HOMESIGNOUT: {
-      const home: HomeContent = { featuredProduct: mapList(page.content?.featuredProduct, toFeaturedProduct) };
-      const generalContent = mapList(page.content?.generalContent, toGeneralContentItem);
+      const home: HomeContent = { featuredProduct: mapList(content()?.featuredProduct, toFeaturedProduct) };
+      const generalContent = mapList(content()?.generalContent, toGeneralContentItem);
       if (generalContent) home.generalContent = generalContent;
       return home;
     }
     case StoryBlokEndpoints.INBOX:
-      return { promotions: page.content?.promotions };
+      return { promotions: content()?.promotions };
     case StoryBlokEndpoints.REWARDS:
-      return { steps: mapList(page.content?.howToCollectPoints, toPointsStep) };
+      return { steps: mapList(content()?.howToCollectPoints, toPointsStep) };
     case StoryBlokEndpoints.ORDER:
-      return { carousel: createSimpleCardFromResponseEntry(page.content?.carousel) };
+      return { carousel: createSimpleCardFromResponseEntry(content()?.carousel) };
     case StoryBlokEndpoints.SIGNIN_POPUP:
       return { body: page?.content?.body, image: page?.content?.image?.filename };
     default:

@@ -1,36 +1,39 @@
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { ChevronDownIcon, ChevronUpIcon } from '../../../shared/icons';
-import { withTheme, type Theme } from '../../theme';
+import { withTheme, type Theme, type WithThemeProps } from '../../theme';
 
 import { generateDropdownInputFieldStyles } from './styles';
 
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 
+/** What an entry stands for: a text, or a number such as a store's id. */
+export type DropDownValue = string | number;
+
 /** One entry of a drop-down list. */
-export interface DropDownItem {
+export interface DropDownItem<V extends DropDownValue = string> {
   label: string;
-  value: string;
+  value: V;
 }
 
 /** The shape of a form library's field setter. */
-export type FieldSetter = (fieldName: string, value: string) => void;
+export type FieldSetter<V extends DropDownValue = string> = (fieldName: string, value: V) => void;
 
-type ControlProps = Omit<
-  DropdownProps<DropDownItem>,
+type ControlProps<V extends DropDownValue> = Omit<
+  DropdownProps<DropDownItem<V>>,
   'data' | 'labelField' | 'valueField' | 'onChange' | 'value' | 'ref'
 >;
 
-export interface DropDownProps extends Partial<ControlProps> {
+export interface DropDownProps<V extends DropDownValue = string> extends Partial<ControlProps<V>> {
   theme: Theme;
   ref?: Ref<IDropdownRef>;
-  items?: DropDownItem[];
-  value?: string | null;
+  items?: DropDownItem<V>[];
+  value?: V | null;
   placeholder?: string;
   fieldName?: string;
-  setValue?: FieldSetter;
+  setValue?: FieldSetter<V>;
   disabled?: boolean;
   shadow?: boolean;
   /** Settings of the chosen item's text; font scaling stays off. */
@@ -43,7 +46,7 @@ export interface DropDownProps extends Partial<ControlProps> {
 
 const ICON_SIZE = 20;
 
-function DropDownBase({
+function DropDownBase<V extends DropDownValue>({
   theme,
   ref,
   items = [],
@@ -60,7 +63,7 @@ function DropDownBase({
   placeHolderStyle,
   testID = 'dropdown',
   ...control
-}: DropDownProps) {
+}: DropDownProps<V>) {
   const styles = generateDropdownInputFieldStyles(theme, shadow);
   return (
     <Dropdown
@@ -89,9 +92,15 @@ function DropDownBase({
       data={items}
       labelField="label"
       valueField="value"
-      onChange={(item: DropDownItem) => setValue?.(fieldName, item.value)}
+      onChange={(item: DropDownItem<V>) => setValue?.(fieldName, item.value)}
     />
   );
 }
 
-export const DropDown = withTheme(DropDownBase);
+/**
+ * The themed drop-down. The theme wrapper takes one props type, so the entries' value type is given back here:
+ * the drop-down only compares and hands on its entries' values, whatever their type.
+ */
+export const DropDown = withTheme(DropDownBase<DropDownValue>) as <V extends DropDownValue = string>(
+  props: WithThemeProps<DropDownProps<V>>,
+) => ReactElement;

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentProps, type ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { Animated, LayoutAnimation } from 'react-native';
 
 /** What the wrapper gives the section it wraps. */
@@ -16,12 +16,15 @@ export type WithSectionProps<P> = Omit<P, keyof SectionControls> &
 
 export const TOGGLE_MS = 300;
 
+/** The props of a component; any component is one that takes some props (`never` stands for all of them). */
+type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
+
 /**
  * Gives a section its expanded flag. Each expand or collapse flips the flag once, when its own 300 ms timing
  * ends, so two quick presses flip it twice.
  */
-export function withSectionHOC<C extends ComponentType<any>>(Component: C) {
-  type P = ComponentProps<C>;
+export function withSectionHOC<C extends ComponentType<never>>(Component: C) {
+  type P = PropsOf<C>;
   function WithSection(props: WithSectionProps<P>) {
     const [expanded, setExpanded] = useState(!props.collapse);
     const flip = useCallback(() => {
@@ -36,10 +39,6 @@ export function withSectionHOC<C extends ComponentType<any>>(Component: C) {
     return <Wrapped {...inner} />;
   }
   WithSection.displayName = `withSectionHOC(${Component.displayName ?? Component.name})`;
-  for (const key of Object.keys(Component)) {
-    if (key !== 'displayName') {
-      (WithSection as unknown as Record<string, unknown>)[key] = (Component as unknown as Record<string, unknown>)[key];
-    }
-  }
+  Object.assign(WithSection, Object.fromEntries(Object.entries(Component).filter(([key]) => key !== 'displayName')));
   return WithSection as typeof WithSection & Omit<C, 'displayName' | 'propTypes' | 'contextTypes'>;
 }

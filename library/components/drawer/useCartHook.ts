@@ -23,16 +23,11 @@ import { KitToasts } from '../Toast';
 
 import type { Identifier } from '../../models/menu';
 import type { IOrder, IProductOrder } from '../../models/order';
+import type { EligibleReward } from '../../store/sections/order/cartActions.types';
 
 type CartId = Identifier | undefined | null;
 
-/** An entry of the cart's eligible rewards. */
-export interface DrawerReward {
-  id: Identifier;
-  label?: string;
-  applied?: boolean;
-  [field: string]: unknown;
-}
+export type DrawerReward = EligibleReward;
 
 /** The curbside form's vehicle. */
 export interface VehicleDetails {

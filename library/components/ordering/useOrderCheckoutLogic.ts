@@ -87,7 +87,7 @@ export function useOrderCheckoutLogic(
       const placedId =
         submitted.meta.requestStatus === 'fulfilled'
           ? (submitted.payload as { id: string }).id
-          : answerWasLost(submitted.payload as never)
+          : answerWasLost(submitted.payload)
             ? await placedOrderOf(cartId, {
                 cartState: () => dispatch(trackBackgroundPayment({ cartId })),
                 recentOrders: member ? () => dispatch(getOrderHistory(undefined)) : undefined,

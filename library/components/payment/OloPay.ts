@@ -403,7 +403,7 @@ export class OloPay {
    */
   private async finishPlacedOrder(dispatch: AppDispatch, order: IOrder | undefined, orderId: Identifier | undefined) {
     try {
-      if (order) logPurchaseOf(order as never);
+      if (order) logPurchaseOf(order);
     } catch (failure) {
       Log.warn('[submitPay]: The purchase could not be recorded:', textOf(failure));
     }

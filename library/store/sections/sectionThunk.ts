@@ -1,4 +1,11 @@
-import { createAsyncThunk, type GetThunkAPI, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  type AsyncThunkConfig,
+  type AsyncThunkPayloadCreator,
+  type GetThunkAPI,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 /** The configuration a section gives its asynchronous actions (as `createAsyncThunk` takes it). */
 export interface SectionThunkConfig {
@@ -17,6 +24,13 @@ export interface SectionThunkOptions<Config extends SectionThunkConfig> {
   /** The meta each fulfilled notice carries, taken when the work has succeeded. */
   fulfilledMeta?: () => Config['fulfilledMeta'];
 }
+
+/** The work `createAsyncThunk` takes, under the configuration a section's factory was given. */
+type PayloadCreator<Result, Arg, Config extends SectionThunkConfig> = AsyncThunkPayloadCreator<
+  Result,
+  Arg,
+  { [K in keyof (Config & Omit<AsyncThunkConfig, keyof Config>)]: (Config & Omit<AsyncThunkConfig, keyof Config>)[K] }
+>;
 
 /** What a check run before the work decides: settle at once with a result, or reject with a value. */
 export type EarlyOutcome<Result, Config extends SectionThunkConfig> =
@@ -57,7 +71,8 @@ export function sectionThunkFactory<Config extends SectionThunkConfig>(options: 
         return (api.rejectWithValue as (value: unknown) => unknown)(toFailure(fault));
       }
     };
-    // The generic configuration is too open for the library's overloads; the work above keeps to it.
-    return create<Result, Arg>(type, work as never);
+    // Over an open configuration the library's return type of the work cannot be worked out; the work above
+    // returns the result, a fulfilled value with its meta, or a rejected value, which is what that type allows.
+    return create<Result, Arg>(type, work as PayloadCreator<Result, Arg, Config>);
   };
 }

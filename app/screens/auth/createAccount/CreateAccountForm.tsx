@@ -261,7 +261,7 @@ export const CreateAccountForm = forwardRef<CreateAccountFormHandle, CreateAccou
       )}
       <DropDown
         ref={storeDropDown}
-        items={logic.locationItems as never}
+        items={logic.locationItems}
         value={(values.favelocation as string) || null}
         placeholder={notFound ? NO_LOCATIONS_FOUND.label : 'Select Store Location'}
         fieldName="favelocation"

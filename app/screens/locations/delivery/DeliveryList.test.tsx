@@ -69,10 +69,7 @@ describe('the delivery panel', () => {
     await waitFor(() => expect(store.getState().order.order?.handoff).toBe('delivery'));
     expect(store.getState().location.selectedLocation?.id).toBe(101);
     expect(store.getState().order.deliveryLocation).toMatchObject({ zip: '97201', defaultAddress: true });
-    expect(store.getState().account.savedAddress?.map((entry: { zip: string }) => entry.zip)).toEqual([
-      '97501',
-      '97201',
-    ]);
+    expect(store.getState().account.savedAddress?.map((entry) => entry.zip)).toEqual(['97501', '97201']);
   });
 
   it('a chosen suggestion fills the form and tells the ads service what was typed to find it', async () => {

@@ -6,6 +6,8 @@ import { mergeSubmittedOrder } from './submittedOrders';
 
 import type { AccessTokenSource, AccountState, IMember, SignInAnswer, SubmittedOrder } from './types';
 import type { StoredAccessToken } from '../../../api/types';
+import type { IRichMessages } from '../../../models/loyaltyRecords';
+import type { ILocation } from '../location/locationRecord';
 
 export type {
   AccessTokenSource,
@@ -52,7 +54,7 @@ type Status = 'pending' | 'fulfilled' | 'rejected';
 
 interface LifecycleAction {
   type: string;
-  payload?: any;
+  payload?: unknown;
   meta: { requestId: string; arg?: unknown; receivedAt?: number };
 }
 
@@ -63,7 +65,7 @@ type AccountThunk = Record<Status, { match: LifecycleMatcher }>;
 
 type Outcome = (state: AccountState, action: LifecycleAction) => void;
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function tokenFrom(source: AccessTokenSource): StoredAccessToken {
@@ -90,16 +92,17 @@ const signInOutcome =
     }
   };
 
+/** The back end's answer is kept as it sent it; the screens that read it check what they draw. */
 const storePayload =
   <K extends keyof AccountState>(field: K): Outcome =>
   (state, action) => {
-    state[field] = action.payload;
+    state[field] = action.payload as AccountState[K];
   };
 
 const storeWithArgument =
   (field: 'rewardsCodes' | 'redeemablesCodes'): Outcome =>
   (state, action) => {
-    state[field] = { ...action.payload, arg: action.meta.arg };
+    state[field] = { ...(action.payload as object), arg: action.meta.arg };
   };
 
 const followSubmittedOrder: Outcome = (state, action) => {
@@ -153,7 +156,7 @@ const OUTCOMES: [AccountThunk, Outcome | null][] = [
   [
     memberActions.getSavedPayments,
     (state, action) => {
-      state.savedPayments = action.payload ?? [];
+      state.savedPayments = (action.payload as unknown[] | undefined) ?? [];
     },
   ],
   [memberActions.getFlowCode, storePayload('flowcode')],
@@ -214,13 +217,13 @@ const accountSlice = createSlice({
     setCurrentSubmittedOrder(state, action: PayloadAction<SubmittedOrder[]>) {
       state.currentSubmittedOrders = action.payload;
     },
-    setSavedAddress(state, action: PayloadAction<any[]>) {
+    setSavedAddress(state, action: PayloadAction<Record<string, unknown>[]>) {
       state.savedAddress = action.payload;
     },
     resetSavedAddress(state) {
       state.savedAddress = undefined;
     },
-    setFavoriteLocations(state, action: PayloadAction<any[]>) {
+    setFavoriteLocations(state, action: PayloadAction<ILocation[]>) {
       state.favoriteLocations = action.payload;
     },
     setMarketing(state, action: PayloadAction<unknown>) {
@@ -238,7 +241,7 @@ const accountSlice = createSlice({
     clearRedeemablesCodes(state) {
       state.redeemablesCodes = undefined;
     },
-    setReadRichMessages(state, action: PayloadAction<any[]>) {
+    setReadRichMessages(state, action: PayloadAction<IRichMessages[]>) {
       state.richMessages = action.payload;
     },
     /** Clears the member's data; device-bound fields stay. Callers dispatch `resetOrder` right after. */

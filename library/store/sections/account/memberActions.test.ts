@@ -101,7 +101,7 @@ const WRITES: [string, () => AnyAction, (account: AccountState) => void][] = [
   [
     'getRedeemablesBalance',
     () => actions.getRedeemablesBalance(),
-    (a) => expect(a.redeemableBalance.redeemables).toHaveLength(2),
+    (a) => expect(a.redeemableBalance?.redeemables).toHaveLength(2),
   ],
   [
     'postRewardOffers',
@@ -151,7 +151,7 @@ const WRITES: [string, () => AnyAction, (account: AccountState) => void][] = [
   [
     'getSavedPayments',
     () => actions.getSavedPayments(),
-    (a) => expect(a.savedPayments.map((p) => p.type)).toEqual(['visa', 'gift cards']),
+    (a) => expect(a.savedPayments.map((p) => (p as { type?: unknown }).type)).toEqual(['visa', 'gift cards']),
   ],
   [
     'getFlowCode',

@@ -1,4 +1,12 @@
 import type { StoredAccessToken } from '../../../api/types';
+import type {
+  IBadge,
+  IChallenge,
+  IRedeemableBalance,
+  IRewardsBalance,
+  IRichMessages,
+} from '../../../models/loyaltyRecords';
+import type { ILocation } from '../location/locationRecord';
 import type { LoadingState } from '../shared';
 
 export type { LoadingState };
@@ -53,7 +61,7 @@ export interface SignInAnswer extends AccessTokenSource {
 export interface SubmittedOrder {
   id?: number | string;
   status?: unknown;
-  time?: { ready?: string; [field: string]: unknown };
+  time?: { ready?: string | null; [field: string]: unknown };
   [field: string]: unknown;
 }
 
@@ -63,27 +71,29 @@ export interface AccountState {
   accessToken?: StoredAccessToken;
   loading: LoadingState;
   currentRequestId: string[];
-  challenges: any[];
-  badges: any[];
-  richMessages: any[];
-  favoriteLocations: any[];
-  favoriteOrders: any[];
-  savedPayments: any[];
-  favoriteAddresses: any[];
+  challenges: IChallenge[];
+  badges: IBadge[];
+  richMessages: IRichMessages[];
+  favoriteLocations: ILocation[];
+  favoriteOrders: unknown[];
+  savedPayments: unknown[];
+  favoriteAddresses: unknown[];
   flowcode?: string;
-  rewardsBalance?: any;
-  redeemableBalance?: any;
-  marketPlace?: any;
-  redeemablesCodes?: any;
-  rewardsCodes?: any;
+  rewardsBalance?: IRewardsBalance;
+  redeemableBalance?: IRedeemableBalance;
+  marketPlace?: unknown;
+  redeemablesCodes?: unknown;
+  rewardsCodes?: unknown;
   // Absent after an account deletion until the sign-out that follows it.
-  rewardsHistory?: any[];
-  offersHistory: any[];
-  expiringPoints: any[];
-  earnedPoints?: any;
+  /** The points activity as the back end lists it; the history screen picks out the fields it draws. */
+  rewardsHistory?: Record<string, unknown>[];
+  offersHistory: unknown[];
+  expiringPoints: unknown[];
+  earnedPoints?: unknown;
   marketing: unknown[];
-  savedAddress?: any[];
-  selectedLocation?: any;
+  /** The delivery addresses kept on this device, as the delivery screens wrote them. */
+  savedAddress?: Record<string, unknown>[];
+  selectedLocation?: unknown;
   currentSubmittedOrders: SubmittedOrder[];
   reviewPopUp: boolean;
   firstLaunch: boolean;

@@ -180,7 +180,7 @@ export const transferCart = cartAction(
 export const getEligibleRewards = cartAction(
   'order/getEligibleRewards',
   { ...idArg, memberOnly: true },
-  async (cartId) => asSent<unknown[]>(await CartService.getEligibleRewards(cartId)),
+  async (cartId) => asSent(await CartService.getEligibleRewards(cartId)),
 );
 
 export const applyRewardsToOrder = cartAction(

@@ -1,4 +1,4 @@
-import type { Identifier } from '../../../models/menu';
+import type { ICategory, Identifier, IProductMenu } from '../../../models/menu';
 import type { ITotals } from '../../../models/order';
 
 /** A cart line as it is sent to add or change one. */
@@ -7,8 +7,11 @@ export interface CartLine {
   id: Identifier;
   product_id?: Identifier;
   quantity: number;
-  /** `id`: the option's id (a selection's `choice_id`, or a cart choice's `option_id`) */
-  choices: { id: Identifier; quantity: number }[];
+  /**
+   * `id`: the option's id (a selection's `choice_id`, or a cart choice's `option_id`); a product added without
+   * choosing anything (a utensil) is sent without the list.
+   */
+  choices?: { id: Identifier; quantity: number }[];
   instructions?: string;
   recipient?: string;
 }
@@ -79,5 +82,26 @@ export interface GiftCardBalance {
   success: boolean;
   balance: number;
   message?: string;
+  [field: string]: unknown;
+}
+
+/** A group order as the back end sends it; its cart keeps the back end's own field names. */
+export interface GroupOrderRecord {
+  id?: Identifier;
+  cart?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** An entry of the cart's eligible rewards, as the back end lists them. */
+export interface EligibleReward {
+  id: Identifier;
+  label?: string;
+  applied?: boolean;
+  [field: string]: unknown;
+}
+
+/** The products offered with the cart, as the back end lists them. */
+export interface ProductUpSells {
+  products?: (Partial<IProductMenu> & { group?: ICategory['group'] })[];
   [field: string]: unknown;
 }

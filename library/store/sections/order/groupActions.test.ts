@@ -48,11 +48,11 @@ describe('group orders against the local back end', () => {
       groupOrder: { id: created.id, status: 'open' },
       order: { menuId: 2001 },
     });
-    const groupOrderId = created.id;
+    const groupOrderId = created.id!;
 
     const read = await store.dispatch(getGroupOrder({ groupOrderId })).unwrap();
     expect(read.cart).toMatchObject({ menu_id: 2001, menuId: 2001 });
-    expect(store.getState().order.groupOrder?.cart.menuId).toBe(2001);
+    expect(store.getState().order.groupOrder?.cart?.menuId).toBe(2001);
 
     await store
       .dispatch(
@@ -66,7 +66,7 @@ describe('group orders against the local back end', () => {
     expect(lastCall().body).toEqual({ accept_invite: true, participant_name: 'Bram' });
     const joined = await store.dispatch(joinGroupOrder({ groupOrderId, name: 'Cy', accept: true })).unwrap();
     expect(answered.participants).toEqual([expect.objectContaining({ name: 'Bram', status: 'accepted' })]);
-    expect(joined.participants.map((p: { name: string }) => p.name)).toEqual(['Bram', 'Cy']);
+    expect((joined.participants as { name: string }[]).map((p) => p.name)).toEqual(['Bram', 'Cy']);
 
     // The change goes to the group the section holds.
     await store.dispatch(modifyGroupOrder({ note: 'Moved to 1pm' })).unwrap();
@@ -85,7 +85,7 @@ describe('group orders against the local back end', () => {
 
   it('a failed call rejects with the failure record and keeps the group order', async () => {
     const created = await startGroup();
-    const outcome = await store.dispatch(validateGroupOrder({ groupOrderId: created.id, authtoken: 'someone-else' }));
+    const outcome = await store.dispatch(validateGroupOrder({ groupOrderId: created.id!, authtoken: 'someone-else' }));
     expect(outcome.payload).toMatchObject({
       message: 'Invalid authtoken',
       status: 401,

@@ -2,8 +2,10 @@ import { GroupService } from '../../../api/GroupService';
 
 import { orderThunk } from './thunk';
 
+import type { GroupOrderRecord } from './cartActions.types';
+
 type GroupOrderId = string | number;
-type GroupRecord = Record<string, any>;
+type GroupRecord = GroupOrderRecord;
 
 const dataOf = async (call: Promise<{ data: unknown }>) => (await call).data as GroupRecord;
 

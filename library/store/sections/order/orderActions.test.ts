@@ -10,6 +10,9 @@ import { getMenu, getMenuWithTime, getProduct } from './menuActions';
 import { cancelOrder, getAvailableDates, getOrder, getOrderHistory, getRecentItems, reOrder } from './orderActions';
 import { setOrder } from './orderSlice';
 
+/** A record as the back end sends it, read field by field. */
+type RawRecord = Record<string, any>;
+
 const sandbox = withSandbox();
 let store: ReturnType<typeof createTestStore>['store'];
 
@@ -123,7 +126,7 @@ describe('order actions', () => {
     expect(calls('carts')).toEqual([]);
     expect(store.getState().order.orderWhenDates).toBeUndefined();
 
-    const cart = (await CartService.createCart(2002, 'pickup')).data;
+    const cart = (await CartService.createCart(2002, 'pickup')).data as RawRecord;
     store.dispatch(setOrder({ id: cart.id }));
     const days = await store.dispatch(getAvailableDates({ cartId: null })).unwrap();
     expect(days?.[0]).toMatch(/^\d{8}$/);
@@ -131,9 +134,10 @@ describe('order actions', () => {
   });
 
   it('reads and cancels a placed order', async () => {
-    const cart = (await CartService.createCart(2001, 'pickup')).data;
+    const cart = (await CartService.createCart(2001, 'pickup')).data as RawRecord;
     await CartService.addProductToCart(cart.id, { id: 13001, quantity: 2, choices: [] });
-    const placed = (await CartService.submitCart({ verify: 'v' }, cart.id, { first_name: 'Ada', payments: [] })).data;
+    const placed = (await CartService.submitCart({ verify: 'v' }, cart.id, { first_name: 'Ada', payments: [] }))
+      .data as RawRecord;
     store.dispatch(setOrder({ id: cart.id }));
 
     // The local back end keeps a placed order in progress until its ready time.

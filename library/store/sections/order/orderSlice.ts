@@ -2,45 +2,46 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { applyOutcome, isOrderOutcome } from './outcomes';
 
+import type { EligibleReward, GroupOrderRecord, OrderValidation, ProductUpSells } from './cartActions.types';
 import type { OrderingType } from '../../../components/Cart/OrderingType';
 import type { IGiftCard, IGuest } from '../../../models/guest';
-import type { ICategory, IMenu, IProductMenu } from '../../../models/menu';
+import type { IMenu, IProductMenu } from '../../../models/menu';
 import type { IOrder, IOrderAddress, IRecentProduct } from '../../../models/order';
 import type { LoadingState } from '../shared';
 
 export interface OrderState {
   menu?: IMenu;
   menuFetching: boolean;
-  menuFilters: any[];
-  sortBy?: any;
+  menuFilters: unknown[];
+  sortBy?: unknown;
   orderingType: OrderingType | number | undefined;
-  products: any[];
-  eligibleRewards: any[];
+  products: unknown[];
+  eligibleRewards: EligibleReward[];
   currentProduct?: IProductMenu;
   productFetching: boolean;
   order?: IOrder;
-  orderValidation?: Record<string, any>;
-  groupOrder?: Record<string, any>;
-  groupOrderValidation?: Record<string, any>;
+  orderValidation?: OrderValidation;
+  groupOrder?: GroupOrderRecord;
+  groupOrderValidation?: Record<string, unknown>;
   loading: LoadingState;
   currentRequestId: string[];
   isOrdering: boolean;
   showCart: boolean;
   deliveryLocation?: IOrderAddress;
-  modifier?: any;
+  modifier?: unknown;
   guest?: IGuest;
   orderHistory?: IOrder[];
   recentItems?: IRecentProduct[];
-  savedPayment: any[];
+  savedPayment: unknown[];
   giftCards?: IGiftCard[];
-  taxExceptionAccount?: any;
+  taxExceptionAccount?: unknown;
   /** milliseconds since the epoch */
   orderStartTime?: number;
-  productUpSells?: { products?: (Partial<IProductMenu> & { group?: ICategory['group'] })[]; [field: string]: any };
-  currentTrackingStatus?: any;
+  productUpSells?: ProductUpSells;
+  currentTrackingStatus?: unknown;
   /** each "YYYYMMDD" */
   orderWhenDates?: string[];
-  orderWhenTimes?: any[];
+  orderWhenTimes?: unknown[];
 }
 
 export const initialOrderState: OrderState = {
@@ -105,16 +106,16 @@ const orderSlice = createSlice({
       state.loading = state.currentRequestId.length > 0 ? 'pending' : 'idle';
       state.currentRequestId = [];
     },
-    setMenuFilter(state, action: PayloadAction<any[]>) {
+    setMenuFilter(state, action: PayloadAction<unknown[]>) {
       state.menuFilters = action.payload;
     },
-    setOrderBy(state, action: PayloadAction<any>) {
+    setOrderBy(state, action: PayloadAction<unknown>) {
       state.sortBy = action.payload;
     },
     setOrder(state, action: PayloadAction<IOrder | undefined>) {
       state.order = action.payload;
     },
-    setGroupOrder(state, action: PayloadAction<Record<string, any> | undefined>) {
+    setGroupOrder(state, action: PayloadAction<GroupOrderRecord | undefined>) {
       state.groupOrder = action.payload;
     },
     setOrdering(state, action: PayloadAction<boolean>) {
@@ -133,7 +134,7 @@ const orderSlice = createSlice({
     setDeliveryLocation(state, action: PayloadAction<IOrderAddress | undefined>) {
       state.deliveryLocation = action.payload;
     },
-    setModifier(state, action: PayloadAction<any>) {
+    setModifier(state, action: PayloadAction<unknown>) {
       state.modifier = action.payload;
     },
     setGiftCard(state, action: PayloadAction<IGiftCard[] | undefined>) {

@@ -1,32 +1,46 @@
+import type { GiftCardBalance, GroupOrderRecord, OrderValidation } from './cartActions.types';
 import type { OrderState } from './orderSlice';
 import type { IGiftCard } from '../../../models/guest';
+import type { IMenu, IProductMenu } from '../../../models/menu';
 import type { IOrder } from '../../../models/order';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 type Phase = 'pending' | 'fulfilled' | 'rejected';
 
-export interface OutcomeAction extends PayloadAction<any> {
-  meta: { requestId: string; arg?: any; startedAt?: number };
+/** The card a balance was asked for. */
+interface GiftCardNumber {
+  number: string;
+  pin?: string;
 }
 
-type Write = (state: OrderState, action: OutcomeAction) => void;
+/** An outcome of an asynchronous action: `Payload` is what its work returned, `Arg` what it was dispatched with. */
+export interface OutcomeAction<Payload = unknown, Arg = unknown> extends PayloadAction<Payload> {
+  meta: { requestId: string; arg?: Arg; startedAt?: number };
+}
 
+type Write<Payload = unknown, Arg = unknown> = (state: OrderState, action: OutcomeAction<Payload, Arg>) => void;
+
+/**
+ * The rules are found by the action's type, so a rule's write names the payload and argument of the action it is
+ * filed under; the pairing is this table's, which the compiler cannot follow (hence methods: their parameters
+ * may name the narrower types).
+ */
 interface OutcomeRule {
   /** counted in `loading` and `currentRequestId` */
   counted: boolean;
-  pending?: Write;
-  fulfilled?: Write;
-  rejected?: Write;
+  pending?(state: OrderState, action: OutcomeAction): void;
+  fulfilled?(state: OrderState, action: OutcomeAction): void;
+  rejected?(state: OrderState, action: OutcomeAction): void;
 }
 
 /** A cart action that sent nothing (no cart to act on) settles without a result: the cart in memory stays. */
-const storeOrder: Write = (state, { payload }) => {
+const storeOrder: Write<IOrder | undefined> = (state, { payload }) => {
   if (payload !== undefined) state.order = payload;
 };
 
 /** The validation's totals, taxes and fees go on the cart; the tip stays the cart's own. */
-const applyValidation: Write = (state, { payload }) => {
-  const validation = payload ?? {};
+const applyValidation: Write<OrderValidation | undefined> = (state, { payload }) => {
+  const validation: OrderValidation = payload ?? {};
   const tip = state.order?.totals?.tip;
   if (state.order) {
     state.order = {
@@ -40,17 +54,20 @@ const applyValidation: Write = (state, { payload }) => {
 };
 
 /** One entry per card number: a known card gets its new balance, a new one is appended. */
-const applyGiftCardBalance: Write = (state, { payload, meta }) => {
+const applyGiftCardBalance: Write<GiftCardBalance | undefined, { payload?: GiftCardNumber }> = (
+  state,
+  { payload, meta },
+) => {
   if (!payload || payload.success !== true) return;
-  const card = meta.arg?.payload ?? {};
+  const card: Partial<GiftCardNumber> = meta.arg?.payload ?? {};
   const cards: IGiftCard[] = state.giftCards ?? [];
   const known = cards.find((entry) => entry.number === card.number);
   if (known) known.amount = payload.balance;
-  else cards.push({ amount: payload.balance, number: card.number, pin: card.pin });
+  else cards.push({ amount: payload.balance, number: card.number ?? '', pin: card.pin });
   state.giftCards = cards;
 };
 
-const startCart: Write = (state, { payload, meta }) => {
+const startCart: Write<IOrder> = (state, { payload, meta }) => {
   state.order = payload;
   state.orderValidation = undefined;
   state.groupOrder = undefined;
@@ -64,7 +81,7 @@ const menuRule: OutcomeRule = {
   pending: (state) => {
     state.menuFetching = true;
   },
-  fulfilled: (state, { payload }) => {
+  fulfilled: (state, { payload }: OutcomeAction<IMenu>) => {
     state.menu = payload;
     state.menuFetching = false;
   },
@@ -73,19 +90,19 @@ const menuRule: OutcomeRule = {
   },
 };
 
-const storesField = (
-  field:
-    | 'eligibleRewards'
-    | 'productUpSells'
-    | 'taxExceptionAccount'
-    | 'currentTrackingStatus'
-    | 'orderHistory'
-    | 'recentItems'
-    | 'groupOrder'
-    | 'groupOrderValidation',
-): OutcomeRule => ({
+type StoredField =
+  | 'eligibleRewards'
+  | 'productUpSells'
+  | 'taxExceptionAccount'
+  | 'currentTrackingStatus'
+  | 'orderHistory'
+  | 'recentItems'
+  | 'groupOrder'
+  | 'groupOrderValidation';
+
+const storesField = <K extends StoredField>(field: K): OutcomeRule => ({
   counted: true,
-  fulfilled: (state, { payload }) => {
+  fulfilled: (state, { payload }: OutcomeAction<OrderState[K]>) => {
     state[field] = payload;
   },
 });
@@ -102,7 +119,7 @@ export const outcomeRules: Record<string, OutcomeRule> = {
     pending: (state) => {
       state.productFetching = true;
     },
-    fulfilled: (state, { payload }) => {
+    fulfilled: (state, { payload }: OutcomeAction<IProductMenu>) => {
       state.currentProduct = payload;
       state.productFetching = false;
     },
@@ -142,7 +159,7 @@ export const outcomeRules: Record<string, OutcomeRule> = {
   'order/getGiftCardBalance': { counted: true, fulfilled: applyGiftCardBalance },
   'order/abandonCart': {
     counted: true,
-    fulfilled: (state, { meta }) => {
+    fulfilled: (state, { meta }: OutcomeAction<unknown, { cartId?: unknown } | undefined>) => {
       const cartId = meta.arg?.cartId;
       if (cartId === undefined || cartId === null || cartId === state.order?.id) state.order = undefined;
       state.isOrdering = false;
@@ -165,7 +182,7 @@ export const outcomeRules: Record<string, OutcomeRule> = {
   'order/getRecentItems': storesField('recentItems'),
   'order/createGroupOrder': {
     counted: true,
-    fulfilled: (state, { payload }) => {
+    fulfilled: (state, { payload }: OutcomeAction<GroupOrderRecord | undefined>) => {
       state.groupOrder = payload;
       // The group's cart is kept as the back end sends it, with `menuId` beside `menu_id`.
       const cart = payload?.cart;
@@ -188,13 +205,13 @@ export const outcomeRules: Record<string, OutcomeRule> = {
   },
   'order/getAvailableDates': {
     counted: false,
-    fulfilled: (state, { payload }) => {
+    fulfilled: (state, { payload }: OutcomeAction<string[]>) => {
       state.orderWhenDates = payload;
     },
   },
   'order/getAvailableTimes': {
     counted: false,
-    fulfilled: (state, { payload }) => {
+    fulfilled: (state, { payload }: OutcomeAction<unknown[]>) => {
       state.orderWhenTimes = payload;
     },
   },
