@@ -13,11 +13,12 @@ const { gzipSync } = require('node:zlib');
 
 const { SourceMapConsumer } = require('source-map-js');
 
+/** The entry script: the one the page names (a lazy chunk may also be called index-..., after its first module). */
 function entryScript(dist) {
-  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
-  const entry = fs.readdirSync(folder).find((name) => /^index-.*\.js$/.test(name));
-  if (!entry) throw new Error(`no entry script in ${folder}`);
-  return path.join(folder, entry);
+  const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const entry = /src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page)?.[1];
+  if (!entry) throw new Error(`no entry script named in ${path.join(dist, 'index.html')}`);
+  return path.join(dist, entry);
 }
 
 /** The group a source belongs to: its package, or the app's folder. */

@@ -135,13 +135,26 @@ async function main() {
     const { breakdown } = require('./entryModules') as {
       breakdown: (dist: string) => { modules: { source: string; code: string }[] };
     };
+    // Each module's definition is a line of its script: the line's first mapped source is the module.
+    const lineSources = new Map<string, Map<number, string>>();
+    const sourceOfLine = (url: string, line: number) => {
+      if (!lineSources.has(url)) {
+        const lines = new Map<number, string>();
+        consumerFor(url)?.eachMapping((mapping) => {
+          if (mapping.source && !lines.has(mapping.generatedLine)) lines.set(mapping.generatedLine, mapping.source);
+        });
+        lineSources.set(url, lines);
+      }
+      return lineSources.get(url)!.get(line);
+    };
     const ranSources = new Set<string>();
     for (const site of modulesRun) {
       const found = /(https?:\/\/[^)\s]+):(\d+):(\d+)/.exec(site);
       if (!found) continue;
-      const at = consumerFor(found[1]!)?.originalPositionFor({ line: Number(found[2]), column: Number(found[3]) - 1 });
-      if (at?.source) ranSources.add(at.source);
+      const source = sourceOfLine(found[1]!, Number(found[2]));
+      if (source) ranSources.add(source);
     }
+    if (flags.includes('--sites')) console.log(modulesRun.slice(0, 5).join('\n'));
     const { modules } = breakdown(maps);
     const idle = modules.filter((module) => !ranSources.has(module.source) && module.source !== '(none)');
     const byGroup = new Map<string, number>();
