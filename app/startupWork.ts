@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { setHome, setHomeSignOut } from '../library';
+import { preloadRequestEncoder, setHome, setHomeSignOut } from '../library';
 import { deviceService } from '../platform/device';
 import { crashCollector } from '../platform/errorReporting';
 import { Log } from '../shared/Log';
@@ -13,12 +13,14 @@ import type { AppDispatch } from './store/types';
 
 /**
  * The start-up work that nothing on the first screen waits for: the version check, the crash reporter's
- * attributes, the push set-up and both home pages' content. It runs once the first screen is up (a chunk of its
- * own on the web); returns the function that undoes the push set-up.
+ * attributes, the push set-up, both home pages' content and the request client's form encoder. It runs once the
+ * first screen is up (a chunk of its own on the web); returns the function that undoes the push set-up.
  */
 export function runStartupWork(dispatch: AppDispatch): () => void {
   let stopped = false;
   let removePush: (() => void) | undefined;
+  // The form encoder, so that the user's first request with data (a search, the menu) waits for no download.
+  void preloadRequestEncoder();
   void checkForUpgrade();
   const info = deviceService.info();
   crashCollector.setAttribute('app_version', info.version).catch(() => undefined);

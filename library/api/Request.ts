@@ -69,6 +69,11 @@ function loadEncoder(): Promise<Encode> {
   return encoderLoad;
 }
 
+/** Fetches the form encoder ahead of the first request that needs it (once the first screen is up). */
+export function preloadRequestEncoder(): Promise<unknown> {
+  return loadEncoder().catch(() => undefined);
+}
+
 const carriesData = (value: unknown) => typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
 export { tokenExpiresAtMs };
