@@ -6,6 +6,7 @@ import { Analytics, Request, setHome, setHomeSignOut } from '../library';
 import { createTestStore } from '../test/renderWithProviders';
 import { withSandbox } from '../test/sandbox';
 
+import { markFirstScreenDrawn } from './navigation/lazyScreen';
 import { StoryblokRepository } from './services/storyblok';
 import { useAppLogic } from './useAppLogic';
 
@@ -34,6 +35,22 @@ beforeEach(() => {
   appOpens.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
+
+it('leaves the start-up work until the first screen is up', async () => {
+  const { store } = createTestStore();
+  const repository = StoryblokRepository.getInstance();
+  const fetch = jest.spyOn(repository, 'getStoryBlok');
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  renderHook(() => useAppLogic(), { wrapper });
+  expect(launchScreen.hidden).toBe(true);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(fetch).not.toHaveBeenCalled();
+  expect(crashCollector.attributes.platform).toBeUndefined();
+  act(() => markFirstScreenDrawn());
+  await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(crashCollector.attributes).toMatchObject({ platform: 'ios' }));
+  await waitFor(() => expect(store.getState().storyblok.homeScreenSignOut).toBeDefined());
+});
 
 it('counts returns from the background, fetches both home pages for a guest and clears a leftover loading state', async () => {
   const { store } = createTestStore();

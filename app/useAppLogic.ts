@@ -1,19 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 
-import { Analytics, resetAccountLoading, setHome, setHomeSignOut, useDispatchAction } from '../library';
-import { deviceService } from '../platform/device';
-import { crashCollector } from '../platform/errorReporting';
+import { Analytics, resetAccountLoading, useDispatchAction } from '../library';
 import { launchScreen } from '../platform/launchScreen';
 import { Log } from '../shared/Log';
 
-import { checkForUpgrade } from './appUpgradeCheck';
-import { setUpPush } from './services/notifications/pushSetup';
-import { StoryblokRepository, StoryBlokEndpoints } from './services/storyblok';
+import { loadAfterSharedCode, whenFirstScreenDrawn } from './navigation/lazyScreen';
 
 /**
- * The app's own logic, run once the stored state is restored: app-open counts, the version check, the crash
- * reporter's attributes, the launch screen, the push set-up, the first home content and the leftover loading state.
+ * The app's own logic, run once the stored state is restored: app-open counts, the launch screen and the leftover
+ * loading state at once; the version check, the crash reporter's attributes, the push set-up and the first home
+ * content (app/startupWork.ts) once the first screen is up, since nothing on it waits for them.
  */
 export function useAppLogic(): Record<string, never> {
   const dispatch = useDispatchAction();
@@ -33,34 +30,22 @@ export function useAppLogic(): Record<string, never> {
   }, []);
 
   useEffect(() => {
-    let unmounted = false;
-    let removePush: (() => void) | undefined;
-    void checkForUpgrade();
-    const info = deviceService.info();
-    crashCollector.setAttribute('app_version', info.version).catch(() => undefined);
-    crashCollector.setAttribute('platform', Platform.OS).catch(() => undefined);
     launchScreen.hide();
-
-    void setUpPush(dispatch).then((remove) => {
-      if (unmounted) remove();
-      else removePush = remove;
-    });
-
-    // A failed fetch stores nothing, so the content already held stays.
-    const repository = StoryblokRepository.getInstance();
-    void repository
-      .getStoryBlok(StoryBlokEndpoints.HOMESIGNOUT)
-      .then((result) => result.success !== undefined && dispatch(setHomeSignOut(result.success)))
-      .catch((error) => Log.info('Home content failed:', String(error)));
-    void repository
-      .getStoryBlok(StoryBlokEndpoints.HOME)
-      .then((result) => result.success !== undefined && dispatch(setHome(result.success)))
-      .catch((error) => Log.info('Home content failed:', String(error)));
-
     dispatch(resetAccountLoading());
+  }, [dispatch]);
+
+  useEffect(() => {
+    let unmounted = false;
+    let stop: (() => void) | undefined;
+    void whenFirstScreenDrawn()
+      .then(() => loadAfterSharedCode(() => import('./startupWork')))
+      .then(({ runStartupWork }) => {
+        if (!unmounted) stop = runStartupWork(dispatch);
+      })
+      .catch((error) => Log.info('Start-up work not run:', String(error)));
     return () => {
       unmounted = true;
-      removePush?.();
+      stop?.();
     };
   }, [dispatch]);
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useCustomModal } from '../../library';
+import { defaultTheme, useCustomModal } from '../../library';
 import { OrderSummaryContext } from '../../library/context/OrderSummaryContext';
 
 import { useBasketHelper } from './BasketContext';
 import { buildProvidersTree } from './buildProvidersTree';
-import { RootContext, RootContextProvider } from './RootContext';
+import { AlertWhenNeeded, RootContext, RootContextProvider } from './RootContext';
 
 describe('buildProvidersTree', () => {
   it('nests the first provider outermost and hands each its properties', () => {
@@ -65,5 +65,25 @@ describe('RootContextProvider', () => {
     });
     expect(screen.getByTestId('alert.first').props.accessibilityHint).toBe('Performs REMOVE action');
     jest.useRealTimers();
+  });
+});
+
+describe('AlertWhenNeeded', () => {
+  const closed = {
+    visible: false,
+    theme: defaultTheme,
+    closeModal: () => undefined,
+    title: 'Remove item?',
+    firstOption: 'REMOVE',
+    firstOptionAction: () => undefined,
+  } as unknown as Parameters<typeof AlertWhenNeeded>[0];
+
+  it('draws nothing while closed before the first screen is up, and the dialog from its first opening on', () => {
+    const view = render(<AlertWhenNeeded {...closed} />);
+    expect(view.toJSON()).toBeNull();
+    view.rerender(<AlertWhenNeeded {...closed} visible />);
+    expect(screen.getByText('Remove item?')).toBeTruthy();
+    view.rerender(<AlertWhenNeeded {...closed} />);
+    expect(view.toJSON()).not.toBeNull();
   });
 });

@@ -1,8 +1,9 @@
-import { createContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 
 import { ModalProvider } from '../../library';
 import { OrderSummaryContextProvider } from '../../library/context/OrderSummaryContext';
 import { Alert } from '../components/Alert/Alert';
+import { useFirstScreenDrawn } from '../navigation/lazyScreen';
 
 import { BasketManagerProvider } from './BasketContext';
 import { buildProvidersTree, type ProviderEntry } from './buildProvidersTree';
@@ -14,9 +15,20 @@ export interface RootContextValue {
 
 export const RootContext = createContext<RootContextValue>({ idRoot: '', setIdRoot: () => {} });
 
+/**
+ * The app's dialog, drawn from its first opening or once the first screen is up, whichever comes first: closed, it
+ * draws nothing the first screen shows, and it is not worth that screen's time.
+ */
+export function AlertWhenNeeded(props: ComponentProps<typeof Alert>) {
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  return firstScreenDrawn || opened ? <Alert {...props} /> : null;
+}
+
 export const rootProviders: ProviderEntry[] = [
   [OrderSummaryContextProvider],
-  [ModalProvider, { Alert }],
+  [ModalProvider, { Alert: AlertWhenNeeded }],
   [BasketManagerProvider],
 ];
 

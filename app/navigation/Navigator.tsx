@@ -1,14 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { Request, useDispatchAction } from '../../library';
-import { ContentPopUp } from '../components/PopUp/ContentPopUp';
-import { toastConfig } from '../components/Toast/SuccessToastView';
 import { clearReportUserOnSignOut } from '../services/clearReportUserOnSignOut';
 import { type RootState } from '../store/types';
 
+import { lazyModule } from './lazyScreen';
 import { createLinkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
 import { NetworkBanner } from './NetworkBanner';
@@ -17,8 +15,12 @@ import { RootNavigationStack } from './RootNavigationStack';
 import { RootRoutes } from './routes';
 import { createScreenTracker } from './screenTracking';
 
+// The content pop-up and the toasts' host load and mount once the first screen is up: neither is on it.
+const useOverlays = lazyModule(() => import('./overlays'), { mountedBeforeFirstScreen: true });
+
 /** The navigation container with what sits above every screen, and the app-wide response policy. */
 export function Navigator() {
+  const overlays = useOverlays();
   const dispatch = useDispatchAction();
   const store = useStore<RootState>();
   // A layout effect, so the policy is in place before any screen's first request goes out.
@@ -50,9 +52,9 @@ export function Navigator() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
       <NetworkBanner>
-        <ContentPopUp />
+        {overlays ? <overlays.ContentPopUp /> : null}
         <RootNavigationStack />
-        <Toast config={toastConfig} />
+        {overlays ? <overlays.AppToast /> : null}
       </NetworkBanner>
     </NavigationContainer>
   );

@@ -84,7 +84,51 @@ export function lazyScreen<P extends object>(importer: () => Promise<ComponentTy
 }
 
 const IDLE_WAIT_MS = 2_000;
+/** A start that never reaches a screen which waits for the first frame (no tabs) still gets its later work. */
+const FIRST_SCREEN_FALLBACK_MS = 8_000;
 let firstScreenDrawn = false;
+const firstScreenWaiters = new Set<() => void>();
+let fallback: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * The first screen is up: what waits for it (`whenFirstScreenDrawn`) runs now. The first `useAfterFirstScreen` to
+ * see an idle moment after its screen was drawn says so; a screen drawn without one may say so itself.
+ */
+export function markFirstScreenDrawn(): void {
+  firstScreenDrawn = true;
+  if (fallback !== undefined) clearTimeout(fallback);
+  fallback = undefined;
+  const waiters = [...firstScreenWaiters];
+  firstScreenWaiters.clear();
+  waiters.forEach((resolve) => resolve());
+}
+
+/**
+ * Resolves once the first screen has been drawn and the app had a moment to spare. Unlike `useAfterFirstScreen`
+ * it starts no wait of its own, so code mounted before the first screen (the splash, the app's root) can use it
+ * without an idle moment of the splash counting as the first screen's.
+ */
+export function whenFirstScreenDrawn(): Promise<void> {
+  if (firstScreenDrawn) return Promise.resolve();
+  fallback ??= setTimeout(markFirstScreenDrawn, FIRST_SCREEN_FALLBACK_MS);
+  return new Promise((resolve) => firstScreenWaiters.add(resolve));
+}
+
+/** `whenFirstScreenDrawn` as a hook: false until then, true from then on. */
+export function useFirstScreenDrawn(): boolean {
+  const [drawn, setDrawn] = useState(firstScreenDrawn);
+  useEffect(() => {
+    if (drawn) return undefined;
+    let mounted = true;
+    void whenFirstScreenDrawn().then(() => {
+      if (mounted) setDrawn(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [drawn]);
+  return drawn;
+}
 
 /** True once the first screen has been drawn and the app had a moment to spare; stays true from then on. */
 export function useAfterFirstScreen(waiting = true): boolean {
@@ -92,7 +136,7 @@ export function useAfterFirstScreen(waiting = true): boolean {
   useEffect(() => {
     if (ready || !waiting) return undefined;
     const done = () => {
-      firstScreenDrawn = true;
+      markFirstScreenDrawn();
       setReady(true);
     };
     if (typeof requestIdleCallback === 'function') {
@@ -118,13 +162,19 @@ export function usePreloadAfterFirstScreen(screens: readonly { preload: () => Pr
  * gives the module once that screen is up and the module has loaded, and nothing before, so it never holds the
  * first screen back.
  */
-export function lazyModule<M>(importer: () => Promise<M>): () => M | undefined {
+export function lazyModule<M>(
+  importer: () => Promise<M>,
+  { mountedBeforeFirstScreen = false }: { mountedBeforeFirstScreen?: boolean } = {},
+): () => M | undefined {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const load = () => (pending ??= loadAfterSharedCode(importer).then((module) => (loaded = module)));
   loads.push(load);
+  // Mounted before the first screen (above the navigation), the hook waits for that screen without starting the
+  // wait itself: an idle moment of the splash is not the first screen's.
+  const useReady = mountedBeforeFirstScreen ? useFirstScreenDrawn : () => useAfterFirstScreen(loaded === undefined);
   return function useLazyModule() {
-    const ready = useAfterFirstScreen(loaded === undefined);
+    const ready = useReady();
     const [, setArrived] = useState(false);
     useEffect(() => {
       if (!ready || loaded !== undefined) return undefined;

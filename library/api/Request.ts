@@ -1,5 +1,4 @@
 import axios, { AxiosHeaders, type AxiosInstance, type Canceler, type CancelToken } from 'axios';
-import { stringify } from 'qs';
 
 import { deviceService, type DeviceService } from '../../platform/device';
 import { Config, type Environment } from '../../shared/config';
@@ -49,6 +48,33 @@ function storeActions(): RequestStoreActions {
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type Encode = (value: unknown) => string;
+let encode: Encode | undefined;
+let encoderLoad: Promise<Encode> | undefined;
+
+/**
+ * The form encoder (qs), loaded once some request carries data: none of the first screen's requests does, so on
+ * the web it is a chunk of its own, fetched then, and not part of what loads before Home. A failed load is tried
+ * again by the next request that needs it.
+ */
+function loadEncoder(): Promise<Encode> {
+  encoderLoad ??= import('qs').then(
+    (qs) => (encode = (value) => qs.stringify(value)),
+    (fault: unknown) => {
+      encoderLoad = undefined;
+      throw fault;
+    },
+  );
+  return encoderLoad;
+}
+
+/** Fetches the form encoder ahead of the first request that needs it (once the first screen is up). */
+export function preloadRequestEncoder(): Promise<unknown> {
+  return loadEncoder().catch(() => undefined);
+}
+
+const carriesData = (value: unknown) => typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
 export { tokenExpiresAtMs };
 
@@ -162,10 +188,16 @@ export class RequestDispatch {
       baseURL: options.baseURL ?? Config.BASE_URL_API,
       timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
       headers: defaultHeaders(options.env ?? Config.ENV, this.platform),
-      paramsSerializer: { serialize: (params) => stringify(params) },
+      // The request's interceptor below has loaded the encoder for any request with parameters.
+      paramsSerializer: { serialize: (params) => (carriesData(params) ? encode!(params) : '') },
       transformResponse: [parseBody],
     });
     this.service.interceptors.request.use((config) => this.prepareRequest(stampStart(config)));
+    // Registered last, so it runs first: the parameters' encoder is there before anything reads them.
+    this.service.interceptors.request.use(async (config) => {
+      if (!encode && carriesData(config.params)) await loadEncoder();
+      return config;
+    });
     this.service.interceptors.response.use(
       (response) => normaliseResponse(stampDuration(response as RequestResponse)),
       (error) => normaliseFailure(stampDuration(error ?? {})),
@@ -189,15 +221,18 @@ export class RequestDispatch {
   ): Promise<RequestResponse<T>> {
     const refused = dotSegmentFailure(url);
     if (refused) return Promise.reject(refused);
-    // The encoder is only loaded once some request carries data: the first screens' requests carry none.
-    const encoded = typeof data === 'object' && data !== null && Object.keys(data).length > 0 ? stringify(data) : '';
     const inQuery = method === HttpMethods.GET || method === HttpMethods.HEAD || method === HttpMethods.DELETE;
-    return this.service.request({
-      method,
-      url: inQuery ? `${url}?${encoded}` : url,
-      data: inQuery ? undefined : encoded,
-      cancelToken,
-    }) as Promise<RequestResponse<T>>;
+    const send = (encoded: string) =>
+      this.service.request({
+        method,
+        url: inQuery ? `${url}?${encoded}` : url,
+        data: inQuery ? undefined : encoded,
+        cancelToken,
+      }) as Promise<RequestResponse<T>>;
+    if (!carriesData(data)) return send('');
+    // The encoder is only loaded once some request carries data: the first screen's requests carry none.
+    if (encode) return send(encode(data));
+    return loadEncoder().then((loaded) => send(loaded(data)));
   }
 
   getUserAgent(): string {

@@ -18,6 +18,7 @@ import {
 } from '../../../library';
 import { openURL } from '../../../library/utils/openURL';
 import { Log } from '../../../shared/Log';
+import { useAfterFirstScreen } from '../../navigation/lazyScreen';
 import { AuthRoutes, MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { expandSheet } from '../../navigation/sheets/sheetHandles';
 import { DENIED_LOCATION_KEY } from '../locations/useProminentDisclosureLogic';
@@ -36,16 +37,17 @@ type HomeNavigation = CompositeNavigationProp<
 >;
 
 /** Sends a first-time Android user, who has neither granted nor declined, to the location explanation. */
-function usePermissionRedirect(navigation: HomeNavigation) {
+function usePermissionRedirect(navigation: HomeNavigation, homeDrawn: boolean) {
   const { getPermissionsStatus } = useLocationPermission();
   useEffect(() => {
+    if (!homeDrawn) return;
     (async () => {
       const declined = await AsyncStorage.getItem(DENIED_LOCATION_KEY);
       const granted = await getPermissionsStatus();
       if (Platform.OS === 'android' && declined !== 'true' && !granted)
         navigation.navigate(RootRoutes.PROMINENT_DISCLOSURED);
     })().catch((error) => Log.info('Location permission not checked:', String(error)));
-  }, [getPermissionsStatus, navigation]);
+  }, [getPermissionsStatus, navigation, homeDrawn]);
 }
 
 export function useHomeLogic() {
@@ -62,8 +64,11 @@ export function useHomeLogic() {
   const storyBlokHome = useStateSelector((state) => state.storyblok.homeScreen as HomeContent | undefined);
   const storyBlok = useStateSelector((state) => state.storyblok.homeScreenSignOut as HomeContent | undefined);
 
+  // What Home asks for on arrival (the balance, the order history, the permission check) waits until Home has
+  // been drawn: its answers only update what is already there.
+  const homeDrawn = useAfterFirstScreen();
   useOrderPoll(HOME_POLL_INTERVAL_MS);
-  usePermissionRedirect(navigation);
+  usePermissionRedirect(navigation, homeDrawn);
 
   const pullToRefresh = useCallback(() => {
     dispatch(getRewardsBalance());
@@ -72,9 +77,10 @@ export function useHomeLogic() {
 
   useFocusEffect(
     useCallback(() => {
+      if (!homeDrawn) return;
       pullToRefresh();
       scrollViewRef.current?.scrollTo({ y: 0, animated: true });
-    }, [pullToRefresh]),
+    }, [pullToRefresh, homeDrawn]),
   );
 
   const { openCart, cartRef } = route.params ?? {};

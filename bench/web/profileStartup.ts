@@ -1,0 +1,257 @@
+/**
+ * A CPU profile of one start-up at 4x, from the navigation to Home's first painted frame, summed per module of the
+ * entry script (self time, and total time: a module counted once per sample it is on the stack of) and per
+ * package. Needs the app served (the local back end, `npx tsx sandbox/main.ts`) and the source maps of the same
+ * build (an export with `--source-maps` to another folder; the scripts' names are content hashes, so they match):
+ *
+ *   npx tsx bench/web/profileStartup.ts http://127.0.0.1:8840 /tmp/entry-dist [rows] [--timeline]
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+import { SourceMapConsumer } from 'source-map-js';
+
+import { painted, throttle, watchPaintFromStart, watchPaints } from './paint';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { groupOf } = require('./entryModules') as { groupOf: (source: string) => string };
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+}
+
+async function main() {
+  const [origin = 'http://127.0.0.1:8840', maps = '/tmp/entry-dist', rows = '40', ...flags] = process.argv.slice(2);
+  const browser = await chromium.launch({
+    executablePath:
+      process.env.CHROMIUM_PATH ??
+      execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx keeps the functions' names through a helper the page does not have.
+  await context.addInitScript('globalThis.__name = (target) => target;');
+  await watchPaints(context);
+  await watchPaintFromStart(context, 'first', { text: 'START AN ORDER' });
+  const page = await context.newPage();
+  await page.request.post(`${origin}/__sandbox/reset`);
+  await throttle(page);
+  if (flags.includes('--modules-run')) {
+    // Which of the entry's modules ran before the paint: each definition notes where it stands in its script,
+    // each first run of a module's factory notes the module.
+    await context.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      const ran: string[] = [];
+      const where = new Map<unknown, string>();
+      w.__modulesRun = ran;
+      let define: ((factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => unknown) | undefined;
+      Object.defineProperty(w, '__d', {
+        configurable: true,
+        get: () => define,
+        set: (real: (factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => unknown) => {
+          define = (factory, ...rest) => {
+            const site = (new Error().stack ?? '').split('\n')[2] ?? '';
+            const wrapped = function (this: unknown, ...args: unknown[]) {
+              if (!(w.__modulesPainted as boolean | undefined)) ran.push(where.get(wrapped) ?? '?');
+              return factory.apply(this, args);
+            };
+            where.set(wrapped, site.trim());
+            return real(wrapped, ...rest);
+          };
+        },
+      });
+    });
+  }
+  // The page profiles itself from its first script to the end of the frame that paints Home.
+  await context.addInitScript(() => {
+    console.profile('startup');
+    // When React's commit puts the marker in the document (a mutation callback runs right after the change).
+    const started = performance.now();
+    const commits = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes('START AN ORDER')) return;
+      (window as unknown as { __committedAt: number }).__committedAt = performance.now() - started;
+      commits.disconnect();
+    });
+    commits.observe(document, { subtree: true, childList: true, characterData: true });
+    const poll = () => {
+      const seen = (window as unknown as { __paints?: { seen: Record<string, { paintedAt?: number }> } }).__paints?.seen
+        .first;
+      if (seen?.paintedAt !== undefined) {
+        (window as unknown as { __modulesPainted: boolean }).__modulesPainted = true;
+        console.profileEnd('startup');
+      } else setTimeout(poll, 4);
+    };
+    poll();
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  const finished = new Promise<Profile>((resolve) =>
+    cdp.on('Profiler.consoleProfileFinished', (event) => resolve(event.profile as Profile)),
+  );
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(`${request.resourceType()} ${request.url()}`));
+  await page.goto(`${origin}/`);
+  const seen = await painted(page, 'first');
+  const timing = await page.evaluate(() => ({
+    committed: (window as unknown as { __committedAt?: number }).__committedAt,
+    marks: performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .map((entry) => `${entry.startTime.toFixed(0)}-${entry.responseEnd.toFixed(0)} ${entry.name}`),
+  }));
+  const profile = await finished;
+  const modulesRun = (await page.evaluate(() => (window as unknown as { __modulesRun?: string[] }).__modulesRun)) ?? [];
+  await browser.close();
+  console.log(
+    `inserted ${seen.insertedAt.toFixed(0)} ms, painted ${seen.paintedAt.toFixed(0)} ms; committed ${timing.committed?.toFixed(0)} ms after the profile began`,
+  );
+  console.log(timing.marks.join('\n'));
+
+  const consumers = new Map<string, SourceMapConsumer | null>();
+  const consumerFor = (url: string) => {
+    const name = url.split('/').pop()?.split('?')[0] ?? '';
+    if (!consumers.has(name)) {
+      const file = path.join(maps, '_expo', 'static', 'js', 'web', `${name}.map`);
+      consumers.set(
+        name,
+        fs.existsSync(file) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(file, 'utf8'))) : null,
+      );
+    }
+    return consumers.get(name);
+  };
+  if (flags.includes('--modules-run')) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { breakdown } = require('./entryModules') as {
+      breakdown: (dist: string) => { modules: { source: string; code: string }[] };
+    };
+    // Each module's definition is a line of its script: the line's first mapped source is the module.
+    const lineSources = new Map<string, Map<number, string>>();
+    const sourceOfLine = (url: string, line: number) => {
+      if (!lineSources.has(url)) {
+        const lines = new Map<number, string>();
+        consumerFor(url)?.eachMapping((mapping) => {
+          if (mapping.source && !lines.has(mapping.generatedLine)) lines.set(mapping.generatedLine, mapping.source);
+        });
+        lineSources.set(url, lines);
+      }
+      return lineSources.get(url)!.get(line);
+    };
+    const ranSources = new Set<string>();
+    for (const site of modulesRun) {
+      const found = /(https?:\/\/[^)\s]+):(\d+):(\d+)/.exec(site);
+      if (!found) continue;
+      const source = sourceOfLine(found[1]!, Number(found[2]));
+      if (source) ranSources.add(source);
+    }
+    if (flags.includes('--sites')) console.log(modulesRun.slice(0, 5).join('\n'));
+    const { modules } = breakdown(maps);
+    const idle = modules.filter((module) => !ranSources.has(module.source) && module.source !== '(none)');
+    const byGroup = new Map<string, number>();
+    for (const module of idle) {
+      const group = groupOf(module.source);
+      byGroup.set(group, (byGroup.get(group) ?? 0) + Buffer.byteLength(module.code));
+    }
+    const idleBytes = idle.reduce((sum, module) => sum + Buffer.byteLength(module.code), 0);
+    console.log(
+      `\n${modulesRun.length} modules ran before the paint; ${idle.length} of the entry's ${modules.length} did not (${(idleBytes / 1024).toFixed(1)} KiB):`,
+    );
+    for (const [group, bytes] of [...byGroup].sort((a, b) => b[1] - a[1]).slice(0, Number(rows))) {
+      console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KiB  ${group}`);
+    }
+    if (flags.includes('--list')) {
+      for (const module of idle.sort((a, b) => b.code.length - a.code.length)) {
+        console.log(`${(Buffer.byteLength(module.code) / 1024).toFixed(1).padStart(8)} KiB  ${module.source}`);
+      }
+    }
+  }
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const sourceOf = new Map<number, string>();
+  const labelOf = (node: ProfileNode): string => {
+    const cached = sourceOf.get(node.id);
+    if (cached) return cached;
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    let label = functionName ? `(${functionName})` : '(program)';
+    if (url) {
+      const consumer = consumerFor(url);
+      const at = consumer?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+      label = at?.source
+        ? at.source.replace(/^.*node_modules\//, '').replace(/^.*\/wt-[^/]+\//, '')
+        : `${url.split('/').pop()}:${lineNumber + 1}:${columnNumber}${functionName ? ` ${functionName}` : ''}`;
+    }
+    sourceOf.set(node.id, label);
+    return label;
+  };
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  const groupTotal = new Map<string, number>();
+  const buckets = new Map<number, Map<string, number>>();
+  const BUCKET_MS = 50;
+  const plumbing = /^(react-dom|scheduler|react\/|metro-runtime|expo\/src\/async-require|\()|\.js:\d+:\d+/;
+  let at = profile.startTime;
+  let counted = 0;
+  for (let index = 0; index < profile.samples.length; index += 1) {
+    const delta = (profile.timeDeltas[index] ?? 0) / 1000;
+    at += profile.timeDeltas[index] ?? 0;
+    const node = byId.get(profile.samples[index]!)!;
+    const top = labelOf(node);
+    if (top === '(idle)') continue;
+    counted += delta;
+    self.set(top, (self.get(top) ?? 0) + delta);
+    const onStack = new Set<string>();
+    const groups = new Set<string>();
+    for (let id: number | undefined = node.id; id !== undefined; id = parent.get(id)) {
+      const label = labelOf(byId.get(id)!);
+      onStack.add(label);
+      if (!label.startsWith('(')) groups.add(groupOf(label));
+    }
+    for (const label of onStack) total.set(label, (total.get(label) ?? 0) + delta);
+    for (const group of groups) groupTotal.set(group, (groupTotal.get(group) ?? 0) + delta);
+    const bucket = Math.floor((at - profile.startTime) / 1000 / BUCKET_MS);
+    const inBucket = buckets.get(bucket) ?? new Map<string, number>();
+    buckets.set(bucket, inBucket);
+    inBucket.set('busy', (inBucket.get('busy') ?? 0) + delta);
+    for (const label of onStack) {
+      if (!plumbing.test(label)) inBucket.set(label, (inBucket.get(label) ?? 0) + delta);
+    }
+  }
+  const print = (title: string, map: Map<string, number>) => {
+    console.log(`\n${title}`);
+    for (const [label, time] of [...map].sort((a, b) => b[1] - a[1]).slice(0, Number(rows))) {
+      console.log(`${time.toFixed(1).padStart(8)} ms  ${label}`);
+    }
+  };
+  console.log(`\nbusy ${counted.toFixed(0)} ms of samples`);
+  print('self time', self);
+  print('total time by module', total);
+  print('total time by package', groupTotal);
+  if (flags.includes('--timeline')) {
+    console.log(`\nwhat runs, per ${BUCKET_MS} ms since the profile began (busy, then the modules most on the stack)`);
+    for (const [bucket, labels] of [...buckets].sort((a, b) => a[0] - b[0])) {
+      const busy = labels.get('busy') ?? 0;
+      labels.delete('busy');
+      const most = [...labels]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 6)
+        .map(([label, time]) => `${label.replace(/^\//, '')} ${time.toFixed(0)}`);
+      console.log(
+        `${String(bucket * BUCKET_MS).padStart(6)} ms busy ${busy.toFixed(0).padStart(3)}: ${most.join(', ')}`,
+      );
+    }
+  }
+  console.log(`\n${requests.join('\n')}`);
+}
+
+void main();
