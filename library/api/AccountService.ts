@@ -65,7 +65,12 @@ function childPath(path: string, id: string | number): string {
 /** One static method per back-end call about members; each describes its request and hands it to the client. */
 export class AccountService {
   static createMember(body: unknown, headers?: CallerHeaders) {
-    return send<SignInAnswer>({ method: HttpMethods.POST, url: ApiEndpoints.MEMBER, data: body, headers: { ...headers } });
+    return send<SignInAnswer>({
+      method: HttpMethods.POST,
+      url: ApiEndpoints.MEMBER,
+      data: body,
+      headers: { ...headers },
+    });
   }
 
   static deleteMember(currentPassword: string) {

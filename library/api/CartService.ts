@@ -43,7 +43,11 @@ export class CartService {
   }
 
   static getProductUpSells(cartId: Identifier) {
-    return send<ProductUpSells>({ method: HttpMethods.GET, endpoint: ApiEndpoints.GET_PRODUCT_UPSELLS, variables: { cartId } });
+    return send<ProductUpSells>({
+      method: HttpMethods.GET,
+      endpoint: ApiEndpoints.GET_PRODUCT_UPSELLS,
+      variables: { cartId },
+    });
   }
 
   static addProductToCart(cartId: Identifier, line?: unknown) {
@@ -74,7 +78,11 @@ export class CartService {
   }
 
   static validateCart(cartId: Identifier) {
-    return send<OrderValidation>({ method: HttpMethods.POST, endpoint: ApiEndpoints.VALIDATE_CART, variables: { cartId } });
+    return send<OrderValidation>({
+      method: HttpMethods.POST,
+      endpoint: ApiEndpoints.VALIDATE_CART,
+      variables: { cartId },
+    });
   }
 
   static submitCart(headers: CallerHeaders | undefined, cartId: Identifier, payload?: unknown) {
@@ -124,7 +132,11 @@ export class CartService {
   }
 
   static getEligibleRewards(cartId: Identifier) {
-    return send<EligibleReward[]>({ method: HttpMethods.GET, endpoint: ApiEndpoints.GET_ELIGIBLE_REWARDS, variables: { cartId } });
+    return send<EligibleReward[]>({
+      method: HttpMethods.GET,
+      endpoint: ApiEndpoints.GET_ELIGIBLE_REWARDS,
+      variables: { cartId },
+    });
   }
 
   static applyRewards(cartId: Identifier, id: Identifier) {

@@ -44,6 +44,10 @@ export class OrderService {
   }
 
   static getRecentItems(params?: Record<string, unknown>) {
-    return Request.getInstance().enqueue<IRecentProduct[]>({ method: HttpMethods.GET, url: ApiEndpoints.GET_RECENT_ITEMS, params });
+    return Request.getInstance().enqueue<IRecentProduct[]>({
+      method: HttpMethods.GET,
+      url: ApiEndpoints.GET_RECENT_ITEMS,
+      params,
+    });
   }
 }
