@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { Freeze } from 'react-freeze';
 import { StyleSheet, View } from 'react-native';
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
@@ -30,14 +31,20 @@ export function InertWhen({
   );
 }
 
-function InertUnlessFocused({ children }: { children: ReactElement }) {
+/**
+ * A tab that is not shown is also frozen: it stays mounted, keeping its state and its place, but draws nothing
+ * while hidden (a change to the store it reads, or its map, costs the shown screen nothing); it catches up on
+ * what changed as it shows again.
+ */
+function HiddenUnlessFocused({ children }: { children: ReactElement }) {
+  const focused = useIsFocused();
   return (
-    <InertWhen inert={!useIsFocused()} fill>
-      {children}
+    <InertWhen inert={!focused} fill>
+      <Freeze freeze={!focused}>{children}</Freeze>
     </InertWhen>
   );
 }
 
 export function unfocusedScreenLayout({ children }: { children: ReactElement }): ReactElement {
-  return <InertUnlessFocused>{children}</InertUnlessFocused>;
+  return <HiddenUnlessFocused>{children}</HiddenUnlessFocused>;
 }
