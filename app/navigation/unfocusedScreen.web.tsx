@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { Freeze } from 'react-freeze';
 import { StyleSheet, View } from 'react-native';
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
@@ -31,20 +30,14 @@ export function InertWhen({
   );
 }
 
-/**
- * A tab that is not shown is also frozen: it stays mounted, keeping its state and its place, but draws nothing
- * while hidden (a change to the store it reads, or its map, costs the shown screen nothing); it catches up on
- * what changed as it shows again.
- */
-function HiddenUnlessFocused({ children }: { children: ReactElement }) {
-  const focused = useIsFocused();
+function InertUnlessFocused({ children }: { children: ReactElement }) {
   return (
-    <InertWhen inert={!focused} fill>
-      <Freeze freeze={!focused}>{children}</Freeze>
+    <InertWhen inert={!useIsFocused()} fill>
+      {children}
     </InertWhen>
   );
 }
 
 export function unfocusedScreenLayout({ children }: { children: ReactElement }): ReactElement {
-  return <HiddenUnlessFocused>{children}</HiddenUnlessFocused>;
+  return <InertUnlessFocused>{children}</InertUnlessFocused>;
 }
