@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 
 /** A mid-range phone: the CPU slowed four times. */
 export const THROTTLE = 4;
@@ -125,8 +125,34 @@ function installPaintWatches() {
   w.__paints = { watch, seen };
 }
 
-/** Every page of the context can watch for paints, from before its first script. */
+/** The requests of a context still under way, how many it has made, and who waits for none to be under way. */
+interface RequestsSeen {
+  open: Set<Request>;
+  made: number;
+  waiting: (() => void)[];
+}
+const requestsOf = new WeakMap<BrowserContext, RequestsSeen>();
+
+function followRequests(context: BrowserContext): void {
+  if (requestsOf.has(context)) return;
+  const seen: RequestsSeen = { open: new Set(), made: 0, waiting: [] };
+  requestsOf.set(context, seen);
+  const ended = (request: Request) => {
+    seen.open.delete(request);
+    if (seen.open.size > 0) return;
+    seen.waiting.splice(0).forEach((resolve) => resolve());
+  };
+  context.on('request', (request) => {
+    seen.open.add(request);
+    seen.made += 1;
+  });
+  context.on('requestfinished', ended);
+  context.on('requestfailed', ended);
+}
+
+/** Every page of the context can watch for paints, from before its first script; its requests are followed. */
 export async function watchPaints(context: BrowserContext): Promise<void> {
+  followRequests(context);
   await context.addInitScript(installPaintWatches);
 }
 
@@ -167,10 +193,27 @@ export async function throttle(page: Page, rate = THROTTLE): Promise<void> {
 }
 
 /**
- * Resolves once the page's main thread has settled: a whole idle period to spare, or (when something draws every
- * frame) ten idle moments in a row between frames.
+ * Resolves once the page has settled: no request of its context under way (when `watchPaints` follows them: code
+ * the page fetches once it is up runs when it arrives, however idle the page was while it waited) and its main
+ * thread settled, a whole idle period to spare or (when something draws every frame) ten idle moments in a row
+ * between frames, with no request made meanwhile.
  */
 export async function settled(page: Page): Promise<void> {
+  const seen = requestsOf.get(page.context());
+  if (!seen) {
+    await idle(page);
+    return;
+  }
+  for (;;) {
+    if (seen.open.size > 0) await new Promise<void>((resolve) => seen.waiting.push(resolve));
+    const made = seen.made;
+    await idle(page);
+    if (seen.made === made && seen.open.size === 0) return;
+  }
+}
+
+/** A whole idle period to spare, or ten idle moments in a row between frames. */
+async function idle(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {

@@ -25,7 +25,16 @@ async function memberStorage(browser: Browser): Promise<BrowserContextOptions['s
   await page.getByTestId('signIn.password').fill(MEMBER.password);
   await page.getByTestId('signIn.continue').click();
   await expect(page.getByTestId('home.hero.member')).toBeVisible({ timeout: 60_000 });
-  await settled(page);
+  // The account is written a moment after it changes: what a fresh page restores is the stored state, so wait for it.
+  await page.waitForFunction(
+    () => {
+      const stored = localStorage.getItem('persist:root');
+      const account = stored ? (JSON.parse(JSON.parse(stored).account ?? 'null') as Record<string, unknown>) : null;
+      return Boolean(account?.member && account.accessToken);
+    },
+    undefined,
+    { timeout: 60_000, polling: 100 },
+  );
   const state = await context.storageState();
   await context.close();
   return state;
