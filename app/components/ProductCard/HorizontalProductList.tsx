@@ -23,6 +23,8 @@ export interface HorizontalProductListProps {
   onProductPress?: (productId: IProductMenu['product_id']) => void;
   seeAll?: (categoryId: ICategory['id']) => void;
   style?: StyleProp<ViewStyle>;
+  /** on: the cards come with the row's first render, for a row the screen shows as it opens */
+  cardsAtOnce?: boolean;
   /** the cards take `<testID>.product.<product_id>` */
   testID?: string;
 }
@@ -49,7 +51,8 @@ const Card = memo(function Card({ product, onPress, testID }: CardProps) {
  * offset without measuring anything, and the space of the cards not drawn is kept as padding.
  *
  * A row first draws blank cards and then its cards as work that yields to the page: a list scrolling fast draws
- * rows one after another, and drawing all of a row's cards in one go holds up the frames meanwhile.
+ * rows one after another, and drawing all of a row's cards in one go holds up the frames meanwhile. The rows a
+ * screen shows as it opens draw their cards at once (`cardsAtOnce`): blank cards there only put the cards off.
  */
 function HorizontalProductListBase({
   theme,
@@ -59,11 +62,12 @@ function HorizontalProductListBase({
   onProductPress,
   seeAll,
   style,
+  cardsAtOnce = false,
   testID = 'productList',
 }: HorizontalProductListProps) {
   const styles = useMemo(() => generateListStyles(theme), [theme]);
   const [range, setRange] = useState<CardRange>(AT_START);
-  const cardsReady = useDeferredValue(true, false);
+  const cardsReady = useDeferredValue(true, cardsAtOnce);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = cardsAround(event.nativeEvent.contentOffset.x);
     setRange((current) => (current.first === next.first && current.end === next.end ? current : next));
