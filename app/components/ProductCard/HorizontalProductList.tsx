@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -23,8 +23,8 @@ export interface HorizontalProductListProps {
   onProductPress?: (productId: IProductMenu['product_id']) => void;
   seeAll?: (categoryId: ICategory['id']) => void;
   style?: StyleProp<ViewStyle>;
-  /** on: the cards come with the row's first render, for a row the screen shows as it opens */
-  cardsAtOnce?: boolean;
+  /** on: a row the screen shows as it opens, whose cards come in the task after its first render */
+  firstScreen?: boolean;
   /** the cards take `<testID>.product.<product_id>` */
   testID?: string;
 }
@@ -52,7 +52,8 @@ const Card = memo(function Card({ product, onPress, testID }: CardProps) {
  *
  * A row first draws blank cards and then its cards as work that yields to the page: a list scrolling fast draws
  * rows one after another, and drawing all of a row's cards in one go holds up the frames meanwhile. The rows a
- * screen shows as it opens draw their cards at once (`cardsAtOnce`): blank cards there only put the cards off.
+ * screen shows as it opens (`firstScreen`) draw their cards in the task right after the screen's: deferred work
+ * there waits behind everything else the opening sets going, and drawing them with the screen lengthens its task.
  */
 function HorizontalProductListBase({
   theme,
@@ -62,12 +63,19 @@ function HorizontalProductListBase({
   onProductPress,
   seeAll,
   style,
-  cardsAtOnce = false,
+  firstScreen = false,
   testID = 'productList',
 }: HorizontalProductListProps) {
   const styles = useMemo(() => generateListStyles(theme), [theme]);
   const [range, setRange] = useState<CardRange>(AT_START);
-  const cardsReady = useDeferredValue(true, cardsAtOnce);
+  const deferredCards = useDeferredValue(true, false);
+  const [cardsNext, setCardsNext] = useState(false);
+  useEffect(() => {
+    if (!firstScreen) return undefined;
+    const next = setTimeout(() => setCardsNext(true), 0);
+    return () => clearTimeout(next);
+  }, [firstScreen]);
+  const cardsReady = deferredCards || cardsNext;
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = cardsAround(event.nativeEvent.contentOffset.x);
     setRange((current) => (current.first === next.first && current.end === next.end ? current : next));

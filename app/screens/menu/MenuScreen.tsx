@@ -32,7 +32,7 @@ function MenuScreenBase({ theme }: { theme: Theme }) {
         products={category.products}
         seeAll={onCategoryPress}
         onProductPress={onProductPress}
-        cardsAtOnce={firstScreen}
+        firstScreen={firstScreen}
         testID="menu"
       />
     ),
