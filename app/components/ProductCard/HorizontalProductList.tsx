@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -23,6 +23,8 @@ export interface HorizontalProductListProps {
   onProductPress?: (productId: IProductMenu['product_id']) => void;
   seeAll?: (categoryId: ICategory['id']) => void;
   style?: StyleProp<ViewStyle>;
+  /** on: a row the screen shows as it opens, whose cards come in the task after its first render */
+  firstScreen?: boolean;
   /** the cards take `<testID>.product.<product_id>` */
   testID?: string;
 }
@@ -49,7 +51,9 @@ const Card = memo(function Card({ product, onPress, testID }: CardProps) {
  * offset without measuring anything, and the space of the cards not drawn is kept as padding.
  *
  * A row first draws blank cards and then its cards as work that yields to the page: a list scrolling fast draws
- * rows one after another, and drawing all of a row's cards in one go holds up the frames meanwhile.
+ * rows one after another, and drawing all of a row's cards in one go holds up the frames meanwhile. The rows a
+ * screen shows as it opens (`firstScreen`) draw their cards in the task right after the screen's: deferred work
+ * there waits behind everything else the opening sets going, and drawing them with the screen lengthens its task.
  */
 function HorizontalProductListBase({
   theme,
@@ -59,11 +63,19 @@ function HorizontalProductListBase({
   onProductPress,
   seeAll,
   style,
+  firstScreen = false,
   testID = 'productList',
 }: HorizontalProductListProps) {
   const styles = useMemo(() => generateListStyles(theme), [theme]);
   const [range, setRange] = useState<CardRange>(AT_START);
-  const cardsReady = useDeferredValue(true, false);
+  const deferredCards = useDeferredValue(true, false);
+  const [cardsNext, setCardsNext] = useState(false);
+  useEffect(() => {
+    if (!firstScreen) return undefined;
+    const next = setTimeout(() => setCardsNext(true), 0);
+    return () => clearTimeout(next);
+  }, [firstScreen]);
+  const cardsReady = deferredCards || cardsNext;
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = cardsAround(event.nativeEvent.contentOffset.x);
     setRange((current) => (current.first === next.first && current.end === next.end ? current : next));

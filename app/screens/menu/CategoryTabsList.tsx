@@ -29,7 +29,8 @@ import type { CategorySection } from './filterMenu';
 export interface CategoryTabsListProps {
   theme: Theme;
   sections: CategorySection[];
-  renderCategory: (category: ICategory) => ReactElement | null;
+  /** `firstScreen`: the row is one of those the list shows as it opens */
+  renderCategory: (category: ICategory, firstScreen: boolean) => ReactElement | null;
   testID?: string;
 }
 
@@ -200,7 +201,7 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
   );
 
   const renderItem: ListRenderItem<IndexedSection> = useCallback(
-    ({ item }) => renderCategory(item.data[0]),
+    ({ item }) => renderCategory(item.data[0], item.index < FIRST_ROWS),
     [renderCategory],
   );
 

@@ -25,13 +25,14 @@ function MenuScreenBase({ theme }: { theme: Theme }) {
     applyFilters,
   } = useMenuLogic();
   const renderCategory = useCallback(
-    (category: ICategory) => (
+    (category: ICategory, firstScreen: boolean) => (
       <HorizontalProductList
         id={category.id}
         categoryName={category.name}
         products={category.products}
         seeAll={onCategoryPress}
         onProductPress={onProductPress}
+        firstScreen={firstScreen}
         testID="menu"
       />
     ),
