@@ -80,7 +80,7 @@ describe('start-up through the splash', () => {
 
     await waitFor(() => expect(firstFeaturedId(store.getState().storyblok.homeScreen)).toBe('feat-member-1'));
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(await screen.findByTestId('home', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
     expect(Date.now() - started).toBeGreaterThanOrEqual(1_500);
   });
 
@@ -110,7 +110,7 @@ describe('the navigator response policy in the running app', () => {
     expect(store.getState().account.member).toBeDefined();
     (errorReporter as MemoryErrorReporter).setUser(String(store.getState().account.member?.id));
     renderApp(store);
-    await screen.findByTestId('home', {}, { timeout: 4000 });
+    await screen.findByTestId('home');
 
     await failNext(sandbox.current, 'locations', 401, { message: 'Access token is expired' });
     let failure: unknown;

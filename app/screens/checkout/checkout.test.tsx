@@ -133,12 +133,12 @@ describe('checkout against the local back end', () => {
     const store = await cartOnBackEnd([burger(12.5)]);
     const applied = () => store.getState().order.eligibleRewards?.find((reward) => reward.ref === 'R-601');
     fireEvent.press(await checkout().findByTestId('checkout.reward.R-601.action'));
-    await waitFor(() => expect(applied()?.applied).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(applied()?.applied).toBe(true));
     expect(store.getState().order.order?.totals?.discount).toBe(3.29);
     expect(await checkout().findByText('Applied in current order')).toBeTruthy();
 
     fireEvent.press(await checkout().findByText('REMOVE'));
-    await waitFor(() => expect(applied()?.applied).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(applied()?.applied).toBe(false));
     expect(store.getState().order.order?.totals?.discount).toBe(0);
   });
 
@@ -276,7 +276,7 @@ describe('the cart sheet against the local back end', () => {
     await waitFor(() => expect(tips).toHaveBeenCalledWith(store.getState().order.order?.id, fifteenPercent()));
 
     fireEvent.press(cartSheet().getByTestId(`cart.line.${second.id}.minus`));
-    await waitFor(() => expect(cartSheet().queryByTestId(`cart.line.${second.id}`)).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(cartSheet().queryByTestId(`cart.line.${second.id}`)).toBeNull());
     expect(store.getState().order.order?.products).toHaveLength(1);
     await waitFor(() => expect(tips).toHaveBeenLastCalledWith(store.getState().order.order?.id, fifteenPercent()));
   });

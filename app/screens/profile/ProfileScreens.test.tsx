@@ -358,7 +358,7 @@ describe('order history', () => {
     const expand = jest.spyOn(BottomSheet.prototype, 'expand');
     fireEvent.press(screen.getByTestId('orderHistory.order.70006.again'));
     // The re-order makes a cart, fills it and switches tabs: more than a second in a busy full run.
-    await screen.findByTestId('home', {}, { timeout: 5000 });
+    await screen.findByTestId('home');
     await until(() => expand.mock.contexts.some((sheet: any) => sheet.props.accessibilityLabel === 'Cart'));
     expect(store.getState().order.order).toMatchObject({ menuId: 2005, products: [{ name: 'Classic Marrow Burger' }] });
   });

@@ -56,7 +56,7 @@ describe('Auth inputs', () => {
     expect(await screen.findByText('Too short')).toBeTruthy();
     fireEvent.changeText(phone, '5550101234');
     expect(handle.form!.getValues('phone')).toBe('(555) 010-1234');
-    await waitFor(() => expect(screen.queryByText('Too short')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Too short')).toBeNull());
   });
 
   it('clear a birthday day that the new month lacks', async () => {

@@ -28,7 +28,7 @@ async function typeAndSubmit(email: string) {
 }
 
 async function dialogTitle() {
-  await screen.findByTestId('alert.title', {}, { timeout: 3000 });
+  await screen.findByTestId('alert.title');
   return screen.getByTestId('alert.title').props.children.flat(Infinity).filter(Boolean).join('');
 }
 

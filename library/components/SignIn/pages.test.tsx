@@ -60,7 +60,7 @@ async function signInWith(password: string, options: { cart?: boolean } = {}) {
   renderWithProviders(<SignInHost onSignedIn={onSignedIn} />, { store });
   fireEvent.changeText(screen.getByTestId('auth.email'), ` ${ada.email} `);
   fireEvent.changeText(screen.getByTestId('auth.password'), password);
-  await waitFor(() => expect(screen.getByTestId('signIn.submit')).toBeEnabled(), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByTestId('signIn.submit')).toBeEnabled());
   fireEvent.press(screen.getByTestId('signIn.submit'));
   return { onSignedIn, store };
 }

@@ -66,7 +66,7 @@ const continueButton = () => screen.getByTestId('signUp.continue');
 const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
 
 async function dialogTitle() {
-  await screen.findByTestId('alert.title', {}, { timeout: 3000 });
+  await screen.findByTestId('alert.title');
   return screen.getByTestId('alert.title').props.children.flat(Infinity).filter(Boolean).join('');
 }
 
@@ -187,9 +187,7 @@ describe('signing up against the local back end', () => {
     fireEvent.press(screen.getByTestId('signUp.optinValid'));
     await act(async () => undefined);
     fireEvent.press(continueButton());
-    expect(await screen.findByTestId('route.BottomTabs', {}, { timeout: 5000 })).toHaveTextContent(
-      '{"screen":"Home","params":{}}',
-    );
+    expect(await screen.findByTestId('route.BottomTabs')).toHaveTextContent('{"screen":"Home","params":{}}');
     const created = members().find((member) => member.email === 'nell.ortiz@example.com') as Record<string, unknown>;
     expect(created).toMatchObject({ first_name: 'Nell', last_name: 'Ortiz', phone: '5035550143' });
     expect(store.getState().account.member?.email).toBe('nell.ortiz@example.com');

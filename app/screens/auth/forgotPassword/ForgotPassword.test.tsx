@@ -32,7 +32,7 @@ async function openScreen() {
 const submitDisabled = () => screen.getByTestId('forgotPassword.submit').props.accessibilityState?.disabled === true;
 
 async function dialogTitle() {
-  await screen.findByTestId('alert.title', {}, { timeout: 3000 });
+  await screen.findByTestId('alert.title');
   return screen.getByTestId('alert.title').props.children.flat(Infinity).filter(Boolean).join('');
 }
 

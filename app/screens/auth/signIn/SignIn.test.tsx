@@ -73,7 +73,7 @@ async function signInWith(password: string) {
 
 /** The text of the dialog's title once it shows. */
 async function dialogTitle() {
-  await screen.findByTestId('alert.title', {}, { timeout: 3000 });
+  await screen.findByTestId('alert.title');
   return screen.getByTestId('alert.title').props.children.flat(Infinity).filter(Boolean).join('');
 }
 

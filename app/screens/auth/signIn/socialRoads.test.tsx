@@ -75,7 +75,7 @@ function open() {
 }
 
 const dialogTitle = async () => {
-  await screen.findByTestId('alert.title', {}, { timeout: 3000 });
+  await screen.findByTestId('alert.title');
   return screen.getByTestId('alert.title').props.children.flat(Infinity).filter(Boolean).join('');
 };
 
