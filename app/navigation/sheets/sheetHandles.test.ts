@@ -81,6 +81,30 @@ it('a closing sheet that comes to rest on a stop, even after the slide should be
   expect(method.calls).toEqual(['expand', 'close', 'force']);
 });
 
+it.each([
+  {
+    road: 'whose opening comes to rest after the close was asked ends shut',
+    reopened: false,
+    calls: ['expand', 'close', 'force'],
+  },
+  { road: 'opened again after the close stays open', reopened: true, calls: ['expand', 'close', 'expand'] },
+])('a sheet $road', ({ reopened, calls }) => {
+  const checkout = sheet();
+  noteSheetIndex(checkout, -1);
+  expandSheet(checkout);
+  // still being measured when the close is asked: the opening comes to rest later, past the slide
+  closeSheet(checkout);
+  if (reopened) expandSheet(checkout);
+  jest.advanceTimersByTime(SHEET_SETTLE_MS);
+  noteSheetIndex(checkout, 1);
+  expect(checkout.calls).toEqual(calls);
+
+  // shut at last, or shut by the user: an opening made on the sheet itself later is left alone
+  noteSheetIndex(checkout, -1);
+  noteSheetIndex(checkout, 1);
+  expect(checkout.calls).toEqual(calls);
+});
+
 it('an opening is told to the mounted sheet before it moves, after a shut reported, and no longer once undone', () => {
   const cart = sheet();
   const told: string[] = [];

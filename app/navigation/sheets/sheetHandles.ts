@@ -46,6 +46,7 @@ export function expandSheet(handle: SheetHandle | undefined): void {
   openings += 1;
   openedAt.set(handle, openings);
   closing.delete(handle);
+  openingUnsettled.add(handle);
   if (!handle.current) {
     openOnMount.add(handle);
     return;
@@ -76,6 +77,8 @@ export function reopenSheet(handle: SheetHandle | undefined): void {
 const restingAt = new WeakMap<SheetHandle, number>();
 /** The sheets told to close and not opened since. */
 const closing = new WeakSet<SheetHandle>();
+/** The sheets asked to open that have reported no stop since: their opening may still be on its way. */
+const openingUnsettled = new WeakSet<SheetHandle>();
 
 /**
  * The sheet reports each stop it comes to rest at. A sheet told to close that comes to rest on a stop instead
@@ -83,6 +86,7 @@ const closing = new WeakSet<SheetHandle>();
  */
 export function noteSheetIndex(handle: SheetHandle, index: number): void {
   restingAt.set(handle, index);
+  openingUnsettled.delete(handle);
   if (index < 0) closing.delete(handle);
   else if (closing.has(handle)) handle.current?.forceClose();
 }
@@ -94,8 +98,9 @@ export const SHEET_SETTLE_MS = 600;
  * Closes the sheet fully. A close is undone when the sheet's frame changes while it slides (the banners under the
  * tabs come and go as the user moves on) and the sheet settles back on a stop, peeking over the tabs: a sheet
  * that comes to rest on a stop, or is still at one once the slide is over, is closed again, forced this time,
- * unless it was opened since. (The
- * first close is not forced: forced on a sheet already shut, it leaves the sheet refusing the next opening.)
+ * unless it was opened since. A sheet still on its way up when told to close (slow to be measured or to slide,
+ * it opens after the close was asked) is shut the same way once it comes to rest. (The first close is not
+ * forced: forced on a sheet already shut, it leaves the sheet refusing the next opening.)
  * A sheet not mounted yet stays shut when it mounts.
  */
 export function closeSheet(handle: SheetHandle | undefined): void {
@@ -103,7 +108,7 @@ export function closeSheet(handle: SheetHandle | undefined): void {
   const sheet = handle?.current;
   if (!handle || !sheet) return;
   const askedAt = openings;
-  if ((restingAt.get(handle) ?? -1) >= 0) closing.add(handle);
+  if ((restingAt.get(handle) ?? -1) >= 0 || openingUnsettled.has(handle)) closing.add(handle);
   sheet.close();
   setTimeout(() => {
     if ((openedAt.get(handle) ?? 0) > askedAt) return;
