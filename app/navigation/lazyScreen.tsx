@@ -110,7 +110,11 @@ export function markFirstScreenDrawn(): void {
  */
 export function whenFirstScreenDrawn(): Promise<void> {
   if (firstScreenDrawn) return Promise.resolve();
-  fallback ??= setTimeout(markFirstScreenDrawn, FIRST_SCREEN_FALLBACK_MS);
+  if (fallback === undefined) {
+    fallback = setTimeout(markFirstScreenDrawn, FIRST_SCREEN_FALLBACK_MS);
+    // Where timers can hold a process open (Node, under test), this one must not.
+    (fallback as { unref?: () => void }).unref?.();
+  }
   return new Promise((resolve) => firstScreenWaiters.add(resolve));
 }
 
