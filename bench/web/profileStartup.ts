@@ -6,14 +6,13 @@
  *
  *   npx tsx bench/web/profileStartup.ts http://127.0.0.1:8840 /tmp/entry-dist [rows] [--timeline]
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 
-import { painted, throttle, watchPaintFromStart, watchPaints } from './paint';
+import { painted } from './paint';
+import { launchChromium, startupPage } from './startupPage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { groupOf } = require('./entryModules') as { groupOf: (source: string) => string };
@@ -32,20 +31,8 @@ interface Profile {
 
 async function main() {
   const [origin = 'http://127.0.0.1:8840', maps = '/tmp/entry-dist', rows = '40', ...flags] = process.argv.slice(2);
-  const browser = await chromium.launch({
-    executablePath:
-      process.env.CHROMIUM_PATH ??
-      execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-sync'],
-  });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // tsx keeps the functions' names through a helper the page does not have.
-  await context.addInitScript('globalThis.__name = (target) => target;');
-  await watchPaints(context);
-  await watchPaintFromStart(context, 'first', { text: 'START AN ORDER' });
-  const page = await context.newPage();
-  await page.request.post(`${origin}/__sandbox/reset`);
-  await throttle(page);
+  const browser = await launchChromium();
+  const { context, page } = await startupPage(browser, origin);
   if (flags.includes('--modules-run')) {
     // Which of the entry's modules ran before the paint: each definition notes where it stands in its script,
     // each first run of a module's factory notes the module.
