@@ -4,6 +4,9 @@
  * origin is the local back end serving one export (`SANDBOX_DIST=... SANDBOX_PORT=... npx tsx sandbox/main.ts`):
  *
  *   AB_RUNS=8 npx tsx bench/web/compareStartup.ts http://127.0.0.1:8840 http://127.0.0.1:8844
+ *
+ * `AB_MARKER` names another text to wait for, to compare builds of a yardstick ("BLANK READY") served by
+ * bench/web/serveStatic.ts.
  */
 import { median } from './budgets';
 import { painted } from './paint';
@@ -17,7 +20,7 @@ async function main() {
   for (let run = 0; run < runs; run += 1) {
     for (let turn = 0; turn < origins.length; turn += 1) {
       const origin = origins[(run + turn) % origins.length]!;
-      const { context, page } = await startupPage(browser, origin);
+      const { context, page } = await startupPage(browser, origin, process.env.AB_MARKER);
       await page.goto(`${origin}/`);
       const seen = await painted(page, 'first');
       await context.close();

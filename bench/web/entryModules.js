@@ -13,12 +13,15 @@ const { gzipSync } = require('node:zlib');
 
 const { SourceMapConsumer } = require('source-map-js');
 
-/** The entry script: the one the page names (a lazy chunk may also be called index-..., after its first module). */
-function entryScript(dist) {
+/**
+ * The entry's scripts: those the page names, in order (the build cuts the entry into a few, scripts/web/splitEntry.js;
+ * a lazy chunk may also be called index-..., after its first module).
+ */
+function entryScripts(dist) {
   const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const entry = /src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page)?.[1];
-  if (!entry) throw new Error(`no entry script named in ${path.join(dist, 'index.html')}`);
-  return path.join(dist, entry);
+  const entries = [...page.matchAll(/src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((found) => found[1]);
+  if (entries.length === 0) throw new Error(`no entry script named in ${path.join(dist, 'index.html')}`);
+  return entries.map((entry) => path.join(dist, entry));
 }
 
 /** The group a source belongs to: its package, or the app's folder. */
@@ -33,13 +36,11 @@ function groupOf(source) {
   return from >= 0 ? parts.slice(from, from + 2).join('/') : source;
 }
 
-function breakdown(dist) {
-  const file = entryScript(dist);
+/** One script's code attributed to its sources through its source map. */
+function scriptSources(file, bySource) {
   const code = fs.readFileSync(file, 'utf8');
-  const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
-  const consumer = new SourceMapConsumer(map);
+  const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
   const lines = code.split('\n');
-  const bySource = new Map();
   let previous;
   const close = (line, column) => {
     if (!previous) return;
@@ -56,7 +57,15 @@ function breakdown(dist) {
     previous = { line: mapping.generatedLine, column: mapping.generatedColumn, source: mapping.source ?? '(none)' };
   });
   close(lines.length + 1, 0);
+  return code;
+}
+
+function breakdown(dist) {
+  const files = entryScripts(dist);
+  const bySource = new Map();
+  const code = files.map((file) => scriptSources(file, bySource)).join('\n');
   const modules = [...bySource].map(([source, pieces]) => ({ source, code: pieces.join('') }));
+  const file = files.length === 1 ? files[0] : `${path.basename(files[0])} and ${files.length - 1} more`;
   return { file, bytes: Buffer.byteLength(code), gzipped: gzipSync(code, { level: 9 }).length, modules };
 }
 

@@ -7,6 +7,7 @@ cd "$(dirname "$0")/../.."
 npm run --silent export:web >/dev/null
 for yardstick in prototype blank; do
   (cd "bench/web/$yardstick" && EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >/dev/null)
+  node scripts/web/splitEntry.js "bench/web/$yardstick/dist" >/dev/null
   node scripts/web/compileHints.js "bench/web/$yardstick/dist" >/dev/null
 done
 npx playwright test -c bench/web/playwright.config.ts "$@"

@@ -15,15 +15,19 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /**
- * A fresh phone-sized page on `origin`'s local back end, reset and throttled, watching for Home's first paint
- * ('first'); not yet navigated, so init scripts added to its context still apply to the load.
+ * A fresh phone-sized page on `origin`'s local back end, reset and throttled, watching for the first paint of
+ * `marker`, Home's unless said ('first'); not yet navigated, so init scripts added to its context still apply to the load.
  */
-export async function startupPage(browser: Browser, origin: string): Promise<{ context: BrowserContext; page: Page }> {
+export async function startupPage(
+  browser: Browser,
+  origin: string,
+  marker = 'START AN ORDER',
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // tsx keeps the functions' names through a helper the page does not have.
   await context.addInitScript('globalThis.__name = (target) => target;');
   await watchPaints(context);
-  await watchPaintFromStart(context, 'first', { text: 'START AN ORDER' });
+  await watchPaintFromStart(context, 'first', { text: marker });
   const page = await context.newPage();
   await page.request.post(`${origin}/__sandbox/reset`);
   await throttle(page);
