@@ -6,7 +6,7 @@ import {
   type CompositeNavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
 import {
@@ -59,7 +59,9 @@ export function useHomeLogic() {
   const loading = useStateSelector((state) => state.account.loading);
   const member = useStateSelector((state) => state.account.member);
   const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
-  const menu = useStateSelector((state) => state.order.menu);
+  // A menu stored while another tab shows (starting an order stores it on the way to the menu) draws the
+  // favourites row at a lower priority than that tab's own drawing.
+  const menu = useDeferredValue(useStateSelector((state) => state.order.menu));
   const rewardsBalance = useStateSelector((state) => state.account.rewardsBalance);
   const storyBlokHome = useStateSelector((state) => state.storyblok.homeScreen as HomeContent | undefined);
   const storyBlok = useStateSelector((state) => state.storyblok.homeScreenSignOut as HomeContent | undefined);
