@@ -55,8 +55,13 @@ function installRenderCounter() {
   const placeOf = (fiber: Fiber, outer: string) => {
     const props = fiber.memoizedProps;
     if (props && typeof props === 'object') {
-      if (typeof props.route?.name === 'string' && !outer.endsWith(props.route.name)) return `${outer}/${props.route.name}`;
-      if (typeof props.testID === 'string' && /^(sheets\.|tabs$|orderStrips)/.test(props.testID) && !outer.endsWith(props.testID))
+      if (typeof props.route?.name === 'string' && !outer.endsWith(props.route.name))
+        return `${outer}/${props.route.name}`;
+      if (
+        typeof props.testID === 'string' &&
+        /^(sheets\.|tabs$|orderStrips)/.test(props.testID) &&
+        !outer.endsWith(props.testID)
+      )
         return `${outer}/${props.testID}`;
     }
     return outer;
@@ -129,7 +134,8 @@ async function functionLocations(cdp: CDPSession, page: Page) {
   cdp.on('Debugger.scriptParsed', (event: { scriptId: string; url: string }) => scripts.set(event.scriptId, event.url));
   await cdp.send('Debugger.enable');
   const { result } = (await cdp.send('Runtime.evaluate', {
-    expression: '[...window.__renderCounts].map(([type, count]) => [type, count, JSON.stringify(window.__typePlaces.get(type))])',
+    expression:
+      '[...window.__renderCounts].map(([type, count]) => [type, count, JSON.stringify(window.__typePlaces.get(type))])',
     returnByValue: false,
   })) as { result: { objectId: string } };
   const { result: entries } = (await cdp.send('Runtime.getProperties', {
@@ -145,10 +151,16 @@ async function functionLocations(cdp: CDPSession, page: Page) {
     })) as { result: { name: string; value?: { objectId?: string; value?: number | string } }[] };
     const type = pair.find((item) => item.name === '0')?.value?.objectId;
     const count = Number(pair.find((item) => item.name === '1')?.value?.value ?? 0);
-    const places = JSON.parse(String(pair.find((item) => item.name === '2')?.value?.value ?? '{}')) as Record<string, number>;
+    const places = JSON.parse(String(pair.find((item) => item.name === '2')?.value?.value ?? '{}')) as Record<
+      string,
+      number
+    >;
     if (!type) continue;
     const { internalProperties } = (await cdp.send('Runtime.getProperties', { objectId: type })) as {
-      internalProperties?: { name: string; value?: { value?: { scriptId: string; lineNumber: number; columnNumber: number } } }[];
+      internalProperties?: {
+        name: string;
+        value?: { value?: { scriptId: string; lineNumber: number; columnNumber: number } };
+      }[];
     };
     const at = internalProperties?.find((item) => item.name === '[[FunctionLocation]]')?.value?.value;
     if (!at) continue;
@@ -192,7 +204,8 @@ async function main() {
     spin();
     return started;
   });
-  if (countRenders) await page.evaluate(() => ((window as unknown as { __countRenders: boolean }).__countRenders = true));
+  if (countRenders)
+    await page.evaluate(() => ((window as unknown as { __countRenders: boolean }).__countRenders = true));
   await page.getByTestId('orderMode.start').click();
   const shot = flags.find((flag) => flag.startsWith('--shot='));
   if (shot) {
@@ -217,7 +230,9 @@ async function main() {
     ? await page.evaluate(() => [...(window as unknown as { __rendersByPlace: Map<string, number> }).__rendersByPlace])
     : [];
   const commits: { at: number; places: Record<string, number> }[] = countRenders
-    ? await page.evaluate(() => (window as unknown as { __commits: { at: number; places: Record<string, number> }[] }).__commits)
+    ? await page.evaluate(
+        () => (window as unknown as { __commits: { at: number; places: Record<string, number> }[] }).__commits,
+      )
     : [];
   await browser.close();
 
@@ -246,7 +261,8 @@ async function main() {
   const locate = (url: string, line: number, column: number, functionName = '') => {
     const consumer = url ? consumerFor(url) : null;
     const at = consumer?.originalPositionFor({ line: line + 1, column });
-    if (!at?.source) return url ? `${url.split('/').pop()}:${line + 1}:${column} ${functionName}` : `(${functionName || 'program'})`;
+    if (!at?.source)
+      return url ? `${url.split('/').pop()}:${line + 1}:${column} ${functionName}` : `(${functionName || 'program'})`;
     const source = at.source.replace(/^.*node_modules\//, '').replace(/^.*\/wt-[^/]+\//, '');
     return `${source}:${at.line}${at.name ? ` ${at.name}` : ''}`;
   };
@@ -272,6 +288,7 @@ async function main() {
   const perTask = tasks.map(() => new Map<string, number>());
   const perTaskBusy = tasks.map(() => 0);
   const perTaskTotal = tasks.map(() => new Map<string, number>());
+  const setters: Map<string, number>[] = [];
   const plumbing = /^(react-dom\/|scheduler|react\/|metro-runtime|\()/;
   let markAt = profile.startTime;
   let firstMark: number | undefined;
@@ -295,7 +312,8 @@ async function main() {
     selfTime.set(top, (selfTime.get(top) ?? 0) + delta);
     // the outermost component on the stack: the frame right above the first hook runner from the root
     const stack: string[] = [];
-    for (let id: number | undefined = node.id; id !== undefined; id = parent.get(id)) stack.push(labelOf(byId.get(id)!));
+    for (let id: number | undefined = node.id; id !== undefined; id = parent.get(id))
+      stack.push(labelOf(byId.get(id)!));
     stack.reverse();
     const components = new Set<string>();
     for (let depth = 0; depth < stack.length - 1; depth += 1) {
@@ -305,6 +323,17 @@ async function main() {
     const inPage = profileStartInPage + (at - profile.startTime) / 1000;
     const task = taskOf(inPage);
     if (task >= 0) {
+      if (perTaskBusy[task] === 0 && flags.includes('--roots')) {
+        console.log(
+          `task at ${(tasks[task]!.start - pressed).toFixed(0)} ms starts in: ${stack.slice(0, 8).join(' > ')}`,
+        );
+      }
+      if (flags.includes('--roots') && stack.some((label) => /production\.js:(5369|5351|4761|5373)\b/.test(label))) {
+        const at = stack.findIndex((label) => /production\.js:(5369|5351|4761|5373)\b/.test(label));
+        setters[task] ??= new Map();
+        const key = stack.slice(Math.max(0, at - 4), at + 1).join(' > ');
+        setters[task]!.set(key, (setters[task]!.get(key) ?? 0) + delta);
+      }
       perTaskBusy[task]! += delta;
       const innermost = [...components].at(-1) ?? top;
       perTask[task]!.set(innermost, (perTask[task]!.get(innermost) ?? 0) + delta);
@@ -319,7 +348,9 @@ async function main() {
       console.log(`${time.toFixed(1).padStart(8)} ms  ${label}`);
     }
   };
-  console.log(`\nbusy ${busy.toFixed(0)} ms of samples over ${((profile.endTime - profile.startTime) / 1000).toFixed(0)} ms`);
+  console.log(
+    `\nbusy ${busy.toFixed(0)} ms of samples over ${((profile.endTime - profile.startTime) / 1000).toFixed(0)} ms`,
+  );
   print('self time', selfTime);
   print('components, time of their renders with everything below (a nested component counts in both)', componentTime);
   tasks.forEach((task, index) =>
@@ -328,6 +359,9 @@ async function main() {
       perTask[index]!,
       12,
     ),
+  );
+  setters.forEach(
+    (map, index) => map && print(`state set in the task at ${(tasks[index]!.start - pressed).toFixed(0)} ms`, map, 8),
   );
   tasks.forEach((task, index) =>
     print(
@@ -344,11 +378,15 @@ async function main() {
     }
     console.log(`${labelled.reduce((sum, entry) => sum + entry.count, 0)} renders in all`);
     console.log('\nrenders on the way, by where the component stands');
-    for (const [place, count] of [...byPlace].sort((a, b) => b[1] - a[1])) console.log(`${String(count).padStart(6)}  ${place}`);
+    for (const [place, count] of [...byPlace].sort((a, b) => b[1] - a[1]))
+      console.log(`${String(count).padStart(6)}  ${place}`);
     for (const [place] of byPlace) {
       const here = labelled
         .map((entry) => ({ label: entry.label, count: entry.places[place] ?? 0 }))
-        .filter((entry) => entry.count > 0 && /^\/(app|library|shared|platform)\//.test(entry.label))
+        .filter(
+          (entry) =>
+            entry.count > 0 && (flags.includes('--all') || /^\/(app|library|shared|platform)\//.test(entry.label)),
+        )
         .sort((a, b) => b.count - a.count)
         .slice(0, 15);
       console.log(`\nthe app's components rendered under ${place}`);
@@ -358,7 +396,9 @@ async function main() {
     for (const commit of commits) {
       const places = Object.entries(commit.places).sort((a, b) => b[1] - a[1]);
       if (!places.length) continue;
-      console.log(`${(commit.at - pressed).toFixed(0).padStart(6)} ms  ${places.map(([place, count]) => `${place.replace('/BottomTabs', '')} ${count}`).join(', ')}`);
+      console.log(
+        `${(commit.at - pressed).toFixed(0).padStart(6)} ms  ${places.map(([place, count]) => `${place.replace('/BottomTabs', '')} ${count}`).join(', ')}`,
+      );
     }
   }
 }
