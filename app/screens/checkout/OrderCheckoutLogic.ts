@@ -88,10 +88,14 @@ export function OrderCheckoutLogic(
   const member = useStateSelector((state) => state.account.member);
   const guest = useStateSelector((state) => state.order.guest);
   const order = useStateSelector((state) => state.order.order);
-  const menu = useStateSelector((state) => state.order.menu);
+  // The menu (its utensils) and the request state show only beside the cart's lines: with an empty cart the sheet
+  // does not draw again when a menu is stored or an order request starts or ends.
+  const menu = useStateSelector((state) => (state.order.order?.products?.length ? state.order.menu : undefined));
   const eligibleRewards = useStateSelector((state) => state.order.eligibleRewards) as EligibleReward[] | undefined;
   const location = useStateSelector((state) => state.location.selectedLocation);
-  const stateLoading = useStateSelector((state) => state.order.loading);
+  const stateLoading = useStateSelector((state) =>
+    state.order.order?.products?.length ? state.order.loading : 'idle',
+  );
 
   const [make, setMake] = useState('');
   const [model, setModel] = useState('');

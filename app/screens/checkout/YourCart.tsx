@@ -76,8 +76,12 @@ export function YourCart({ proceed, editProduct, orderNow, changeLocation, title
   const modal = useCustomModal();
   const { close } = useBottomSheet();
   const order = useStateSelector((state) => state.order.order);
-  const menu = useStateSelector((state) => state.order.menu);
-  const pending = useStateSelector((state) => state.order.loading) === 'pending';
+  // The menu and the request state show only beside the cart's lines: an empty cart, the sheet as a new cart
+  // leaves it, does not draw again when a menu is stored or an order request starts or ends.
+  const menu = useStateSelector((state) => (state.order.order?.products?.length ? state.order.menu : undefined));
+  const pending = useStateSelector(
+    (state) => Boolean(state.order.order?.products?.length) && state.order.loading === 'pending',
+  );
   const lines = order?.products ?? [];
   const hasLines = Boolean(order) && lines.length > 0;
   const positionOf = (line: IProductOrder) => lines.indexOf(line);

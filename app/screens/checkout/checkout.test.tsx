@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import {
   getCart,
   getEligibleRewards,
+  getMenu,
   Request,
   setMember,
   setSelectedLocation,
@@ -294,6 +295,19 @@ describe('the cart sheet against the local back end', () => {
     expect(removals).toHaveBeenCalledTimes(removed);
     expect(store.getState().order.order?.products).toHaveLength(2 - removed);
     expect(cartSheet().queryByTestId('cart.checkout') === null).toBe(removed > 0);
+  });
+
+  it('follows a menu stored after its lines: the utensils leave the lists and checkout offers them as a tick row', async () => {
+    const utensils = { ...burger(0, 1), product_id: 53901, name: 'Utensils and napkins' } as CartLine;
+    const store = await cartOnBackEnd([burger(10, 1), utensils]);
+    const line = store.getState().order.order!.products!.find((entry) => String(entry.product_id) === '53901')!;
+    expect(store.getState().order.menu).toBeUndefined();
+    expect(cartSheet().getByTestId(`cart.line.${line.id}`)).toBeTruthy();
+    expect(checkout().queryByText('Add Utensils and napkins?')).toBeNull();
+
+    await act(() => store.dispatch(getMenu(2001)));
+    await waitFor(() => expect(cartSheet().queryByTestId(`cart.line.${line.id}`)).toBeNull());
+    expect(checkout().getByText('Add Utensils and napkins?')).toBeTruthy();
   });
 
   it('names the cart in the checkout-started app event when the tab shell shows', async () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useTheme } from '../../../library';
@@ -8,38 +9,17 @@ import { HeaderHome } from './HeaderHome';
 import { HeaderHomeSignIn } from './HeaderHomeSignIn';
 import { ExploreLocationsRow, StartOrderStrip } from './HomeRows';
 import { generatHomeStyles } from './styles';
-import { useHomeLogic } from './useHomeLogic';
+import { useHomeFavoritesLogic, useHomeLogic } from './useHomeLogic';
 
 import type { FeaturedProductBlock } from '../../services/storyblok';
 
-export function HomeScreen() {
-  const theme = useTheme();
-  const styles = generatHomeStyles(theme);
-  const {
-    scrollViewRef,
-    loading,
-    member,
-    selectedLocation,
-    menu,
-    rewardsBalance,
-    storyBlokHome,
-    storyBlok,
-    pullToRefresh,
-    onSignInPress,
-    onOrderPress,
-    onCategoryPress,
-    onProductPress,
-    openLink,
-    onExploreLocations,
-  } = useHomeLogic();
-
-  const banners = (entries?: FeaturedProductBlock[]) =>
-    (entries ?? []).map((entry, index) => (
-      <FeaturedBanner key={entry.id ?? index} entry={entry} openLink={openLink} onOrderPress={onOrderPress} />
-    ));
-
-  const firstCategory = menu?.categories?.[0];
-  const favorites = menu ? (
+/** "Our Favorites": the first category of the stored menu, once there is one. */
+const HomeFavorites = memo(function HomeFavorites() {
+  const styles = generatHomeStyles(useTheme());
+  const { menu, onCategoryPress, onProductPress } = useHomeFavoritesLogic();
+  if (!menu) return null;
+  const firstCategory = menu.categories?.[0];
+  return (
     <View style={styles.favorites}>
       <HorizontalProductList
         id={firstCategory?.id}
@@ -50,7 +30,31 @@ export function HomeScreen() {
         testID="home.favorites"
       />
     </View>
-  ) : null;
+  );
+});
+
+export function HomeScreen() {
+  const theme = useTheme();
+  const styles = generatHomeStyles(theme);
+  const {
+    scrollViewRef,
+    loading,
+    member,
+    selectedLocation,
+    rewardsBalance,
+    storyBlokHome,
+    storyBlok,
+    pullToRefresh,
+    onSignInPress,
+    onOrderPress,
+    openLink,
+    onExploreLocations,
+  } = useHomeLogic();
+
+  const banners = (entries?: FeaturedProductBlock[]) =>
+    (entries ?? []).map((entry, index) => (
+      <FeaturedBanner key={entry.id ?? index} entry={entry} openLink={openLink} onOrderPress={onOrderPress} />
+    ));
 
   return (
     <View style={styles.screen} testID="home">
@@ -67,14 +71,14 @@ export function HomeScreen() {
             <HeaderHomeSignIn member={member} rewardsBalance={rewardsBalance} />
             <ExploreLocationsRow onPress={onExploreLocations} />
             {banners(storyBlokHome?.featuredProduct)}
-            {favorites}
+            <HomeFavorites />
             <View style={styles.bottomSpace} />
           </>
         ) : (
           <>
             <HeaderHome startOrder={onSignInPress} />
             <View style={styles.guestBanners}>{banners(storyBlok?.featuredProduct)}</View>
-            {favorites}
+            <HomeFavorites />
           </>
         )}
       </ScrollView>

@@ -6,7 +6,7 @@ import {
   type CompositeNavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
 import {
@@ -59,7 +59,6 @@ export function useHomeLogic() {
   const loading = useStateSelector((state) => state.account.loading);
   const member = useStateSelector((state) => state.account.member);
   const selectedLocation = useStateSelector((state) => state.location.selectedLocation);
-  const menu = useStateSelector((state) => state.order.menu);
   const rewardsBalance = useStateSelector((state) => state.account.rewardsBalance);
   const storyBlokHome = useStateSelector((state) => state.storyblok.homeScreen as HomeContent | undefined);
   const storyBlok = useStateSelector((state) => state.storyblok.homeScreenSignOut as HomeContent | undefined);
@@ -99,6 +98,34 @@ export function useHomeLogic() {
     navigation.navigate(TabRoutes.ORDER, { screen: MenuRoutes.MENU });
   }, [navigation]);
 
+  const openLink = useCallback((url: string) => openURL(url), []);
+  const onExploreLocations = useCallback(() => navigation.navigate(TabRoutes.LOCATIONS), [navigation]);
+
+  return {
+    scrollViewRef,
+    loading,
+    member,
+    selectedLocation,
+    rewardsBalance,
+    storyBlokHome,
+    storyBlok,
+    pullToRefresh,
+    onSignInPress,
+    onOrderPress,
+    openLink,
+    onExploreLocations,
+  };
+}
+
+/**
+ * Home's favourites row: the first category of the stored menu and where its presses lead. Only the row follows
+ * the menu, and a menu stored while another tab shows (starting an order stores it on the way to the menu) draws
+ * it at a lower priority than that tab's own drawing.
+ */
+export function useHomeFavoritesLogic() {
+  const navigation = useNavigation<HomeNavigation>();
+  const menu = useDeferredValue(useStateSelector((state) => state.order.menu));
+
   const onCategoryPress = useCallback(
     (categoryId?: number | string) => {
       if (categoryId === undefined || categoryId === null || !menu) return;
@@ -125,24 +152,5 @@ export function useHomeLogic() {
     [menu, navigation],
   );
 
-  const openLink = useCallback((url: string) => openURL(url), []);
-  const onExploreLocations = useCallback(() => navigation.navigate(TabRoutes.LOCATIONS), [navigation]);
-
-  return {
-    scrollViewRef,
-    loading,
-    member,
-    selectedLocation,
-    menu,
-    rewardsBalance,
-    storyBlokHome,
-    storyBlok,
-    pullToRefresh,
-    onSignInPress,
-    onOrderPress,
-    onCategoryPress,
-    onProductPress,
-    openLink,
-    onExploreLocations,
-  };
+  return { menu, onCategoryPress, onProductPress };
 }

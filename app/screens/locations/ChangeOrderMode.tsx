@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, DropDown, Text, useTheme, type Theme } from '../../../library';
@@ -49,11 +50,18 @@ const generateStyles = perTheme((theme: Theme) =>
   }),
 );
 
+const TIME_MODES: [string, string] = ['ASAP', 'SCHEDULED'];
+
 /** The start-order sheet: the selected store, the ordering mode, the time, and "Start My Order". */
 export function ChangeOrderMode(props: ChangeOrderModeProps) {
   const theme = useTheme();
   const styles = generateStyles(theme);
   const logic = useChangeOrderModeLogic(props);
+  const { foreground_text, global_white } = theme.colors;
+  const chooserColours = useMemo(
+    () => ({ primary300: foreground_text, primary50: global_white }),
+    [foreground_text, global_white],
+  );
   const { location, cart } = logic;
   const header = (
     <LocationDetails
@@ -83,10 +91,7 @@ export function ChangeOrderMode(props: ChangeOrderModeProps) {
   return (
     <View style={styles.content} testID="orderMode">
       {header}
-      <OrderDateTime
-        textOptions={['ASAP', 'SCHEDULED']}
-        theme={{ primary300: theme.colors.foreground_text, primary50: theme.colors.global_white }}
-      />
+      <OrderDateTime textOptions={TIME_MODES} theme={chooserColours} />
       {asap && logic.orderLoading ? (
         <View style={styles.nextAvailable} testID="orderMode.nextAvailable">
           <ActivityIndicator

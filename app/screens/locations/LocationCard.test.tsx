@@ -135,6 +135,23 @@ describe('the store card', () => {
     expect(soft).toHaveBeenCalledTimes(1);
   });
 
+  it('an expanded card waits on its order button while an order request is under way', () => {
+    const { store } = renderWithProviders(<LocationCard location={base} expanded goToOrder={jest.fn()} />);
+    expect(screen.queryByTestId('locationCard.order.loading')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'order/getMenu/pending', meta: { requestId: 'menu', arg: 9009 } });
+    });
+    expect(screen.getByTestId('locationCard.order.loading')).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: 'order/getMenu/fulfilled',
+        payload: { menuId: 9009, categories: [] },
+        meta: { requestId: 'menu', arg: 9009 },
+      });
+    });
+    expect(screen.getByTestId('locationCard.order')).toBeTruthy();
+  });
+
   it('dials the number it shows, and opens a promotion page only when it is a web address', () => {
     const open = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

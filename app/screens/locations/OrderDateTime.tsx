@@ -1,4 +1,4 @@
-import { useState, type ComponentProps } from 'react';
+import { memo, useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonGroup, DropDown, Text, useTheme, type Theme } from '../../../library';
@@ -156,4 +156,5 @@ function OrderDateTimeView({
 }
 
 /** The app's order date and time chooser (the cart and checkout sheets embed it too). */
-export const OrderDateTime = OrderDateTimeView;
+// Drawn again only for its own inputs: the sheet around it draws again whenever an order request starts or ends.
+export const OrderDateTime = memo(OrderDateTimeView);

@@ -26,7 +26,8 @@ export interface LocationCardActions {
 
 export function useLocationCardLogic({ location, expanded, setIsExpanded, goToOrder, methodRef }: LocationCardActions) {
   const { isMember, favoritePressed } = useFavoriteToggle(location);
-  const orderPending = useStateSelector((state) => state.order.loading === 'pending');
+  // Only the expanded card shows it: a compact one is not drawn again each time an order request starts or ends.
+  const orderPending = useStateSelector((state) => expanded && state.order.loading === 'pending');
   const progress = useRef(new Animated.Value(expanded ? 1 : 0)).current;
   const comingSoon = isTextTrue(location.coming_soon);
   const tempClosed = isTextTrue(location.temp_closed);
