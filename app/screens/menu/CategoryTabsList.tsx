@@ -67,6 +67,24 @@ function dropWheelTurn(list: FlatList<unknown> | null): void {
   (list as WebWheelTurn | null)?._listRef?.teardownWebWheelHandler?.();
 }
 
+/**
+ * React hears each wheel event of the page at its root, going down and coming back up, and each time looks for wheel
+ * handlers on every component between the element under the pointer and the root: some 240 of them over a row of
+ * the menu, for every step of a scroll. Nothing in the list handles the wheel, and the root's listener is passive, so
+ * it cannot change the scroll either: the list's wheel events stop at the window, before they reach React, and the
+ * browser scrolls the list as before. Returns what lets them through again.
+ */
+function keepWheelFromReact(list: FlatList<unknown> | null): () => void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
+  const node = list?.getScrollableNode?.() as Node | null | undefined;
+  if (!(node instanceof Node)) return () => undefined;
+  const stop = (event: Event) => {
+    if (event.target instanceof Node && node.contains(event.target)) event.stopPropagation();
+  };
+  window.addEventListener('wheel', stop, { capture: true, passive: true });
+  return () => window.removeEventListener('wheel', stop, { capture: true });
+}
+
 function generateStylesUncached(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
@@ -183,7 +201,11 @@ function CategoryTabsListBase({ theme, sections, renderCategory, testID = 'menu'
     [scrollTo],
   );
 
-  useEffect(() => dropWheelTurn(listRef.current as FlatList<unknown> | null), []);
+  useEffect(() => {
+    const list = listRef.current as FlatList<unknown> | null;
+    dropWheelTurn(list);
+    return keepWheelFromReact(list);
+  }, []);
 
   const indexed = useMemo(() => sections.map((section, index) => ({ ...section, index })), [sections]);
 
