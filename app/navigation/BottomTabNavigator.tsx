@@ -13,6 +13,7 @@ import { lazyModule, lazyScreen, usePreloadAfterFirstScreen } from './lazyScreen
 import { deepestFocusedRouteName, focusedTabName } from './navigationState';
 import { OrderStrips } from './OrderStrips';
 import { RootRoutes, TabRoutes } from './routes';
+import { TabSheets } from './TabSheets';
 import { InertWhen, unfocusedScreenLayout } from './unfocusedScreen';
 import { useBottomTabNavigatorLogic } from './useBottomTabNavigatorLogic';
 import { useOrderRoad } from './useOrderRoad';
@@ -160,81 +161,29 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
         />
       </Tab.Navigator>
       {sheets ? (
-        <>
-          <sheets.OrderSheet
-            handle={handles.methodRef}
-            name="Order mode"
-            testID="sheets.orderMode"
-            bottomInset={bottomInset}
-            container="scroll"
-            extendOnKeyboard
-            onChange={road.onMethodSheetChange}
-          >
-            <sheets.ChangeOrderMode
-              changeLocation={changeLocation}
-              methodRef={handles.methodRef}
-              cartRef={handles.cartRef}
-            />
-          </sheets.OrderSheet>
-          <sheets.OrderSheet
-            handle={handles.cartRef}
-            name="Cart"
-            testID="sheets.cart"
-            bottomInset={bottomInset}
-            container="plain"
-          >
-            <sheets.YourCart
-              proceed={road.cartProceed}
-              editProduct={road.cartEdit}
-              orderNow={road.orderNow}
-              changeLocation={changeLocation}
-            />
-          </sheets.OrderSheet>
-          <sheets.OrderSheet
-            handle={handles.upsellsRef}
-            name="Upsells"
-            testID="sheets.upsells"
-            bottomInset={bottomInset}
-            container="grow"
-          >
-            <sheets.UpSells proceed={road.upsellProceed} customize={road.customize} />
-          </sheets.OrderSheet>
-          <sheets.OrderSheet
-            handle={handles.checkoutRef}
-            name="Checkout"
-            testID="sheets.checkout"
-            bottomInset={bottomInset}
-            container="plain"
-            extendOnKeyboard
-          >
-            <sheets.OrderCheckout
-              changeLocation={changeLocation}
-              editProduct={road.checkoutEdit}
-              editPersonalInfo={road.editPersonalInfo}
-              pay={road.pay}
-              orderNow={road.orderNow}
-              trackStatus={trackStatus}
-            />
-          </sheets.OrderSheet>
-          <sheets.OrderSheet
-            handle={handles.statusRef}
-            name="Order status"
-            testID="sheets.status"
-            bottomInset={bottomInset}
-            container="quiet"
-            extendOnKeyboard
-            onChange={road.onStatusSheetChange}
-          >
-            <sheets.OrderStatus title="Order Confirmed" isOrderConfirmationOpen={road.isOrderConfirmationOpen} />
-          </sheets.OrderSheet>
-          <sheets.ConfirmOrderModal
-            order={logic.order}
-            location={logic.selectedLocation}
-            showPopUp={road.showPopUp}
-            confirm={road.confirm}
-            changeLocation={road.hidePopUp}
-          />
-        </>
+        <TabSheets
+          sheets={sheets}
+          handles={handles}
+          bottomInset={bottomInset}
+          order={logic.order}
+          selectedLocation={logic.selectedLocation}
+          onMethodSheetChange={road.onMethodSheetChange}
+          changeLocation={changeLocation}
+          cartProceed={road.cartProceed}
+          cartEdit={road.cartEdit}
+          orderNow={road.orderNow}
+          upsellProceed={road.upsellProceed}
+          customize={road.customize}
+          checkoutEdit={road.checkoutEdit}
+          editPersonalInfo={road.editPersonalInfo}
+          pay={road.pay}
+          trackStatus={trackStatus}
+          onStatusSheetChange={road.onStatusSheetChange}
+          isOrderConfirmationOpen={road.isOrderConfirmationOpen}
+          showPopUp={road.showPopUp}
+          confirm={road.confirm}
+          hidePopUp={road.hidePopUp}
+        />
       ) : null}
     </View>
   );
