@@ -33,7 +33,8 @@ function fullPadding(padding: MapPadding | undefined) {
 export function MapView({ styleURL, camera, padding, interactive = true, style, children, testID }: MapViewProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<GlMap | null>(null);
-  const [fallback, setFallback] = useState(() => !webGlAvailable());
+  // Known once the map kit is there: trying a WebGL context costs the screen's first drawing some 30 ms at 4x.
+  const [fallback, setFallback] = useState(false);
 
   useEffect(() => {
     if (!container.current || fallback) return undefined;
@@ -48,6 +49,10 @@ export function MapView({ styleURL, camera, padding, interactive = true, style, 
       .then((kit) => kit.loadMapStyleSheet().then(() => kit))
       .then((kit) => {
         if (gone) return;
+        if (!webGlAvailable()) {
+          setFallback(true);
+          return;
+        }
         if (!kit.getWorkerUrl()) kit.setWorkerUrl(MAP_WORKER_PATH);
         created = new kit.GlMap({
           container: holder,

@@ -1,9 +1,11 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { Pressable, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { RadarService, useTheme, type ILocation } from '../../../library';
 import { MapMarkerView, MapView } from '../../../platform/map';
+import { SHEET_ANIMATION_MS } from '../../navigation/sheets/OrderSheet';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 
 import { DeliveryList } from './delivery/DeliveryList';
@@ -52,6 +54,9 @@ export function LocationScreen({ route }: LocationScreenProps) {
   const styles = generateStyles(theme);
   const logic = useLocationScreenLogic(route.params);
   const { cameraConfig, currentLocation, isPickup, isDelivery, pickupRef, deliveryRef, locations } = logic;
+  // Both sheets move as the app's other sheets do, on every platform (the kit's own default on the web is a slow
+  // spring that takes about a second to bring the sheet up).
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
 
   // The nearest store's pin lies on top where pins overlap.
   const pin = (store: ILocation, rank: number) => (
@@ -116,6 +121,7 @@ export function LocationScreen({ route }: LocationScreenProps) {
           onAnimate={logic.onSheetAnimate}
           animatedPosition={logic.sheetPosition}
           snapPoints={SHEET_STOPS}
+          animationConfigs={animationConfigs}
           enableDynamicSizing={false}
           keyboardBehavior="extend"
           handleComponent={handle}
@@ -141,6 +147,7 @@ export function LocationScreen({ route }: LocationScreenProps) {
           onAnimate={logic.onSheetAnimate}
           animatedPosition={logic.sheetPosition}
           snapPoints={SHEET_STOPS}
+          animationConfigs={animationConfigs}
           enableDynamicSizing={false}
           handleComponent={handle}
           backgroundStyle={styles.sheetBackground}
