@@ -117,6 +117,7 @@ export function LocationScreen({ route }: LocationScreenProps) {
           {...sheetRegion('Delivery')}
           ref={deliveryRef}
           index={1}
+          animateOnMount={logic.placedSheet !== 'delivery'}
           onChange={logic.onSheetChange}
           onAnimate={logic.onSheetAnimate}
           animatedPosition={logic.sheetPosition}
@@ -143,6 +144,7 @@ export function LocationScreen({ route }: LocationScreenProps) {
           {...sheetRegion('Pickup')}
           ref={pickupRef}
           index={1}
+          animateOnMount={logic.placedSheet !== 'pickup'}
           onChange={logic.onSheetChange}
           onAnimate={logic.onSheetAnimate}
           animatedPosition={logic.sheetPosition}
