@@ -48,6 +48,16 @@ function DeviceMarker() {
   );
 }
 
+/** The sheets' drag handle: one component for the screen's life, so a new drawing of the screen keeps it. */
+function SheetHandle() {
+  const styles = generateStyles(useTheme());
+  return (
+    <View style={styles.handle}>
+      <View style={styles.handleBar} />
+    </View>
+  );
+}
+
 /** The map of the stores near the device or a searched address, under the pickup or the delivery sheet. */
 export function LocationScreen({ route }: LocationScreenProps) {
   const theme = useTheme();
@@ -75,12 +85,6 @@ export function LocationScreen({ route }: LocationScreenProps) {
         <StorePin />
       </Pressable>
     </MapMarkerView>
-  );
-
-  const handle = () => (
-    <View style={styles.handle}>
-      <View style={styles.handleBar} />
-    </View>
   );
 
   return (
@@ -125,7 +129,7 @@ export function LocationScreen({ route }: LocationScreenProps) {
           animationConfigs={animationConfigs}
           enableDynamicSizing={false}
           keyboardBehavior="extend"
-          handleComponent={handle}
+          handleComponent={SheetHandle}
           backgroundStyle={styles.sheetBackground}
           style={styles.sheet}
         >
@@ -151,7 +155,7 @@ export function LocationScreen({ route }: LocationScreenProps) {
           snapPoints={SHEET_STOPS}
           animationConfigs={animationConfigs}
           enableDynamicSizing={false}
-          handleComponent={handle}
+          handleComponent={SheetHandle}
           backgroundStyle={styles.sheetBackground}
           style={styles.sheet}
         >
