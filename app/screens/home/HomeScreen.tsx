@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useTheme } from '../../../library';
@@ -12,27 +13,38 @@ import { useHomeLogic } from './useHomeLogic';
 
 import type { FeaturedProductBlock } from '../../services/storyblok';
 
-export function HomeScreen() {
-  const theme = useTheme();
-  const styles = generatHomeStyles(theme);
-  const {
-    scrollViewRef,
-    loading,
-    member,
-    selectedLocation,
-    menu,
-    rewardsBalance,
-    storyBlokHome,
-    storyBlok,
-    pullToRefresh,
-    onSignInPress,
-    onOrderPress,
-    onCategoryPress,
-    onProductPress,
-    openLink,
-    onExploreLocations,
-  } = useHomeLogic();
+interface HomeContentProps {
+  member: ReturnType<typeof useHomeLogic>['member'];
+  rewardsBalance: ReturnType<typeof useHomeLogic>['rewardsBalance'];
+  menu: ReturnType<typeof useHomeLogic>['menu'];
+  storyBlokHome: ReturnType<typeof useHomeLogic>['storyBlokHome'];
+  storyBlok: ReturnType<typeof useHomeLogic>['storyBlok'];
+  onSignInPress: () => void;
+  onOrderPress: () => void;
+  onCategoryPress: (categoryId?: number | string) => void;
+  onProductPress: (productId: number | string) => void;
+  openLink: (url: string) => void;
+  onExploreLocations: () => void;
+}
 
+/**
+ * What Home's list shows. Drawn again only when what it shows changes: the account's request bookkeeping, which
+ * the pull-to-refresh indicator follows, changes whenever another tab asks for the member's figures.
+ */
+const HomeContent = memo(function HomeContent({
+  member,
+  rewardsBalance,
+  menu,
+  storyBlokHome,
+  storyBlok,
+  onSignInPress,
+  onOrderPress,
+  onCategoryPress,
+  onProductPress,
+  openLink,
+  onExploreLocations,
+}: HomeContentProps) {
+  const styles = generatHomeStyles(useTheme());
   const banners = (entries?: FeaturedProductBlock[]) =>
     (entries ?? []).map((entry, index) => (
       <FeaturedBanner key={entry.id ?? index} entry={entry} openLink={openLink} onOrderPress={onOrderPress} />
@@ -52,6 +64,28 @@ export function HomeScreen() {
     </View>
   ) : null;
 
+  return member ? (
+    <>
+      <HeaderHomeSignIn member={member} rewardsBalance={rewardsBalance} />
+      <ExploreLocationsRow onPress={onExploreLocations} />
+      {banners(storyBlokHome?.featuredProduct)}
+      {favorites}
+      <View style={styles.bottomSpace} />
+    </>
+  ) : (
+    <>
+      <HeaderHome startOrder={onSignInPress} />
+      <View style={styles.guestBanners}>{banners(storyBlok?.featuredProduct)}</View>
+      {favorites}
+    </>
+  );
+});
+
+export function HomeScreen() {
+  const theme = useTheme();
+  const styles = generatHomeStyles(theme);
+  const { scrollViewRef, loading, selectedLocation, pullToRefresh, ...shown } = useHomeLogic();
+
   return (
     <View style={styles.screen} testID="home">
       <ScrollView
@@ -62,23 +96,9 @@ export function HomeScreen() {
         refreshControl={<RefreshControl refreshing={loading === 'pending'} onRefresh={pullToRefresh} />}
         testID="home.list"
       >
-        {member ? (
-          <>
-            <HeaderHomeSignIn member={member} rewardsBalance={rewardsBalance} />
-            <ExploreLocationsRow onPress={onExploreLocations} />
-            {banners(storyBlokHome?.featuredProduct)}
-            {favorites}
-            <View style={styles.bottomSpace} />
-          </>
-        ) : (
-          <>
-            <HeaderHome startOrder={onSignInPress} />
-            <View style={styles.guestBanners}>{banners(storyBlok?.featuredProduct)}</View>
-            {favorites}
-          </>
-        )}
+        <HomeContent {...shown} />
       </ScrollView>
-      {selectedLocation ? null : <StartOrderStrip onPress={onOrderPress} />}
+      {selectedLocation ? null : <StartOrderStrip onPress={shown.onOrderPress} />}
     </View>
   );
 }
