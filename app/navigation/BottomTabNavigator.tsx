@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -13,13 +13,12 @@ import { lazyModule, lazyScreen, usePreloadAfterFirstScreen } from './lazyScreen
 import { deepestFocusedRouteName, focusedTabName } from './navigationState';
 import { OrderStrips } from './OrderStrips';
 import { RootRoutes, TabRoutes } from './routes';
+import { TabSheets } from './TabSheets';
 import { InertWhen, unfocusedScreenLayout } from './unfocusedScreen';
 import { useBottomTabNavigatorLogic } from './useBottomTabNavigatorLogic';
-import { useOrderRoad, type OrderRoad } from './useOrderRoad';
+import { useOrderRoad } from './useOrderRoad';
 
-import type { SheetHandleSet } from './sheets/sheetHandles';
 import type { RootScreenProps, TabParamList } from './types';
-import type { BottomTabNavigatorLogic } from './useBottomTabNavigatorLogic';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -53,119 +52,6 @@ export const bottomTabsNavigatorOptions: BottomTabNavigationOptions = { headerSh
 const tabButton = (name: string): BottomTabNavigationOptions => ({ tabBarButtonTestID: `tabs.${name.toLowerCase()}` });
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
-
-type SheetContents = typeof import('./sheets/contents');
-
-interface OrderSheetsProps extends Pick<
-  OrderRoad,
-  | 'changeLocation'
-  | 'onMethodSheetChange'
-  | 'cartProceed'
-  | 'cartEdit'
-  | 'orderNow'
-  | 'upsellProceed'
-  | 'customize'
-  | 'checkoutEdit'
-  | 'editPersonalInfo'
-  | 'pay'
-  | 'trackStatus'
-  | 'onStatusSheetChange'
-  | 'isOrderConfirmationOpen'
-  | 'showPopUp'
-  | 'confirm'
-  | 'hidePopUp'
-> {
-  sheets: SheetContents;
-  handles: SheetHandleSet;
-  bottomInset: number;
-  order: BottomTabNavigatorLogic['order'];
-  selectedLocation: BottomTabNavigatorLogic['selectedLocation'];
-}
-
-/**
- * The order sheets and the order confirmation. Apart from the navigator, so that a move between tabs, which draws
- * the navigator again, does not draw every sheet and its content again: they change only with their own inputs.
- */
-const OrderSheets = memo(function OrderSheets({ sheets, handles, bottomInset, ...road }: OrderSheetsProps) {
-  const { changeLocation, trackStatus } = road;
-  return (
-    <>
-      <sheets.OrderSheet
-        handle={handles.methodRef}
-        name="Order mode"
-        testID="sheets.orderMode"
-        bottomInset={bottomInset}
-        container="scroll"
-        extendOnKeyboard
-        onChange={road.onMethodSheetChange}
-      >
-        <sheets.ChangeOrderMode
-          changeLocation={changeLocation}
-          methodRef={handles.methodRef}
-          cartRef={handles.cartRef}
-        />
-      </sheets.OrderSheet>
-      <sheets.OrderSheet
-        handle={handles.cartRef}
-        name="Cart"
-        testID="sheets.cart"
-        bottomInset={bottomInset}
-        container="plain"
-      >
-        <sheets.YourCart
-          proceed={road.cartProceed}
-          editProduct={road.cartEdit}
-          orderNow={road.orderNow}
-          changeLocation={changeLocation}
-        />
-      </sheets.OrderSheet>
-      <sheets.OrderSheet
-        handle={handles.upsellsRef}
-        name="Upsells"
-        testID="sheets.upsells"
-        bottomInset={bottomInset}
-        container="grow"
-      >
-        <sheets.UpSells proceed={road.upsellProceed} customize={road.customize} />
-      </sheets.OrderSheet>
-      <sheets.OrderSheet
-        handle={handles.checkoutRef}
-        name="Checkout"
-        testID="sheets.checkout"
-        bottomInset={bottomInset}
-        container="plain"
-        extendOnKeyboard
-      >
-        <sheets.OrderCheckout
-          changeLocation={changeLocation}
-          editProduct={road.checkoutEdit}
-          editPersonalInfo={road.editPersonalInfo}
-          pay={road.pay}
-          orderNow={road.orderNow}
-          trackStatus={trackStatus}
-        />
-      </sheets.OrderSheet>
-      <sheets.OrderSheet
-        handle={handles.statusRef}
-        name="Order status"
-        testID="sheets.status"
-        bottomInset={bottomInset}
-        container="quiet"
-        extendOnKeyboard
-        onChange={road.onStatusSheetChange}
-      >
-        <sheets.OrderStatus title="Order Confirmed" isOrderConfirmationOpen={road.isOrderConfirmationOpen} />
-      </sheets.OrderSheet>
-      <sheets.ConfirmOrderModal
-        order={road.order}
-        location={road.selectedLocation}
-        showPopUp={road.showPopUp}
-        confirm={road.confirm}
-        changeLocation={road.hidePopUp}
-      />
-    </>
-  );
-});
 
 /**
  * The app's tabs with the order sheets above every tab: one cart, one checkout for the whole app. Scan and
@@ -275,14 +161,14 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
         />
       </Tab.Navigator>
       {sheets ? (
-        <OrderSheets
+        <TabSheets
           sheets={sheets}
           handles={handles}
           bottomInset={bottomInset}
           order={logic.order}
           selectedLocation={logic.selectedLocation}
-          changeLocation={changeLocation}
           onMethodSheetChange={road.onMethodSheetChange}
+          changeLocation={changeLocation}
           cartProceed={road.cartProceed}
           cartEdit={road.cartEdit}
           orderNow={road.orderNow}

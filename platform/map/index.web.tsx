@@ -22,6 +22,9 @@ function webGlAvailable(): boolean {
   }
 }
 
+/** The longest the map waits for a moment to spare before it starts. */
+const MAP_START_WAIT_MS = 1_000;
+
 /** How long the map takes to slide when the covered edges change: as long as a sheet's slide. */
 const PADDING_SLIDE_MS = 250;
 
@@ -33,7 +36,8 @@ function fullPadding(padding: MapPadding | undefined) {
 export function MapView({ styleURL, camera, padding, interactive = true, style, children, testID }: MapViewProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<GlMap | null>(null);
-  const [fallback, setFallback] = useState(() => !webGlAvailable());
+  // Known once the map kit is there: trying a WebGL context costs the screen's first drawing some 30 ms at 4x.
+  const [fallback, setFallback] = useState(false);
 
   useEffect(() => {
     if (!container.current || fallback) return undefined;
@@ -44,30 +48,41 @@ export function MapView({ styleURL, camera, padding, interactive = true, style, 
       Log.warn('map could not start', why);
       if (!gone) setFallback(true);
     };
-    import('./maplibre')
-      .then((kit) => kit.loadMapStyleSheet().then(() => kit))
-      .then((kit) => {
-        if (gone) return;
-        if (!kit.getWorkerUrl()) kit.setWorkerUrl(MAP_WORKER_PATH);
-        created = new kit.GlMap({
-          container: holder,
-          style: styleURL ?? mapStyleURL(),
-          attributionControl: false,
-          pitchWithRotate: false,
-          dragRotate: false,
-          interactive,
-          center: camera?.center,
-          zoom: camera?.zoom,
-        });
-        created.on('error', (event) => Log.warn('map error', event.error?.message));
-        const started = created;
-        started.once('load', () => {
-          if (!gone) setMap(started);
-        });
-      })
-      .catch((error: unknown) => giveUp(error instanceof Error ? error.message : String(error)));
+    const start = () =>
+      import('./maplibre')
+        .then((kit) => kit.loadMapStyleSheet().then(() => kit))
+        .then((kit) => {
+          if (gone) return;
+          if (!webGlAvailable()) {
+            setFallback(true);
+            return;
+          }
+          if (!kit.getWorkerUrl()) kit.setWorkerUrl(MAP_WORKER_PATH);
+          created = new kit.GlMap({
+            container: holder,
+            style: styleURL ?? mapStyleURL(),
+            attributionControl: false,
+            pitchWithRotate: false,
+            dragRotate: false,
+            interactive,
+            center: camera?.center,
+            zoom: camera?.zoom,
+          });
+          created.on('error', (event) => Log.warn('map error', event.error?.message));
+          const started = created;
+          started.once('load', () => {
+            if (!gone) setMap(started);
+          });
+        })
+        .catch((error: unknown) => giveUp(error instanceof Error ? error.message : String(error)));
+    // The map lies under the screen's own content: it starts once the page has a moment to spare, so compiling
+    // and starting the kit (some 250 ms at 4x) does not hold back the first frames of what lies above it.
+    const idle = typeof requestIdleCallback === 'function';
+    const wait = idle ? requestIdleCallback(start, { timeout: MAP_START_WAIT_MS }) : setTimeout(start, 0);
     return () => {
       gone = true;
+      if (idle) cancelIdleCallback(wait as number);
+      else clearTimeout(wait);
       created?.remove();
     };
     // The map is made once; later camera changes move it below.

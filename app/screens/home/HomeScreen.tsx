@@ -33,28 +33,59 @@ const HomeFavorites = memo(function HomeFavorites() {
   );
 });
 
-export function HomeScreen() {
-  const theme = useTheme();
-  const styles = generatHomeStyles(theme);
-  const {
-    scrollViewRef,
-    loading,
-    member,
-    selectedLocation,
-    rewardsBalance,
-    storyBlokHome,
-    storyBlok,
-    pullToRefresh,
-    onSignInPress,
-    onOrderPress,
-    openLink,
-    onExploreLocations,
-  } = useHomeLogic();
+type HomeContentProps = Pick<
+  ReturnType<typeof useHomeLogic>,
+  | 'member'
+  | 'rewardsBalance'
+  | 'storyBlokHome'
+  | 'storyBlok'
+  | 'onSignInPress'
+  | 'onOrderPress'
+  | 'openLink'
+  | 'onExploreLocations'
+>;
 
+/**
+ * What Home's list shows. Drawn again only when what it shows changes: the account's request bookkeeping, which
+ * the pull-to-refresh indicator follows, changes whenever another tab asks for the member's figures.
+ */
+const HomeContent = memo(function HomeContent({
+  member,
+  rewardsBalance,
+  storyBlokHome,
+  storyBlok,
+  onSignInPress,
+  onOrderPress,
+  openLink,
+  onExploreLocations,
+}: HomeContentProps) {
+  const styles = generatHomeStyles(useTheme());
   const banners = (entries?: FeaturedProductBlock[]) =>
     (entries ?? []).map((entry, index) => (
       <FeaturedBanner key={entry.id ?? index} entry={entry} openLink={openLink} onOrderPress={onOrderPress} />
     ));
+
+  return member ? (
+    <>
+      <HeaderHomeSignIn member={member} rewardsBalance={rewardsBalance} />
+      <ExploreLocationsRow onPress={onExploreLocations} />
+      {banners(storyBlokHome?.featuredProduct)}
+      <HomeFavorites />
+      <View style={styles.bottomSpace} />
+    </>
+  ) : (
+    <>
+      <HeaderHome startOrder={onSignInPress} />
+      <View style={styles.guestBanners}>{banners(storyBlok?.featuredProduct)}</View>
+      <HomeFavorites />
+    </>
+  );
+});
+
+export function HomeScreen() {
+  const theme = useTheme();
+  const styles = generatHomeStyles(theme);
+  const { scrollViewRef, loading, selectedLocation, pullToRefresh, ...shown } = useHomeLogic();
 
   return (
     <View style={styles.screen} testID="home">
@@ -66,23 +97,9 @@ export function HomeScreen() {
         refreshControl={<RefreshControl refreshing={loading === 'pending'} onRefresh={pullToRefresh} />}
         testID="home.list"
       >
-        {member ? (
-          <>
-            <HeaderHomeSignIn member={member} rewardsBalance={rewardsBalance} />
-            <ExploreLocationsRow onPress={onExploreLocations} />
-            {banners(storyBlokHome?.featuredProduct)}
-            <HomeFavorites />
-            <View style={styles.bottomSpace} />
-          </>
-        ) : (
-          <>
-            <HeaderHome startOrder={onSignInPress} />
-            <View style={styles.guestBanners}>{banners(storyBlok?.featuredProduct)}</View>
-            <HomeFavorites />
-          </>
-        )}
+        <HomeContent {...shown} />
       </ScrollView>
-      {selectedLocation ? null : <StartOrderStrip onPress={onOrderPress} />}
+      {selectedLocation ? null : <StartOrderStrip onPress={shown.onOrderPress} />}
     </View>
   );
 }

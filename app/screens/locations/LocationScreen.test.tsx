@@ -99,6 +99,17 @@ describe('the Locations map', () => {
     await waitFor(() => expect(mapProps().padding.bottom).toBe(Math.round(covered)));
   });
 
+  it('opens the sheet drawn with the screen in place, at rest at "55%"; a sheet the switch brings slides up', async () => {
+    await openLocations();
+    expect(sheet('Pickup').animateOnMount).toBe(false);
+    // At rest at its opening stop: the list keeps room for the part of the sheet below the screen.
+    expect(screen.getByTestId('pickupList.nearby').props.contentContainerStyle).toEqual({ paddingBottom: 300 });
+    fireEvent.press(screen.getByTestId('locations.header.delivery'));
+    expect(sheet('Delivery').animateOnMount).toBe(true);
+    fireEvent.press(screen.getByTestId('locations.header.pickup'));
+    expect(sheet('Pickup').animateOnMount).toBe(true);
+  });
+
   it('comes back with the sheet at the stop that shows its stores after it was left at its lowest one', async () => {
     const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     await openLocations();

@@ -1,9 +1,11 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { Pressable, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { RadarService, useTheme, type ILocation } from '../../../library';
 import { MapMarkerView, MapView } from '../../../platform/map';
+import { SHEET_ANIMATION_MS } from '../../navigation/sheets/OrderSheet';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 
 import { DeliveryList } from './delivery/DeliveryList';
@@ -46,12 +48,25 @@ function DeviceMarker() {
   );
 }
 
+/** The sheets' drag handle: one component for the screen's life, so a new drawing of the screen keeps it. */
+function SheetHandle() {
+  const styles = generateStyles(useTheme());
+  return (
+    <View style={styles.handle}>
+      <View style={styles.handleBar} />
+    </View>
+  );
+}
+
 /** The map of the stores near the device or a searched address, under the pickup or the delivery sheet. */
 export function LocationScreen({ route }: LocationScreenProps) {
   const theme = useTheme();
   const styles = generateStyles(theme);
   const logic = useLocationScreenLogic(route.params);
   const { cameraConfig, currentLocation, isPickup, isDelivery, pickupRef, deliveryRef, locations } = logic;
+  // Both sheets move as the app's other sheets do, on every platform (the kit's own default on the web is a slow
+  // spring that takes about a second to bring the sheet up).
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
 
   // The nearest store's pin lies on top where pins overlap.
   const pin = (store: ILocation, rank: number) => (
@@ -70,12 +85,6 @@ export function LocationScreen({ route }: LocationScreenProps) {
         <StorePin />
       </Pressable>
     </MapMarkerView>
-  );
-
-  const handle = () => (
-    <View style={styles.handle}>
-      <View style={styles.handleBar} />
-    </View>
   );
 
   return (
@@ -112,13 +121,15 @@ export function LocationScreen({ route }: LocationScreenProps) {
           {...sheetRegion('Delivery')}
           ref={deliveryRef}
           index={1}
+          animateOnMount={logic.placedSheet !== 'delivery'}
           onChange={logic.onSheetChange}
           onAnimate={logic.onSheetAnimate}
           animatedPosition={logic.sheetPosition}
           snapPoints={SHEET_STOPS}
+          animationConfigs={animationConfigs}
           enableDynamicSizing={false}
           keyboardBehavior="extend"
-          handleComponent={handle}
+          handleComponent={SheetHandle}
           backgroundStyle={styles.sheetBackground}
           style={styles.sheet}
         >
@@ -137,12 +148,14 @@ export function LocationScreen({ route }: LocationScreenProps) {
           {...sheetRegion('Pickup')}
           ref={pickupRef}
           index={1}
+          animateOnMount={logic.placedSheet !== 'pickup'}
           onChange={logic.onSheetChange}
           onAnimate={logic.onSheetAnimate}
           animatedPosition={logic.sheetPosition}
           snapPoints={SHEET_STOPS}
+          animationConfigs={animationConfigs}
           enableDynamicSizing={false}
-          handleComponent={handle}
+          handleComponent={SheetHandle}
           backgroundStyle={styles.sheetBackground}
           style={styles.sheet}
         >

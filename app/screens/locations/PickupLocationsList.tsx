@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, smartScale, Text, useStateSelector, useTheme, type ILocation, type Theme } from '../../../library';
@@ -51,8 +51,11 @@ export const generateStyles = perTheme((theme: Theme) =>
   }),
 );
 
-/** The pickup sheet's content: the address search, and the nearby and favourite stores on cards. */
-export function PickupLocationsList({
+/**
+ * The pickup sheet's content: the address search, and the nearby and favourite stores on cards. Drawn again only
+ * when its own props or what it reads change, not with every move of the map and the sheet above it.
+ */
+export const PickupLocationsList = memo(function PickupLocationsList({
   pickupRef,
   methodRef,
   pickupRefIndex,
@@ -190,4 +193,4 @@ export function PickupLocationsList({
       )}
     </View>
   );
-}
+});

@@ -101,7 +101,6 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
   });
   const [expandedLocation, setExpandedLocation] = useState<ILocation | undefined>(undefined);
   const [expandedFaveLocation, setExpandedFaveLocation] = useState<ILocation | undefined>(undefined);
-  const [pickupRefIndex, setPickupRefIndex] = useState(0);
 
   // What the shown sheet leaves of the map: the camera centres its point there, so the pins are not under it.
   const [screenHeight, setScreenHeight] = useState(0);
@@ -109,10 +108,16 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
   const [sheetAt, setSheetAt] = useState<{ stop: number } | { top: number }>({ stop: OPENING_STOP });
   const shownSheet = isDelivery ? 'delivery' : isPickup ? 'pickup' : 'none';
   const [sheetOf, setSheetOf] = useState(shownSheet);
+  // The sheet drawn with the screen stands at its opening stop from the screen's first frame, as the screen itself
+  // comes without a transition: it has no opening to report, so it is taken as resting there. A sheet that comes
+  // into view later (the header's switch) slides up to that stop.
+  const [placedSheet, setPlacedSheet] = useState<typeof shownSheet | undefined>(shownSheet);
+  const [pickupRefIndex, setPickupRefIndex] = useState(shownSheet === 'none' ? 0 : OPENING_STOP);
   if (sheetOf !== shownSheet) {
     // Another sheet comes into view, at its opening stop.
     setSheetOf(shownSheet);
     setSheetAt({ stop: OPENING_STOP });
+    setPlacedSheet(undefined);
   }
   const covered = 'stop' in sheetAt ? sheetCover(sheetAt.stop, screenHeight) : screenHeight - sheetAt.top;
   // A pin stands above its point, so the top keeps room for one; the bottom never takes the rest of the map.
@@ -291,6 +296,8 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
     expandedFaveLocation,
     setExpandedFaveLocation,
     pickupRefIndex,
+    /** The sheet that opens without sliding up, the one drawn with the screen, until another comes into view. */
+    placedSheet,
     mapPadding,
     sheetPosition,
     setScreenHeight: takeScreenHeight,
