@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { defaultTheme } from '../../theme';
 
 import { splitHighlights } from './highlight';
-import { Text } from './Text';
+import { holdsAnimatedValue, Text } from './Text';
 
 const { colors, weight } = defaultTheme;
 
@@ -109,5 +110,34 @@ describe('Text', () => {
       color: colors.primary,
     });
     expect(screen.getByTestId('text').props.maxFontSizeMultiplier).toBe(1);
+  });
+
+  it('follows an animated value in the caller style, in the text and in its highlighted spans', () => {
+    const opacity = new Animated.Value(0.3);
+    const shift = new Animated.Value(4);
+    renderWithProviders(
+      <Text text="a #b#" textStyle={{ opacity }} textHighlightStyle={[{ transform: [{ translateY: shift }] }]} />,
+    );
+    expect(screen.getByTestId('text')).toHaveStyle({ opacity: 0.3 });
+    expect(screen.getByTestId('text.highlight')).toHaveStyle({ transform: [{ translateY: 4 }] });
+    act(() => opacity.setValue(0.8));
+    expect(screen.getByTestId('text')).toHaveStyle({ opacity: 0.8 });
+  });
+});
+
+describe('holdsAnimatedValue', () => {
+  const value = new Animated.Value(1);
+  it.each([
+    [undefined, false],
+    [null, false],
+    [{ fontSize: 12, color: 'red' }, false],
+    [[{ fontSize: 12 }, false, [{ transform: [{ scale: 2 }] }]], false],
+    [StyleSheet.create({ text: { fontSize: 12 } }).text, false],
+    [{ opacity: value }, true],
+    [[{ fontSize: 12 }, [{ color: value.interpolate({ inputRange: [0, 1], outputRange: ['red', 'blue'] }) }]], true],
+    [{ transform: [{ translateX: 1 }, { scale: value }] }, true],
+    [{ shadowOffset: { width: 0, height: value } }, true],
+  ])('%#: %j holds an animated value: %j', (style, expected) => {
+    expect(holdsAnimatedValue(style)).toBe(expected);
   });
 });

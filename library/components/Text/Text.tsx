@@ -1,4 +1,10 @@
-import { Animated, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Text as NativeText,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { smartScale, withTheme, type Theme } from '../../theme';
 
@@ -27,6 +33,14 @@ export interface TextProps extends Omit<NativeTextProps, 'style'> {
 
 const DEFAULT_VARIANT: TextStyle = { fontSize: smartScale(14) };
 
+/** Whether a style, at any depth (arrays, transforms, nested records), holds an animated value. */
+export function holdsAnimatedValue(style: unknown): boolean {
+  if (style === null || typeof style !== 'object') return false;
+  if (typeof (style as { __getValue?: unknown }).__getValue === 'function') return true;
+  const values = Array.isArray(style) ? style : Object.values(style);
+  return values.some(holdsAnimatedValue);
+}
+
 function TextBase({
   theme,
   text,
@@ -48,8 +62,11 @@ function TextBase({
 }: TextProps) {
   const styles = generateTextStyles(theme, variant, weight, color, disabled, underline, italic, centered);
   const pieces = text ? splitHighlights(String(text)) : [];
+  // An animated text tracks its style's values on every render and commit: only a caller that animates the
+  // text's style pays for that.
+  const Drawn = holdsAnimatedValue(textStyle) || holdsAnimatedValue(textHighlightStyle) ? Animated.Text : NativeText;
   return (
-    <Animated.Text
+    <Drawn
       {...rest}
       testID={testID}
       allowFontScaling={allowFontScaling}
@@ -58,19 +75,15 @@ function TextBase({
     >
       {pieces.map((piece, index) =>
         piece.highlighted ? (
-          <Animated.Text
-            key={index}
-            testID={`${testID}.highlight`}
-            style={[styles.textHighlightStyle, textHighlightStyle]}
-          >
+          <Drawn key={index} testID={`${testID}.highlight`} style={[styles.textHighlightStyle, textHighlightStyle]}>
             {piece.text}
-          </Animated.Text>
+          </Drawn>
         ) : (
           piece.text
         ),
       )}
       {children}
-    </Animated.Text>
+    </Drawn>
   );
 }
 
