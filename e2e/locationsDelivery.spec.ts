@@ -70,9 +70,13 @@ test('Locations: the map with pins, a delivery to a new address up to the menu, 
   await expectPinAboveSheet(page, 101, 'locations.delivery');
   await page.screenshot({ path: `${SHOTS}/delivery-saved.png` });
   await page.getByTestId('locations.header.pickup').click();
-  await page.getByTestId('locations.pin.101.press').click();
   const expanded = page.getByTestId('pickupList.expanded');
-  await expect(expanded).toBeVisible();
+  // The map slides with the pickup sheet as it comes up, and the pin with it: a press that lands while the pin is
+  // on its way finds the map under the pointer, as a finger would, so it is pressed again until the card opens.
+  await expect(async () => {
+    await page.getByTestId('locations.pin.101.press').click();
+    await expect(expanded).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await expect(expanded.getByTestId('locationCard.name')).toHaveText('Marrowlane Riverside');
   await expanded.getByTestId('locationCard.order').click();
   const sheet = page.getByTestId('orderMode');
