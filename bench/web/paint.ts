@@ -213,7 +213,7 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /** A whole idle period to spare, or ten idle moments in a row between frames. */
-async function idle(page: Page): Promise<void> {
+export async function idle(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {

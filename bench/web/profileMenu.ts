@@ -15,7 +15,8 @@ import path from 'node:path';
 
 import { SourceMapConsumer } from 'source-map-js';
 
-import { painted, settled, throttle, watchPaint, watchPaints } from './paint';
+import { toOrderModeSheet } from './orderRoad';
+import { painted, throttle, watchPaint, watchPaints } from './paint';
 import { launchChromium } from './startupPage';
 
 import type { CDPSession, Page } from '@playwright/test';
@@ -109,26 +110,6 @@ function installRenderCounter() {
   };
 }
 
-/** Home, Rewards, then Locations and the store from the pickup sheet's search, up to the order-mode sheet. */
-async function toOrderMode(page: Page, origin: string, store: keyof typeof STORES) {
-  await page.request.post(`${origin}/__sandbox/reset`);
-  await page.goto(`${origin}/`);
-  await page.getByTestId('home.startOrder').waitFor({ timeout: 60_000 });
-  await page.getByTestId('tabs.rewards').click();
-  await page.getByTestId('rewards').waitFor({ timeout: 60_000 });
-  await page.getByTestId('tabs.order').click();
-  await page.getByTestId('locations.header.pickup').click({ timeout: 60_000 });
-  const pickup = page.getByTestId('pickupList');
-  await pickup.getByTestId('addressSearch.input').fill('97201');
-  await pickup.getByTestId('addressSearch.result.0').click();
-  const order = pickup.getByTestId('pickupList.nearby').getByRole('button', { name: STORES[store] });
-  await order.waitFor({ timeout: 60_000 });
-  await settled(page);
-  await order.click();
-  await page.getByTestId('orderMode.start').waitFor({ timeout: 60_000 });
-  await settled(page);
-}
-
 async function functionLocations(cdp: CDPSession, page: Page) {
   const scripts = new Map<string, string>();
   cdp.on('Debugger.scriptParsed', (event: { scriptId: string; url: string }) => scripts.set(event.scriptId, event.url));
@@ -180,7 +161,7 @@ async function main() {
   if (countRenders) await context.addInitScript(installRenderCounter);
   await watchPaints(context);
   const page = await context.newPage();
-  await toOrderMode(page, origin, store as keyof typeof STORES);
+  await toOrderModeSheet(page, origin, STORES[store as keyof typeof STORES]);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');

@@ -12,38 +12,16 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { toOrderModeSheet } from './orderRoad';
+import { idle } from './paint';
+
 const SCROLL_PX = 8_000;
 const SCROLL_PX_PER_S = 2_000;
 const SCROLLS = Number(process.env.SCROLLS ?? 3);
 const ROUNDS = Number(process.env.ROUNDS ?? 2);
 
-async function idle(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let inRow = 0;
-        const wait = (deadline: IdleDeadline) => {
-          inRow = deadline.didTimeout ? 0 : inRow + 1;
-          if (deadline.timeRemaining() >= 45 || inRow >= 10) resolve();
-          else requestIdleCallback(wait, { timeout: 1_000 });
-        };
-        requestIdleCallback(wait, { timeout: 1_000 });
-      }),
-  );
-}
-
 async function openBigMenu(page: Page, url: string) {
-  await page.request.post(`${url}/__sandbox/reset`);
-  await page.goto(`${url}/`);
-  await page.getByTestId('home.startOrder').waitFor({ timeout: 60_000 });
-  await page.getByTestId('tabs.rewards').click();
-  await page.getByTestId('rewards').waitFor({ timeout: 60_000 });
-  await page.getByTestId('tabs.order').click();
-  await page.getByTestId('locations.header.pickup').click({ timeout: 60_000 });
-  const pickup = page.getByTestId('pickupList');
-  await pickup.getByTestId('addressSearch.input').fill('97201');
-  await pickup.getByTestId('addressSearch.result.0').click();
-  await pickup.getByTestId('pickupList.nearby').getByRole('button', { name: 'Marrowlane Bench Kitchen' }).click();
+  await toOrderModeSheet(page, url, 'Marrowlane Bench Kitchen');
   await page.getByTestId('orderMode.start').click({ timeout: 60_000 });
   await page.locator('[data-testid^="menu.product."]').first().waitFor({ timeout: 60_000 });
   const cdp = await page.context().newCDPSession(page);
