@@ -23,13 +23,16 @@ interface PaintWatches {
   seen: Record<string, Sighting>;
 }
 
+/** The console message with which a page tells a watch's paint, followed by the key and what the watch saw. */
+const PAINTED = '__paints.painted';
+
 /**
  * Runs in the page before any of its scripts: `window.__paints.watch(key, marker)` follows the marker from then
  * (or from the press of the element `pressed` selects) until the first frame that shows it. The check runs once
  * per frame and only while something changed or the marker is in the page but not yet visible, so a page with a
  * large document pays for it no more than a small one.
  */
-function installPaintWatches() {
+function installPaintWatches(PAINTED: string) {
   const w = window as unknown as { __paints?: PaintWatches };
   if (w.__paints) return;
   const seen: Record<string, Sighting> = {};
@@ -99,6 +102,9 @@ function installPaintWatches() {
         sighting.paintedAt = performance.now();
         tasks.takeRecords().forEach((entry) => sighting.longTasks.push(entry.duration));
         tasks.disconnect();
+        // Told on the console: asking the page instead would bring the harness's own script into a page still
+        // loading, about 100 ms at this throttle that neither side of a comparison should carry.
+        console.debug(PAINTED, JSON.stringify({ key, sighting }));
       };
       afterPaint.port2.postMessage(0);
     };
@@ -150,14 +156,49 @@ function followRequests(context: BrowserContext): void {
   context.on('requestfailed', ended);
 }
 
+/** What each page has told of its watches' paints (the last of each key), and who waits for which. */
+interface PaintsTold {
+  seen: Map<string, Required<Sighting>>;
+  waiting: Map<string, ((sighting: Required<Sighting>) => void)[]>;
+}
+const paintsOf = new WeakMap<Page, PaintsTold>();
+
+function paintsTold(page: Page): PaintsTold {
+  let told = paintsOf.get(page);
+  if (!told) {
+    told = { seen: new Map(), waiting: new Map() };
+    paintsOf.set(page, told);
+  }
+  return told;
+}
+
+function followPaints(context: BrowserContext): void {
+  context.on('console', (message) => {
+    const page = message.page();
+    if (!page || !message.text().startsWith(`${PAINTED} `)) return;
+    const { key, sighting } = JSON.parse(message.text().slice(PAINTED.length + 1)) as {
+      key: string;
+      sighting: Required<Sighting>;
+    };
+    const told = paintsTold(page);
+    told.seen.set(key, sighting);
+    told.waiting
+      .get(key)
+      ?.splice(0)
+      .forEach((resolve) => resolve(sighting));
+  });
+}
+
 /** Every page of the context can watch for paints, from before its first script; its requests are followed. */
 export async function watchPaints(context: BrowserContext): Promise<void> {
   followRequests(context);
-  await context.addInitScript(installPaintWatches);
+  followPaints(context);
+  await context.addInitScript(installPaintWatches, PAINTED);
 }
 
 /** Starts a watch in a page already open; with `pressed`, the time counts from the press of that element. */
 export async function watchPaint(page: Page, key: string, marker: Marker, pressed?: string): Promise<void> {
+  paintsTold(page).seen.delete(key);
   await page.evaluate(
     ([name, wanted, press]) =>
       (window as unknown as { __paints: PaintWatches }).__paints.watch(name, wanted, press ?? undefined),
@@ -173,17 +214,27 @@ export async function watchPaintFromStart(context: BrowserContext, key: string, 
   );
 }
 
-/** Waits for the watch's paint and gives what it saw. */
-export async function painted(page: Page, key: string): Promise<Required<Sighting>> {
-  await page.waitForFunction(
-    (name) => (window as unknown as { __paints: PaintWatches }).__paints.seen[name]?.paintedAt !== undefined,
-    key,
-    { timeout: 120_000, polling: 100 },
-  );
-  return page.evaluate(
-    (name) => (window as unknown as { __paints: PaintWatches }).__paints.seen[name] as Required<Sighting>,
-    key,
-  );
+/**
+ * Waits for the watch's paint and gives what it saw, as the page told it (its context watching through
+ * `watchPaints`): the page is not asked meanwhile.
+ */
+export async function painted(page: Page, key: string, timeout = 120_000): Promise<Required<Sighting>> {
+  const told = paintsTold(page);
+  const seen = told.seen.get(key);
+  if (seen) return seen;
+  return new Promise((resolve, reject) => {
+    const waiting = told.waiting.get(key) ?? [];
+    told.waiting.set(key, waiting);
+    const timer = setTimeout(() => {
+      waiting.splice(waiting.indexOf(done), 1);
+      reject(new Error(`the page did not paint "${key}" within ${timeout} ms`));
+    }, timeout);
+    const done = (sighting: Required<Sighting>) => {
+      clearTimeout(timer);
+      resolve(sighting);
+    };
+    waiting.push(done);
+  });
 }
 
 /** Slows the page's CPU (for as long as the page lives: the session that set it stays open). */
