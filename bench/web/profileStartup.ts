@@ -4,7 +4,8 @@
  * package. Needs the app served (the local back end, `npx tsx sandbox/main.ts`) and the source maps of the same
  * build (an export with `--source-maps` to another folder; the scripts' names are content hashes, so they match):
  *
- *   npx tsx bench/web/profileStartup.ts http://127.0.0.1:8840 /tmp/entry-dist [rows] [--timeline]
+ *   npx tsx bench/web/profileStartup.ts http://127.0.0.1:8840 /tmp/entry-dist [rows] [--timeline] [--callers=pattern]
+ *     [--owners [--window=from-to | --before-commit=from[-to] | --after-commit=ms | --to-splash] [--module-tree]]
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -65,6 +66,9 @@ async function main() {
     // When React's commit puts the marker in the document (a mutation callback runs right after the change).
     const started = performance.now();
     const commits = new MutationObserver(() => {
+      const w = window as unknown as { __splashAt?: number };
+      if (w.__splashAt === undefined && document.querySelector('[data-testid="splash"]'))
+        w.__splashAt = performance.now() - started;
       if (!document.body?.textContent?.includes('START AN ORDER')) return;
       (window as unknown as { __committedAt: number }).__committedAt = performance.now() - started;
       commits.disconnect();
@@ -92,6 +96,7 @@ async function main() {
   const seen = await painted(page, 'first');
   const timing = await page.evaluate(() => ({
     committed: (window as unknown as { __committedAt?: number }).__committedAt,
+    splash: (window as unknown as { __splashAt?: number }).__splashAt,
     marks: performance
       .getEntriesByType('resource')
       .map((entry) => entry as PerformanceResourceTiming)
@@ -101,7 +106,7 @@ async function main() {
   const modulesRun = (await page.evaluate(() => (window as unknown as { __modulesRun?: string[] }).__modulesRun)) ?? [];
   await browser.close();
   console.log(
-    `inserted ${seen.insertedAt.toFixed(0)} ms, painted ${seen.paintedAt.toFixed(0)} ms; committed ${timing.committed?.toFixed(0)} ms after the profile began`,
+    `inserted ${seen.insertedAt.toFixed(0)} ms, painted ${seen.paintedAt.toFixed(0)} ms; committed ${timing.committed?.toFixed(0)} ms after the profile began (the splash ${timing.splash?.toFixed(0)} ms)`,
   );
   console.log(timing.marks.join('\n'));
 
@@ -117,22 +122,22 @@ async function main() {
     }
     return consumers.get(name);
   };
+  // Each module's definition is a line of its script: the line's first mapped source is the module.
+  const lineSources = new Map<string, Map<number, string>>();
+  const sourceOfLine = (url: string, line: number) => {
+    if (!lineSources.has(url)) {
+      const lines = new Map<number, string>();
+      consumerFor(url)?.eachMapping((mapping) => {
+        if (mapping.source && !lines.has(mapping.generatedLine)) lines.set(mapping.generatedLine, mapping.source);
+      });
+      lineSources.set(url, lines);
+    }
+    return lineSources.get(url)!.get(line);
+  };
   if (flags.includes('--modules-run')) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { breakdown } = require('./entryModules') as {
       breakdown: (dist: string) => { modules: { source: string; code: string }[] };
-    };
-    // Each module's definition is a line of its script: the line's first mapped source is the module.
-    const lineSources = new Map<string, Map<number, string>>();
-    const sourceOfLine = (url: string, line: number) => {
-      if (!lineSources.has(url)) {
-        const lines = new Map<number, string>();
-        consumerFor(url)?.eachMapping((mapping) => {
-          if (mapping.source && !lines.has(mapping.generatedLine)) lines.set(mapping.generatedLine, mapping.source);
-        });
-        lineSources.set(url, lines);
-      }
-      return lineSources.get(url)!.get(line);
     };
     const ranSources = new Set<string>();
     for (const site of modulesRun) {
@@ -174,8 +179,10 @@ async function main() {
     if (url) {
       const consumer = consumerFor(url);
       const at = consumer?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
-      label = at?.source
-        ? at.source.replace(/^.*node_modules\//, '').replace(/^.*\/wt-[^/]+\//, '')
+      // A module's factory itself is not mapped: its line (one definition a line) is.
+      const source = at?.source ?? sourceOfLine(url, lineNumber + 1);
+      label = source
+        ? `${source.replace(/^.*node_modules\//, '').replace(/^.*\/wt-[^/]+\//, '')}${at?.source ? '' : ' (module)'}`
         : `${url.split('/').pop()}:${lineNumber + 1}:${columnNumber}${functionName ? ` ${functionName}` : ''}`;
     }
     sourceOf.set(node.id, label);
@@ -220,6 +227,106 @@ async function main() {
       console.log(`${time.toFixed(1).padStart(8)} ms  ${label}`);
     }
   };
+  // Each sample in a window of profile time (ms), with its stack from the leaf up and its duration.
+  function* samplesIn(from = 0, to = Infinity) {
+    let sampledAt = profile.startTime;
+    for (let index = 0; index < profile.samples.length; index += 1) {
+      sampledAt += profile.timeDeltas[index] ?? 0;
+      const since = (sampledAt - profile.startTime) / 1000;
+      if (since < from || since > to) continue;
+      const stack: ProfileNode[] = [];
+      for (let id: number | undefined = profile.samples[index]; id !== undefined; id = parent.get(id)) {
+        stack.push(byId.get(id)!);
+      }
+      yield { stack, delta: (profile.timeDeltas[index] ?? 0) / 1000 };
+    }
+  }
+  const add = (map: Map<string, number>, key: string, delta: number) => map.set(key, (map.get(key) ?? 0) + delta);
+  const callersOf = flags.find((flag) => flag.startsWith('--callers='))?.slice('--callers='.length);
+  if (callersOf) {
+    // Who calls a module (`--callers=StyleSheet`, a pattern of its path): each sample with it on the stack counts
+    // for the nearest caller outside it and outside React's and react-native-web's plumbing; and what its samples
+    // spend their time on.
+    const pattern = new RegExp(callersOf);
+    const callers = new Map<string, number>();
+    const within = new Map<string, number>();
+    for (const { stack, delta } of samplesIn()) {
+      const labels = stack.map(labelOf);
+      const first = labels.findIndex((label) => pattern.test(label));
+      if (first < 0) continue;
+      add(within, `${labels[0]} ${stack[0]!.callFrame.functionName}`, delta);
+      const caller = labels
+        .slice(first)
+        .find(
+          (label) =>
+            !pattern.test(label) &&
+            !/^(react-dom|scheduler|react\/|styleq|@babel|inline-style-prefixer)/.test(label) &&
+            !label.includes('react-native-web/'),
+        );
+      if (caller) add(callers, caller, delta);
+    }
+    print(`callers of ${callersOf}`, callers);
+    print(`self time under ${callersOf}`, within);
+  }
+  if (flags.includes('--owners')) {
+    // The window: `--window=from-to` (profile time, ms); `--before-commit=from[-to]`, from `from` ms before Home's
+    // commit put the marker in the page to `to` ms before it; `--after-commit=ms`, that long from the commit; or
+    // `--to-splash`, up to the commit that put the splash in the page.
+    const numbers = (name: string) =>
+      flags
+        .find((flag) => flag.startsWith(`--${name}=`))
+        ?.slice(name.length + 3)
+        .split('-')
+        .map(Number);
+    const committedAt = timing.committed ?? Infinity;
+    const beforeCommit = numbers('before-commit');
+    const afterCommit = numbers('after-commit');
+    const [from = 0, to = Infinity] = flags.includes('--to-splash')
+      ? [0, timing.splash ?? Infinity]
+      : beforeCommit
+        ? [committedAt - beforeCommit[0]!, committedAt - (beforeCommit[1] ?? 0)]
+        : afterCommit
+          ? [committedAt, committedAt + afterCommit[0]!]
+          : (numbers('window') ?? []);
+    const owners = new Map<string, number>();
+    const inclusive = new Map<string, number>();
+    const evaluated = new Map<string, number>();
+    const tree = new Map<string, number>();
+    for (const { stack, delta } of samplesIn(from, to)) {
+      const labels = stack.map(labelOf);
+      if (labels[0] === '(idle)') continue;
+      // Whose work it is: the nearest of the app's or the library's modules on the stack.
+      add(owners, labels.find((label) => /^\/(app|library|shared|platform)\//.test(label)) ?? '(none)', delta);
+      // Time on the stack per function (once per sample).
+      const keys = new Set(
+        stack.map((node, depth) => `${labels[depth]} ${node.callFrame.functionName}:${node.callFrame.lineNumber}`),
+      );
+      for (const key of keys) add(inclusive, key, delta);
+      // Modules running their definitions: the outermost one, and the nesting of those that required others.
+      const chain = labels
+        .filter((label, depth) => label.endsWith(' (module)') && labels[depth - 1] !== label)
+        .reverse();
+      const outermost = chain.find((label) => label !== '/index.ts (module)');
+      if (outermost) add(evaluated, outermost, delta);
+      for (let depth = 1; depth <= chain.length; depth += 1) add(tree, chain.slice(0, depth).join(' > '), delta);
+    }
+    print(`owners, ${from.toFixed(0)} to ${to.toFixed(0)} ms`, owners);
+    print('functions on the stack in that window', inclusive);
+    if (flags.includes('--module-tree')) {
+      console.log('\nmodules run in that window, with the modules each required, over 3 ms');
+      for (const [key, time] of [...tree].sort((a, b) => (a[0] < b[0] ? -1 : 1))) {
+        if (time < 3) continue;
+        const parts = key.split(' > ');
+        console.log(
+          `${time.toFixed(1).padStart(8)} ms  ${'  '.repeat(parts.length - 1)}${parts.at(-1)!.replace(' (module)', '')}`,
+        );
+      }
+    }
+    console.log(
+      `\nmodules evaluated in that window: ${[...evaluated.values()].reduce((sum, time) => sum + time, 0).toFixed(0)} ms`,
+    );
+    print('outermost modules evaluated', evaluated);
+  }
   console.log(`\nbusy ${counted.toFixed(0)} ms of samples`);
   print('self time', self);
   print('total time by module', total);

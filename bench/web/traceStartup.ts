@@ -4,6 +4,8 @@
  * threads compile meanwhile. Needs the app served (the local back end, `npx tsx sandbox/main.ts`):
  *
  *   npx tsx bench/web/traceStartup.ts http://127.0.0.1:8840 [/tmp/trace.json]
+ *
+ * `AB_MARKER` names another text to wait for, to trace a yardstick ("BLANK READY") served by bench/web/serveStatic.ts.
  */
 import fs from 'node:fs';
 
@@ -24,7 +26,7 @@ interface TraceEvent {
 async function main() {
   const [origin = 'http://127.0.0.1:8840', out] = process.argv.slice(2);
   const browser = await launchChromium();
-  const { page } = await startupPage(browser, origin);
+  const { page } = await startupPage(browser, origin, process.env.AB_MARKER);
   const cdp = await page.context().newCDPSession(page);
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (event) => events.push(...(event.value as unknown as TraceEvent[])));
