@@ -26,10 +26,11 @@ describe('TagFilter', () => {
     expect(screen.queryByTestId(`${testID}.allergen`) !== null).toBe(heading);
   });
 
-  it('draws its content first and the closed sheet once the page is idle; the handle opens it from then on', async () => {
-    jest.useFakeTimers();
-    try {
-      const expand = jest.spyOn(BottomSheet.prototype, 'expand');
+  describe('draws its content first and the closed sheet once the page is idle', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const renderSheet = () => {
       const ref = createRef<FilterSheetHandle>();
       renderWithProviders(
         <TagFilter {...props} ref={ref} filters={['Milk']}>
@@ -38,10 +39,12 @@ describe('TagFilter', () => {
       );
       expect(screen.getByText('the menu')).toBeOnTheScreen();
       expect(screen.queryByTestId('menu.filters')).toBeNull();
-      // Before the sheet is there, its handle does nothing.
-      act(() => ref.current?.expand());
-      expect(expand).not.toHaveBeenCalled();
+      return ref;
+    };
 
+    it('closed, its handle opening it from then on', async () => {
+      const expand = jest.spyOn(BottomSheet.prototype, 'expand');
+      const ref = renderSheet();
       await act(async () => {
         await jest.runOnlyPendingTimersAsync();
       });
@@ -49,8 +52,17 @@ describe('TagFilter', () => {
       expect(screen.getByTestId('menu.filters.allergen.Milk')).toBeOnTheScreen();
       act(() => ref.current?.expand());
       expect(expand).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
+
+    it('open at once when its handle asks before then, and it stays open', async () => {
+      const ref = renderSheet();
+      act(() => ref.current?.expand());
+      expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
+      expect(screen.getByTestId('menu.filters.apply')).toBeOnTheScreen();
+    });
   });
 });

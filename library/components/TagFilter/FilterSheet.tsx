@@ -150,20 +150,26 @@ function ChipSection({ title, names, chosen, onPress, styles, testID }: ChipSect
   );
 }
 
+/** How the sheet is first drawn: not yet, closed (the page was idle), or open (its handle asked before that). */
+type SheetStart = 'undrawn' | 'closed' | 'open';
+
 /**
- * True once the page has had a moment to spare after the first drawing. The closed sheet is unseen and opens only
- * through its handle, while its gesture handlers, animated values and chips are most of what a screen holding it
- * costs to draw: drawn with the content, they lengthen the content's first frame.
+ * The closed sheet is unseen and opens only through its handle, while its gesture handlers, animated values and
+ * chips are most of what a screen holding it costs to draw: drawn with the content, they lengthen the content's
+ * first frame. So it is drawn once the page has a moment to spare, or at once, open, when its handle asks first.
  */
-function useDrawnWhenIdle(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => (drawn ? undefined : whenIdle(() => setDrawn(true))), [drawn]);
-  return drawn;
+function useSheetStart(): [SheetStart, () => void] {
+  const [start, setStart] = useState<SheetStart>('undrawn');
+  useEffect(
+    () => (start === 'undrawn' ? whenIdle(() => setStart((now) => (now === 'undrawn' ? 'closed' : now))) : undefined),
+    [start],
+  );
+  const drawOpen = useCallback(() => setStart((now) => (now === 'undrawn' ? 'open' : now)), []);
+  return [start, drawOpen];
 }
 
 /**
- * The allergen and diet filter sheet, closed at first, over the content it is given. The sheet itself is drawn once
- * the page is idle after the content first shows; its handle does nothing before then. Allergen choices reach the
+ * The allergen and diet filter sheet, closed at first, over the content it is given. Allergen choices reach the
  * caller at once; the diets are kept here, across openings, and both are used only when the user applies.
  */
 export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(function FilterSheet(
@@ -184,11 +190,14 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
   const styles = useMemo(() => generateFilterStyles(theme), [theme]);
   const sheet = useRef<BottomSheet>(null);
   const [diets, setDiets] = useState<string[]>([]);
-  const sheetDrawn = useDrawnWhenIdle();
+  const [sheetStart, drawOpen] = useSheetStart();
 
   const handle = useMemo<FilterSheetHandle>(
-    () => ({ expand: () => sheet.current?.expand(), close: () => sheet.current?.close() }),
-    [],
+    () => ({
+      expand: () => (sheet.current ? sheet.current.expand() : drawOpen()),
+      close: () => sheet.current?.close(),
+    }),
+    [drawOpen],
   );
   useImperativeHandle(ref, () => handle, [handle]);
   useImperativeHandle(bottomSheetRef, () => handle, [handle]);
@@ -208,10 +217,10 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
   return (
     <GestureHandlerRootView style={styles.root}>
       {children}
-      {sheetDrawn ? (
+      {sheetStart !== 'undrawn' ? (
         <BottomSheet
           ref={sheet}
-          index={-1}
+          index={sheetStart === 'open' ? 0 : -1}
           enableDynamicSizing
           enablePanDownToClose
           accessibilityLabel="Filters"
