@@ -1,6 +1,8 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '../../shared/whenIdle';
+
 const styles = StyleSheet.create({ placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
 
 function ScreenPlaceholder() {
@@ -139,16 +141,10 @@ export function useAfterFirstScreen(waiting = true): boolean {
   const [ready, setReady] = useState(firstScreenDrawn);
   useEffect(() => {
     if (ready || !waiting) return undefined;
-    const done = () => {
+    return whenIdle(() => {
       markFirstScreenDrawn();
       setReady(true);
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(done, { timeout: IDLE_WAIT_MS });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(done, 0);
-    return () => clearTimeout(id);
+    }, IDLE_WAIT_MS);
   }, [ready, waiting]);
   return ready;
 }

@@ -6,6 +6,7 @@
  * `--source-maps` to another folder, compile hints added to it too):
  *
  *   npx tsx bench/web/profileMenu.ts http://127.0.0.1:8500 /tmp/menu-maps-dist [small|big] [rows] [--renders]
+ *     [--task-rows=N] (the functions listed for each long task, 40 by default)
  *
  * With `--renders` the page also counts, through React's developer-tools hook, how often each component rendered
  * on the way (that walk of the tree at every commit is itself a cost, so the times of such a run read high).
@@ -155,6 +156,7 @@ async function main() {
   const [origin = 'http://127.0.0.1:8500', maps = '/tmp/menu-maps-dist', store = 'small', rows = '30', ...flags] =
     process.argv.slice(2);
   const countRenders = flags.includes('--renders');
+  const taskRows = Number(flags.find((flag) => flag.startsWith('--task-rows='))?.slice('--task-rows='.length) ?? 40);
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript('globalThis.__name = (target) => target;');
@@ -218,6 +220,8 @@ async function main() {
   await browser.close();
 
   const pressed = seen.startedAt;
+  const save = flags.find((flag) => flag.startsWith('--save='));
+  if (save) fs.writeFileSync(save.slice('--save='.length), JSON.stringify({ profile, profileStarted, pressed, tasks }));
   console.log(
     `first card inserted ${(seen.insertedAt - pressed).toFixed(0)} ms, painted ${(seen.paintedAt - pressed).toFixed(0)} ms after the press; long tasks ${seen.longTasks.map((t) => t.toFixed(0)).join(', ')}`,
   );
@@ -348,7 +352,7 @@ async function main() {
     print(
       `long task at ${(task.start - pressed).toFixed(0)} ms, ${task.duration.toFixed(0)} ms: time on the stack, by function`,
       perTaskTotal[index]!,
-      40,
+      taskRows,
     ),
   );
   if (renders.length) {

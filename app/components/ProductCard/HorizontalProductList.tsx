@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Button, Text, withTheme, type ICategory, type IProductMenu, type Theme } from '../../../library';
+import { useNextTask } from '../../../shared/useNextTask';
 
 import { cardsAround, cardsOfRow, rowLength, type CardRange } from './cardWindow';
 import { ProductCard } from './ProductCard';
@@ -69,12 +70,7 @@ function HorizontalProductListBase({
   const styles = useMemo(() => generateListStyles(theme), [theme]);
   const [range, setRange] = useState<CardRange>(AT_START);
   const deferredCards = useDeferredValue(true, false);
-  const [cardsNext, setCardsNext] = useState(false);
-  useEffect(() => {
-    if (!firstScreen) return undefined;
-    const next = setTimeout(() => setCardsNext(true), 0);
-    return () => clearTimeout(next);
-  }, [firstScreen]);
+  const cardsNext = useNextTask(firstScreen);
   const cardsReady = deferredCards || cardsNext;
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = cardsAround(event.nativeEvent.contentOffset.x);

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { withTheme, type ICategory, type Theme } from '../../../library';
+import { useNextTask } from '../../../shared/useNextTask';
 import { HorizontalProductList } from '../../components/ProductCard';
 
 import { CategoryTabsList } from './CategoryTabsList';
@@ -13,6 +14,8 @@ import { useMenuLogic } from './useMenuLogic';
 
 function MenuScreenBase({ theme }: { theme: Theme }) {
   const styles = useMemo(() => generatMenuStyles(theme), [theme]);
+  // The screen comes in with its header; the list follows in the next task, its first cards in the one after.
+  const listDrawn = useNextTask();
   const {
     categorieSections,
     onCategoryPress,
@@ -51,7 +54,9 @@ function MenuScreenBase({ theme }: { theme: Theme }) {
         filtersOnClick={applyFilters}
       >
         <HeaderMenu headerTitle="Menu" goBack={goBack} />
-        <CategoryTabsList sections={categorieSections} renderCategory={renderCategory} testID="menu" />
+        {listDrawn ? (
+          <CategoryTabsList sections={categorieSections} renderCategory={renderCategory} testID="menu" />
+        ) : null}
       </TagFilter>
     </View>
   );

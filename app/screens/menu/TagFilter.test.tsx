@@ -1,6 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
 
 import { TagFilter as LibraryTagFilter } from '../../../library';
+import { type FilterSheetHandle } from '../../../library/components/TagFilter/FilterSheet';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { TagFilter } from './TagFilter';
@@ -16,9 +20,49 @@ describe('TagFilter', () => {
   it.each([
     ['the library copy leaves out', LibraryTagFilter, 'tagFilter', false],
     ["the menu's copy keeps", TagFilter, 'menu.filters', true],
-  ])('given no allergen names, %s the allergen heading', (_name, Sheet, testID, heading) => {
+  ])('given no allergen names, %s the allergen heading', async (_name, Sheet, testID, heading) => {
     renderWithProviders(<Sheet {...props} filters={[]} />);
+    expect(await screen.findByText('Special diet')).toBeOnTheScreen();
     expect(screen.queryByTestId(`${testID}.allergen`) !== null).toBe(heading);
-    expect(screen.getByText('Special diet')).toBeOnTheScreen();
+  });
+
+  describe('draws its content first and the closed sheet once the page is idle', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const renderSheet = () => {
+      const ref = createRef<FilterSheetHandle>();
+      renderWithProviders(
+        <TagFilter {...props} ref={ref} filters={['Milk']}>
+          <Text>the menu</Text>
+        </TagFilter>,
+      );
+      expect(screen.getByText('the menu')).toBeOnTheScreen();
+      expect(screen.queryByTestId('menu.filters')).toBeNull();
+      return ref;
+    };
+
+    it('closed, its handle opening it from then on', async () => {
+      const expand = jest.spyOn(BottomSheet.prototype, 'expand');
+      const ref = renderSheet();
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(-1);
+      expect(screen.getByTestId('menu.filters.allergen.Milk')).toBeOnTheScreen();
+      act(() => ref.current?.expand());
+      expect(expand).toHaveBeenCalledTimes(1);
+    });
+
+    it('open at once when its handle asks before then, and it stays open', async () => {
+      const ref = renderSheet();
+      act(() => ref.current?.expand());
+      expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
+      expect(screen.getByTestId('menu.filters.apply')).toBeOnTheScreen();
+    });
   });
 });

@@ -1,9 +1,19 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseIcon } from '../../../shared/icons/kitIcons';
+import { whenIdle } from '../../../shared/whenIdle';
 import { useTheme } from '../../theme';
 import { getIcon } from '../Allergens';
 import { Button } from '../Button';
@@ -140,6 +150,24 @@ function ChipSection({ title, names, chosen, onPress, styles, testID }: ChipSect
   );
 }
 
+/** How the sheet is first drawn: not yet, closed (the page was idle), or open (its handle asked before that). */
+type SheetStart = 'undrawn' | 'closed' | 'open';
+
+/**
+ * The closed sheet is unseen and opens only through its handle, while its gesture handlers, animated values and
+ * chips are most of what a screen holding it costs to draw: drawn with the content, they lengthen the content's
+ * first frame. So it is drawn once the page has a moment to spare, or at once, open, when its handle asks first.
+ */
+function useSheetStart(): [SheetStart, () => void] {
+  const [start, setStart] = useState<SheetStart>('undrawn');
+  useEffect(
+    () => (start === 'undrawn' ? whenIdle(() => setStart((now) => (now === 'undrawn' ? 'closed' : now))) : undefined),
+    [start],
+  );
+  const drawOpen = useCallback(() => setStart((now) => (now === 'undrawn' ? 'open' : now)), []);
+  return [start, drawOpen];
+}
+
 /**
  * The allergen and diet filter sheet, closed at first, over the content it is given. Allergen choices reach the
  * caller at once; the diets are kept here, across openings, and both are used only when the user applies.
@@ -162,10 +190,14 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
   const styles = useMemo(() => generateFilterStyles(theme), [theme]);
   const sheet = useRef<BottomSheet>(null);
   const [diets, setDiets] = useState<string[]>([]);
+  const [sheetStart, drawOpen] = useSheetStart();
 
   const handle = useMemo<FilterSheetHandle>(
-    () => ({ expand: () => sheet.current?.expand(), close: () => sheet.current?.close() }),
-    [],
+    () => ({
+      expand: () => (sheet.current ? sheet.current.expand() : drawOpen()),
+      close: () => sheet.current?.close(),
+    }),
+    [drawOpen],
   );
   useImperativeHandle(ref, () => handle, [handle]);
   useImperativeHandle(bottomSheetRef, () => handle, [handle]);
@@ -185,51 +217,53 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
   return (
     <GestureHandlerRootView style={styles.root}>
       {children}
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        enableDynamicSizing
-        enablePanDownToClose
-        accessibilityLabel="Filters"
-        accessibilityRole="summary"
-        backgroundComponent={SheetFace}
-        handleComponent={SheetGrip}
-      >
-        <BottomSheetScrollView style={styles.content} testID={testID}>
-          <View style={styles.headingRow}>
-            <Text text="FILTERS" variant={theme.size.subtitle} weight={theme.weight.bold} />
-            <Pressable
-              onPress={handle.close}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID={`${testID}.close`}
-            >
-              <CloseIcon size={20} color={theme.colors.foreground_text} />
-            </Pressable>
-          </View>
-          <View style={styles.line} />
-          {showAllergens ? (
+      {sheetStart !== 'undrawn' ? (
+        <BottomSheet
+          ref={sheet}
+          index={sheetStart === 'open' ? 0 : -1}
+          enableDynamicSizing
+          enablePanDownToClose
+          accessibilityLabel="Filters"
+          accessibilityRole="summary"
+          backgroundComponent={SheetFace}
+          handleComponent={SheetGrip}
+        >
+          <BottomSheetScrollView style={styles.content} testID={testID}>
+            <View style={styles.headingRow}>
+              <Text text="FILTERS" variant={theme.size.subtitle} weight={theme.weight.bold} />
+              <Pressable
+                onPress={handle.close}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID={`${testID}.close`}
+              >
+                <CloseIcon size={20} color={theme.colors.foreground_text} />
+              </Pressable>
+            </View>
+            <View style={styles.line} />
+            {showAllergens ? (
+              <ChipSection
+                title="Allergens"
+                names={filters ?? []}
+                chosen={excludeAllergens}
+                onPress={clickAllergensFilter}
+                styles={styles}
+                testID={`${testID}.allergen`}
+              />
+            ) : null}
+            <View style={styles.line} />
             <ChipSection
-              title="Allergens"
-              names={filters ?? []}
-              chosen={excludeAllergens}
-              onPress={clickAllergensFilter}
+              title="Special diet"
+              names={filtersDiet}
+              chosen={diets}
+              onPress={clickLabelFilter}
               styles={styles}
-              testID={`${testID}.allergen`}
+              testID={`${testID}.diet`}
             />
-          ) : null}
-          <View style={styles.line} />
-          <ChipSection
-            title="Special diet"
-            names={filtersDiet}
-            chosen={diets}
-            onPress={clickLabelFilter}
-            styles={styles}
-            testID={`${testID}.diet`}
-          />
-          <Button text="APPLY FILTERS" size="small" style={styles.apply} onPress={apply} testID={`${testID}.apply`} />
-        </BottomSheetScrollView>
-      </BottomSheet>
+            <Button text="APPLY FILTERS" size="small" style={styles.apply} onPress={apply} testID={`${testID}.apply`} />
+          </BottomSheetScrollView>
+        </BottomSheet>
+      ) : null}
     </GestureHandlerRootView>
   );
 });
