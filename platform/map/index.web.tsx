@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { Log } from '../../shared/Log';
+import { whenIdle } from '../../shared/whenIdle';
 
 import { MAP_WORKER_PATH, mapStyleURL } from './style';
 
@@ -77,12 +78,10 @@ export function MapView({ styleURL, camera, padding, interactive = true, style, 
         .catch((error: unknown) => giveUp(error instanceof Error ? error.message : String(error)));
     // The map lies under the screen's own content: it starts once the page has a moment to spare, so compiling
     // and starting the kit (some 250 ms at 4x) does not hold back the first frames of what lies above it.
-    const idle = typeof requestIdleCallback === 'function';
-    const wait = idle ? requestIdleCallback(start, { timeout: MAP_START_WAIT_MS }) : setTimeout(start, 0);
+    const cancelStart = whenIdle(start, MAP_START_WAIT_MS);
     return () => {
       gone = true;
-      if (idle) cancelIdleCallback(wait as number);
-      else clearTimeout(wait);
+      cancelStart();
       created?.remove();
     };
     // The map is made once; later camera changes move it below.
