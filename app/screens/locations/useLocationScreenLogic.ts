@@ -135,6 +135,11 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
   // tab shown again lays it out anew): once it has come to rest, the map takes it.
   // Below zero until the sheet has told where it is.
   const sheetPosition = useSharedValue(-1);
+  const shownHandle = isDelivery ? deliveryRef : isPickup ? pickupRef : undefined;
+  const placement = useSheetPlacement(shownHandle, OPENING_STOP);
+  const { notePosition, rested, done: placementDone } = placement;
+  if (placedSheet === undefined && placement.placing) placementDone();
+
   const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A tab left for another one is hidden: it has no size, and its sheet lays itself out against nothing. What
   // it reports meanwhile would move the hidden map twice (away and back) and draw the screen again for nothing.
@@ -145,22 +150,20 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
       return () => {
         shown.current = false;
         clearTimeout(resting.current);
+        rested();
       };
-    }, []),
+    }, [rested]),
   );
-  const shownHandle = isDelivery ? deliveryRef : isPickup ? pickupRef : undefined;
-  const placement = useSheetPlacement(shownHandle, OPENING_STOP);
-  const { notePosition, done: placementDone } = placement;
-  if (placedSheet === undefined && placement.placing) placementDone();
   const noteSheetTop = useCallback(
     (top: number) => {
       notePosition(top);
       clearTimeout(resting.current);
       resting.current = setTimeout(() => {
+        rested();
         if (shown.current) setSheetAt({ top });
       }, SHEET_REST_MS);
     },
-    [notePosition],
+    [notePosition, rested],
   );
   const takeScreenHeight = useCallback((height: number) => {
     if (height > 0) setScreenHeight(height);

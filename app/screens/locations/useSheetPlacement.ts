@@ -49,6 +49,13 @@ export function useSheetPlacement(handle: SheetHandle | undefined, stop: number)
   /** Where the sheet's top is: above the window's bottom once placed (the kit keeps an unplaced sheet below it). */
   const notePosition = useCallback((top: number) => {
     if (top < Dimensions.get('window').height) placed.current = true;
+  }, []);
+
+  /**
+   * The sheet has come to rest: once placed, it moves as sheets do from now on. Taken with the rest rather than as
+   * the sheet is placed, so the screen is drawn once for both and not again in the frames that first show the sheet.
+   */
+  const rested = useCallback(() => {
     if (placed.current) setPlacing(false);
   }, []);
 
@@ -58,5 +65,5 @@ export function useSheetPlacement(handle: SheetHandle | undefined, stop: number)
     setPlacing(false);
   }, []);
 
-  return { placing, frame, measured, notePosition, done };
+  return { placing, frame, measured, notePosition, rested, done };
 }
