@@ -107,9 +107,20 @@ async function storeWithBackEndCart(setup: Parameters<typeof storeWith>[0]) {
   return store;
 }
 
-async function showTabs(store: AppStore) {
+/** The order sheets as the kit reports their rest: each at `index`. */
+function reportSheets(index: number) {
+  act(() => {
+    for (const sheet of screen.UNSAFE_getAllByType(BottomSheet)) {
+      if (ALL_SHEETS.includes(sheet.props.accessibilityLabel)) sheet.props.onChange(index);
+    }
+  });
+}
+
+/** The tabs on Home with every order sheet open, unless asked to leave them shut. */
+async function showTabs(store: AppStore, { sheetsOpen = true } = {}) {
   await renderTabs({ store });
   await screen.findByTestId('home');
+  if (sheetsOpen) reportSheets(1);
   // Mounting may close sheets on its own; each test counts from here.
   expand.mockClear();
   close.mockClear();
@@ -171,6 +182,16 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('tabs.home'));
     expect(screen.getByTestId('tabs.home.item.current')).toBeTruthy();
     expect(sheetsOf(close)).toEqual(ALL_SHEETS);
+  });
+
+  it('a press leaves the sheets alone when they are shut already, never opened or closed since', async () => {
+    await showTabs(storeWith(), { sheetsOpen: false });
+    fireEvent.press(screen.getByTestId('tabs.rewards'));
+    expect(close).not.toHaveBeenCalled();
+    reportSheets(1);
+    reportSheets(-1);
+    fireEvent.press(screen.getByTestId('tabs.home'));
+    expect(close).not.toHaveBeenCalled();
   });
 });
 
@@ -298,7 +319,7 @@ describe('the ordering road', () => {
   it('the order-mode sheet at its open stop tells the Locations tab, and the status sheet tells its content', async () => {
     const pickupPressed = jest.fn();
     locationsEmitter.on('pickupTabPressed', pickupPressed);
-    await showTabs(storeWith());
+    await showTabs(storeWith(), { sheetsOpen: false });
     const sheets = screen.UNSAFE_getAllByType(BottomSheet);
     const sheet = (name: string) => sheets.find((entry) => entry.props.accessibilityLabel === name)!;
 

@@ -35,7 +35,8 @@ it('a delayed close leaves open the sheets opened after it was scheduled, and cl
   jest.advanceTimersByTime(300);
   expect(method.calls).toEqual(['expand']);
   expect(cart.calls).toEqual(['expand', 'close']);
-  expect(status.calls).toEqual(['close']);
+  // never opened: nothing to close
+  expect(status.calls).toEqual([]);
 
   // A close scheduled after the opening closes it again.
   closeSheetsLater([method], 700);
@@ -52,18 +53,18 @@ it('a close the sheet did not come to rest from is made again, unless the sheet 
   jest.advanceTimersByTime(SHEET_SETTLE_MS);
   expect(method.calls).toEqual(['expand', 'close', 'force']);
 
-  // shut at last: nothing more
+  // shut at last: a close finds nothing to do (the kit would slide the shut sheet all the same)
   noteSheetIndex(method, -1);
   closeSheet(method);
   jest.advanceTimersByTime(SHEET_SETTLE_MS);
-  expect(method.calls).toEqual(['expand', 'close', 'force', 'close']);
+  expect(method.calls).toEqual(['expand', 'close', 'force']);
 
   // opened again while the close slides: it stays open
   noteSheetIndex(method, 1);
   closeSheet(method);
   expandSheet(method);
   jest.advanceTimersByTime(SHEET_SETTLE_MS);
-  expect(method.calls).toEqual(['expand', 'close', 'force', 'close', 'close', 'expand']);
+  expect(method.calls).toEqual(['expand', 'close', 'force', 'close', 'expand']);
 });
 
 it('a closing sheet that comes to rest on a stop, even after the slide should be over, is shut again', () => {

@@ -100,15 +100,18 @@ export const SHEET_SETTLE_MS = 600;
  * that comes to rest on a stop, or is still at one once the slide is over, is closed again, forced this time,
  * unless it was opened since. A sheet still on its way up when told to close (slow to be measured or to slide,
  * it opens after the close was asked) is shut the same way once it comes to rest. (The first close is not
- * forced: forced on a sheet already shut, it leaves the sheet refusing the next opening.)
- * A sheet not mounted yet stays shut when it mounts.
+ * forced: forced on a sheet already shut, it leaves the sheet refusing the next opening.) A sheet already shut
+ * is left alone. A sheet not mounted yet stays shut when it mounts.
  */
 export function closeSheet(handle: SheetHandle | undefined): void {
   if (handle) openOnMount.delete(handle);
   const sheet = handle?.current;
   if (!handle || !sheet) return;
+  // A sheet shut and not on its way up has nothing to close. Told to, the kit slides it anyway, from where it was
+  // mounted down to its shut place below the screen, a frame at a time: every tab press closes all the sheets.
+  if ((restingAt.get(handle) ?? -1) < 0 && !openingUnsettled.has(handle)) return;
   const askedAt = openings;
-  if ((restingAt.get(handle) ?? -1) >= 0 || openingUnsettled.has(handle)) closing.add(handle);
+  closing.add(handle);
   sheet.close();
   setTimeout(() => {
     if ((openedAt.get(handle) ?? 0) > askedAt) return;

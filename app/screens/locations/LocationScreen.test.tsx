@@ -1,5 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { OrderingType, RadarService, Request, setOrderingType } from '../../../library';
 import { messaging } from '../../../platform/messaging';
@@ -102,10 +103,23 @@ describe('the Locations map', () => {
   it('opens the sheet drawn with the screen in place, at rest at "55%"; a sheet the switch brings slides up', async () => {
     await openLocations();
     expect(sheet('Pickup').animateOnMount).toBe(false);
+    // Not slid up while the kit places it: no animation until it stands on screen, then the sheets' 250 ms.
+    const moveTo = async (top: number) => {
+      await act(async () => {
+        (sheet('Pickup').animatedPosition as { value: number }).value = top;
+      });
+    };
+    await moveTo(Dimensions.get('window').height);
+    expect(sheet('Pickup').animationConfigs).toEqual({ duration: 0 });
+    await moveTo(302);
+    await waitFor(() => expect(sheet('Pickup').animationConfigs).toMatchObject({ duration: 250 }));
+    // come to rest there, the map takes where its top is
+    await waitFor(() => expect(mapProps().padding.bottom).toBe(SCREEN_HEIGHT - 302));
     // At rest at its opening stop: the list keeps room for the part of the sheet below the screen.
     expect(screen.getByTestId('pickupList.nearby').props.contentContainerStyle).toEqual({ paddingBottom: 300 });
     fireEvent.press(screen.getByTestId('locations.header.delivery'));
     expect(sheet('Delivery').animateOnMount).toBe(true);
+    expect(sheet('Delivery').animationConfigs).toMatchObject({ duration: 250 });
     fireEvent.press(screen.getByTestId('locations.header.pickup'));
     expect(sheet('Pickup').animateOnMount).toBe(true);
   });

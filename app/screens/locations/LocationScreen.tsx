@@ -1,16 +1,16 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { RadarService, useTheme, type ILocation } from '../../../library';
 import { MapMarkerView, MapView } from '../../../platform/map';
-import { SHEET_ANIMATION_MS } from '../../navigation/sheets/OrderSheet';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 
 import { DeliveryList } from './delivery/DeliveryList';
 import { PickupLocationsList } from './PickupLocationsList';
 import { generateStyles } from './styles';
+import { useLaidOutHeight } from './useLaidOutHeight';
 import { PIN_HEIGHT, SHEET_STOPS, useLocationScreenLogic } from './useLocationScreenLogic';
 
 import type { TabRoutes } from '../../navigation/routes';
@@ -64,9 +64,6 @@ export function LocationScreen({ route }: LocationScreenProps) {
   const styles = generateStyles(theme);
   const logic = useLocationScreenLogic(route.params);
   const { cameraConfig, currentLocation, isPickup, isDelivery, pickupRef, deliveryRef, locations } = logic;
-  // Both sheets move as the app's other sheets do, on every platform (the kit's own default on the web is a slow
-  // spring that takes about a second to bring the sheet up).
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
 
   // The nearest store's pin lies on top where pins overlap.
   const pin = (store: ILocation, rank: number) => (
@@ -87,8 +84,12 @@ export function LocationScreen({ route }: LocationScreenProps) {
     </MapMarkerView>
   );
 
+  const screen = useRef<View>(null);
+  useLaidOutHeight(screen, logic.sheetFrameMeasured);
+
   return (
     <View
+      ref={screen}
       style={styles.screen}
       onLayout={(event) => logic.setScreenHeight(event.nativeEvent.layout.height)}
       testID="Map"
@@ -125,8 +126,9 @@ export function LocationScreen({ route }: LocationScreenProps) {
           onChange={logic.onSheetChange}
           onAnimate={logic.onSheetAnimate}
           animatedPosition={logic.sheetPosition}
+          containerLayoutState={logic.sheetFrame}
           snapPoints={SHEET_STOPS}
-          animationConfigs={animationConfigs}
+          animationConfigs={logic.animationConfigs}
           enableDynamicSizing={false}
           keyboardBehavior="extend"
           handleComponent={SheetHandle}
@@ -152,8 +154,9 @@ export function LocationScreen({ route }: LocationScreenProps) {
           onChange={logic.onSheetChange}
           onAnimate={logic.onSheetAnimate}
           animatedPosition={logic.sheetPosition}
+          containerLayoutState={logic.sheetFrame}
           snapPoints={SHEET_STOPS}
-          animationConfigs={animationConfigs}
+          animationConfigs={logic.animationConfigs}
           enableDynamicSizing={false}
           handleComponent={SheetHandle}
           backgroundStyle={styles.sheetBackground}

@@ -1,7 +1,8 @@
+import { useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { Easing, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useStore } from 'react-redux';
 
@@ -21,6 +22,7 @@ import {
 import { isLocationGranted } from '../../../platform/geolocation';
 import { messaging } from '../../../platform/messaging';
 import { Log } from '../../../shared/Log';
+import { SHEET_ANIMATION_MS } from '../../navigation/sheets/OrderSheet';
 import {
   expandSheet,
   SHEET_AFTER_BACK_MS,
@@ -28,6 +30,8 @@ import {
   type SheetHandleSet,
 } from '../../navigation/sheets/sheetHandles';
 import { type RootState } from '../../store/types';
+
+import { AT_ONCE, useSheetPlacement } from './useSheetPlacement';
 
 import type { MapCamera, MapPadding } from '../../../platform/map';
 
@@ -112,6 +116,7 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
   // comes without a transition: it has no opening to report, so it is taken as resting there. A sheet that comes
   // into view later (the header's switch) slides up to that stop.
   const [placedSheet, setPlacedSheet] = useState<typeof shownSheet | undefined>(shownSheet);
+  const moving = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
   const [pickupRefIndex, setPickupRefIndex] = useState(shownSheet === 'none' ? 0 : OPENING_STOP);
   if (sheetOf !== shownSheet) {
     // Another sheet comes into view, at its opening stop.
@@ -130,6 +135,11 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
   // tab shown again lays it out anew): once it has come to rest, the map takes it.
   // Below zero until the sheet has told where it is.
   const sheetPosition = useSharedValue(-1);
+  const shownHandle = isDelivery ? deliveryRef : isPickup ? pickupRef : undefined;
+  const placement = useSheetPlacement(shownHandle, OPENING_STOP);
+  const { notePosition, rested, done: placementDone } = placement;
+  if (placedSheet === undefined && placement.placing) placementDone();
+
   const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A tab left for another one is hidden: it has no size, and its sheet lays itself out against nothing. What
   // it reports meanwhile would move the hidden map twice (away and back) and draw the screen again for nothing.
@@ -140,15 +150,21 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
       return () => {
         shown.current = false;
         clearTimeout(resting.current);
+        rested();
       };
-    }, []),
+    }, [rested]),
   );
-  const noteSheetTop = useCallback((top: number) => {
-    clearTimeout(resting.current);
-    resting.current = setTimeout(() => {
-      if (shown.current) setSheetAt({ top });
-    }, SHEET_REST_MS);
-  }, []);
+  const noteSheetTop = useCallback(
+    (top: number) => {
+      notePosition(top);
+      clearTimeout(resting.current);
+      resting.current = setTimeout(() => {
+        rested();
+        if (shown.current) setSheetAt({ top });
+      }, SHEET_REST_MS);
+    },
+    [notePosition, rested],
+  );
   const takeScreenHeight = useCallback((height: number) => {
     if (height > 0) setScreenHeight(height);
   }, []);
@@ -204,7 +220,6 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
 
   // Where the shown sheet last came to rest, read when the tab is shown again.
   const restingIndex = useRef(OPENING_STOP);
-  const shownHandle = isDelivery ? deliveryRef : isPickup ? pickupRef : undefined;
   const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -298,9 +313,15 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
     pickupRefIndex,
     /** The sheet that opens without sliding up, the one drawn with the screen, until another comes into view. */
     placedSheet,
+    // Both sheets move as the app's other sheets do, on every platform (the kit's own default on the web is a slow
+    // spring that takes about a second to bring the sheet up).
+    animationConfigs: placement.placing ? AT_ONCE : moving,
     mapPadding,
     sheetPosition,
     setScreenHeight: takeScreenHeight,
+    /** The sheets' frame: the screen, as laid out for its first frame. */
+    sheetFrame: placement.frame,
+    sheetFrameMeasured: placement.measured,
     onSheetChange,
     onSheetAnimate,
     onPinPress,
