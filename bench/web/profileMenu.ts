@@ -12,10 +12,8 @@
  * on the way (that walk of the tree at every commit is itself a cost, so the times of such a run read high).
  */
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { SourceMapConsumer } from 'source-map-js';
-
+import { sourceMapsOf, type Profile, type ProfileNode } from './cpuProfile';
 import { toOrderModeSheet } from './orderRoad';
 import { painted, throttle, watchPaint, watchPaints } from './paint';
 import { launchChromium } from './startupPage';
@@ -23,19 +21,6 @@ import { launchChromium } from './startupPage';
 import type { CDPSession, Page } from '@playwright/test';
 
 const STORES = { small: 'Marrowlane Riverside', big: 'Marrowlane Bench Kitchen' } as const;
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number; scriptId: string };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-  startTime: number;
-  endTime: number;
-}
 
 /** Runs in the page before React: a developer-tools hook that counts the components each commit rendered. */
 function installRenderCounter() {
@@ -231,18 +216,7 @@ async function main() {
     );
   }
 
-  const consumers = new Map<string, SourceMapConsumer | null>();
-  const consumerFor = (url: string) => {
-    const name = url.split('/').pop()?.split('?')[0] ?? '';
-    if (!consumers.has(name)) {
-      const file = path.join(maps, '_expo', 'static', 'js', 'web', `${name}.map`);
-      consumers.set(
-        name,
-        fs.existsSync(file) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(file, 'utf8'))) : null,
-      );
-    }
-    return consumers.get(name);
-  };
+  const consumerFor = sourceMapsOf(maps);
   const locate = (url: string, line: number, column: number, functionName = '') => {
     const consumer = url ? consumerFor(url) : null;
     const at = consumer?.originalPositionFor({ line: line + 1, column });

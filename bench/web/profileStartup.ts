@@ -7,28 +7,13 @@
  *   npx tsx bench/web/profileStartup.ts http://127.0.0.1:8840 /tmp/entry-dist [rows] [--timeline] [--callers=pattern]
  *     [--owners [--window=from-to | --before-commit=from[-to] | --after-commit=ms | --to-splash] [--module-tree]]
  */
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { SourceMapConsumer } from 'source-map-js';
-
+import { sourceMapsOf, type Profile, type ProfileNode } from './cpuProfile';
 import { painted } from './paint';
 import { launchChromium, startupPage } from './startupPage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { groupOf } = require('./entryModules') as { groupOf: (source: string) => string };
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-  startTime: number;
-}
 
 async function main() {
   const [origin = 'http://127.0.0.1:8840', maps = '/tmp/entry-dist', rows = '40', ...flags] = process.argv.slice(2);
@@ -110,18 +95,7 @@ async function main() {
   );
   console.log(timing.marks.join('\n'));
 
-  const consumers = new Map<string, SourceMapConsumer | null>();
-  const consumerFor = (url: string) => {
-    const name = url.split('/').pop()?.split('?')[0] ?? '';
-    if (!consumers.has(name)) {
-      const file = path.join(maps, '_expo', 'static', 'js', 'web', `${name}.map`);
-      consumers.set(
-        name,
-        fs.existsSync(file) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(file, 'utf8'))) : null,
-      );
-    }
-    return consumers.get(name);
-  };
+  const consumerFor = sourceMapsOf(maps);
   // Each module's definition is a line of its script: the line's first mapped source is the module.
   const lineSources = new Map<string, Map<number, string>>();
   const sourceOfLine = (url: string, line: number) => {

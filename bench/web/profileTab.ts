@@ -13,25 +13,11 @@
  * labels), --block=<regular expression> (requests refused, e.g. the map kit).
  */
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { SourceMapConsumer } from 'source-map-js';
-
+import { sourceMapsOf, type Profile, type ProfileNode } from './cpuProfile';
 import { painted, settled, throttle, watchPaint, watchPaints } from './paint';
 import { launchChromium } from './startupPage';
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-  startTime: number;
-  endTime: number;
-}
 const TASKS = ['RunTask', 'ThreadControllerImpl::RunTask'];
 /** The trace events summed inside each task. */
 const INNER = [
@@ -322,18 +308,7 @@ async function main() {
   }
 
   // The profile per module, in slices since the press (the profile started just before it).
-  const consumers = new Map<string, SourceMapConsumer | null>();
-  const consumerFor = (url: string) => {
-    const name = url.split('/').pop()?.split('?')[0] ?? '';
-    if (!consumers.has(name)) {
-      const file = path.join(maps, '_expo', 'static', 'js', 'web', `${name}.map`);
-      consumers.set(
-        name,
-        maps && fs.existsSync(file) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(file, 'utf8'))) : null,
-      );
-    }
-    return consumers.get(name);
-  };
+  const consumerFor = sourceMapsOf(maps);
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);

@@ -17,10 +17,8 @@
  *   `PROFILE_UNDER=<pattern>` keeps the samples with a matching function on their stack.
  */
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { SourceMapConsumer } from 'source-map-js';
-
+import { sourceMapsOf, type Profile, type ProfileNode } from './cpuProfile';
 import { toOrderModeSheet } from './orderRoad';
 import { idle, throttle } from './paint';
 import { launchChromium } from './startupPage';
@@ -214,31 +212,9 @@ function summarise(events: TraceEvent[]) {
   };
 }
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
 /** Sampled time per function, its own and with what it calls, placed through the export's source maps. */
 function profileTimes(profile: Profile, maps: string, under?: RegExp) {
-  const consumers = new Map<string, SourceMapConsumer | null>();
-  const consumerFor = (url: string) => {
-    const name = url.split('/').pop()?.split('?')[0] ?? '';
-    if (!consumers.has(name)) {
-      const file = path.join(maps, '_expo', 'static', 'js', 'web', `${name}.map`);
-      consumers.set(
-        name,
-        fs.existsSync(file) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(file, 'utf8'))) : null,
-      );
-    }
-    return consumers.get(name);
-  };
+  const consumerFor = sourceMapsOf(maps);
   const labels = new Map<number, string>();
   const labelOf = (node: ProfileNode) => {
     let label = labels.get(node.id);
