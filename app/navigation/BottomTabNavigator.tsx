@@ -3,14 +3,12 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
 
 import { lazyModule, lazyScreen, usePreloadAfterFirstScreen } from './lazyScreen';
-import { deepestFocusedRouteName, focusedTabName } from './navigationState';
 import { OrderStrips } from './OrderStrips';
 import { RootRoutes, TabRoutes } from './routes';
 import { TabSheets } from './TabSheets';
@@ -64,15 +62,13 @@ export function BottomTabNavigator({ navigation }: RootScreenProps<typeof RootRo
   const road = useOrderRoad(navigation, logic);
   const { handles } = road;
   const [bottomInset, setBottomInset] = useState(0);
-  const focusedTab = useNavigationState(focusedTabName);
-  const deepestRoute = useNavigationState(deepestFocusedRouteName);
 
   const hasSelectedLocation = Boolean(logic.selectedLocation);
   const hasCart = Boolean(logic.order?.id);
   const submittedOrderCount = logic.currentSubmittedOrders.length;
   const visibility = useMemo(
-    () => ({ hasSelectedLocation, hasCart, submittedOrderCount, focusedTab, deepestRoute }),
-    [hasSelectedLocation, hasCart, submittedOrderCount, focusedTab, deepestRoute],
+    () => ({ hasSelectedLocation, hasCart, submittedOrderCount }),
+    [hasSelectedLocation, hasCart, submittedOrderCount],
   );
   const { changeMethod, changeLocation, startOrder, openCart, trackStatus } = road;
   const renderTabBar = useCallback(

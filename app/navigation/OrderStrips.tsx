@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { CartBanner } from '../screens/checkout/CartBanner';
 import { CartOrderSummary } from '../screens/checkout/CartOrderSummary';
 
+import { deepestFocusedRouteName } from './navigationState';
 import { MenuRoutes, TabRoutes } from './routes';
 import { BottomTabBarView } from './tabbar/BottomTabBarView';
 
@@ -35,7 +36,8 @@ export function showsOrderSummary({ submittedOrderCount, focusedTab }: StripVisi
 
 interface OrderStripsProps {
   tabBar: BottomTabBarProps;
-  visibility: StripVisibility;
+  /** What the store tells; the focused tab and route come from the tabs' own state, drawn with the move. */
+  visibility: Omit<StripVisibility, 'focusedTab' | 'deepestRoute'>;
   changeMethod: () => void;
   changeLocation: () => void;
   startOrder: () => void;
@@ -57,9 +59,15 @@ export function OrderStrips({
   onTabBarHeight,
 }: OrderStripsProps) {
   const onLayout = (event: LayoutChangeEvent) => onTabBarHeight(event.nativeEvent.layout.height);
+  const { state } = tabBar;
+  const shown: StripVisibility = {
+    ...visibility,
+    focusedTab: state.routes[state.index]?.name,
+    deepestRoute: deepestFocusedRouteName(state),
+  };
   return (
     <View>
-      {showsCartBanner(visibility) ? (
+      {showsCartBanner(shown) ? (
         <CartBanner
           changeMethod={changeMethod}
           changeLocation={changeLocation}
@@ -67,7 +75,7 @@ export function OrderStrips({
           openCart={openCart}
         />
       ) : null}
-      {showsOrderSummary(visibility) ? <CartOrderSummary openSummary={openSummary} /> : null}
+      {showsOrderSummary(shown) ? <CartOrderSummary openSummary={openSummary} /> : null}
       <View onLayout={onLayout}>
         <BottomTabBarView {...tabBar} />
       </View>

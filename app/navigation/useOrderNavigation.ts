@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { AuthRoutes, MenuRoutes, ProfileRoutes, RootRoutes, TabRoutes } from './routes';
 import { closeSheet, expandSheet } from './sheets/sheetHandles';
+import { useNavigateToTab } from './tabNavigation';
 
 import type { RootStackParamList } from './types';
 import type { BottomTabNavigatorLogic } from './useBottomTabNavigatorLogic';
@@ -22,18 +23,16 @@ export function useOrderNavigation(navigation: RootNavigation, logic: BottomTabN
   const { guestRef, fetchRewards, member, guest, order, productUpSells, selectedLocation } = logic;
   const { handles, closeAllSheets, closeAllSheetsLater } = sheets;
   const { cartRef, upsellsRef, checkoutRef, statusRef, pickupRef, deliveryRef, methodRef } = handles;
+  const navigateToTab = useNavigateToTab(navigation);
 
   const changeLocation = useCallback(() => {
-    navigation.navigate(RootRoutes.BOTTOM_TABS, {
-      screen: TabRoutes.LOCATIONS,
-      params: { pickupRef, deliveryRef, methodRef },
-    });
+    navigateToTab(TabRoutes.LOCATIONS, { pickupRef, deliveryRef, methodRef });
     closeAllSheetsLater(CHANGE_LOCATION_CLOSE_DELAY_MS);
-  }, [navigation, pickupRef, deliveryRef, methodRef, closeAllSheetsLater]);
+  }, [navigateToTab, pickupRef, deliveryRef, methodRef, closeAllSheetsLater]);
 
   const startOrder = useCallback(() => {
-    navigation.navigate(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.ORDER, params: { screen: MenuRoutes.MENU } });
-  }, [navigation]);
+    navigateToTab(TabRoutes.ORDER, { screen: MenuRoutes.MENU });
+  }, [navigateToTab]);
 
   const orderNow = useCallback(() => {
     closeAllSheets();
