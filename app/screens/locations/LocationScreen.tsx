@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -58,6 +58,94 @@ function SheetHandle() {
   );
 }
 
+type SheetLogic = ReturnType<typeof useLocationScreenLogic>;
+
+/** What both sheets take from the screen; each is drawn again only when one of these changes, not with the map. */
+interface SheetProps {
+  sheetRef: SheetLogic['pickupRef'];
+  /** The sheet drawn with the screen: it stands at its stop from the first frame, without sliding up. */
+  placed: boolean;
+  onChange: SheetLogic['onSheetChange'];
+  onAnimate: SheetLogic['onSheetAnimate'];
+  position: SheetLogic['sheetPosition'];
+  frame: SheetLogic['sheetFrame'];
+  animationConfigs: SheetLogic['animationConfigs'];
+}
+
+function sheetOptions({ sheetRef, placed, onChange, onAnimate, position, frame, animationConfigs }: SheetProps) {
+  return {
+    ref: sheetRef,
+    index: 1,
+    animateOnMount: !placed,
+    onChange,
+    onAnimate,
+    animatedPosition: position,
+    containerLayoutState: frame,
+    snapPoints: SHEET_STOPS,
+    animationConfigs,
+    enableDynamicSizing: false,
+    handleComponent: SheetHandle,
+  };
+}
+
+const DeliverySheet = memo(function DeliverySheet(props: SheetProps) {
+  const styles = generateStyles(useTheme());
+  const { sheetRef } = props;
+  return (
+    <BottomSheet
+      {...sheetRegion('Delivery')}
+      {...sheetOptions(props)}
+      keyboardBehavior="extend"
+      backgroundStyle={styles.sheetBackground}
+      style={styles.sheet}
+    >
+      <BottomSheetScrollView
+        contentContainerStyle={styles.deliverySheet}
+        onScrollBeginDrag={() => sheetRef?.current?.expand()}
+        keyboardShouldPersistTaps="handled"
+        testID="locations.delivery"
+      >
+        <DeliveryList />
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+});
+
+type PickupSheetProps = SheetProps &
+  Pick<
+    SheetLogic,
+    | 'methodRef'
+    | 'pickupRefIndex'
+    | 'expandedLocation'
+    | 'setExpandedLocation'
+    | 'expandedFaveLocation'
+    | 'setExpandedFaveLocation'
+  >;
+
+const PickupSheet = memo(function PickupSheet(props: PickupSheetProps) {
+  const styles = generateStyles(useTheme());
+  return (
+    <BottomSheet
+      {...sheetRegion('Pickup')}
+      {...sheetOptions(props)}
+      backgroundStyle={styles.sheetBackground}
+      style={styles.sheet}
+    >
+      <BottomSheetView style={styles.pickupSheet} testID="locations.pickup">
+        <PickupLocationsList
+          pickupRef={props.sheetRef}
+          methodRef={props.methodRef}
+          pickupRefIndex={props.pickupRefIndex}
+          expandedLocation={props.expandedLocation}
+          setExpandedLocation={props.setExpandedLocation}
+          expandedFaveLocation={props.expandedFaveLocation}
+          setExpandedFaveLocation={props.setExpandedFaveLocation}
+        />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+});
+
 /** The map of the stores near the device or a searched address, under the pickup or the delivery sheet. */
 export function LocationScreen({ route }: LocationScreenProps) {
   const theme = useTheme();
@@ -86,6 +174,13 @@ export function LocationScreen({ route }: LocationScreenProps) {
 
   const screen = useRef<View>(null);
   useLaidOutHeight(screen, logic.sheetFrameMeasured);
+  const sheetProps = {
+    onChange: logic.onSheetChange,
+    onAnimate: logic.onSheetAnimate,
+    position: logic.sheetPosition,
+    frame: logic.sheetFrame,
+    animationConfigs: logic.animationConfigs,
+  };
 
   return (
     <View
@@ -118,62 +213,20 @@ export function LocationScreen({ route }: LocationScreenProps) {
         <FindMeDrawing />
       </Pressable>
       {isDelivery ? (
-        <BottomSheet
-          {...sheetRegion('Delivery')}
-          ref={deliveryRef}
-          index={1}
-          animateOnMount={logic.placedSheet !== 'delivery'}
-          onChange={logic.onSheetChange}
-          onAnimate={logic.onSheetAnimate}
-          animatedPosition={logic.sheetPosition}
-          containerLayoutState={logic.sheetFrame}
-          snapPoints={SHEET_STOPS}
-          animationConfigs={logic.animationConfigs}
-          enableDynamicSizing={false}
-          keyboardBehavior="extend"
-          handleComponent={SheetHandle}
-          backgroundStyle={styles.sheetBackground}
-          style={styles.sheet}
-        >
-          <BottomSheetScrollView
-            contentContainerStyle={styles.deliverySheet}
-            onScrollBeginDrag={() => deliveryRef?.current?.expand()}
-            keyboardShouldPersistTaps="handled"
-            testID="locations.delivery"
-          >
-            <DeliveryList />
-          </BottomSheetScrollView>
-        </BottomSheet>
+        <DeliverySheet {...sheetProps} sheetRef={deliveryRef} placed={logic.placedSheet === 'delivery'} />
       ) : null}
       {isPickup ? (
-        <BottomSheet
-          {...sheetRegion('Pickup')}
-          ref={pickupRef}
-          index={1}
-          animateOnMount={logic.placedSheet !== 'pickup'}
-          onChange={logic.onSheetChange}
-          onAnimate={logic.onSheetAnimate}
-          animatedPosition={logic.sheetPosition}
-          containerLayoutState={logic.sheetFrame}
-          snapPoints={SHEET_STOPS}
-          animationConfigs={logic.animationConfigs}
-          enableDynamicSizing={false}
-          handleComponent={SheetHandle}
-          backgroundStyle={styles.sheetBackground}
-          style={styles.sheet}
-        >
-          <BottomSheetView style={styles.pickupSheet} testID="locations.pickup">
-            <PickupLocationsList
-              pickupRef={pickupRef}
-              methodRef={logic.methodRef}
-              pickupRefIndex={logic.pickupRefIndex}
-              expandedLocation={logic.expandedLocation}
-              setExpandedLocation={logic.setExpandedLocation}
-              expandedFaveLocation={logic.expandedFaveLocation}
-              setExpandedFaveLocation={logic.setExpandedFaveLocation}
-            />
-          </BottomSheetView>
-        </BottomSheet>
+        <PickupSheet
+          {...sheetProps}
+          sheetRef={pickupRef}
+          placed={logic.placedSheet === 'pickup'}
+          methodRef={logic.methodRef}
+          pickupRefIndex={logic.pickupRefIndex}
+          expandedLocation={logic.expandedLocation}
+          setExpandedLocation={logic.setExpandedLocation}
+          expandedFaveLocation={logic.expandedFaveLocation}
+          setExpandedFaveLocation={logic.setExpandedFaveLocation}
+        />
       ) : null}
     </View>
   );

@@ -272,13 +272,13 @@ export function useLocationScreenLogic(params: Partial<SheetHandleSet> | undefin
     return () => shown.remove();
   }, [orderingType, pickupRef, deliveryRef]);
 
-  const onSheetChange = (index: number) => {
+  const onSheetChange = useCallback((index: number) => {
     restingIndex.current = index;
     setPickupRefIndex(index);
     if (index === 0) Keyboard.dismiss();
-  };
+  }, []);
   // The map slides along with the sheet to the stop it heads for, rather than after it.
-  const onSheetAnimate = (_from: number, to: number) => setSheetAt({ stop: to });
+  const onSheetAnimate = useCallback((_from: number, to: number) => setSheetAt({ stop: to }), []);
 
   const onPinPress = (store: ILocation) => {
     setExpandedLocation(store);
