@@ -54,6 +54,21 @@ describe('TagFilter', () => {
       expect(expand).toHaveBeenCalledTimes(1);
     });
 
+    it('asks a sheet that has not measured itself yet again at each frame, until it starts to open', async () => {
+      const expand = jest.spyOn(BottomSheet.prototype, 'expand').mockImplementation(() => undefined);
+      const ref = renderSheet();
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      act(() => ref.current?.expand());
+      act(() => jest.advanceTimersByTime(50));
+      const asked = expand.mock.calls.length;
+      expect(asked).toBeGreaterThan(1);
+      act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(-1, 0));
+      act(() => jest.advanceTimersByTime(200));
+      expect(expand).toHaveBeenCalledTimes(asked);
+    });
+
     it('open at once when its handle asks before then, and it stays open', async () => {
       const ref = renderSheet();
       act(() => ref.current?.expand());

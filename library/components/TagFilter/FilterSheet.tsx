@@ -158,6 +158,9 @@ type SheetStart = 'undrawn' | 'closed' | 'open';
  * chips are most of what a screen holding it costs to draw: drawn with the content, they lengthen the content's
  * first frame. So it is drawn once the page has a moment to spare, or at once, open, when its handle asks first.
  */
+/** For how many frames an expand is asked again while the sheet has not started to move. */
+const OPEN_FRAMES = 60;
+
 function useSheetStart(): [SheetStart, () => void] {
   const [start, setStart] = useState<SheetStart>('undrawn');
   useEffect(
@@ -192,13 +195,34 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
   const [diets, setDiets] = useState<string[]>([]);
   const [sheetStart, drawOpen] = useSheetStart();
 
+  // A sheet just drawn ignores an expand until it has measured itself: asked again at each frame until it moves.
+  const opening = useRef(false);
   const handle = useMemo<FilterSheetHandle>(
     () => ({
-      expand: () => (sheet.current ? sheet.current.expand() : drawOpen()),
-      close: () => sheet.current?.close(),
+      expand: () => {
+        if (!sheet.current) {
+          drawOpen();
+          return;
+        }
+        opening.current = true;
+        const ask = (left: number) => {
+          if (!opening.current) return;
+          sheet.current?.expand();
+          if (left > 1) requestAnimationFrame(() => ask(left - 1));
+          else opening.current = false;
+        };
+        ask(OPEN_FRAMES);
+      },
+      close: () => {
+        opening.current = false;
+        sheet.current?.close();
+      },
     }),
     [drawOpen],
   );
+  const moving = useCallback((_from: number, to: number) => {
+    if (to >= 0) opening.current = false;
+  }, []);
   useImperativeHandle(ref, () => handle, [handle]);
   useImperativeHandle(bottomSheetRef, () => handle, [handle]);
 
@@ -221,6 +245,7 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
         <BottomSheet
           ref={sheet}
           index={sheetStart === 'open' ? 0 : -1}
+          onAnimate={moving}
           enableDynamicSizing
           enablePanDownToClose
           accessibilityLabel="Filters"
