@@ -54,7 +54,10 @@ describe('TagFilter', () => {
       expect(expand).toHaveBeenCalledTimes(1);
     });
 
-    it('asks a sheet that has not measured itself yet again at each frame, until it starts to open', async () => {
+    it.each([
+      ['it starts to open', -1, 0],
+      ['the user moves it, down from the open stop', 0, -1],
+    ])('asks a sheet that has not moved yet again at each frame, until %s', async (_when, from, to) => {
       const expand = jest.spyOn(BottomSheet.prototype, 'expand').mockImplementation(() => undefined);
       const ref = renderSheet();
       await act(async () => {
@@ -64,7 +67,7 @@ describe('TagFilter', () => {
       act(() => jest.advanceTimersByTime(50));
       const asked = expand.mock.calls.length;
       expect(asked).toBeGreaterThan(1);
-      act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(-1, 0));
+      act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(from, to));
       act(() => jest.advanceTimersByTime(200));
       expect(expand).toHaveBeenCalledTimes(asked);
     });

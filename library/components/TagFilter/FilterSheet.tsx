@@ -220,8 +220,10 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
     }),
     [drawOpen],
   );
-  const moving = useCallback((_from: number, to: number) => {
-    if (to >= 0) opening.current = false;
+  // Any move ends the asking: towards the open stop, or the user's own (an expand to a sheet already open moves
+  // nothing, and asking again after the user has pulled it down would open it against their hand).
+  const moving = useCallback(() => {
+    opening.current = false;
   }, []);
   useImperativeHandle(ref, () => handle, [handle]);
   useImperativeHandle(bottomSheetRef, () => handle, [handle]);
