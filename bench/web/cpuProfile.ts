@@ -19,6 +19,18 @@ export interface Profile {
   endTime: number;
 }
 
+/** An event of a Chromium trace, with the arguments the bench's scripts read. */
+export interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string; url?: string; functionName?: string; [key: string]: unknown } };
+}
+
 /**
  * The source map of each script of an export (an export built with `--source-maps`), read once per script and
  * looked up by the script's address; null for a script without a map, and for every script when `maps` is empty.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Budgets, median, ms, range, RUNS } from './budgets';
+import { wheelScrollMenu } from './orderRoad';
 import { painted, settled, throttle, watchPaint, watchPaints } from './paint';
 import { APP_URL } from './playwright.config';
 
@@ -10,9 +11,6 @@ const STORES = {
   big: { name: 'Marrowlane Bench Kitchen', products: 1_000 },
 } as const;
 type Store = keyof typeof STORES;
-
-const SCROLL_PX = 8_000;
-const SCROLL_PX_PER_S = 2_000;
 
 /**
  * From Locations to the menu of the store: returns, from the press of "Start My Order" at 4x throttle, when the
@@ -91,16 +89,8 @@ async function scrollMenu(page: Page) {
     };
     requestAnimationFrame(frame);
   }, CARD.source);
-  const list = page.getByTestId('menu.sections');
-  const box = (await list.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: box.x + box.width / 2,
-    y: box.y + box.height / 2,
-    yDistance: -SCROLL_PX,
-    speed: SCROLL_PX_PER_S,
-    gestureSourceType: 'mouse',
-  });
+  const box = await wheelScrollMenu(page, cdp);
   await cdp.detach();
   const { frames, longTasks, mounted } = await page.evaluate(() => {
     const w = window as unknown as { __frames: number[]; __longTasks: number[]; __mounted: number };

@@ -1,6 +1,9 @@
 import { settled } from './paint';
 
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+
+const SCROLL_PX = 8_000;
+const SCROLL_PX_PER_S = 2_000;
 
 /**
  * The road the journeys take to a store's order-mode sheet: Home, Rewards, then Locations and the store from the
@@ -23,4 +26,20 @@ export async function toOrderModeSheet(page: Page, origin: string, storeName: st
   await order.click();
   await page.getByTestId('orderMode.start').waitFor({ timeout: 60_000 });
   await settled(page);
+}
+
+/**
+ * The benchmarks' scroll of the menu: a wheel gesture of 8,000 px at 2,000 px/s over the middle of its list.
+ * Gives the list's box, as it was when the gesture began.
+ */
+export async function wheelScrollMenu(page: Page, cdp: CDPSession): Promise<{ height: number }> {
+  const box = (await page.getByTestId('menu.sections').boundingBox())!;
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    yDistance: -SCROLL_PX,
+    speed: SCROLL_PX_PER_S,
+    gestureSourceType: 'mouse',
+  });
+  return box;
 }

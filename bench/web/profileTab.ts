@@ -14,7 +14,7 @@
  */
 import fs from 'node:fs';
 
-import { sourceMapsOf, type Profile, type ProfileNode } from './cpuProfile';
+import { sourceMapsOf, type Profile, type ProfileNode, type TraceEvent } from './cpuProfile';
 import { painted, settled, throttle, watchPaint, watchPaints } from './paint';
 import { launchChromium } from './startupPage';
 
@@ -37,16 +37,6 @@ const INNER = [
   'MinorGC',
   'ResizeObserver',
 ];
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: { data?: Record<string, unknown> };
-}
 
 /** In the page: each frame's time and the test IDs first seen in the document by then. */
 function noteFrames(selector: string) {

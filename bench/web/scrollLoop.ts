@@ -12,11 +12,9 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { toOrderModeSheet } from './orderRoad';
+import { toOrderModeSheet, wheelScrollMenu } from './orderRoad';
 import { idle } from './paint';
 
-const SCROLL_PX = 8_000;
-const SCROLL_PX_PER_S = 2_000;
 const SCROLLS = Number(process.env.SCROLLS ?? 3);
 const ROUNDS = Number(process.env.ROUNDS ?? 2);
 
@@ -47,15 +45,8 @@ async function scrollOnce(page: Page) {
     };
     requestAnimationFrame(frame);
   });
-  const box = (await page.getByTestId('menu.sections').boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: box.x + box.width / 2,
-    y: box.y + box.height / 2,
-    yDistance: -SCROLL_PX,
-    speed: SCROLL_PX_PER_S,
-    gestureSourceType: 'mouse',
-  });
+  await wheelScrollMenu(page, cdp);
   await cdp.detach();
   const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.splice(0));
   const scrolled = await page.evaluate(() => document.querySelector('[data-testid="menu.sections"]')?.scrollTop ?? 0);

@@ -18,26 +18,13 @@
  */
 import fs from 'node:fs';
 
-import { sourceMapsOf, type Profile, type ProfileNode } from './cpuProfile';
-import { toOrderModeSheet } from './orderRoad';
+import { sourceMapsOf, type Profile, type ProfileNode, type TraceEvent } from './cpuProfile';
+import { toOrderModeSheet, wheelScrollMenu } from './orderRoad';
 import { idle, throttle } from './paint';
 import { launchChromium } from './startupPage';
 
 import type { CDPSession, Page } from '@playwright/test';
 
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { type?: string; url?: string; functionName?: string } };
-}
-
-const SCROLL_PX = 8_000;
-const SCROLL_PX_PER_S = 2_000;
 const BLOCKING = ['wheel', 'mousewheel', 'touchstart', 'touchmove'];
 
 /** Every wheel or touch listener that is not passive, with where it listens. */
@@ -273,14 +260,7 @@ async function main() {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
-    const box = (await page.getByTestId('menu.sections').boundingBox())!;
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: box.x + box.width / 2,
-      y: box.y + box.height / 2,
-      yDistance: -SCROLL_PX,
-      speed: SCROLL_PX_PER_S,
-      gestureSourceType: 'mouse',
-    });
+    await wheelScrollMenu(page, cdp);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     const under = process.env.PROFILE_UNDER ? new RegExp(process.env.PROFILE_UNDER) : undefined;
     const times = profileTimes(profile, maps, under);
@@ -313,14 +293,7 @@ async function main() {
           : ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline.frame', '__metadata'],
     },
   });
-  const box = (await page.getByTestId('menu.sections').boundingBox())!;
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: box.x + box.width / 2,
-    y: box.y + box.height / 2,
-    yDistance: -SCROLL_PX,
-    speed: SCROLL_PX_PER_S,
-    gestureSourceType: 'mouse',
-  });
+  await wheelScrollMenu(page, cdp);
   await cdp.send('Tracing.end');
   await done;
   if (out) fs.writeFileSync(out, JSON.stringify({ traceEvents: events }));

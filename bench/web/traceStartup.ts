@@ -9,19 +9,9 @@
  */
 import fs from 'node:fs';
 
+import { type TraceEvent } from './cpuProfile';
 import { painted } from './paint';
 import { launchChromium, startupPage } from './startupPage';
-
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { url?: string } };
-}
 
 async function main() {
   const [origin = 'http://127.0.0.1:8840', out] = process.argv.slice(2);
