@@ -5,6 +5,9 @@
  * sandbox/main.ts`); `AB_TABS` names the tabs (comma-separated, default all three of bench/web/tabVisit.ts):
  *
  *   AB_RUNS=8 AB_TABS=Locations npx tsx bench/web/compareTabs.ts http://127.0.0.1:8540 http://127.0.0.1:8542
+ *
+ * As in bench/web/scrollLoop.ts, `<origin>#a,b` sets switches the page can read from `window.__x`, so one export
+ * can hold variants of a change.
  */
 import { median } from './budgets';
 import { launchChromium } from './startupPage';
@@ -13,13 +16,23 @@ import { memberStorage, openTab, TABS, type Tab } from './tabVisit';
 // tsx keeps the functions' names through a helper the page does not have.
 const TSX_HELPER = 'globalThis.__name = (target) => target;';
 
+function switchesScript(switches: string): string {
+  const on = Object.fromEntries(
+    switches
+      .split(',')
+      .filter(Boolean)
+      .map((name) => [name, true]),
+  );
+  return ` window.__x = ${JSON.stringify(on)};`;
+}
+
 async function main() {
   const runs = Number(process.env.AB_RUNS ?? 8);
   const tabs = (process.env.AB_TABS?.split(',') ?? Object.keys(TABS)) as Tab[];
   const origins = process.argv.slice(2);
   const browser = await launchChromium();
   const members = new Map<string, Awaited<ReturnType<typeof memberStorage>>>();
-  for (const origin of origins) {
+  for (const origin of new Set(origins.map((side) => side.split('#')[0]!))) {
     await (await browser.newContext()).request.post(`${origin}/__sandbox/reset`);
     if (tabs.some((tab) => TABS[tab].member)) members.set(origin, await memberStorage(browser, origin));
   }
@@ -27,11 +40,12 @@ async function main() {
   for (let run = 0; run < runs; run += 1) {
     for (const tab of tabs) {
       for (let turn = 0; turn < origins.length; turn += 1) {
-        const origin = origins[(run + turn) % origins.length]!;
-        const key = `${origin} ${tab}`;
+        const side = origins[(run + turn) % origins.length]!;
+        const [origin = side, switches = ''] = side.split('#');
+        const key = `${side} ${tab}`;
         times.set(key, [
           ...(times.get(key) ?? []),
-          await openTab(browser, origin, tab, members.get(origin), TSX_HELPER),
+          await openTab(browser, origin, tab, members.get(origin), `${TSX_HELPER}${switchesScript(switches)}`),
         ]);
       }
     }

@@ -76,11 +76,9 @@ function installPaintWatches(PAINTED: string) {
     const sighting: Sighting = { startedAt: performance.now(), longTasks: [] };
     seen[key] = sighting;
     const find = () => ('text' in marker ? findText(marker.text) : document.querySelector(marker.selector));
-    const tasks = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (entry.startTime >= sighting.startedAt) sighting.longTasks.push(entry.duration);
-      }
-    });
+    // Kept until the paint is known: a task that starts after it is not on the way.
+    const taskEntries: PerformanceEntry[] = [];
+    const tasks = new PerformanceObserver((list) => taskEntries.push(...list.getEntries()));
     tasks.observe({ type: 'longtask' });
     let frameAsked = false;
     let done = false;
@@ -96,17 +94,35 @@ function installPaintWatches(PAINTED: string) {
       }
       done = true;
       changes.disconnect();
-      // A message posted in the frame's callbacks runs once the frame has been painted.
-      const afterPaint = new MessageChannel();
-      afterPaint.port1.onmessage = () => {
-        sighting.paintedAt = performance.now();
-        tasks.takeRecords().forEach((entry) => sighting.longTasks.push(entry.duration));
+      // The frame ends with its paint. A message posted in its callbacks runs after that paint, but also after
+      // every task the page had already queued; the next frame begins no sooner than this one was committed, yet
+      // may wait on those tasks too. Whichever comes first bounds the frame's end.
+      let message: number | undefined;
+      let nextFrame: number | undefined;
+      const tell = () => {
+        if (message === undefined || nextFrame === undefined) return;
+        const paintedAt = Math.min(message, nextFrame);
+        sighting.paintedAt = paintedAt;
+        taskEntries.push(...tasks.takeRecords());
         tasks.disconnect();
+        for (const entry of taskEntries) {
+          if (entry.startTime >= sighting.startedAt && entry.startTime < paintedAt)
+            sighting.longTasks.push(entry.duration);
+        }
         // Told on the console: asking the page instead would bring the harness's own script into a page still
         // loading, about 100 ms at this throttle that neither side of a comparison should carry.
         console.debug(PAINTED, JSON.stringify({ key, sighting }));
       };
+      const afterPaint = new MessageChannel();
+      afterPaint.port1.onmessage = () => {
+        message = performance.now();
+        tell();
+      };
       afterPaint.port2.postMessage(0);
+      requestAnimationFrame((time) => {
+        nextFrame = time;
+        tell();
+      });
     };
     const askFrame = () => {
       if (frameAsked || done) return;

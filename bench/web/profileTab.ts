@@ -10,7 +10,8 @@
  *
  * Each frame also tells where the marker is and what covers it. Flags: --renders (the components each commit drew:
  * mounted, and drawn again), --trace=<file> and --profile=<file> (the raw trace events, the profile with its
- * labels), --block=<regular expression> (requests refused, e.g. the map kit).
+ * labels), --block=<regular expression> (requests refused, e.g. the map kit), --switches=a,b (read by the page from
+ * `window.__x`, as in bench/web/scrollLoop.ts).
  */
 import fs from 'node:fs';
 
@@ -163,6 +164,17 @@ async function main() {
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript('globalThis.__name = (target) => target;');
+  const switches = process.argv.find((arg) => arg.startsWith('--switches='))?.slice('--switches='.length) ?? '';
+  await context.addInitScript(
+    `window.__x = ${JSON.stringify(
+      Object.fromEntries(
+        switches
+          .split(',')
+          .filter(Boolean)
+          .map((name) => [name, true]),
+      ),
+    )};`,
+  );
   await watchPaints(context);
   const counting = process.argv.includes('--renders');
   if (counting) await context.addInitScript(countRenders);
