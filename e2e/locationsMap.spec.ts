@@ -58,9 +58,9 @@ test("the Locations map draws its style's layers from the export, with no error 
   // Riverside's pin centres the map on the store, close enough to see the blocks and streets around it.
   await page.getByTestId('locations.pin.101.press').click();
   await expect(page.getByTestId('pickupList.expanded')).toBeVisible();
-  // The sheet dragged down by its handle: the map and the store's pin show above it.
+  // The sheet dragged down by its handle, the top of the sheet: the map and the store's pin show above it.
   const sheetTop = (await page.getByTestId('locations.pickup').boundingBox())!.y;
-  await page.mouse.move(195, sheetTop - 15);
+  await page.mouse.move(195, sheetTop + 15);
   await page.mouse.down();
   await page.mouse.move(195, sheetTop + 150, { steps: 8 });
   await page.mouse.move(195, sheetTop + 300, { steps: 8 });

@@ -48,15 +48,21 @@ function DeviceMarker() {
   );
 }
 
-/** The sheets' drag handle: one component for the screen's life, so a new drawing of the screen keeps it. */
-function SheetHandle() {
+/**
+ * The sheets' drag handle, drawn at the top of their content rather than as the kit's own handle: the kit measures
+ * a handle of its own before it places the sheet, a frame more on the web, while the content drags the sheet too.
+ */
+function SheetHandle({ spaced = false }: { spaced?: boolean }) {
   const styles = generateStyles(useTheme());
   return (
-    <View style={styles.handle}>
+    <View style={[styles.handle, spaced && styles.pickupHandle]}>
       <View style={styles.handleBar} />
     </View>
   );
 }
+
+/** The handle stays on top of the delivery sheet's content as it scrolls. */
+const HANDLE_STAYS = [0];
 
 type SheetLogic = ReturnType<typeof useLocationScreenLogic>;
 
@@ -84,7 +90,7 @@ function sheetOptions({ sheetRef, placed, onChange, onAnimate, position, frame, 
     snapPoints: SHEET_STOPS,
     animationConfigs,
     enableDynamicSizing: false,
-    handleComponent: SheetHandle,
+    handleComponent: null,
   };
 }
 
@@ -103,8 +109,10 @@ const DeliverySheet = memo(function DeliverySheet(props: SheetProps) {
         contentContainerStyle={styles.deliverySheet}
         onScrollBeginDrag={() => sheetRef?.current?.expand()}
         keyboardShouldPersistTaps="handled"
+        stickyHeaderIndices={HANDLE_STAYS}
         testID="locations.delivery"
       >
+        <SheetHandle />
         <DeliveryList />
       </BottomSheetScrollView>
     </BottomSheet>
@@ -132,6 +140,7 @@ const PickupSheet = memo(function PickupSheet(props: PickupSheetProps) {
       style={styles.sheet}
     >
       <BottomSheetView style={styles.pickupSheet} testID="locations.pickup">
+        <SheetHandle spaced />
         <PickupLocationsList
           pickupRef={props.sheetRef}
           methodRef={props.methodRef}
@@ -173,7 +182,8 @@ export function LocationScreen({ route }: LocationScreenProps) {
   );
 
   const screen = useRef<View>(null);
-  useLaidOutHeight(screen, logic.sheetFrameMeasured);
+  // The sheets come once the screen's height is known, so the kit places the shown one as it mounts.
+  const laidOut = useLaidOutHeight(screen, logic.sheetFrameMeasured);
   const sheetProps = {
     onChange: logic.onSheetChange,
     onAnimate: logic.onSheetAnimate,
@@ -212,10 +222,10 @@ export function LocationScreen({ route }: LocationScreenProps) {
       >
         <FindMeDrawing />
       </Pressable>
-      {isDelivery ? (
+      {isDelivery && laidOut ? (
         <DeliverySheet {...sheetProps} sheetRef={deliveryRef} placed={logic.placedSheet === 'delivery'} />
       ) : null}
-      {isPickup ? (
+      {isPickup && laidOut ? (
         <PickupSheet
           {...sheetProps}
           sheetRef={pickupRef}

@@ -34,7 +34,9 @@ function generateStylesUncached(theme: Theme) {
       borderTopRightRadius: 24,
     },
     handleBar: { width: 32, height: 4, borderRadius: 2, backgroundColor: theme.colors.primary300 },
-    pickupSheet: { flex: 1, paddingTop: 8 },
+    pickupSheet: { flex: 1 },
+    // the room under the handle before the pickup list
+    pickupHandle: { marginBottom: 8 },
     deliverySheet: { flexGrow: 1 },
   });
 }
