@@ -130,11 +130,12 @@ export function useChangeOrderModeLogic({ changeLocation, methodRef }: ChangeOrd
       tell(outcome.payload);
       return;
     }
-    // The next frame: the press and the sheet's own animation have settled by then.
-    requestAnimationFrame(() => {
+    // In a task of its own: the menu's screen is drawn apart from the stored menu's render and from the page's
+    // next frame, each long enough on a slow phone without the other.
+    setTimeout(() => {
       navigation.navigate(RootRoutes.BOTTOM_TABS, { screen: TabRoutes.ORDER, params: { screen: MenuRoutes.MENU } });
       closeTimer.current = setTimeout(close, CLOSE_AFTER_MENU_MS);
-    });
+    }, 0);
   };
 
   // The back end's catering link is offered only as a web page.
