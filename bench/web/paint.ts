@@ -94,14 +94,16 @@ function installPaintWatches(PAINTED: string) {
       }
       done = true;
       changes.disconnect();
-      // The frame ends with its paint. A message posted in its callbacks runs after that paint, but also after
-      // every task the page had already queued; the next frame begins no sooner than this one was committed, yet
-      // may wait on those tasks too. Whichever comes first bounds the frame's end.
+      // In the frame's callbacks: its style, layout and paint are still to come. A message posted now runs after
+      // that paint, but also after every task the page had already queued. The next frame's start, which Chrome
+      // may date from a moment inside this frame, comes before those tasks. The earlier of the two, and never
+      // before now, was within about 10 ms of the frame's end in checks against long-animation-frame entries.
+      const checkedAt = performance.now();
       let message: number | undefined;
       let nextFrame: number | undefined;
       const tell = () => {
         if (message === undefined || nextFrame === undefined) return;
-        const paintedAt = Math.min(message, nextFrame);
+        const paintedAt = Math.max(checkedAt, Math.min(message, nextFrame));
         sighting.paintedAt = paintedAt;
         taskEntries.push(...tasks.takeRecords());
         tasks.disconnect();
