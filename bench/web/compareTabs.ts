@@ -10,21 +10,11 @@
  * can hold variants of a change.
  */
 import { median } from './budgets';
-import { launchChromium } from './startupPage';
+import { launchChromium, switchesScript } from './startupPage';
 import { memberStorage, openTab, TABS, type Tab } from './tabVisit';
 
 // tsx keeps the functions' names through a helper the page does not have.
 const TSX_HELPER = 'globalThis.__name = (target) => target;';
-
-function switchesScript(switches: string): string {
-  const on = Object.fromEntries(
-    switches
-      .split(',')
-      .filter(Boolean)
-      .map((name) => [name, true]),
-  );
-  return ` window.__x = ${JSON.stringify(on)};`;
-}
 
 async function main() {
   const runs = Number(process.env.AB_RUNS ?? 8);
@@ -45,7 +35,7 @@ async function main() {
         const key = `${side} ${tab}`;
         times.set(key, [
           ...(times.get(key) ?? []),
-          await openTab(browser, origin, tab, members.get(origin), `${TSX_HELPER}${switchesScript(switches)}`),
+          await openTab(browser, origin, tab, members.get(origin), `${TSX_HELPER} ${switchesScript(switches)}`),
         ]);
       }
     }

@@ -17,7 +17,7 @@ import fs from 'node:fs';
 
 import { sourceMapsOf, type Profile, type ProfileNode, type TraceEvent } from './cpuProfile';
 import { painted, settled, throttle, watchPaint, watchPaints } from './paint';
-import { launchChromium } from './startupPage';
+import { launchChromium, switchesScript } from './startupPage';
 
 const TASKS = ['RunTask', 'ThreadControllerImpl::RunTask'];
 /** The trace events summed inside each task. */
@@ -165,16 +165,7 @@ async function main() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript('globalThis.__name = (target) => target;');
   const switches = process.argv.find((arg) => arg.startsWith('--switches='))?.slice('--switches='.length) ?? '';
-  await context.addInitScript(
-    `window.__x = ${JSON.stringify(
-      Object.fromEntries(
-        switches
-          .split(',')
-          .filter(Boolean)
-          .map((name) => [name, true]),
-      ),
-    )};`,
-  );
+  await context.addInitScript(switchesScript(switches));
   await watchPaints(context);
   const counting = process.argv.includes('--renders');
   if (counting) await context.addInitScript(countRenders);

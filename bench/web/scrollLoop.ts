@@ -14,6 +14,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { toOrderModeSheet, wheelScrollMenu } from './orderRoad';
 import { idle } from './paint';
+import { switchesScript } from './startupPage';
 
 const SCROLLS = Number(process.env.SCROLLS ?? 3);
 const ROUNDS = Number(process.env.ROUNDS ?? 2);
@@ -73,16 +74,7 @@ async function main() {
       await context.addInitScript('window.__name = (fn) => fn');
       // `<url>#a,b`: switches the page reads from `window.__x`, for trying variants on one export
       const [base, switches = ''] = url.split('#');
-      await context.addInitScript(
-        `window.__x = ${JSON.stringify(
-          Object.fromEntries(
-            switches
-              .split(',')
-              .filter(Boolean)
-              .map((name) => [name, true]),
-          ),
-        )}`,
-      );
+      await context.addInitScript(switchesScript(switches));
       const page = await context.newPage();
       await openBigMenu(page, base!);
       for (let scroll = 0; scroll < SCROLLS; scroll += 1) {

@@ -15,6 +15,20 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /**
+ * An init script setting the switches `a,b` (from an address's `#a,b`) the page reads from `window.__x`, so one
+ * export can hold variants of a change.
+ */
+export function switchesScript(switches: string): string {
+  const on = Object.fromEntries(
+    switches
+      .split(',')
+      .filter(Boolean)
+      .map((name) => [name, true]),
+  );
+  return `window.__x = ${JSON.stringify(on)};`;
+}
+
+/**
  * A fresh phone-sized page on `origin`'s local back end, reset and throttled, watching for the first paint of
  * `marker`, Home's unless said ('first'); not yet navigated, so init scripts added to its context still apply to the load.
  */
