@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { render } from '@testing-library/react-native';
 import { createRef, forwardRef } from 'react';
 import { Text } from 'react-native';
@@ -19,6 +21,20 @@ describe('the web build resolving Animated’s list components', () => {
     ['web', '/app/library/components/List.tsx', './components/AnimatedFlatList', /^\/upstream\.js$/],
   ])('on %s, %s importing %s resolves to %s', (platform, origin, name, expected) => {
     expect(resolve(context(origin), name, platform).filePath).toMatch(expected);
+  });
+
+  it('still fits the installed react-native-web: its Animated index imports both lists from the files the stand-ins load', () => {
+    const installed = require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+    const source = readFileSync(installed, 'utf8');
+    for (const list of ['AnimatedFlatList', 'AnimatedSectionList']) {
+      expect(source).toMatch(new RegExp(`^import \\w+ from '\\./components/${list}';$`, 'm'));
+      expect(resolve(context(installed), `./components/${list}`, 'web').filePath).toMatch(
+        new RegExp(`lazyAnimatedLists/${list}\\.js$`),
+      );
+      expect(() =>
+        require.resolve(`react-native-web/dist/vendor/react-native/Animated/components/${list}`),
+      ).not.toThrow();
+    }
   });
 
   it('falls back to the context’s own resolver when none was configured', () => {

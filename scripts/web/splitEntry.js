@@ -117,7 +117,11 @@ function splitEntry(exportDir, { maxParts = MAX_PARTS, minPartBytes = MIN_PART_B
   const pageFile = path.join(exportDir, 'index.html');
   const page = fs.readFileSync(pageFile, 'utf8');
   const tag = ENTRY_TAG.exec(page);
-  if (!tag || path.basename(tag[1]).startsWith('entry-')) return [];
+  if (!tag)
+    throw new Error(
+      `${pageFile} names no deferred entry script (<script src="/${SCRIPTS}/….js" defer>): the page's form changed`,
+    );
+  if (path.basename(tag[1]).startsWith('entry-')) return [];
   const entryFile = path.join(exportDir, tag[1]);
   const source = fs.readFileSync(entryFile, 'utf8');
   const parts = Math.min(maxParts, Math.floor(Buffer.byteLength(source) / minPartBytes));
@@ -128,7 +132,10 @@ function splitEntry(exportDir, { maxParts = MAX_PARTS, minPartBytes = MIN_PART_B
     mapComment ||= lines.pop().startsWith('//# sourceMappingURL=');
   }
   const cuts = cutLines(lines, parts);
-  if (cuts.length === 0) return [];
+  if (cuts.length === 0)
+    throw new Error(
+      `${entryFile} holds no line that starts a module definition ("__d(") to cut at: the bundle's form changed`,
+    );
   const mapFile = `${entryFile}.map`;
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : undefined;
   const mappings = map ? cutMappings(map.mappings, cuts) : [];
@@ -151,8 +158,15 @@ function splitEntry(exportDir, { maxParts = MAX_PARTS, minPartBytes = MIN_PART_B
 
 if (require.main === module) {
   const exportDir = process.argv[2] ?? 'dist';
-  const names = splitEntry(exportDir, process.argv[3] ? { maxParts: Number(process.argv[3]) } : undefined);
-  process.stdout.write(`entry split: ${names.length > 0 ? `${names.length} scripts` : 'left whole'} in ${exportDir}\n`);
+  try {
+    const names = splitEntry(exportDir, process.argv[3] ? { maxParts: Number(process.argv[3]) } : undefined);
+    process.stdout.write(
+      `entry split: ${names.length > 0 ? `${names.length} scripts` : 'left whole'} in ${exportDir}\n`,
+    );
+  } catch (fault) {
+    process.stderr.write(`entry split failed: ${fault instanceof Error ? fault.message : String(fault)}\n`);
+    process.exitCode = 1;
+  }
 }
 
 module.exports = { splitEntry, cutMappings };

@@ -111,4 +111,19 @@ describe('cutting the entry script of the web export', () => {
     expect(readdirSync(dir)).toEqual([ENTRY]);
     expect(namedScripts(root)).toEqual([`_expo/static/js/web/${ENTRY}`]);
   });
+
+  it.each([
+    ['the page no longer names the entry as a deferred script', 'page', /names no deferred entry script/],
+    ['a large entry holds no module definition to cut at', 'entry', /holds no line that starts a module definition/],
+  ])('stops, saying what changed, when %s', (_, spoil, message) => {
+    const { root, dir } = makeExport(false);
+    if (spoil === 'page') {
+      const page = join(root, 'index.html');
+      writeFileSync(page, readFileSync(page, 'utf8').replace(' defer>', ' type="module">'));
+    } else {
+      writeFileSync(join(dir, ENTRY), 'var a=1;\n'.repeat(500));
+    }
+    expect(() => splitEntry(root, { maxParts: 4, minPartBytes: 1 })).toThrow(message);
+    expect(readdirSync(dir)).toEqual([ENTRY]);
+  });
 });
