@@ -74,10 +74,11 @@ module.exports = defineConfig([
           patterns: [
             {
               // Besides its index, the app takes only the analytics facade, the layout constants, the toast
-              // operations, the order-summary context and the URL opening from the library.
-              regex: String.raw`^(\.\./)+library/(?!(analytics|theme/layout|components/Toast|context/OrderSummaryContext|utils/openURL)$)`,
+              // operations, the order-summary context, the URL opening and the request encoder's preload from the
+              // library.
+              regex: String.raw`^(\.\./)+library/(?!(analytics|theme/layout|components/Toast|context/OrderSummaryContext|utils/openURL|api/requestEncoder)$)`,
               message:
-                'Take it from the library index (library/index.ts); only the analytics facade, layout constants, toasts, order-summary context and URL opening are taken directly.',
+                'Take it from the library index (library/index.ts); only the analytics facade, layout constants, toasts, order-summary context, URL opening and the request encoder are taken directly.',
             },
           ],
         },

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { preloadRequestEncoder, setHome, setHomeSignOut } from '../library';
+import { setHome, setHomeSignOut } from '../library';
+import { preloadRequestEncoder } from '../library/api/requestEncoder';
 import { deviceService } from '../platform/device';
 import { crashCollector } from '../platform/errorReporting';
 import { Log } from '../shared/Log';

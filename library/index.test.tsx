@@ -274,7 +274,6 @@ const OTHER_SERVICES = [
   'createScheme',
   'forgotScheme',
   'smartScale',
-  'preloadRequestEncoder',
 ] as const satisfies readonly Name[];
 
 const THEME = [
@@ -587,10 +586,10 @@ describe('the library index', () => {
     await index.persistor.flush();
   });
 
-  it('declares the 343 names and no other: 285 that carry a value and 58 type names', () => {
+  it('declares the 342 names and no other: 284 that carry a value and 58 type names', () => {
     const declared = declaredNames();
-    expect(VALUE_NAMES).toHaveLength(285);
-    expect(new Set([...VALUE_NAMES, ...TYPE_NAMES]).size).toBe(343);
+    expect(VALUE_NAMES).toHaveLength(284);
+    expect(new Set([...VALUE_NAMES, ...TYPE_NAMES]).size).toBe(342);
     expect(
       declared
         .filter((entry) => entry.isValue)

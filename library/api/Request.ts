@@ -6,6 +6,7 @@ import { Log } from '../../shared/Log';
 import { tokenExpiresAtMs } from '../utils/tokenExpiry';
 
 import { messageOf, normaliseFailure, normaliseResponse, parseBody } from './normalise';
+import { loadedEncoder, loadEncoder } from './requestEncoder';
 import {
   HttpMethods,
   type RequestConfig,
@@ -48,31 +49,6 @@ function storeActions(): RequestStoreActions {
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-type Encode = (value: unknown) => string;
-let encode: Encode | undefined;
-let encoderLoad: Promise<Encode> | undefined;
-
-/**
- * The form encoder (qs), loaded once some request carries data: none of the first screen's requests does, so on
- * the web it is a chunk of its own, fetched then, and not part of what loads before Home. A failed load is tried
- * again by the next request that needs it.
- */
-function loadEncoder(): Promise<Encode> {
-  encoderLoad ??= import('qs').then(
-    (qs) => (encode = (value) => qs.stringify(value)),
-    (fault: unknown) => {
-      encoderLoad = undefined;
-      throw fault;
-    },
-  );
-  return encoderLoad;
-}
-
-/** Fetches the form encoder ahead of the first request that needs it (once the first screen is up). */
-export function preloadRequestEncoder(): Promise<unknown> {
-  return loadEncoder().catch(() => undefined);
-}
 
 const carriesData = (value: unknown) => typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
@@ -189,13 +165,13 @@ export class RequestDispatch {
       timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
       headers: defaultHeaders(options.env ?? Config.ENV, this.platform),
       // The request's interceptor below has loaded the encoder for any request with parameters.
-      paramsSerializer: { serialize: (params) => (carriesData(params) ? encode!(params) : '') },
+      paramsSerializer: { serialize: (params) => (carriesData(params) ? loadedEncoder()!(params) : '') },
       transformResponse: [parseBody],
     });
     this.service.interceptors.request.use((config) => this.prepareRequest(stampStart(config)));
     // Registered last, so it runs first: the parameters' encoder is there before anything reads them.
     this.service.interceptors.request.use(async (config) => {
-      if (!encode && carriesData(config.params)) await loadEncoder();
+      if (!loadedEncoder() && carriesData(config.params)) await loadEncoder();
       return config;
     });
     this.service.interceptors.response.use(
@@ -231,6 +207,7 @@ export class RequestDispatch {
       }) as Promise<RequestResponse<T>>;
     if (!carriesData(data)) return send('');
     // The encoder is only loaded once some request carries data: the first screen's requests carry none.
+    const encode = loadedEncoder();
     if (encode) return send(encode(data));
     return loadEncoder().then((loaded) => send(loaded(data)));
   }
