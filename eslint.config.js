@@ -1,6 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** A rule switched off in the code says why, after its name: `eslint-disable-next-line rule -- why`. */
+const disableSaysWhy = {
+  meta: { type: 'suggestion', messages: { why: 'Say why the rule is off: `eslint-disable… rule -- why`.' } },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          if (/^\s*eslint-disable(-next-line|-line)?(\s|$)/.test(comment.value) && !/\s--\s+\S/.test(comment.value))
+            context.report({ loc: comment.loc, messageId: 'why' });
+        }
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,7 +39,9 @@ module.exports = defineConfig([
     },
   },
   {
+    plugins: { house: { rules: { 'disable-says-why': disableSaysWhy } } },
     rules: {
+      'house/disable-says-why': 'error',
       'import/no-named-as-default-member': 'off',
       'import/no-cycle': 'error',
       'import/order': [

@@ -27,7 +27,7 @@ export function useReviewPrompt(
 
   useEffect(() => {
     if (allowed && isInView) showReviewPopUp();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asks when allowed and in view, not for a new kit or callback
   }, [allowed, isInView]);
 
   return showReviewPopUp;

@@ -90,7 +90,7 @@ export type RootScreenProps<Route extends keyof RootStackParamList> = NativeStac
 
 declare global {
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- React Navigation's global route table is declared by merging into this empty interface
     interface RootParamList extends RootStackParamList {}
   }
 }

@@ -12,7 +12,7 @@ import { sourceMapsOf, type Profile, type ProfileNode } from './cpuProfile';
 import { painted } from './paint';
 import { launchChromium, startupPage } from './startupPage';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- entryModules is a CommonJS script shared with the build steps
 const { groupOf } = require('./entryModules') as { groupOf: (source: string) => string };
 
 async function main() {
@@ -109,7 +109,7 @@ async function main() {
     return lineSources.get(url)!.get(line);
   };
   if (flags.includes('--modules-run')) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- entryModules is a CommonJS script shared with the build steps, loaded only for this flag
     const { breakdown } = require('./entryModules') as {
       breakdown: (dist: string) => { modules: { source: string; code: string }[] };
     };

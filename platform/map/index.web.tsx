@@ -85,7 +85,7 @@ export function MapView({ styleURL, camera, padding, interactive = true, style, 
       created?.remove();
     };
     // The map is made once; later camera changes move it below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the map is made once; later camera changes move it
   }, [styleURL, interactive, fallback]);
 
   const inset = fullPadding(padding);
@@ -108,7 +108,7 @@ export function MapView({ styleURL, camera, padding, interactive = true, style, 
     if (!map || !camera) return;
     appliedInset.current = insetKey;
     moveCamera(camera, camera.duration ?? 0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the camera moves when its point or zoom changes, not for a new camera object
   }, [map, lng, lat, camera?.zoom]);
 
   useEffect(() => {
@@ -119,7 +119,7 @@ export function MapView({ styleURL, camera, padding, interactive = true, style, 
     if (cameraMove.current && left > 0) moveCamera(cameraMove.current.camera, Math.max(left, PADDING_SLIDE_MS));
     // Only the covered edges change: the point in the middle stays in the middle of what is left.
     else map.easeTo({ padding: inset, duration: PADDING_SLIDE_MS });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the covered edges moves the map here
   }, [map, insetKey]);
 
   return (

@@ -6,7 +6,7 @@ import { Log } from '../../shared/Log';
 export { Map as GlMap, getWorkerUrl, setWorkerUrl } from 'maplibre-gl';
 
 // The web build ships the style sheet as a file of its own (metro.config.js), not as a style sheet of the page.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the style sheet is an asset that the bundler resolves only through require
 const STYLE_SHEET: number = require('maplibre-gl/dist/maplibre-gl.css');
 
 let sheet: Promise<void> | undefined;

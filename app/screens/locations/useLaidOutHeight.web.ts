@@ -16,7 +16,7 @@ export function useLaidOutHeight(view: RefObject<View | null>, laidOut: (height:
     // eslint-disable-next-line react-hooks/set-state-in-effect -- measured before the frame, drawn over in it
     setRead(true);
     // Read once, at the mount: later sizes come through the view's layout reports.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once at the mount; later sizes come through layout reports
   }, []);
   return read;
 }

@@ -124,7 +124,7 @@ export function useOrderHistoryLogic() {
     const wanted = orderHistory.find((order) => order.id === orderId);
     if (!wanted) return;
     // An outside request (a notification, Home) opens the sheet once the list and the sheet both exist.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- opens the sheet once both the list and the sheet exist, which only an effect sees
     setCurrentOrder(wanted);
     expandSheet(orderDrawerRef);
     navigation.setParams({ order_id: undefined });

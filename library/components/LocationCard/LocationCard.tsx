@@ -98,7 +98,7 @@ function LocationCardBase({
   // Worked out when the hours, the flag or the offset change; the card sets no timer.
   const status = useMemo(
     () => cardStatus({ hours, open, utcoffset }, now()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the clock is read when the hours change, not followed
     [hours, open, utcoffset],
   );
   const highlight = { color: cardStatusColor(theme, status) };

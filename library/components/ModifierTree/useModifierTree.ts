@@ -43,7 +43,7 @@ export function useModifierTree(
     report(
       editInOrder && productCart ? setChoices(productCart.choices, product.mods) : setDefualtModifiers(product.mods),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new product, cart line or edit flag starts over, not new callbacks
   }, [product, editInOrder, productCart]);
 
   return useCallback<AddModifier>(

@@ -124,10 +124,10 @@ export function useInlinedDateTimeLogic(inView: boolean, now: Clock) {
     const slot = cartSlot(store.getState().order.order?.time);
     if (followKey && slot && !isAsapMode(store.getState().order.order?.time?.mode)) {
       // The load sets state only once its answer has come, not while the effect runs.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its answer has come
       void loadTimesForDate(slot.date, slot.time);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the cart only when its key changes; the store is read, not watched
   }, [followKey, store]);
 
   return {

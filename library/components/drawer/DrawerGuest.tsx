@@ -49,7 +49,7 @@ function DrawerGuestBase({
   const dispatch = useDispatchAction();
   const stored = useStateSelector((state) => state.order.guest);
   // Only the first draw reads the stored guest; later changes come from this form itself.
-  const defaultValues = useMemo(() => guestFormValues(stored), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const defaultValues = useMemo(() => guestFormValues(stored), []); // eslint-disable-line react-hooks/exhaustive-deps -- only the first draw reads the stored guest
   const { control, register, formState } = useForm<GuestFormValues>({
     defaultValues,
     resolver: yupResolver(guestScheme),
@@ -64,7 +64,7 @@ function DrawerGuestBase({
       dispatch(setGuest(guestRecord({ ...EMPTY_GUEST_VALUES, ...values } as GuestFormValues)));
     }, GUEST_STORE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, isValid, values.first_name, values.last_name, values.email, values.phone]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [dispatch, isValid, values.first_name, values.last_name, values.email, values.phone]); // eslint-disable-line react-hooks/exhaustive-deps -- stores the guest when a field changes, not when the watched object is remade
 
   return (
     <Section title="Personal Details" index={index} avatarColor={sectionBulletColor} style={style} testID={testID}>

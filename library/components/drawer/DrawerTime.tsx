@@ -62,7 +62,7 @@ function DrawerTimeBase({
     // A cart that holds only an earliest time is shown on that time's date.
     void initFetchTimes(order.id, cartSlot(order.time)?.date);
     initOrder(order);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- starts again for each cart, not for each change of its record
   }, [orderId]);
 
   const pressMode = () => {

@@ -47,7 +47,7 @@ function PickupSummaryBase({
   // Worked out when the hours, the flag or the offset change: a box left open does not move on by itself.
   const status = useMemo(
     () => storeStatus({ hours, open, utcoffset }, now()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the clock is read when the hours change, not followed
     [hours, open, utcoffset],
   );
   const highlight = useMemo(() => ({ fontWeight: '700' as const, color: statusColor(theme, status) }), [theme, status]);

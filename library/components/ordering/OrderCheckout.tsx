@@ -119,7 +119,7 @@ function OrderCheckoutBase({
     const index = markOf(order?.handoff);
     if (index !== undefined) setButtonCurbsideIndex(index);
     fixHandoffAfterError(order?.handoff);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows each stored cart; the fix-up callback is remade on every draw
   }, [order]);
 
   const tipPress = (option: TipOption | undefined, index: number) => {

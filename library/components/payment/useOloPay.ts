@@ -133,7 +133,7 @@ export function useOloPay(
     if (cartId === undefined || cartId === null || cartId === '') return;
     if (orderValidated) {
       // The schemes add up over the validations of the cart, so they are state that each new validation updates.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- each validation of the cart adds its schemes to the state
       if (Array.isArray(orderValidated.billing)) applyReading(readBillingSchemes(orderValidated));
       return;
     }

@@ -56,7 +56,7 @@ function SavedAddressContentBase({ theme, startOrder, address, buttonColor, butt
     const point = pointOf(lat, lng);
     if (point) void search(point);
     // Searched again only when the address moves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- searched again only when the address moves, not when the callbacks change
   }, [lat, lng]);
 
   return (

@@ -49,7 +49,7 @@ function LocationPickupCardBase({
   const styles = generateStyles();
   const { colors, size, weight } = theme;
   // Worked out for the record as drawn; the card sets no timer.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the clock is read for the record as drawn, not followed
   const status = useMemo(() => pickupStatusLine(location, now), [location]);
   return (
     <Pressable
