@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { releaseTimers, trackTimers } from './lingeringTimers';
 import { closeOpenPersistors, flushOpenPersistors } from './openPersistors';
 
 // A wait ends as soon as what it waits for happens: the ceiling is only how long a loaded machine may take to get
@@ -8,3 +9,6 @@ configure({ asyncUtilTimeout: 15_000 });
 
 afterEach(() => flushOpenPersistors());
 afterAll(() => closeOpenPersistors());
+
+trackTimers();
+afterAll(() => releaseTimers());

@@ -98,11 +98,15 @@ const linesOf = (cart: IOrder | undefined) =>
 /** Runs a transfer to its end: the callback it reports with, or none after the chain has gone quiet. */
 function outcome(start: (onSuccess: () => void, onFailure: (text: string) => void) => void) {
   return new Promise<{ success: boolean; failure?: string }>((resolve) => {
+    const quiet = setTimeout(() => resolve({ success: false }), 1500);
+    const end = (result: { success: boolean; failure?: string }) => {
+      clearTimeout(quiet);
+      resolve(result);
+    };
     start(
-      () => resolve({ success: true }),
-      (failure) => resolve({ success: false, failure }),
+      () => end({ success: true }),
+      (failure) => end({ success: false, failure }),
     );
-    setTimeout(() => resolve({ success: false }), 1500);
   });
 }
 
