@@ -6,6 +6,8 @@ import { defineConfig } from '@playwright/test';
 const port = Number(process.env.BENCH_PORT ?? 8191);
 const prototypePort = Number(process.env.BENCH_PROTOTYPE_PORT ?? port + 1);
 const blankPort = Number(process.env.BENCH_BLANK_PORT ?? prototypePort + 1);
+/** The local back end's hosted pages; 0 takes any free port. */
+const pagesPort = Number(process.env.BENCH_PAGES_PORT ?? 0);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -25,8 +27,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      // The hosted pages go on any free port: the next one is the prototype's.
-      command: `SANDBOX_BENCH_STORE=1 SANDBOX_PORT=${port} SANDBOX_PAGES_PORT=0 npx tsx sandbox/main.ts`,
+      // The hosted pages take a port of their own, by default any free one: the next one is the prototype's.
+      command: `SANDBOX_BENCH_STORE=1 SANDBOX_PORT=${port} SANDBOX_PAGES_PORT=${pagesPort} npx tsx sandbox/main.ts`,
       cwd: '../..',
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: false,
