@@ -18,6 +18,9 @@ import {
   refusedHandoff,
   restaurantFor,
   setCustomFields,
+  slotDay,
+  slotOffered,
+  takesOrderNow,
   whereabouts,
 } from '../cartModel';
 import offers from '../fixtures/cart-offers.json';
@@ -196,6 +199,9 @@ const carts: SandboxModule<CartsModuleState> = {
         '/carts/:cartId/submit',
         withCart((cart, request, reply) => {
           if (cart.products.length === 0) return fail(reply, 400, 'Your cart is empty', `cart ${cart.id}`);
+          if (!takesOrderNow(ctx, cart)) {
+            return fail(reply, 400, 'The restaurant is not open at the time of this order.', `cart ${cart.id}`);
+          }
           const memberId = memberIdOf(request, ctx);
           const refused = refusedPayments(ctx, state().balances, cart, request, memberId);
           if (refused) return fail(reply, refused.status, refused.message, refused.details);
@@ -335,7 +341,16 @@ const carts: SandboxModule<CartsModuleState> = {
         change((cart, body, _request, reply) => {
           const wanted = parseWanted(body.time);
           if (!wanted) return fail(reply, 400, 'Invalid time', String(body.time));
-          const refusal = slotRefusal(cart.menu_id, wanted);
+          const restaurant = restaurantFor(cart.menu_id)!;
+          if (!slotOffered(ctx, restaurant, wanted)) {
+            return fail(reply, 400, 'The requested time is not available.', `time ${wanted}`);
+          }
+          const refusal = slotRefusal({
+            menuId: cart.menu_id,
+            slot: wanted,
+            daysAhead: slotDay(ctx, restaurant, wanted)!,
+            productIds: cart.products.map((line) => line.product_id),
+          });
           if (refusal) return fail(reply, 400, refusal.message, refusal.details);
           cart.time = { ...cart.time, mode: 'advance', wanted, ready: wanted };
           return undefined;
