@@ -9,6 +9,7 @@ import { fullToday } from './slotRules';
 
 import type { SandboxContext } from './context';
 import type { ReceivedCall } from './http';
+import type { PaymentPages } from './payments';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
@@ -40,6 +41,7 @@ export interface CartsState {
   background: Record<string, Body>;
   /** the order each submitted cart became, by cart id */
   placed: Record<string, string>;
+  paymentPages: PaymentPages;
   /** the calls this module answered, newest last, for tests */
   received: ReceivedCall[];
 }

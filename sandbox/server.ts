@@ -162,7 +162,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return undefined;
     });
     registerWebSigninPage(pages, API_PREFIX);
-    registerHostedPaymentPage(pages, API_PREFIX);
+    registerHostedPaymentPage(pages, API_PREFIX, ctx);
   });
 
   const distDir = options.distDir;

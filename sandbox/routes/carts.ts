@@ -26,7 +26,15 @@ import {
 import offers from '../fixtures/cart-offers.json';
 import { fail, pageAddress, recordCalls } from '../http';
 import { memberIdOf } from '../memberAuth';
-import { billingFor, initialBalances, refusedPayments, spendBalances, type BalancesState } from '../payments';
+import {
+  billingFor,
+  initialBalances,
+  openPaymentPage,
+  payingMember,
+  refusedPayments,
+  spendBalances,
+  type BalancesState,
+} from '../payments';
 import { fullToday, slotRefusal } from '../slotRules';
 
 import type { SandboxModule } from '../context';
@@ -48,6 +56,7 @@ const carts: SandboxModule<CartsModuleState> = {
     nextLineId: 1,
     background: {},
     placed: {},
+    paymentPages: {},
     received: [],
     balances: initialBalances(),
   }),
@@ -189,6 +198,8 @@ const carts: SandboxModule<CartsModuleState> = {
           for (const key of ['first_name', 'last_name', 'email', 'phone']) {
             if (typeof given[key] === 'string') payer.set(key, given[key]);
           }
+          const memberId = memberIdOf(request, ctx);
+          if (memberId !== undefined) payer.set('session', openPaymentPage(state().paymentPages, cart.id, memberId));
           const query = payer.toString();
           return {
             url: pageAddress(request, ctx, `/pay/${encodeURIComponent(cart.id)}${query ? `?${query}` : ''}`),
@@ -202,7 +213,9 @@ const carts: SandboxModule<CartsModuleState> = {
           if (!takesOrderNow(ctx, cart)) {
             return fail(reply, 400, 'The restaurant is not open at the time of this order.', `cart ${cart.id}`);
           }
-          const memberId = memberIdOf(request, ctx);
+          // The hosted page pays for the member who opened it.
+          const memberId =
+            memberIdOf(request, ctx) ?? payingMember(state().paymentPages, cart.id, request.body?.session);
           const refused = refusedPayments(ctx, state().balances, cart, request, memberId);
           if (refused) return fail(reply, refused.status, refused.message, refused.details);
           spendBalances(state().balances, request.body?.payments);
