@@ -31,12 +31,12 @@ ${hostedPageStyle}
   fieldset { border: 0; padding: 0; margin: 0 0 16px; }
   legend { font-size: 13px; font-weight: 700; text-transform: uppercase; margin-bottom: 6px; }
   .method { display: flex; align-items: center; gap: 8px; font-weight: 400; text-transform: none; font-size: 16px; margin-bottom: 10px; }
-  .method input { width: auto; margin: 0; }
+  .method input { width: auto; margin: 0; accent-color: #9A222D; }
 </style>
 </head>
 <body>
 <main>
-  <h1>Card payment</h1>
+  <h1>Payment</h1>
   <p id="payer"></p>
   <div id="total">&nbsp;</div>
   <form id="form" novalidate>
