@@ -5,9 +5,11 @@ import utc from 'dayjs/plugin/utc';
 import offers from './fixtures/cart-offers.json';
 import { buildFixtureMenu, type FixtureGroup, type FixtureOption, type FixtureProduct } from './fixtures/menu';
 import { restaurants } from './fixtures/restaurants';
+import { fullToday } from './slotRules';
 
 import type { SandboxContext } from './context';
 import type { ReceivedCall } from './http';
+import type { PaymentPages } from './payments';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
@@ -39,6 +41,7 @@ export interface CartsState {
   background: Record<string, Body>;
   /** the order each submitted cart became, by cart id */
   placed: Record<string, string>;
+  paymentPages: PaymentPages;
   /** the calls this module answered, newest last, for tests */
   received: ReceivedCall[];
 }
@@ -136,8 +139,13 @@ export function priceCart(cart: Cart): void {
   cart.fees = [];
 }
 
+/**
+ * The next available time: the lead time from now while the store's hours hold it; a store that is closed then
+ * has its next opening's first slot.
+ */
 export function asapTime(ctx: SandboxContext, restaurant: Restaurant) {
-  const ready = localNow(ctx, restaurant).add(offers.leadTimeMinutes, 'minute').format(SLOT);
+  const soonest = localNow(ctx, restaurant).add(offers.leadTimeMinutes, 'minute').format(SLOT);
+  const ready = hoursHold(ctx, restaurant, soonest) ? soonest : (nextOpening(ctx, restaurant) ?? soonest);
   return { mode: 'asap', wanted: null, earliest: ready, ready };
 }
 
@@ -268,6 +276,48 @@ export function availableSlots(ctx: SandboxContext, restaurant: Restaurant, date
   if (offset === undefined) return undefined;
   const { today, slots } = slotMinutes(ctx, restaurant, offset);
   return slots.map((slot) => today.add(slot, 'minute').format(SLOT));
+}
+
+/** The store day of a slot "YYYYMMDD HH:mm", in days from the store's today. */
+export function slotDay(ctx: SandboxContext, restaurant: Restaurant, slot: string): number | undefined {
+  return dayOffset(ctx, restaurant, slot.slice(0, 8));
+}
+
+/** Whether the store's hours, its closing minute included, hold a moment "YYYYMMDD HH:mm" of its own clock. */
+function hoursHold(ctx: SandboxContext, restaurant: Restaurant, slot: string): boolean {
+  const day = slotDay(ctx, restaurant, slot);
+  if (day === undefined) return false;
+  const today = localNow(ctx, restaurant).startOf('day');
+  const minute = day * DAY_MINUTES + minutesOf(slot.slice(9));
+  return [openingOn(restaurant, today, day - 1), openingOn(restaurant, today, day)].some(
+    (opening) => opening !== undefined && minute >= opening.open && minute <= opening.close,
+  );
+}
+
+/** The first slot of the first store date that has one. */
+function nextOpening(ctx: SandboxContext, restaurant: Restaurant): string | undefined {
+  const day = availableDays(ctx, restaurant)[0];
+  return day === undefined ? undefined : availableSlots(ctx, restaurant, day)?.[0];
+}
+
+/** Whether the store offers the slot "YYYYMMDD HH:mm" now. */
+export function slotOffered(ctx: SandboxContext, restaurant: Restaurant, slot: string): boolean {
+  const date = slot.slice(0, 8);
+  if (fullToday(restaurant.menu_id, localNow(ctx, restaurant).format('YYYYMMDD'), date)) return false;
+  return availableSlots(ctx, restaurant, date)?.includes(slot) ?? false;
+}
+
+/**
+ * Whether the store takes the cart's order now: a time chosen ahead must still be offered, and the next
+ * available time must fall in the store's hours.
+ */
+export function takesOrderNow(ctx: SandboxContext, cart: Cart): boolean {
+  const restaurant = restaurantFor(cart.menu_id);
+  if (!restaurant) return false;
+  if (cart.time?.mode !== 'asap' && typeof cart.time?.wanted === 'string') {
+    return slotOffered(ctx, restaurant, cart.time.wanted);
+  }
+  return hoursHold(ctx, restaurant, localNow(ctx, restaurant).add(offers.leadTimeMinutes, 'minute').format(SLOT));
 }
 
 /** The store dates, from its own today, on which a slot is left. */

@@ -29,7 +29,11 @@ export class SandboxContext {
   /** The port of the origin that serves the hosted pages (payment, web sign-in), apart from the app's. */
   pagesPort = 0;
 
-  constructor(private readonly modules: SandboxModule[]) {
+  constructor(
+    private readonly modules: SandboxModule[],
+    /** The sandbox's own log: what it would have sent outside (a text message), for whoever tries the app. */
+    readonly log: (line: string) => void = () => undefined,
+  ) {
     this.reset();
   }
 

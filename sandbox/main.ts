@@ -13,7 +13,7 @@ if (clockStart !== undefined && Number.isNaN(clockStart)) {
   process.exit(1);
 }
 
-startSandbox({ port, pagesPort, distDir, clockStart })
+startSandbox({ port, pagesPort, distDir, clockStart, log: (line) => console.log(line) })
   .then(({ origin, pagesOrigin }) =>
     console.log(`Marrowlane sandbox at ${origin}, hosted pages at ${pagesOrigin} (web build from ${distDir})`),
   )

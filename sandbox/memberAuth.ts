@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { SandboxContext } from './context';
 import type fixtures from './fixtures/members.json';
+import type { SentText } from './texts';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export type FixtureMember = (typeof fixtures.members)[number];
@@ -23,6 +24,8 @@ export interface MembersState {
   confirmationRequests: string[];
   /** Bodies of the passwordless ("thanx") sign-in requests, link requests and code sign-ins alike. */
   magicLinkRequests: Record<string, unknown>[];
+  /** The texts the back end would have sent, oldest first. */
+  texts: SentText[];
 }
 
 export const PROVIDER = 'thanx';

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { cents, type Body, type Cart } from './cartModel';
 import offers from './fixtures/cart-offers.json';
 import { hasRecaptcha, RECAPTCHA_REFUSED } from './signIn';
@@ -64,6 +66,36 @@ export function billingFor(ctx: SandboxContext, balances: BalancesState, memberI
     return scheme;
   });
   return houseAccounts.length > 0 ? [...billing, { type: 'houseaccount', accounts: houseAccounts }] : billing;
+}
+
+/** The hosted payment pages opened by a signed-in member, by the key in the page's address. */
+export type PaymentPages = Record<string, { cartId: string; memberId: number }>;
+
+/**
+ * The key that lets the hosted page of `cartId` offer and spend the saved cards and gift cards of the member who
+ * asked for it: the page has no token of the member, and a cart's id alone is easy to guess.
+ */
+export function openPaymentPage(pages: PaymentPages, cartId: string, memberId: number): string {
+  const key = randomBytes(16).toString('hex');
+  pages[key] = { cartId, memberId };
+  return key;
+}
+
+/** The member who opened the hosted page of `cartId` that holds `key`, if any. */
+export function payingMember(pages: PaymentPages, cartId: string, key: unknown): number | undefined {
+  const page = typeof key === 'string' ? pages[key] : undefined;
+  return page?.cartId === cartId ? page.memberId : undefined;
+}
+
+/** The saved cards and gift cards that the hosted page offers the member who opened it. */
+export function savedAccounts(ctx: SandboxContext, balances: BalancesState, memberId: number | undefined) {
+  if (memberId === undefined) return { cards: [], giftcards: [] };
+  const billing = billingFor(ctx, balances, memberId);
+  const accounts = (type: string) => (billing.find((scheme) => scheme.type === type)?.accounts ?? []) as Body[];
+  return {
+    cards: accounts('creditcard').map(({ id, description }) => ({ id, description })),
+    giftcards: accounts('giftcard').map(({ id, description, balance }) => ({ id, description, balance })),
+  };
 }
 
 const lastFour = (number: unknown) => String(number ?? '').slice(-4);

@@ -10,6 +10,7 @@ import { SandboxContext, type FailureRule, type SandboxModule } from './context'
 import { registerHostedPaymentPage } from './hostedPaymentPage';
 import { onPagesOrigin } from './http';
 import { registerRootPictures } from './routes/pictures';
+import { registerTextsPage } from './texts';
 import { registerWebSigninPage } from './webSigninPage';
 
 export const API_PREFIX = '/api/v2';
@@ -30,6 +31,8 @@ export interface SandboxOptions {
   /** The exported web build; served at "/" when it exists. */
   distDir?: string;
   logger?: boolean;
+  /** Where the sandbox writes what it would have sent outside; nowhere if unset. */
+  log?: (line: string) => void;
   /** Where the sandbox's clock starts (epoch milliseconds), and returns to on every reset; the real time if unset. */
   clockStart?: number;
 }
@@ -71,7 +74,7 @@ function answerWith(reply: FastifyReply, rule: FailureRule) {
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const lostAnswers = new WeakMap<FastifyRequest, FailureRule>();
   const modules = loadModules();
-  const ctx = new SandboxContext(modules);
+  const ctx = new SandboxContext(modules, options.log);
   if (options.clockStart !== undefined) {
     ctx.baseClockOffsetMs = options.clockStart - Date.now();
     ctx.reset();
@@ -150,6 +153,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   );
 
   registerRootPictures(app);
+  registerTextsPage(app, ctx, API_PREFIX);
   // The hosted pages are the back end's, not the app's: they are served on an origin of their own only, so a
   // framed page can never reach the app's document.
   await app.register(async (pages) => {
@@ -158,7 +162,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return undefined;
     });
     registerWebSigninPage(pages, API_PREFIX);
-    registerHostedPaymentPage(pages, API_PREFIX);
+    registerHostedPaymentPage(pages, API_PREFIX, ctx);
   });
 
   const distDir = options.distDir;

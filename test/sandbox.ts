@@ -4,6 +4,18 @@ import { startSandbox, type RunningSandbox } from '../sandbox/server';
 
 import { watchRequests } from './requests';
 
+const DAY_MS = 86_400_000;
+const STORES_NOON_UTC_MS = 20 * 3_600_000;
+
+/**
+ * The next 20:00 UTC, when every store of the fixtures is open, so a test run at night finds them as one at noon
+ * does. Never behind the real clock: the app reads the expiry of the back end's tokens on the real one.
+ */
+export function nextStoresNoon(now: number): number {
+  const noon = Math.floor(now / DAY_MS) * DAY_MS + STORES_NOON_UTC_MS;
+  return noon >= now ? noon : noon + DAY_MS;
+}
+
 /**
  * Starts the local back end in this test file's process on a free port; stops it after the file. The shared
  * client's requests are watched, so `requestsSettled` can wait for their answers.
@@ -12,7 +24,7 @@ export function withSandbox(): { current: RunningSandbox } {
   const handle = {} as { current: RunningSandbox };
   beforeAll(async () => {
     watchRequests();
-    handle.current = await startSandbox({ port: 0 });
+    handle.current = await startSandbox({ port: 0, clockStart: nextStoresNoon(Date.now()) });
   });
   beforeEach(() => handle.current.ctx.reset());
   afterAll(async () => {

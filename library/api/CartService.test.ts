@@ -25,7 +25,11 @@ beforeAll(() => {
   Request.getInstance().dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
 });
 
+// Noon at the store on the day before the slots the calls name.
+const NOW = Date.parse('2026-12-30T20:00:00Z');
+
 beforeEach(async () => {
+  sandbox.current.ctx.clockOffsetMs = NOW - Date.now();
   const cart = (await CartService.createCart(2001, 'pickup')).data as RawRecord;
   const withLine = (await CartService.addProductToCart(cart.id, line)).data as RawRecord;
   cartId = cart.id;

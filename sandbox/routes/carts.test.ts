@@ -112,3 +112,71 @@ describe('the available times of a cart', () => {
     expect((await offered(2004, '2026-12-31T05:00:00Z')).days).toEqual(['20261231', '20270101']);
   });
 });
+
+describe('the time of a cart at a store that is closed', () => {
+  // Noon on Wednesday 30 December 2026 at the Portland stores; Pearl District is closed today and opens at 11:00.
+  const NOON = '2026-12-30T20:00:00Z';
+  const HARVEST_BOWL = 12001;
+
+  async function cartAt(menuId: number, utc: string, products: number[] = []) {
+    sandbox.current.ctx.clockOffsetMs = Date.parse(utc) - Date.now();
+    const created = await api('post', 'carts', { menu_id: menuId, type: 'pickup' });
+    for (const id of products) await api('post', `carts/${created.data.id}/products`, { id, quantity: 1 });
+    return created.data as { id: string; time: { mode: string; earliest: string } };
+  }
+
+  it.each([
+    ['closed today: its next opening', 2003, NOON, '20261231 11:00'],
+    ['after closing: its next opening', 2001, '2026-12-31T05:30:00Z', '20261231 10:30'],
+    ['open: its lead time from now', 2001, NOON, '20261230 12:15'],
+  ])('gives an ASAP cart at a store %s as its earliest time', async (_case, menuId, utc, earliest) => {
+    const cart = await cartAt(menuId, utc);
+    expect(cart.time).toMatchObject({ mode: 'asap', earliest });
+    expect((await api('delete', `carts/${cart.id}/time`)).data.time.earliest).toBe(earliest);
+  });
+
+  it.each([
+    ['the first slot of the next opening', '2026-12-31 11:00', [], 200, undefined],
+    ['a time before the opening', '2026-12-31 10:45', [], 400, 'The requested time is not available.'],
+    ['a time today, when it is closed', '2026-12-30 12:00', [], 400, 'The requested time is not available.'],
+    [
+      'a slot of the full kitchen, on its day',
+      '2027-01-01 11:00',
+      [],
+      400,
+      'The kitchen is full at the requested time.',
+    ],
+    ["a product's refused slot without the product", '2027-01-01 11:30', [], 200, undefined],
+    [
+      "a product's refused slot with the product",
+      '2027-01-01 11:30',
+      [HARVEST_BOWL],
+      400,
+      "Product 'Harvest Bowl' is not available at the specified time.",
+    ],
+  ])('answers %s', async (_case, time, products, status, message) => {
+    const cart = await cartAt(2003, NOON, products);
+    const answer = await api('put', `carts/${cart.id}/time`, { time });
+    expect([answer.status, answer.data.message]).toEqual([status, message]);
+  });
+
+  it.each([
+    ['an ASAP cart of a store closed today', 2003, undefined, 400],
+    ['a slot at its next opening', 2003, '2026-12-31 11:00', 200],
+    ['an ASAP cart of an open store', 2001, undefined, 200],
+  ])('takes or refuses the submit of %s', async (_case, menuId, time, status) => {
+    const cart = await cartAt(menuId, NOON, [13001]);
+    if (time) expect((await api('put', `carts/${cart.id}/time`, { time })).status).toBe(200);
+    const submitted = await api('post', `carts/${cart.id}/submit?payment=true`, { first_name: 'Ida', payments: [] });
+    expect(submitted.status).toBe(status);
+    if (status === 400) expect(submitted.data.message).toBe('The restaurant is not open at the time of this order.');
+  });
+
+  it('refuses the submit of a slot that has passed since it was chosen', async () => {
+    const cart = await cartAt(2001, NOON, [13001]);
+    expect((await api('put', `carts/${cart.id}/time`, { time: '2026-12-30 12:30' })).status).toBe(200);
+    sandbox.current.ctx.clockOffsetMs += 30 * 60_000;
+    const submitted = await api('post', `carts/${cart.id}/submit?payment=true`, { first_name: 'Ida', payments: [] });
+    expect(submitted.status).toBe(400);
+  });
+});

@@ -18,12 +18,23 @@ import {
   refusedHandoff,
   restaurantFor,
   setCustomFields,
+  slotDay,
+  slotOffered,
+  takesOrderNow,
   whereabouts,
 } from '../cartModel';
 import offers from '../fixtures/cart-offers.json';
 import { fail, pageAddress, recordCalls } from '../http';
 import { memberIdOf } from '../memberAuth';
-import { billingFor, initialBalances, refusedPayments, spendBalances, type BalancesState } from '../payments';
+import {
+  billingFor,
+  initialBalances,
+  openPaymentPage,
+  payingMember,
+  refusedPayments,
+  spendBalances,
+  type BalancesState,
+} from '../payments';
 import { fullToday, slotRefusal } from '../slotRules';
 
 import type { SandboxModule } from '../context';
@@ -45,6 +56,7 @@ const carts: SandboxModule<CartsModuleState> = {
     nextLineId: 1,
     background: {},
     placed: {},
+    paymentPages: {},
     received: [],
     balances: initialBalances(),
   }),
@@ -186,6 +198,8 @@ const carts: SandboxModule<CartsModuleState> = {
           for (const key of ['first_name', 'last_name', 'email', 'phone']) {
             if (typeof given[key] === 'string') payer.set(key, given[key]);
           }
+          const memberId = memberIdOf(request, ctx);
+          if (memberId !== undefined) payer.set('session', openPaymentPage(state().paymentPages, cart.id, memberId));
           const query = payer.toString();
           return {
             url: pageAddress(request, ctx, `/pay/${encodeURIComponent(cart.id)}${query ? `?${query}` : ''}`),
@@ -196,7 +210,12 @@ const carts: SandboxModule<CartsModuleState> = {
         '/carts/:cartId/submit',
         withCart((cart, request, reply) => {
           if (cart.products.length === 0) return fail(reply, 400, 'Your cart is empty', `cart ${cart.id}`);
-          const memberId = memberIdOf(request, ctx);
+          if (!takesOrderNow(ctx, cart)) {
+            return fail(reply, 400, 'The restaurant is not open at the time of this order.', `cart ${cart.id}`);
+          }
+          // The hosted page pays for the member who opened it.
+          const memberId =
+            memberIdOf(request, ctx) ?? payingMember(state().paymentPages, cart.id, request.body?.session);
           const refused = refusedPayments(ctx, state().balances, cart, request, memberId);
           if (refused) return fail(reply, refused.status, refused.message, refused.details);
           spendBalances(state().balances, request.body?.payments);
@@ -335,7 +354,16 @@ const carts: SandboxModule<CartsModuleState> = {
         change((cart, body, _request, reply) => {
           const wanted = parseWanted(body.time);
           if (!wanted) return fail(reply, 400, 'Invalid time', String(body.time));
-          const refusal = slotRefusal(cart.menu_id, wanted);
+          const restaurant = restaurantFor(cart.menu_id)!;
+          if (!slotOffered(ctx, restaurant, wanted)) {
+            return fail(reply, 400, 'The requested time is not available.', `time ${wanted}`);
+          }
+          const refusal = slotRefusal({
+            menuId: cart.menu_id,
+            slot: wanted,
+            daysAhead: slotDay(ctx, restaurant, wanted)!,
+            productIds: cart.products.map((line) => line.product_id),
+          });
           if (refusal) return fail(reply, 400, refusal.message, refusal.details);
           cart.time = { ...cart.time, mode: 'advance', wanted, ready: wanted };
           return undefined;

@@ -23,6 +23,7 @@ import {
   socialId,
   type SocialProvider,
 } from '../signIn';
+import { textConfirmationCode } from '../texts';
 
 import type { SandboxContext, SandboxModule } from '../context';
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -36,6 +37,7 @@ const members: SandboxModule<MembersState> = {
     socialLinks: new Map(),
     confirmationRequests: [],
     magicLinkRequests: [],
+    texts: [],
   }),
   register(api, ctx) {
     const state = () => ctx.state<MembersState>('members');
@@ -125,6 +127,7 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
     if (confirmsPhoneOnSignUp(body.phone)) {
       // No token until the phone is confirmed.
       (member as Body).awaitingPhone = true;
+      textConfirmationCode(ctx, String(body.phone), PHONE_CONFIRMATION_CODE);
       return { user: publicMember(member), message: 'User created.' };
     }
     return { ...issueToken(state(), ctx, id), user: publicMember(member), message: 'User created.' };
@@ -193,6 +196,8 @@ function registerAccountRoutes(api: FastifyInstance, ctx: SandboxContext): void 
 
   api.get<{ Querystring: { email?: string } }>('/members/confirmation', async (request) => {
     ctx.state<MembersState>('members').confirmationRequests.push(String(request.query.email ?? ''));
+    const member = byEmail(request.query.email) as Body | undefined;
+    if (member?.awaitingPhone) textConfirmationCode(ctx, String(member.phone ?? ''), PHONE_CONFIRMATION_CODE);
     return { message: 'We sent you a text to confirm your mobile phone number.' };
   });
 

@@ -6,7 +6,12 @@ const sandbox = withSandbox();
 const api = (method: string, path: string, data?: unknown) =>
   axios.request({ method, url: `${sandbox.current.apiUrl}${path}`, data, validateStatus: () => true });
 const minutes = (count: number) => count * 60_000;
-const clock = (offsetMs: number) => axios.post(`${sandbox.current.origin}/__sandbox/clock`, { offsetMs });
+let start: number;
+beforeEach(() => {
+  start = sandbox.current.ctx.now();
+});
+/** Sets the back end's clock `offsetMs` after where it stood when the test began. */
+const clock = (offsetMs: number) => axios.post(`${sandbox.current.origin}/__sandbox/clock`, { now: start + offsetMs });
 
 async function placedOrder() {
   const cart = String((await api('post', 'carts', { menu_id: 2001, type: 'curbside' })).data.id);

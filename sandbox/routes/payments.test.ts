@@ -114,6 +114,67 @@ describe('paying for a submitted cart', () => {
   });
 });
 
+describe("the hosted payment page of a member's cart", () => {
+  const ada = async () => {
+    const signIn = await api('post', 'members/auth', { email: 'ada.quill@example.com', password: 'sandbox-ada-1' });
+    return { token: signIn.data.value as string };
+  };
+  /** The page the app is given for `cart`, asked for with `headers`: its address and what it offers. */
+  async function hostedPage(cart: string, headers: Record<string, string>) {
+    const { url } = (await api('get', `carts/${cart}/submit?payment=true&first_name=Ada`, undefined, headers)).data;
+    const html = String((await axios.get(url)).data);
+    const offered = JSON.parse(/var saved = (.*);/.exec(html)![1]!);
+    return { session: new URL(url).searchParams.get('session'), offered };
+  }
+  /** What the page sends when the payer picks a saved account. */
+  const payWith = (cart: string, type: string, id: number, total: number, session: string | null) =>
+    api('post', `carts/${cart}/submit?payment=true`, {
+      first_name: 'Ada',
+      payments: [{ type, id: String(id), amount: { total } }],
+      ...(session ? { session } : {}),
+    });
+  const balanceOf72 = async (member: Record<string, string>) => {
+    const { cart } = await cartOf(member);
+    const validation = await api('post', `carts/${cart}/validate`, undefined, member);
+    return validation.data.billing.find((scheme: { type: string }) => scheme.type === 'giftcard').accounts[0].balance;
+  };
+
+  it('offers the saved card and gift card of the member who opened it, and none to a guest', async () => {
+    const member = await ada();
+    const { cart } = await cartOf(member);
+    expect((await hostedPage(cart, member)).offered).toEqual({
+      cards: [{ id: 71, description: 'Visa ending in 4242' }],
+      giftcards: [{ id: 72, description: 'Gift card ending in 9910', balance: 15 }],
+    });
+    const guest = await hostedPage(cart, {});
+    expect(guest).toEqual({ session: null, offered: { cards: [], giftcards: [] } });
+  });
+
+  it.each([
+    ['the saved card', 'creditcard', 71, 15],
+    ['the saved gift card', 'giftcard', 72, 15 - 3.58],
+  ])('places the order with %s for the member, and charges it', async (_case, type, id, left) => {
+    const member = await ada();
+    const { cart, total } = await cartOf(member);
+    const { session } = await hostedPage(cart, member);
+    const placed = await payWith(cart, type, id, total, session);
+    expect(placed.status).toBe(200);
+    const orders = (await api('get', 'orders', undefined, member)).data as { id: string }[];
+    expect(orders.map((order) => order.id)).toContain(placed.data.id);
+    expect(await balanceOf72(member)).toBeCloseTo(left, 2);
+  });
+
+  it("spends nobody's accounts with the key of another cart's page, or none", async () => {
+    const member = await ada();
+    const first = await cartOf(member);
+    const { session } = await hostedPage(first.cart, member);
+    const { cart, total } = await cartOf(member);
+    for (const key of [session, null]) {
+      expect((await payWith(cart, 'giftcard', 72, total, key)).data.message).toBe('Payment method not found.');
+    }
+  });
+});
+
 describe('the hosted pages', () => {
   it('are served on an origin of their own, apart from the app', async () => {
     const get = (url: string) => axios.get(url, { validateStatus: () => true });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { Request } from '../../../library/api/Request';
@@ -64,16 +65,21 @@ describe('the app order time chooser', () => {
   });
 
   it('tries the next two slots after a refusal, then shows the last refusal and follows the cart again', async () => {
-    // Pearl District, closed today, refuses 11:00 and 11:15 (kitchen full) and 11:30 (an item not available then).
+    // Pearl District, closed today, refuses 11:00 and 11:15 the day after tomorrow (kitchen full), and 11:30 then
+    // while the cart holds the Harvest Bowl.
     await startWith(true, 2003);
+    const cartId = store.getState().order.order!.id;
+    await axios.post(`${sandbox.current.apiUrl}carts/${cartId}/products`, { id: 12001, quantity: 1 });
     fireEvent.press(screen.getByText('SCHEDULED'));
+    await waitFor(() => expect(cartTime()?.wanted).toBe('20261231 11:00'));
+    act(() => dropdown('date').props.onChange({ value: '20270101', label: '01/01/2027' }));
     await waitFor(() =>
       expect(alertTitle()).toHaveTextContent(
-        'The following items are not available at the specified time: Harvest Soup',
+        'The following items are not available at the specified time: Harvest Bowl',
       ),
     );
-    expect(slotsSent()).toEqual(['2026-12-31 11:00', '2026-12-31 11:15', '2026-12-31 11:30']);
-    expect(cartTime()?.mode).toBe('asap');
+    expect(slotsSent()).toEqual(['2026-12-31 11:00', '2027-01-01 11:00', '2027-01-01 11:15', '2027-01-01 11:30']);
+    expect(cartTime()?.wanted).toBe('20261231 11:00');
     // The chooser follows the cart again: a slot set elsewhere shows in the fields.
     await act(async () => {
       await store.dispatch(orderAhead({ cartId: store.getState().order.order!.id, time: '2027-01-02 19:15' }));

@@ -64,6 +64,8 @@ describe('refreshToken against the local back end', () => {
   });
 
   it('renews a token that expires within a minute before the next request, and the old one stops working', async () => {
+    // The app reads a token's expiry on the real clock: the back end issues it on that clock too.
+    sandbox.current.ctx.clockOffsetMs = 0;
     sandbox.current.ctx.state<{ tokenTtlSeconds: number }>('members').tokenTtlSeconds = 30;
     const first = await store.dispatch(signInMember({ payload: ada })).unwrap();
     sandbox.current.ctx.state<{ tokenTtlSeconds: number }>('members').tokenTtlSeconds = 3600;
