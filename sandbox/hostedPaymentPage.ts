@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
  * The back end's hosted payment page for a cart: the payer enters a card, the page places the order and sends
  * the new order's identifier to the app, to the web view on a phone or to the embedding window in a browser.
  */
-const page = (apiPrefix: string, declinedEndings: readonly string[]) => `<!doctype html>
+const page = (apiPrefix: string, declinedEndings: readonly string[], appOrigin: string) => `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -48,12 +48,11 @@ ${hostedPageStyle}
   var total = 0;
   var declined = ${JSON.stringify(declinedEndings)};
   var DECLINED = ${JSON.stringify(DECLINED_MESSAGE)};
-  // The app that frames this page is on an origin of its own; the order goes to that origin only.
-  var parentOrigin = '';
-  try { if (document.referrer) parentOrigin = new URL(document.referrer).origin; } catch (e) {}
+  // The order goes to the app's origin only, whoever frames the page.
+  var appOrigin = ${JSON.stringify(appOrigin)};
   function send(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window && parentOrigin) window.parent.postMessage(text, parentOrigin);
+    else if (window.parent !== window) window.parent.postMessage(text, appOrigin);
   }
   function show(text, failed) {
     status.textContent = text;
@@ -109,7 +108,8 @@ ${hostedPageStyle}
 </body>
 </html>`;
 
-export function registerHostedPaymentPage(app: FastifyInstance, apiPrefix: string): void {
-  const html = page(apiPrefix, offers.declinedCardEndings);
-  app.get('/pay/:cartId', async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
+export function registerHostedPaymentPage(app: FastifyInstance, apiPrefix: string, appOrigin: () => string): void {
+  app.get('/pay/:cartId', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(page(apiPrefix, offers.declinedCardEndings, appOrigin())),
+  );
 }
