@@ -9,13 +9,13 @@ describe('checkAppleAnswer', () => {
     expect(checkAppleAnswer(attempt, answer)).toBe(answer);
   });
 
-  it.each([
+  it.each<[string, { user: string; identityToken: string; state?: string | null }]>([
     ['no state', credential],
     ['a null state', { ...credential, state: null }],
     ['an empty state', { ...credential, state: '' }],
     ['another state', { ...credential, state: `${attempt.request.state}0` }],
     ["another attempt's state", { ...credential, state: appleAttempt().request.state }],
-  ])('refuses an answer with %s', (_case, answer: { state?: string | null }) => {
+  ])('refuses an answer with %s', (_case, answer) => {
     expect(() => checkAppleAnswer(attempt, answer)).toThrow('The answer belongs to another sign-in.');
   });
 });
