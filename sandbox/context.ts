@@ -28,6 +28,8 @@ export class SandboxContext {
   baseClockOffsetMs = 0;
   /** The port of the origin that serves the hosted pages (payment, web sign-in), apart from the app's. */
   pagesPort = 0;
+  /** The app's own origin: the only window the hosted pages post to, and the only one that may frame them. */
+  appOrigin = '';
 
   constructor(
     private readonly modules: SandboxModule[],

@@ -17,7 +17,12 @@ const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u
  * the member who opened it; the page places the order and sends the new order's identifier to the app, to the web
  * view on a phone or to the embedding window in a browser.
  */
-const page = (apiPrefix: string, declinedEndings: readonly string[], saved: Saved) => `<!doctype html>
+const page = (
+  apiPrefix: string,
+  declinedEndings: readonly string[],
+  saved: Saved,
+  appOrigin: string,
+) => `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -102,12 +107,11 @@ ${hostedPageStyle}
     var parts = method.split(':');
     return [{ type: parts[0], id: parts[1], amount: { total: total } }];
   }
-  // The app that frames this page is on an origin of its own; the order goes to that origin only.
-  var parentOrigin = '';
-  try { if (document.referrer) parentOrigin = new URL(document.referrer).origin; } catch (e) {}
+  // The order goes to the app's origin only, whoever frames the page.
+  var appOrigin = ${JSON.stringify(appOrigin)};
   function send(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window && parentOrigin) window.parent.postMessage(text, parentOrigin);
+    else if (window.parent !== window) window.parent.postMessage(text, appOrigin);
   }
   function show(text, failed) {
     status.textContent = text;
@@ -167,7 +171,8 @@ export function registerHostedPaymentPage(app: FastifyInstance, apiPrefix: strin
   app.get<{ Params: { cartId: string }; Querystring: { session?: string } }>('/pay/:cartId', async (request, reply) => {
     const carts = ctx.state<CartsState & { balances: BalancesState }>('carts');
     const memberId = payingMember(carts.paymentPages, request.params.cartId, request.query.session);
-    const html = page(apiPrefix, offers.declinedCardEndings, savedAccounts(ctx, carts.balances, memberId));
+    const saved = savedAccounts(ctx, carts.balances, memberId);
+    const html = page(apiPrefix, offers.declinedCardEndings, saved, ctx.appOrigin);
     return reply.type('text/html; charset=utf-8').send(html);
   });
 }

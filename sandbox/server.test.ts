@@ -45,6 +45,11 @@ describe('the web build served by the sandbox', () => {
       cache: cacheControl,
     });
   });
+
+  it.each(['/', '/menu/category'])('lets no site frame the app at %s', async (url) => {
+    const response = await axios.get(`${site.origin}${url}`);
+    expect(response.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+  });
 });
 
 describe('the sandbox started at a set instant', () => {

@@ -97,6 +97,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     done(null, body),
   );
 
+  // Who may frame what the back end serves: the hosted pages only the app, the app no site at all.
+  app.addHook('onRequest', async (request, reply) => {
+    const ancestors = onPagesOrigin(request, ctx) ? ctx.appOrigin : "'none'";
+    reply.header('content-security-policy', `frame-ancestors ${ancestors}`);
+  });
+
   app.post('/__sandbox/reset', async () => {
     ctx.reset();
     return { reset: true };
@@ -161,7 +167,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       if (!onPagesOrigin(request, ctx)) return reply.code(404).send({ message: 'Not found', details: request.url });
       return undefined;
     });
-    registerWebSigninPage(pages, API_PREFIX);
+    registerWebSigninPage(pages, API_PREFIX, () => ctx.appOrigin);
     registerHostedPaymentPage(pages, API_PREFIX, ctx);
   });
 
@@ -195,6 +201,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const port = portOf(app.server);
+  const origin = `http://${host}:${port}`;
+  ctx.appOrigin = origin;
   // The second origin hands its requests to the same routes (the API included, which the pages call).
   const pagesServer = http.createServer((request, response) => app.routing(request, response));
   await new Promise<void>((resolve, reject) => {
@@ -202,7 +210,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     pagesServer.listen(options.pagesPort ?? 0, host, () => resolve());
   });
   ctx.pagesPort = portOf(pagesServer);
-  const origin = `http://${host}:${port}`;
   return {
     app,
     ctx,

@@ -4,9 +4,9 @@ import type { FastifyInstance } from 'fastify';
 
 /**
  * The back end's web sign-in page: e-mail and password, then the token goes to the app as a message, to the web
- * view on a phone or to the embedding window in a browser, whose origin the page learns from its referrer.
+ * view on a phone or, in a browser, to the embedding window when that is the app's own origin.
  */
-const page = (apiPrefix: string) => `<!doctype html>
+const page = (apiPrefix: string, appOrigin: string) => `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -35,13 +35,12 @@ ${hostedPageStyle}
   var status = document.getElementById('status');
   var submit = document.getElementById('submit');
   var query = new URLSearchParams(window.location.search);
-  // The app that frames this page is on an origin of its own; the token goes to that origin only.
-  var parentOrigin = '';
-  try { if (document.referrer) parentOrigin = new URL(document.referrer).origin; } catch (e) {}
+  // The token goes to the app's origin only, whoever frames the page: the browser drops it anywhere else.
+  var appOrigin = ${JSON.stringify(appOrigin)};
   function send(message) {
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window && parentOrigin) window.parent.postMessage(text, parentOrigin);
+    else if (window.parent !== window) window.parent.postMessage(text, appOrigin);
   }
   function show(text, failed) {
     status.textContent = text;
@@ -72,7 +71,8 @@ ${hostedPageStyle}
 </body>
 </html>`;
 
-export function registerWebSigninPage(app: FastifyInstance, apiPrefix: string): void {
-  const html = page(apiPrefix);
-  app.get('/web-signin', async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
+export function registerWebSigninPage(app: FastifyInstance, apiPrefix: string, appOrigin: () => string): void {
+  app.get('/web-signin', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(page(apiPrefix, appOrigin())),
+  );
 }

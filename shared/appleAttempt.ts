@@ -31,12 +31,12 @@ export function appleAttempt(): AppleAttempt {
   };
 }
 
-/** Apple returns the state it was asked with; an answer with another one belongs to another sign-in. */
+/** Apple returns the state it was asked with; an answer without it, or with another one, belongs to another sign-in. */
 export function checkAppleAnswer<Answer extends { state?: string | null }>(
   attempt: AppleAttempt,
   answer: Answer,
 ): Answer {
-  if (answer.state !== undefined && answer.state !== null && answer.state !== attempt.request.state) {
+  if (answer.state !== attempt.request.state) {
     throw new Error('The answer belongs to another sign-in.');
   }
   return answer;

@@ -48,7 +48,7 @@ describe('the app-wide response policy on the shared client', () => {
       index: 1,
       routes: [
         { name: 'BottomTabs', params: { screen: 'Home' } },
-        { name: 'Auth_Stack', params: { screen: 'Auth' } },
+        { name: 'Auth_Stack', params: { screen: 'Auth', params: { sessionEnded: true } } },
       ],
     });
   });

@@ -53,7 +53,7 @@ function forcedSignOut({ dispatch, navigation }: ResponsePolicyDeps): void {
       index: 1,
       routes: [
         { name: RootRoutes.BOTTOM_TABS, params: { screen: TabRoutes.HOME } },
-        { name: RootRoutes.AUTH_STACK, params: { screen: AuthRoutes.AUTH } },
+        { name: RootRoutes.AUTH_STACK, params: { screen: AuthRoutes.AUTH, params: { sessionEnded: true } } },
       ],
     });
   }

@@ -14,7 +14,8 @@ export interface HistoricalMember {
 }
 
 export type AuthStackParamList = {
-  [AuthRoutes.AUTH]: { needToVerifyPhone?: boolean; checkoutRef?: SheetHandle } | undefined;
+  /** `sessionEnded`: opened by a sign-out the back end forced, which the screen says. */
+  [AuthRoutes.AUTH]: { needToVerifyPhone?: boolean; checkoutRef?: SheetHandle; sessionEnded?: boolean } | undefined;
   [AuthRoutes.CREATE_ACCOUNT]: { username?: string; historical?: HistoricalMember } | undefined;
   [AuthRoutes.FORGOT_PASSWORD]: undefined;
   [AuthRoutes.GUEST]: { checkoutRef?: SheetHandle } | undefined;

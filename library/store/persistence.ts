@@ -4,7 +4,9 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { deviceService, type DeviceService } from '../../platform/device';
 import { Log } from '../../shared/Log';
 
+import { fieldByField } from './fieldByField';
 import { initialAccountState } from './sections/account/accountSlice';
+import { checkedAccount, isRecord } from './sections/account/checkedAccount';
 import { createSecurePersistTransform } from './secureTransform';
 
 import type { PersistConfig, StateReconciler, Storage, Transform } from 'redux-persist';
@@ -53,17 +55,16 @@ function readingAfter(storage: Storage, ready: Promise<void>): Storage {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
- * The stored `account` is laid over the fresh one field by field, but a field that changed before storage was
- * read (a sign-in in the first moment of a launch) keeps its newer value: the restore must not undo it, and the
- * write that follows the restore then stores it.
+ * The stored `account` is laid over the fresh one field by field, each field checked against its type first,
+ * but a field that changed before storage was read (a sign-in in the first moment of a launch) keeps its newer
+ * value: the restore must not undo it, and the write that follows the restore then stores it.
  */
 function keepingEarlyChanges<S>(): StateReconciler<S> {
-  return (inbound, original, reduced, config) => {
-    const merged = autoMergeLevel2(inbound, original, reduced, config) as S;
+  return (stored, original, reduced, config) => {
+    const inbound =
+      isRecord(stored) && 'account' in stored ? { ...stored, account: checkedAccount(stored.account) } : stored;
+    const merged = autoMergeLevel2(inbound as S, original, reduced, config) as S;
     const live = (original as { account?: unknown }).account;
     if (!isRecord(live) || !isRecord((inbound as { account?: unknown } | undefined)?.account)) return merged;
     const initial: Record<string, unknown> = { ...initialAccountState };
@@ -72,6 +73,18 @@ function keepingEarlyChanges<S>(): StateReconciler<S> {
     const account = (merged as { account?: Record<string, unknown> }).account;
     return { ...merged, account: { ...account, ...Object.fromEntries(early) } };
   };
+}
+
+/** JSON text; a field that JSON cannot write is left out of its record, so the rest is written. */
+export function serializeSection(value: unknown): string {
+  try {
+    return JSON.stringify(value);
+  } catch (fault) {
+    if (!isRecord(value)) throw fault;
+    const fields = fieldByField(value, (field) => JSON.stringify(field) as string | undefined, '[Persist]');
+    const written = fields.filter(([, text]) => text !== undefined);
+    return `{${written.map(([field, text]) => `${JSON.stringify(field)}:${text}`).join(',')}}`;
+  }
 }
 
 export function createPersistConfig<S>(options: PersistOptions = {}): PersistConfig<S> {
@@ -91,8 +104,9 @@ export function createPersistConfig<S>(options: PersistOptions = {}): PersistCon
     timeout: options.timeout ?? PERSIST_TIMEOUT_MS,
     throttle: options.throttle ?? PERSIST_THROTTLE_MS,
     transforms: [transform],
-    serialize: true,
+    // redux-persist takes a function here too, though its types name only the flag.
+    serialize: serializeSection,
     stateReconciler: keepingEarlyChanges<S>(),
     writeFailHandler: (fault: Error) => Log.error('Persist write failed:', fault),
-  } as PersistConfig<S>;
+  } as unknown as PersistConfig<S>;
 }

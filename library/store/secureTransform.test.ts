@@ -192,19 +192,28 @@ describe('the stored form', () => {
     expect(JSON.stringify(stored)).not.toContain('tok_secret');
   });
 
+  const unreadable = new Proxy(
+    {},
+    {
+      ownKeys: () => {
+        throw new Error('unreadable');
+      },
+    },
+  );
+
+  it('leaves out a field that cannot be walked, naming it, and writes the rest', () => {
+    const { write, read } = transformFor('device-1');
+    const stored = write({ ...account, favoriteOrders: [unreadable] });
+    const { favoriteOrders: _left, ...rest } = account;
+    expect(read(JSON.parse(JSON.stringify(stored)))).toEqual(rest);
+    expect(logs.error).toHaveBeenCalledWith(expect.stringContaining('favoriteOrders'), 'Error');
+  });
+
   it('keeps what storage holds when the section cannot be walked at all', () => {
     const { write, read } = transformFor('device-1');
     const previous = write(account);
     read(JSON.parse(JSON.stringify(previous)));
-    const unreadable = new Proxy(
-      {},
-      {
-        ownKeys: () => {
-          throw new Error('unreadable');
-        },
-      },
-    );
-    expect(write({ ...account, favoriteOrders: [unreadable] })).toEqual(previous);
+    expect(write(unreadable)).toEqual(previous);
     expect(logs.error).toHaveBeenCalled();
   });
 });
@@ -350,8 +359,11 @@ describe('the persisted store', () => {
     const other = built(memory.storage, createFakeDevice({}, 'device-B'));
     await other.ready;
     const restored = other.store.getState().account;
-    expect(restored).toMatchObject({ accessToken: null, pushRegistrationId: null, savedPayments: null });
-    expect(restored.member).toMatchObject({ first_name: 'Ada', email: null, phone: null });
+    // The fields that cannot be opened come back null, and so start as they would on a new device.
+    expect(restored).toMatchObject({ accessToken: undefined, pushRegistrationId: undefined, savedPayments: [] });
+    expect(restored.member).toMatchObject({ first_name: 'Ada' });
+    expect(restored.member).not.toHaveProperty('email');
+    expect(restored.member).not.toHaveProperty('phone');
     // Without a readable token the next request simply goes without one.
     const failure = await AccountService.getMember().catch((fault) => fault);
     expect(failure).toMatchObject({ status: 401, message: 'Invalid access token.' });

@@ -7,6 +7,8 @@ import { Config } from '../../shared/config';
 import { Log } from '../../shared/Log';
 import { cipherUsable, decryptWithPassphrase, encryptWithPassphrase, sha256Hex } from '../utils/passphraseCipher';
 
+import { fieldByField } from './fieldByField';
+
 /** A field whose path contains one of these is stored encrypted. */
 const SENSITIVE_PATH_PARTS = [
   'accessToken',
@@ -419,6 +421,9 @@ export function createSecureFieldCodec(options: SecureTransformOptions): SecureF
   };
 }
 
+const LOG_IN = '[SecureTransform] [Transform IN]';
+const LOG_OUT = '[SecureTransform] [Transform OUT]';
+
 function withoutStateMarkers(stored: Json): Json {
   const { __transformError, __errorMessage, __errorTimestamp, ...rest } = stored;
   return rest;
@@ -450,6 +455,13 @@ export function createSecurePersistTransform(
   // What storage holds for the section, so a failed walk can leave it as it is instead of dropping it.
   let lastStored: unknown;
 
+  /** The section without the fields the walk cannot take (one nested too deep, say): the rest is still written. */
+  function encryptFieldByField(state: unknown): unknown {
+    if (!isRecord(state)) throw new TypeError('The section is not a record');
+    const writable = fieldByField(state, (value, field) => codec.encryptSection({ [field]: value }), LOG_IN);
+    return codec.encryptSection(Object.fromEntries(writable.map(([field]) => [field, state[field]])));
+  }
+
   return createTransform(
     (state: unknown) => {
       // Every write passes here: release builds keep the console quiet.
@@ -457,7 +469,11 @@ export function createSecurePersistTransform(
       try {
         lastStored = codec.encryptSection(state);
       } catch (fault) {
-        Log.error('[SecureTransform] [Transform IN] Encryption failed, keeping the stored state:', fault);
+        try {
+          lastStored = encryptFieldByField(state);
+        } catch {
+          Log.error('[SecureTransform] [Transform IN] Encryption failed, keeping the stored state:', fault);
+        }
       }
       return lastStored;
     },
@@ -472,7 +488,11 @@ export function createSecurePersistTransform(
         return codec.decryptSection(stored);
       } catch (fault) {
         Log.error('[SecureTransform] [Transform OUT] Complete decryption failed, returning state as-is:', fault);
-        return stored;
+        if (!isRecord(stored)) return stored;
+        // Field by field, the fields the walk can take still come back with their values.
+        const { [WRAPPED_INDEX]: _index, ...section } = stored;
+        const fields = fieldByField(section, (value, field) => codec.decryptSection({ [field]: value }), LOG_OUT);
+        return Object.fromEntries(fields.map(([field, restored]) => [field, (restored as Json)[field]]));
       }
     },
     { whitelist: ['account'] },

@@ -4,11 +4,12 @@ import { AppState } from 'react-native';
 import { createMemoryStorage } from '../../test/memoryStorage';
 import { createTestStore } from '../../test/testStore';
 
-import { PERSIST_THROTTLE_MS } from './persistence';
+import { PERSIST_THROTTLE_MS, serializeSection } from './persistence';
 import { requestMiddleware } from './requestMiddleware';
-import { setAccessToken, setMember } from './sections/account/accountSlice';
+import { initialAccountState, setAccessToken, setMember, type AccountState } from './sections/account/accountSlice';
 import { initialOrderState } from './sections/order/orderSlice';
 import { setHome } from './sections/storyblok/storyblokSlice';
+import { createSecurePersistTransform } from './secureTransform';
 import { flushWhenLeavingForeground } from './store';
 
 function built(storage: ReturnType<typeof createMemoryStorage>['storage'], throttle?: number) {
@@ -58,6 +59,77 @@ describe('persistence', () => {
     await persistor.flush();
     expect(errors).toHaveBeenCalledWith('Persist write failed:', expect.any(Error));
     expect(store.getState().account.member).toEqual({ id: 1 });
+    errors.mockRestore();
+  });
+});
+
+describe('a stored account of the wrong shape', () => {
+  const DEEP = `${'{"next":'.repeat(5_000)}"bottom"${'}'.repeat(5_000)}`;
+  /** Storage holding `account` as another build, another tab or a hand in the browser's tools may have left it. */
+  const storageHolding = (accountText: string) =>
+    createMemoryStorage({
+      'persist:root': JSON.stringify({
+        account: accountText,
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+  const restored = async (accountText: string) => {
+    const memory = storageHolding(accountText);
+    const started = built(memory.storage);
+    await started.ready;
+    return { ...started, memory };
+  };
+
+  it('starts every field that is null as its initial value', async () => {
+    const nulls = Object.fromEntries(Object.keys(initialAccountState).map((field) => [field, null]));
+    const { store } = await restored(JSON.stringify(nulls));
+    expect(store.getState().account).toEqual(initialAccountState);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<AccountState>]>([
+    ['a token that is not a record', { accessToken: 'junk' }, { accessToken: undefined }],
+    ['a token whose text is a number', { accessToken: { token: 7, provider: 'thanx' } }, { accessToken: undefined }],
+    ['a list that is a record', { favoriteLocations: { id: 1 } }, { favoriteLocations: [] }],
+    ['a list holding null', { currentSubmittedOrders: [null] }, { currentSubmittedOrders: [] }],
+    ['a flag that is text', { firstLaunch: 'no', reviewPopUp: 0 }, { firstLaunch: true, reviewPopUp: true }],
+    ['an unknown loading state', { loading: 'busy', currentRequestId: [1] }, { loading: 'idle', currentRequestId: [] }],
+    [
+      'member fields of another type',
+      { member: { id: 7, first_name: null, phone: ['5'], nickname: null } },
+      { member: { id: 7, nickname: null } },
+    ],
+  ])('starts %s as its initial value and keeps the right fields', async (_case, wrong, expected) => {
+    const right = { rewardsBalance: { points: 40 }, favoriteOrders: [{ id: 3 }], flowcode: 'F-1' };
+    const { store } = await restored(JSON.stringify({ ...right, ...wrong }));
+    expect(store.getState().account).toEqual({ ...initialAccountState, ...right, ...expected });
+  });
+
+  it('starts as new when the stored section is not a record at all', async () => {
+    const { store } = await restored('"junk"');
+    expect(store.getState().account).toEqual(initialAccountState);
+  });
+
+  it('writes the rest of the section when a field cannot be written, and names the field it left out', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const transform = createSecurePersistTransform({ deviceId: () => 'device-1' });
+    const section = JSON.parse(`{"marketPlace":${DEEP},"member":{"id":8,"email":"grace@example.com"}}`);
+    const written = serializeSection(transform.in(section, 'account', {}));
+    const restored = transform.out(JSON.parse(written), 'account', {});
+    expect(restored).toEqual({ member: { id: 8, email: 'grace@example.com' } });
+    expect(errors.mock.calls.map((call) => call.join(' '))).toContainEqual(expect.stringContaining('marketPlace'));
+    errors.mockRestore();
+  });
+
+  it('restores the other fields when one is nested too deep to walk, and writes on', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistor, memory } = await restored(`{"marketPlace":${DEEP},"member":{"id":7}}`);
+    expect(store.getState().account.member).toEqual({ id: 7 });
+    store.dispatch(setMember({ id: 8, first_name: 'Grace' }));
+    await persistor.flush();
+    const written = JSON.parse(JSON.parse(memory.data.get('persist:root') ?? '{}').account);
+    expect(written.member).toEqual({ id: 8, first_name: 'Grace' });
+    expect(written).not.toHaveProperty('marketPlace');
+    expect(errors.mock.calls.map((call) => call.join(' '))).toContainEqual(expect.stringContaining('marketPlace'));
     errors.mockRestore();
   });
 });

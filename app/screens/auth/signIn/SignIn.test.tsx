@@ -6,7 +6,7 @@ import { recordAnalytics } from '../../../../test/recordingAnalytics';
 import { renderAuthStack } from '../../../../test/renderAuthStack';
 import { createTestStore } from '../../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../../test/sandbox';
-import { installResponsePolicy } from '../../../navigation/responsePolicy';
+import { installResponsePolicy, TOKEN_FAILURE_MESSAGE } from '../../../navigation/responsePolicy';
 import { AuthScreen } from '../AuthScreen';
 
 import { ALERT_BANNER } from './styles';
@@ -144,6 +144,16 @@ describe('the links of the sign-in screen', () => {
     await typeEmailAndContinue(ada.email);
     fireEvent.press(await screen.findByTestId('signIn.forgotPassword'));
     expect(await screen.findByTestId('route.ForgotPassword')).toBeTruthy();
+  });
+});
+
+describe('the sign-in screen opened by a sign-out the back end forced', () => {
+  it('says why, and the screen opened otherwise does not', async () => {
+    await openSignIn({ initialParams: { sessionEnded: true } });
+    expect(screen.getByTestId('auth.sessionEnded')).toHaveTextContent(TOKEN_FAILURE_MESSAGE);
+    screen.unmount();
+    await openSignIn();
+    expect(screen.queryByTestId('auth.sessionEnded')).toBeNull();
   });
 });
 
