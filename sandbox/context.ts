@@ -17,6 +17,8 @@ export interface FailureRule {
   after?: boolean;
   /** The answer's text as it stands (a cut JSON body, an HTML error page) in place of `body`. */
   raw?: string;
+  /** The connection is closed in place of the answer, so the caller gets none at all. */
+  drop?: boolean;
 }
 
 export class SandboxContext {

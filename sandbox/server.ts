@@ -64,6 +64,11 @@ function portOf(server: http.Server): number {
 }
 
 function answerWith(reply: FastifyReply, rule: FailureRule) {
+  if (rule.drop) {
+    reply.hijack();
+    reply.raw.destroy();
+    return reply;
+  }
   if (rule.raw === undefined) return reply.code(rule.status).send(rule.body);
   return reply.code(rule.status).type('text/html; charset=utf-8').send(rule.raw);
 }
@@ -107,11 +112,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       times?: number;
       after?: boolean;
       raw?: string;
+      drop?: boolean;
     };
   }>('/__sandbox/fail', async (request) => {
     const { path: failPath, method, status = 500, body = { message: 'Sandbox failure' }, times = 1 } = request.body;
-    const { after, raw } = request.body;
-    ctx.failures.push({ path: failPath.replace(/^\//, ''), method, status, body, remaining: times, after, raw });
+    const { after, raw, drop } = request.body;
+    ctx.failures.push({ path: failPath.replace(/^\//, ''), method, status, body, remaining: times, after, raw, drop });
     return { armed: true };
   });
   app.post<{ Body: { now?: number; offsetMs?: number } }>('/__sandbox/clock', async (request) => {
@@ -136,6 +142,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const rule = lostAnswers.get(request);
     if (!rule) return payload;
     lostAnswers.delete(request);
+    if (rule.drop) {
+      reply.raw.destroy();
+      return payload;
+    }
     reply.code(rule.status);
     if (rule.raw === undefined) return JSON.stringify(rule.body);
     reply.type('text/html; charset=utf-8');

@@ -37,3 +37,8 @@ export async function loseNextAnswer(
 ) {
   await axios.post(`${sandbox.origin}/__sandbox/fail`, { path, status, raw, method, after: true });
 }
+
+/** Lets the next call to `path` be carried out, or not (`after` false), then closes the connection unanswered. */
+export async function dropNextAnswer(sandbox: RunningSandbox, path: string, method: string, after = true) {
+  await axios.post(`${sandbox.origin}/__sandbox/fail`, { path, method, after, drop: true });
+}
