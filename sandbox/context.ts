@@ -17,7 +17,7 @@ export interface FailureRule {
   after?: boolean;
   /** The answer's text as it stands (a cut JSON body, an HTML error page) in place of `body`. */
   raw?: string;
-  /** The connection is closed in place of the answer, so the caller gets none at all. */
+  /** The connection closes with the answer cut short (with `after`), or before any answer (without). */
   drop?: boolean;
 }
 

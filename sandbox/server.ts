@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -73,6 +74,21 @@ function answerWith(reply: FastifyReply, rule: FailureRule) {
   return reply.code(rule.status).type('text/html; charset=utf-8').send(rule.raw);
 }
 
+/** An answer that announces all of `text`, sends half of it and closes the connection. */
+function cutShort(reply: FastifyReply, text: string): Readable {
+  reply.header('content-length', Buffer.byteLength(text));
+  let sent = false;
+  return new Readable({
+    read() {
+      if (sent) return;
+      sent = true;
+      this.push(text.slice(0, Math.floor(text.length / 2)));
+      // Ended once what was written has gone out, so the head always arrives.
+      setImmediate(() => reply.raw.socket?.end());
+    },
+  });
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const lostAnswers = new WeakMap<FastifyRequest, FailureRule>();
   const modules = loadModules();
@@ -143,8 +159,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (!rule) return payload;
     lostAnswers.delete(request);
     if (rule.drop) {
-      reply.raw.destroy();
-      return payload;
+      // The head and half the body go out, then the connection closes: the answer is cut on its way. (A
+      // connection closed before the head would be sent again by a browser, and the change made twice.)
+      return cutShort(reply, String(payload));
     }
     reply.code(rule.status);
     if (rule.raw === undefined) return JSON.stringify(rule.body);

@@ -233,7 +233,8 @@ describe('analytics of cart changes', () => {
 });
 
 describe('a change whose answer is lost', () => {
-  const addBurger = () => addProductToCart({ payload: { id: burger.id, quantity: 1, choices: [] } });
+  // As the product page sends it: by the menu product's `product_id`, which the line does not carry.
+  const addBurger = () => addProductToCart({ payload: { id: burger.product_id!, quantity: 1, choices: [] } });
   /** The cart as the back end holds it, under the names the app keeps. */
   const heldOnBackEnd = (id: unknown) => {
     const { menu_id, store_address, ...rest } = sandbox.current.ctx.state<CartsState>('carts').carts[String(id)]!;
@@ -310,7 +311,7 @@ describe('a change whose answer is lost', () => {
     const event = { currency: 'USD', value: 9.49, items: [{ item_id: String(burger.id) }] };
     await loseNextAnswer(sandbox.current, `carts/${id}/products`, status, raw);
     const added = await store.dispatch(
-      addProductToCart({ payload: { id: burger.id, quantity: 1, choices: [] }, event }),
+      addProductToCart({ payload: { id: burger.product_id!, quantity: 1, choices: [] }, event }),
     );
 
     expect(added.type).toBe('order/addProductToCart/fulfilled');
@@ -352,7 +353,7 @@ describe('a change whose answer is lost', () => {
     await failNext(sandbox.current, `carts/${id}`, 503, { message: 'Resting' }, 'GET');
     const added = await store.dispatch(addBurger());
 
-    expect(added.payload).toMatchObject({ message: 'socket hang up' });
+    expect(added.payload).toMatchObject({ message: 'stream has been aborted' });
     // The read-back was asked, and failed.
     expect(sandbox.current.ctx.failures).toEqual([]);
     expect(store.getState().order.order?.products).toEqual([]);

@@ -112,11 +112,9 @@ async function readBack(
 
 const linesOf = (cart: IOrder) => cart.products ?? [];
 const lineWith = (cart: IOrder, lineId: Identifier) => linesOf(cart).find((line) => sameId(line.id, lineId));
-/** How many of a menu product the cart holds over all its lines. */
-const countOf = (cart: IOrder, productId: Identifier) =>
-  linesOf(cart)
-    .filter((line) => sameId(line.product_id, productId))
-    .reduce((sum, line) => sum + (Number(line.quantity) || 1), 0);
+// The line of an added product may name it by another of its ids than the one sent: a new line, or more units in
+// one, is the add.
+const unitsOf = (cart: IOrder) => linesOf(cart).reduce((sum, line) => sum + (Number(line.quantity) || 1), 0);
 /** A time chosen ahead, "YYYY-MM-DD HH:mm", as the cart holds it: "YYYYMMDD HH:mm". */
 const aheadAt = (cart: IOrder, time: unknown) =>
   cart.time?.mode !== 'asap' && cart.time?.wanted === String(time).replace(/-/g, '');
@@ -198,10 +196,8 @@ export const addProductToCart = cartChange(
   'order/addProductToCart',
   {
     ...recordArg,
-    made: (held, before, { payload }: LineArg) => {
-      const productId = payload.product_id ?? payload.id;
-      return countOf(held, productId) > countOf(before, productId);
-    },
+    made: (held, before, _arg: LineArg) =>
+      linesOf(held).some((line) => !lineWith(before, line.id)) || unitsOf(held) > unitsOf(before),
     then: (_cart, { event }) => logAfterSuccess('logAddToCart', event),
   },
   async (cartId, { payload }) => toOrder(await CartService.addProductToCart(cartId, payload)),
