@@ -17,6 +17,8 @@ export interface FailureRule {
   after?: boolean;
   /** The answer's text as it stands (a cut JSON body, an HTML error page) in place of `body`. */
   raw?: string;
+  /** The connection closes with the answer cut short (with `after`), or before any answer (without). */
+  drop?: boolean;
 }
 
 export class SandboxContext {

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -67,8 +68,28 @@ function portOf(server: http.Server): number {
 }
 
 function answerWith(reply: FastifyReply, rule: FailureRule) {
+  if (rule.drop) {
+    reply.hijack();
+    reply.raw.destroy();
+    return reply;
+  }
   if (rule.raw === undefined) return reply.code(rule.status).send(rule.body);
   return reply.code(rule.status).type('text/html; charset=utf-8').send(rule.raw);
+}
+
+/** An answer that announces all of `text`, sends half of it and closes the connection. */
+function cutShort(reply: FastifyReply, text: string): Readable {
+  reply.header('content-length', Buffer.byteLength(text));
+  let sent = false;
+  return new Readable({
+    read() {
+      if (sent) return;
+      sent = true;
+      this.push(text.slice(0, Math.floor(text.length / 2)));
+      // Ended once what was written has gone out, so the head always arrives.
+      setImmediate(() => reply.raw.socket?.end());
+    },
+  });
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
@@ -116,11 +137,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       times?: number;
       after?: boolean;
       raw?: string;
+      drop?: boolean;
     };
   }>('/__sandbox/fail', async (request) => {
     const { path: failPath, method, status = 500, body = { message: 'Sandbox failure' }, times = 1 } = request.body;
-    const { after, raw } = request.body;
-    ctx.failures.push({ path: failPath.replace(/^\//, ''), method, status, body, remaining: times, after, raw });
+    const { after, raw, drop } = request.body;
+    ctx.failures.push({ path: failPath.replace(/^\//, ''), method, status, body, remaining: times, after, raw, drop });
     return { armed: true };
   });
   app.post<{ Body: { now?: number; offsetMs?: number } }>('/__sandbox/clock', async (request) => {
@@ -145,6 +167,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const rule = lostAnswers.get(request);
     if (!rule) return payload;
     lostAnswers.delete(request);
+    if (rule.drop) {
+      // The head and half the body go out, then the connection closes: the answer is cut on its way. (A
+      // connection closed before the head would be sent again by a browser, and the change made twice.)
+      return cutShort(reply, String(payload));
+    }
     reply.code(rule.status);
     if (rule.raw === undefined) return JSON.stringify(rule.body);
     reply.type('text/html; charset=utf-8');

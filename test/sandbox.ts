@@ -49,3 +49,8 @@ export async function loseNextAnswer(
 ) {
   await axios.post(`${sandbox.origin}/__sandbox/fail`, { path, status, raw, method, after: true });
 }
+
+/** Lets the next call to `path` be carried out, then cuts its answer on its way; with `after` false, answers nothing. */
+export async function dropNextAnswer(sandbox: RunningSandbox, path: string, method: string, after = true) {
+  await axios.post(`${sandbox.origin}/__sandbox/fail`, { path, method, after, drop: true });
+}

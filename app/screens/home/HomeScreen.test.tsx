@@ -276,6 +276,17 @@ describe('Home order poll', () => {
     expect(followed(store)).toEqual(left);
   });
 
+  it('drops a finished order whose answer gives its id as a number', async () => {
+    fakeTimers();
+    jest
+      .spyOn(OrderService, 'getOrderStatus')
+      .mockImplementation(async (id) => ({ data: { id: Number(id), status: 'Completed' } }) as never);
+    const store = withOrders('41', '42');
+    await showHome(store);
+    await tick(10_000);
+    expect(followed(store)).toEqual(['41']);
+  });
+
   it('moves on to the order before once the last is finished, and keeps orders submitted meanwhile', async () => {
     fakeTimers();
     let resolveB: (value: unknown) => void = () => undefined;

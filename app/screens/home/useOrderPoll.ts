@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { getOrderStatus, setCurrentSubmittedOrder, useDispatchAction, useStateSelector } from '../../../library';
+import { sameId } from '../../../shared/sameId';
 import { type RootState } from '../../store/types';
 
 export const HOME_POLL_INTERVAL_MS = 10_000;
@@ -37,7 +38,7 @@ export function useOrderPoll(intervalMs: number, onFinished?: () => void) {
       if (!getOrderStatus.fulfilled.match(outcome) || !isFinalStatus(outcome.payload?.status)) return;
       // The list may have changed while the answer was on its way: remove from the one held now.
       const current = store.getState().account.currentSubmittedOrders;
-      dispatch(setCurrentSubmittedOrder(current.filter((order) => order?.id !== lastId)));
+      dispatch(setCurrentSubmittedOrder(current.filter((order) => !sameId(order?.id, lastId))));
       onFinishedRef.current?.();
     }, intervalMs);
     return () => clearInterval(timer);

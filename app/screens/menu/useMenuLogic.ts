@@ -10,6 +10,7 @@ import {
   type IMenu,
   type IProductMenu,
 } from '../../../library';
+import { sameId } from '../../../shared/sameId';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 
 import { filterMenu, menuSections } from './filterMenu';
@@ -24,8 +25,6 @@ const toLocations = CommonActions.navigate({
   name: RootRoutes.BOTTOM_TABS,
   params: { screen: TabRoutes.LOCATIONS },
 });
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 export function useMenuLogic() {
   const navigation = useNavigation<MenuNavigation>();

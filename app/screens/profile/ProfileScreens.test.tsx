@@ -363,8 +363,9 @@ describe('order history', () => {
     expect(store.getState().order.order).toMatchObject({ menuId: 2005, products: [{ name: 'Classic Marrow Burger' }] });
   });
 
-  it.each([
+  it.each<[string | number, string | undefined]>([
     ['70005', 'Order #4702'],
+    [70005, 'Order #4702'],
     ['70099', undefined],
   ])('opened for the order %s shows its sheet once, or nothing for an unknown one', async (orderId, title) => {
     const expand = jest.spyOn(BottomSheet.prototype, 'expand');

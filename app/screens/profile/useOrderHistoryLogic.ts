@@ -11,6 +11,7 @@ import {
   type ILocation,
   type IOrder,
 } from '../../../library';
+import { sameId } from '../../../shared/sameId';
 import { ProfileRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { expandSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 
@@ -121,7 +122,7 @@ export function useOrderHistoryLogic() {
   const orderId = params?.order_id;
   useEffect(() => {
     if (orderId === undefined || !orderHistory?.length || !orderDrawerRef.current) return;
-    const wanted = orderHistory.find((order) => order.id === orderId);
+    const wanted = orderHistory.find((order) => sameId(order.id, orderId));
     if (!wanted) return;
     // An outside request (a notification, Home) opens the sheet once the list and the sheet both exist.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- opens the sheet once both the list and the sheet exist, which only an effect sees

@@ -115,7 +115,8 @@ describe('a line of the drawer cart', () => {
     await act(() => failNext(sandbox.current, path, 500, { message: 'Down' }, 'DELETE'));
     act(() => result.current.onDeletePress(cart.id, line));
     await requestsSettled();
-    expect(calls()).toEqual([]);
+    // The server's failure may have come after the line was removed: the cart is read back, and nothing follows.
+    expect(calls()).toEqual(['GET /']);
     expect(cartOf(store).products).toHaveLength(1);
     expect(analytics.named('logRemoveFromCart')).toEqual([]);
   });

@@ -305,10 +305,16 @@ describe('submitted orders', () => {
       [order(1, 'A'), order(2, 'Ready'), order(3, 'A')],
     ],
     [
-      'matches identifiers by type as well as value',
+      'matches an identifier given as a number to the one listed as text',
       [order('2', 'A')],
       order(2, 'B'),
-      [order('2', 'A'), order(2, 'B')],
+      [order(2, 'B')],
+    ],
+    [
+      'and one given as text to a number',
+      [order(2, 'A'), order(3, 'A')],
+      order('2', 'B'),
+      [order('2', 'B'), order(3, 'A')],
     ],
     ['drops a received "Completed" order ready two hours ago', [], order(1, 'Completed', 2), []],
     ['drops other finished entries too', [order(9, 'complete', 1.5)], order(1, 'Open'), [order(1, 'Open')]],

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { sameId } from '../../../../shared/sameId';
+
 import type { SubmittedOrder } from './types';
 
 dayjs.extend(customParseFormat);
@@ -30,7 +32,7 @@ export function mergeSubmittedOrder(
 ): SubmittedOrder[] {
   if (!received?.id) return [];
   const merged = [...list];
-  const index = merged.findIndex((entry) => entry?.id === received.id);
+  const index = merged.findIndex((entry) => sameId(entry?.id, received.id));
   if (index === -1) merged.push(received);
   else merged[index] = received;
   if (receivedAt === undefined) return merged;

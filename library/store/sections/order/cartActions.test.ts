@@ -3,7 +3,7 @@ import { buildFixtureMenu } from '../../../../sandbox/fixtures/menu';
 import { recordAnalytics } from '../../../../test/recordingAnalytics';
 import { createTestStore } from '../../../../test/renderWithProviders';
 import { requestsSettled } from '../../../../test/requests';
-import { failNext, withSandbox } from '../../../../test/sandbox';
+import { dropNextAnswer, failNext, loseNextAnswer, withSandbox } from '../../../../test/sandbox';
 import { ApiEndpoints } from '../../../api/ApiEndpoints';
 import { Request } from '../../../api/Request';
 import { setMember } from '../account/accountSlice';
@@ -27,6 +27,9 @@ import {
   submitBackgroundPayment,
   submitCart,
   trackConversion,
+  transferCart,
+  updateProductOnCart,
+  orderAsap,
   validateCart,
 } from './cartActions';
 import { setGuest } from './orderSlice';
@@ -226,6 +229,134 @@ describe('analytics of cart changes', () => {
     expect(analytics.calls).toEqual([]);
     await store.dispatch(removeProductFromCart({ productId: cart!.products![0]!.id, event })).unwrap();
     expect(analytics.named('logRemoveFromCart')).toEqual([[event, undefined]]);
+  });
+});
+
+describe('a change whose answer is lost', () => {
+  // As the product page sends it: by the menu product's `product_id`, which the line does not carry.
+  const addBurger = () => addProductToCart({ payload: { id: burger.product_id!, quantity: 1, choices: [] } });
+  /** The cart as the back end holds it, under the names the app keeps. */
+  const heldOnBackEnd = (id: unknown) => {
+    const { menu_id, store_address, ...rest } = sandbox.current.ctx.state<CartsState>('carts').carts[String(id)]!;
+    return JSON.parse(JSON.stringify({ ...rest, menuId: menu_id, storeAddress: store_address }));
+  };
+  const lineOf = async () => (await store.dispatch(addBurger()).unwrap())!.products![0]!;
+
+  type Change = { action: () => unknown; path: string; method: string; prepare?: () => Promise<unknown> };
+  const changes: [string, (id: string) => Promise<Change>][] = [
+    ['an added line', async (id) => ({ action: addBurger, path: `carts/${id}/products`, method: 'POST' })],
+    [
+      'a changed line',
+      async (id) => {
+        const line = await lineOf();
+        const action = () => updateProductOnCart({ payload: { id: line.id, quantity: 3, choices: [] } });
+        return { action, path: `carts/${id}/products`, method: 'PUT' };
+      },
+    ],
+    [
+      'a removed line',
+      async (id) => {
+        const line = await lineOf();
+        const action = () => removeProductFromCart({ productId: line.id });
+        return { action, path: `carts/${id}/products/${line.id}`, method: 'DELETE' };
+      },
+    ],
+    [
+      'a time chosen ahead',
+      async (id) => ({
+        action: () => orderAhead({ time: '2099-01-02 12:30' }),
+        path: `carts/${id}/time`,
+        method: 'PUT',
+      }),
+    ],
+    [
+      'the earliest time',
+      async (id) => {
+        await store.dispatch(orderAhead({ time: '2099-01-02 12:30' })).unwrap();
+        return { action: () => orderAsap({}), path: `carts/${id}/time`, method: 'DELETE' };
+      },
+    ],
+    [
+      'a handoff',
+      async (id) => ({
+        action: () => handoffMode({ handoffMode: 'curbside', mode: { Make: 'Volvo' } }),
+        path: `carts/${id}/handoff/curbside`,
+        method: 'PUT',
+      }),
+    ],
+    [
+      'a move to another store',
+      async (id) => ({ action: () => transferCart({ menuId: 2002 }), path: `carts/${id}`, method: 'PUT' }),
+    ],
+  ];
+
+  it.each(changes)('%s the back end made is read back and shown as made', async (_case, build) => {
+    const { id } = await openCart();
+    const change = await build(String(id));
+    journal().length = 0;
+    await dropNextAnswer(sandbox.current, change.path, change.method);
+    const settled = await store.dispatch(anyAction(change.action()));
+    await requestsSettled();
+
+    expect(settled.type).toMatch(/\/fulfilled$/);
+    expect(calls().slice(0, 2)).toEqual([`${change.method} ${change.path}`, `GET carts/${id}`]);
+    expect(store.getState().order.order).toEqual(heldOnBackEnd(id));
+  });
+
+  it.each([
+    ['a cut body', 200, '{"id":"50'],
+    ['a gateway page', 502, '<html><body>Bad gateway</body></html>'],
+  ])('an add answered with %s shows the line the back end added, logged once', async (_case, status, raw) => {
+    const { id } = await openCart();
+    const event = { currency: 'USD', value: 9.49, items: [{ item_id: String(burger.id) }] };
+    await loseNextAnswer(sandbox.current, `carts/${id}/products`, status, raw);
+    const added = await store.dispatch(
+      addProductToCart({ payload: { id: burger.product_id!, quantity: 1, choices: [] }, event }),
+    );
+
+    expect(added.type).toBe('order/addProductToCart/fulfilled');
+    expect(store.getState().order.order?.products).toHaveLength(1);
+    expect(analytics.named('logAddToCart')).toEqual([[event, undefined]]);
+    // A second press adds a second line the user sees beside the first.
+    await store.dispatch(addBurger()).unwrap();
+    expect(store.getState().order.order).toEqual(heldOnBackEnd(id));
+    expect(heldOnBackEnd(id).products).toHaveLength(2);
+  });
+
+  it('keeps the failure of a change the back end did not make, and shows the cart it holds', async () => {
+    const { id } = await openCart();
+    await store.dispatch(addBurger()).unwrap();
+    // Another device added a line meanwhile: the read-back shows it.
+    sandbox.current.ctx
+      .state<CartsState>('carts')
+      .carts[String(id)]!.products.push({ ...heldOnBackEnd(id).products[0], id: 'L-99' });
+    await dropNextAnswer(sandbox.current, `carts/${id}/products`, 'PUT', false);
+    const line = store.getState().order.order!.products![0]!;
+    const updated = await store.dispatch(updateProductOnCart({ payload: { id: line.id, quantity: 4, choices: [] } }));
+
+    expect(updated.type).toBe('order/updateProductToCart/rejected');
+    expect(updated.payload).toMatchObject({ message: 'socket hang up' });
+    expect(store.getState().order.order).toEqual(heldOnBackEnd(id));
+    expect(heldOnBackEnd(id).products.map((entry: { quantity: number }) => entry.quantity)).toEqual([1, 1]);
+  });
+
+  it('reads nothing back after a refusal that gives its reason', async () => {
+    const { id } = await openCart();
+    const refused = await store.dispatch(addProductToCart({ payload: { id: 99999, quantity: 1 } }));
+    expect(refused.payload).toMatchObject({ status: 400, message: 'This item is not on the menu' });
+    expect(calls()).toEqual([`POST carts/${id}/products`]);
+  });
+
+  it('keeps the failure and the cart on show when the cart cannot be read back', async () => {
+    const { id } = await openCart();
+    await dropNextAnswer(sandbox.current, `carts/${id}/products`, 'POST');
+    await failNext(sandbox.current, `carts/${id}`, 503, { message: 'Resting' }, 'GET');
+    const added = await store.dispatch(addBurger());
+
+    expect(added.payload).toMatchObject({ message: 'stream has been aborted' });
+    // The read-back was asked, and failed.
+    expect(sandbox.current.ctx.failures).toEqual([]);
+    expect(store.getState().order.order?.products).toEqual([]);
   });
 });
 

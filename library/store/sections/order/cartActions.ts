@@ -1,11 +1,16 @@
+import isEqual from 'fast-deep-equal';
+
+import { answerWasLost } from '../../../../shared/failure';
 import { Log } from '../../../../shared/Log';
 import { phoneDigits } from '../../../../shared/phoneNumber';
+import { sameId } from '../../../../shared/sameId';
 import { Analytics, type AnalyticsEventRecord } from '../../../analytics';
 import { CartService, type CallerHeaders } from '../../../api/CartService';
 import { OrderService } from '../../../api/OrderService';
 import { JSONToOrder, type IOrder } from '../../../models/order';
 
 import { getAvailableDates } from './orderActions';
+import { setOrder } from './orderSlice';
 import { cartIdFor, cartStartThunk, isCartId, orderThunk } from './thunk';
 
 import type { CartLine, GiftCardBalance, OrderValidation, PaymentEntry, SubmitPayload } from './cartActions.types';
@@ -37,7 +42,7 @@ const idArg = { cartIdOf: (arg: GivenId) => arg };
 function cartAction<Result, Arg>(
   type: string,
   rules: CartActionRules<Arg>,
-  run: (cartId: Identifier, arg: Arg, dispatch: AppDispatch) => Promise<Result>,
+  run: (cartId: Identifier, arg: Arg, dispatch: AppDispatch, getState: () => RootState) => Promise<Result>,
 ) {
   return orderThunk<Result | undefined, Arg>(type, async (arg, { getState, dispatch }) => {
     if (rules.requiresArg && !isRecord(arg)) throw new Error(`${type} was dispatched without its argument`);
@@ -45,9 +50,78 @@ function cartAction<Result, Arg>(
     const cartId = cartIdFor(rules.cartIdOf(arg), state);
     if (!isCartId(cartId)) return undefined;
     if (rules.memberOnly && !state.account.member) return undefined;
-    return run(cartId, arg, dispatch);
+    return run(cartId, arg, dispatch, getState);
   });
 }
+
+/** How the cart read back after a lost answer tells whether the back end made the change. */
+interface CartChange<Arg> {
+  /** whether `held`, the cart read back, shows the change that `before`, the cart it was asked of, did not */
+  made: (held: IOrder, before: IOrder, arg: Arg) => boolean;
+  /** what follows the change once it is made, whether its answer came or the cart was read back */
+  then?: (cart: IOrder, arg: Arg, dispatch: AppDispatch) => void;
+}
+
+/**
+ * A change to the cart. Its answer may be lost, cut or unreadable after the back end made it, so the cart is read
+ * again before anything is said: a change the cart shows is made; otherwise the cart is shown as the back end
+ * holds it and the failure stands. A retry then never doubles what the user cannot see.
+ */
+function cartChange<Arg>(
+  type: string,
+  { made, then, ...rules }: CartActionRules<Arg> & CartChange<Arg>,
+  send: (cartId: Identifier, arg: Arg) => Promise<IOrder>,
+) {
+  return cartAction<IOrder, Arg>(type, rules, async (cartId, arg, dispatch, getState) => {
+    const current = getState().order.order;
+    const before = current && sameId(current.id, cartId) ? current : undefined;
+    let cart: IOrder;
+    try {
+      cart = await send(cartId, arg);
+    } catch (failure) {
+      // Only a change to the cart on show can be read back and shown.
+      if (!before || !answerWasLost(failure)) throw failure;
+      cart = await readBack(cartId, failure, (held) => made(held, before, arg), dispatch, getState);
+    }
+    then?.(cart, arg, dispatch);
+    return cart;
+  });
+}
+
+/** The cart as the back end holds it when it shows the change; else it is shown and the failure stands. */
+async function readBack(
+  cartId: Identifier,
+  failure: unknown,
+  made: (held: IOrder) => boolean,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<IOrder> {
+  let held: IOrder;
+  try {
+    held = toOrder(await CartService.getCart(cartId));
+  } catch {
+    throw failure;
+  }
+  // A cart left while the answers were on their way (a sign-out, a new cart) is not brought back, and an answer
+  // that is not this cart is not shown.
+  if (!sameId(getState().order.order?.id, cartId) || !sameId(held.id, cartId)) throw failure;
+  if (made(held)) return held;
+  if (!isEqual(held, getState().order.order)) dispatch(setOrder(held));
+  throw failure;
+}
+
+const linesOf = (cart: IOrder) => cart.products ?? [];
+const lineWith = (cart: IOrder, lineId: Identifier) => linesOf(cart).find((line) => sameId(line.id, lineId));
+// The line of an added product may name it by another of its ids than the one sent: a new line, or more units in
+// one, is the add.
+const unitsOf = (cart: IOrder) => linesOf(cart).reduce((sum, line) => sum + (Number(line.quantity) || 1), 0);
+/** A time chosen ahead, "YYYY-MM-DD HH:mm", as the cart holds it: "YYYYMMDD HH:mm". */
+const aheadAt = (cart: IOrder, time: unknown) =>
+  cart.time?.mode !== 'asap' && cart.time?.wanted === String(time).replace(/-/g, '');
+/** The back end may name a delivery "dispatch". */
+const handoffIs = (cart: IOrder, word: string) =>
+  cart.handoff === word || (word === 'delivery' && cart.handoff === 'dispatch');
+const handoffOf = ({ handoff, address, custom }: IOrder) => ({ handoff, address, custom });
 
 const toOrder = (response: RequestResponse) => JSONToOrder(response.data);
 const asSent = <T>(response: RequestResponse<T>) => response.data;
@@ -85,51 +159,73 @@ export const abandonCart = cartAction('order/abandonCart', recordArg, async (car
   toOrder(await CartService.abandonCart(cartId)),
 );
 
-export const handoffMode = cartAction(
+type HandoffArg = CartArg & { handoffMode?: string; mode?: unknown };
+
+export const handoffMode = cartChange(
   'order/handoffMode',
-  recordArg,
-  async (cartId, { handoffMode: mode, mode: body }: CartArg & { handoffMode?: string; mode?: unknown }) =>
+  {
+    ...recordArg,
+    made: (held, before, { handoffMode: mode }: HandoffArg) =>
+      handoffIs(held, mode ?? 'delivery') && !isEqual(handoffOf(held), handoffOf(before)),
+  },
+  async (cartId, { handoffMode: mode, mode: body }) =>
     toOrder(await CartService.handoffMode(cartId, mode ?? 'delivery', body)),
 );
 
 /** `time`: the slot's day as "YYYY-MM-DD", a blank and its time of day "HH:mm". */
-export const orderAhead = cartAction(
+export const orderAhead = cartChange(
   'order/orderAhead',
-  recordArg,
-  async (cartId, { time }: CartArg & { time: string }) => toOrder(await CartService.orderAhead(cartId, time)),
+  {
+    ...recordArg,
+    made: (held, before, { time }: CartArg & { time: string }) => aheadAt(held, time) && !aheadAt(before, time),
+  },
+  async (cartId, { time }) => toOrder(await CartService.orderAhead(cartId, time)),
 );
 
-export const orderAsap = cartAction('order/orderAsap', recordArg, async (cartId) =>
-  toOrder(await CartService.orderAsap(cartId)),
+export const orderAsap = cartChange(
+  'order/orderAsap',
+  { ...recordArg, made: (held, before, _arg: CartArg) => held.time?.mode === 'asap' && before.time?.mode !== 'asap' },
+  async (cartId) => toOrder(await CartService.orderAsap(cartId)),
 );
 
 type LineEvent = { event?: AnalyticsEventRecord };
 
-export const addProductToCart = cartAction(
+type LineArg = CartArg & LineEvent & { payload: CartLine };
+
+export const addProductToCart = cartChange(
   'order/addProductToCart',
-  recordArg,
-  async (cartId, { payload, event }: CartArg & LineEvent & { payload: CartLine }) => {
-    const response = await CartService.addProductToCart(cartId, payload);
-    logAfterSuccess('logAddToCart', event);
-    return toOrder(response);
+  {
+    ...recordArg,
+    made: (held, before, _arg: LineArg) =>
+      linesOf(held).some((line) => !lineWith(before, line.id)) || unitsOf(held) > unitsOf(before),
+    then: (_cart, { event }) => logAfterSuccess('logAddToCart', event),
   },
+  async (cartId, { payload }) => toOrder(await CartService.addProductToCart(cartId, payload)),
 );
 
-export const updateProductOnCart = cartAction(
+export const updateProductOnCart = cartChange(
   'order/updateProductToCart',
-  recordArg,
-  async (cartId, { payload }: CartArg & { payload: CartLine }) =>
-    toOrder(await CartService.updateProductOnCart(cartId, payload)),
+  {
+    ...recordArg,
+    made: (held, before, { payload }: CartArg & { payload: CartLine }) => {
+      const line = lineWith(held, payload.id);
+      return Number(line?.quantity) === Number(payload.quantity) && !isEqual(line, lineWith(before, payload.id));
+    },
+  },
+  async (cartId, { payload }) => toOrder(await CartService.updateProductOnCart(cartId, payload)),
 );
 
-export const removeProductFromCart = cartAction(
+type RemovalArg = CartArg & LineEvent & { productId: Identifier };
+
+export const removeProductFromCart = cartChange(
   'order/removeProductFromCart',
-  recordArg,
-  async (cartId, { productId, event }: CartArg & LineEvent & { productId: Identifier }) => {
-    const response = await CartService.removeProductFromCart(cartId, productId);
-    logAfterSuccess('logRemoveFromCart', event);
-    return toOrder(response);
+  {
+    ...recordArg,
+    made: (held, before, { productId }: RemovalArg) =>
+      lineWith(before, productId) !== undefined && lineWith(held, productId) === undefined,
+    then: (_cart, { event }) => logAfterSuccess('logRemoveFromCart', event),
   },
+  async (cartId, { productId }) => toOrder(await CartService.removeProductFromCart(cartId, productId)),
 );
 
 export const getProductUpSells = cartAction('order/getProductUpSells', recordArg, async (cartId) =>
@@ -170,11 +266,15 @@ export const trackBackgroundPayment = cartAction(
 );
 
 /** Moves the cart to the store of `menuId` and asks for its days there. */
-export const transferCart = cartAction(
+export const transferCart = cartChange(
   'order/transferCart',
-  recordArg,
-  async (cartId, { menuId }: CartArg & { menuId: Identifier }, dispatch) =>
-    startDates(toOrder(await CartService.transferCart(cartId, menuId)), dispatch),
+  {
+    ...recordArg,
+    made: (held, before, { menuId }: CartArg & { menuId: Identifier }) =>
+      sameId(held.menuId, menuId) && !sameId(before.menuId, menuId),
+    then: (cart, _arg, dispatch) => void startDates(cart, dispatch),
+  },
+  async (cartId, { menuId }) => toOrder(await CartService.transferCart(cartId, menuId)),
 );
 
 export const getEligibleRewards = cartAction(

@@ -180,6 +180,14 @@ const table: [string, Phase, unknown, unknown, OrderState, Partial<OrderState>][
   [
     'order/abandonCart',
     'fulfilled',
+    { id: 5001 },
+    { cartId: 5001 },
+    { ...withCart, order: { ...cart, id: '5001' } },
+    { order: undefined, isOrdering: false, orderStartTime: undefined },
+  ],
+  [
+    'order/abandonCart',
+    'fulfilled',
     undefined,
     {},
     withCart,

@@ -1,3 +1,5 @@
+import { sameId } from '../../../../shared/sameId';
+
 import type { GiftCardBalance, GroupOrderRecord, OrderValidation } from './cartActions.types';
 import type { OrderState } from './orderSlice';
 import type { IGiftCard } from '../../../models/guest';
@@ -161,7 +163,7 @@ export const outcomeRules: Record<string, OutcomeRule> = {
     counted: true,
     fulfilled: (state, { meta }: OutcomeAction<unknown, { cartId?: unknown } | undefined>) => {
       const cartId = meta.arg?.cartId;
-      if (cartId === undefined || cartId === null || cartId === state.order?.id) state.order = undefined;
+      if (cartId === undefined || cartId === null || sameId(cartId, state.order?.id)) state.order = undefined;
       state.isOrdering = false;
       state.orderStartTime = undefined;
     },
