@@ -241,6 +241,9 @@ describe('a change whose answer is lost', () => {
     return JSON.parse(JSON.stringify({ ...rest, menuId: menu_id, storeAddress: store_address }));
   };
   const lineOf = async () => (await store.dispatch(addBurger()).unwrap())!.products![0]!;
+  /** Half past noon tomorrow on the back end's clock (its stores' noon is 20:00 UTC): a slot every store offers. */
+  const tomorrowAtNoon = () =>
+    `${new Date(sandbox.current.ctx.now() + 24 * 3600_000).toISOString().slice(0, 10)} 12:30`;
 
   type Change = { action: () => unknown; path: string; method: string; prepare?: () => Promise<unknown> };
   const changes: [string, (id: string) => Promise<Change>][] = [
@@ -264,7 +267,7 @@ describe('a change whose answer is lost', () => {
     [
       'a time chosen ahead',
       async (id) => ({
-        action: () => orderAhead({ time: '2099-01-02 12:30' }),
+        action: () => orderAhead({ time: tomorrowAtNoon() }),
         path: `carts/${id}/time`,
         method: 'PUT',
       }),
@@ -272,7 +275,7 @@ describe('a change whose answer is lost', () => {
     [
       'the earliest time',
       async (id) => {
-        await store.dispatch(orderAhead({ time: '2099-01-02 12:30' })).unwrap();
+        await store.dispatch(orderAhead({ time: tomorrowAtNoon() })).unwrap();
         return { action: () => orderAsap({}), path: `carts/${id}/time`, method: 'DELETE' };
       },
     ],
