@@ -4,9 +4,9 @@ import { useWindowDimensions } from 'react-native';
 
 /**
  * The kit's bottom sheet, drawn out of sight while it rests closed. The kit leaves a closed sheet at the bottom edge
- * of its container, where its shadow shows above whatever lies beneath, and where the container's growth (a header
- * that hides, a wider window) leaves its top strip in sight: the kit does not move a closed sheet when its
- * container's height changes. From the moment it starts to open until it has closed again, the sheet is the kit's.
+ * of its container, where its shadow shows above whatever lies beneath, and it does not move a closed sheet when the
+ * container grows (a header that hides), which leaves the sheet's top strip in sight. From the moment the sheet
+ * starts to open until it has come to rest closed again, the kit alone places it.
  */
 export const Sheet = forwardRef<BottomSheet, BottomSheetProps>(function Sheet(
   { index = 0, style, onAnimate, onChange, ...props },
