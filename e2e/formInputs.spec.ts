@@ -65,7 +65,7 @@ test('sign-up says what is wrong with the phone, the zip and an over-long name, 
   await page.getByTestId('signUp.confirmPassword').fill('Sprouting!');
   await page.getByTestId('signUp.optinValid').click();
   const hint = (index: number) => page.getByTestId(new RegExp(`^signUp\\.passwordHint\\.${index}(\\.met)?$`));
-  await expect(hint(3)).toHaveAttribute('data-testid', 'signUp.passwordHint.3');
+  await expect(hint(4)).toHaveAttribute('data-testid', 'signUp.passwordHint.4');
   await expect(hint(0)).toHaveAttribute('data-testid', 'signUp.passwordHint.0.met');
   await expect(page.getByTestId('signUp.continue')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('signUp.passwordHints').scrollIntoViewIfNeeded();
@@ -77,7 +77,7 @@ test('sign-up says what is wrong with the phone, the zip and an over-long name, 
 
   await page.getByTestId('signUp.password').fill('Sprouting!2');
   await page.getByTestId('signUp.confirmPassword').fill('Sprouting!2');
-  await expect(hint(3)).toHaveAttribute('data-testid', 'signUp.passwordHint.3.met');
+  await expect(hint(4)).toHaveAttribute('data-testid', 'signUp.passwordHint.4.met');
   await expect(page.getByTestId('signUp.continue')).not.toHaveAttribute('aria-disabled', 'true');
 });
 

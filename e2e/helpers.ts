@@ -82,3 +82,55 @@ export async function giveGuestDetails(page: Page): Promise<void> {
   await page.getByTestId('guest.email').fill('wren.hollis@example.com');
   await page.getByTestId('guest.submit').click();
 }
+
+/** A guest's pickup order of one product at Riverside, up to the checkout sheet. */
+export async function checkoutAsGuest(page: Page, product: { tab: string; id: string }) {
+  await resetSandbox(page);
+  await page.goto('/');
+  await startPickupAtRiverside(page);
+  await page.getByTestId(`menu.tab.${product.tab}`).click();
+  await page.getByTestId(`menu.category.${product.tab}.seeAll`).click();
+  await page.getByTestId(`category.product.${product.id}`).click();
+  await page.getByTestId('product.add').click();
+  await expect(page.getByTestId('cartBanner.count')).toHaveText('1');
+  await page.getByTestId('cartBanner.bag').click();
+  await page.getByTestId('cart.checkout').click();
+  await page.getByTestId('upsells.continue').click();
+  await giveGuestDetails(page);
+  await expect(page.getByTestId('checkout')).toBeInViewport();
+}
+
+/** From the checkout sheet through the confirmation pop-up to the hosted page; its frame. */
+export async function openPaymentPage(page: Page) {
+  await page.getByTestId('checkout.pay').click();
+  await page.getByTestId('confirmOrder.confirm').click();
+  await expect(page.getByTestId('payment.title')).toHaveText('CHOOSE PAYMENT');
+  const pay = page.frameLocator('iframe[title="Payment"]');
+  await expect(pay.locator('#total')).toHaveText(/^\$\d+\.\d\d$/);
+  return pay;
+}
+
+/** Chooses an entry of one of the date picker's drop-downs. */
+async function chooseInDatePicker(page: Page, testID: string, label: string) {
+  const field = page.getByTestId(testID);
+  await field.click();
+  const option = page.getByText(label, { exact: true }).last();
+  // The list draws only its first entries; scroll it, as a thumb would, until the entry is there.
+  const box = await field.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height + 60);
+  for (let step = 0; step < 8 && !(await option.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 150);
+    await untilStill(page);
+  }
+  await option.click();
+}
+
+/** Fills the open transaction sheet with a receipt the local back end knows. */
+export async function fillReceipt(page: Page): Promise<void> {
+  await page.getByTestId('uploadReceipts.storeNumber').fill('0042');
+  await page.getByTestId('uploadReceipts.ticketNumber').fill('1001');
+  await chooseInDatePicker(page, 'uploadReceipts.date.month', 'December');
+  await chooseInDatePicker(page, 'uploadReceipts.date.day', '07');
+  await chooseInDatePicker(page, 'uploadReceipts.date.year', String(new Date().getFullYear()));
+  await page.getByTestId('uploadReceipts.orderSubtotal').pressSequentially('1474');
+}

@@ -1,27 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { FIXTURE_MEMBERS, signIn } from './auth';
-import { resetSandbox, untilStill } from './helpers';
+import { fillReceipt, resetSandbox, untilStill } from './helpers';
 
 const SHOTS = '/tmp/issue-25';
 test.use({ actionTimeout: 10_000 });
 test.setTimeout(120_000);
 const ada = FIXTURE_MEMBERS.ada;
-
-/** Chooses an entry of one of the date picker's drop-downs. */
-async function choose(page: Page, testID: string, label: string) {
-  const field = page.getByTestId(testID);
-  await field.click();
-  const option = page.getByText(label, { exact: true }).last();
-  // The list draws only its first entries; scroll it, as a thumb would, until the entry is there.
-  const box = await field.boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height + 60);
-  for (let step = 0; step < 8 && !(await option.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 150);
-    await untilStill(page);
-  }
-  await option.click();
-}
 
 test('a member shows the check-in code, claims a receipt, answers a survey and reads the inbox', async ({ page }) => {
   await resetSandbox(page);
@@ -37,12 +22,7 @@ test('a member shows the check-in code, claims a receipt, answers a survey and r
   await page.getByTestId('scan.forgotToScan').click();
   await page.getByTestId('uploadReceipts.submitYourReceipt').click();
   await expect(page.getByTestId('uploadReceipts.transactionSheet')).toBeVisible();
-  await page.getByTestId('uploadReceipts.storeNumber').fill('0042');
-  await page.getByTestId('uploadReceipts.ticketNumber').fill('1001');
-  await choose(page, 'uploadReceipts.date.month', 'December');
-  await choose(page, 'uploadReceipts.date.day', '07');
-  await choose(page, 'uploadReceipts.date.year', String(new Date().getFullYear()));
-  await page.getByTestId('uploadReceipts.orderSubtotal').pressSequentially('1474');
+  await fillReceipt(page);
   await expect(page.getByTestId('uploadReceipts.orderSubtotal')).toHaveValue('14.74');
   await untilStill(page);
   await page.screenshot({ path: `${SHOTS}/receipt-form.png` });

@@ -1,41 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { giveGuestDetails, resetSandbox, startPickupAtRiverside } from './helpers';
+import { checkoutAsGuest, openPaymentPage } from './helpers';
 
 const SHOTS = '/tmp/issue-43';
 const SUBMIT = /\/carts\/\d+\/submit\?payment=true$/;
 /** The request for the hosted page: the same address with the payer behind it. */
 const PAGE_REQUEST = /\/carts\/\d+\/submit\?payment=true&/;
 
-/** A guest's pickup order of one product at Riverside, up to the checkout sheet. */
-async function checkoutAsGuest(page: Page, product: { tab: string; id: string }) {
-  await resetSandbox(page);
-  await page.goto('/');
-  await startPickupAtRiverside(page);
-  await page.getByTestId(`menu.tab.${product.tab}`).click();
-  await page.getByTestId(`menu.category.${product.tab}.seeAll`).click();
-  await page.getByTestId(`category.product.${product.id}`).click();
-  await page.getByTestId('product.add').click();
-  await expect(page.getByTestId('cartBanner.count')).toHaveText('1');
-  await page.getByTestId('cartBanner.bag').click();
-  await page.getByTestId('cart.checkout').click();
-  await page.getByTestId('upsells.continue').click();
-  await giveGuestDetails(page);
-  await expect(page.getByTestId('checkout')).toBeInViewport();
-}
-
 const BURGER = { tab: '301', id: '51001' };
 const FRIES = { tab: '303', id: '53001' };
-
-/** From the checkout sheet through the confirmation pop-up to the hosted page; its frame. */
-async function openPaymentPage(page: Page) {
-  await page.getByTestId('checkout.pay').click();
-  await page.getByTestId('confirmOrder.confirm').click();
-  await expect(page.getByTestId('payment.title')).toHaveText('CHOOSE PAYMENT');
-  const pay = page.frameLocator('iframe[title="Payment"]');
-  await expect(pay.locator('#total')).toHaveText(/^\$\d+\.\d\d$/);
-  return pay;
-}
 
 async function enterCard(pay: ReturnType<Page['frameLocator']>, number: string) {
   await pay.locator('#card').fill(number);

@@ -19,6 +19,7 @@ import { openCart as openSandboxCart, type CartLine } from '../../sandbox/cartMo
 import { echoedParams, renderTabs } from '../../test/renderTabs';
 import { createTestStore } from '../../test/renderWithProviders';
 import { withSandbox } from '../../test/sandbox';
+import { isOutOfSight, kitSheet } from '../../test/sheetPlacement';
 import { ConfirmOrderModal } from '../screens/checkout/ConfirmOrderModal';
 import { OrderStatus } from '../screens/checkout/OrderStatus';
 import { locationsEmitter } from '../screens/locations/locationsEmitter';
@@ -314,6 +315,16 @@ describe('the ordering road', () => {
     expect(screen.UNSAFE_getByType(ConfirmOrderModal).props.showPopUp).toBe(false);
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('draws every order sheet out of sight while it rests closed, and one that opens in place', async () => {
+    await showTabs(storeWith({ withLocation: true, withCart: true }), { sheetsOpen: false });
+    const shown = () => ALL_SHEETS.filter((name) => !isOutOfSight(kitSheet(name)));
+    expect(shown()).toEqual([]);
+    act(() => kitSheet('Upsells').props.onAnimate(-1, 1, 735, 74));
+    expect(shown()).toEqual(['Upsells']);
+    act(() => kitSheet('Upsells').props.onChange(-1, 735, 0));
+    expect(shown()).toEqual([]);
   });
 
   it('the order-mode sheet at its open stop tells the Locations tab, and the status sheet tells its content', async () => {

@@ -1,9 +1,10 @@
-import BottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { useTheme } from '../../../library';
+import { Sheet } from '../../../shared/Sheet';
 
 import { noteSheetIndex, onSheetOpening, OPEN_INDEX, takeOpenOnMount, type SheetHandle } from './sheetHandles';
 import { sheetRegion } from './sheetRegion';
@@ -95,7 +96,7 @@ export function OrderSheet({
   );
 
   return (
-    <BottomSheet
+    <Sheet
       {...sheetRegion(name)}
       ref={handle}
       index={openAtMount ? OPEN_INDEX : -1}
@@ -114,6 +115,6 @@ export function OrderSheet({
       <SheetContent container={container} testID={testID}>
         {children}
       </SheetContent>
-    </BottomSheet>
+    </Sheet>
   );
 }

@@ -1,10 +1,11 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { RadarService, useTheme, type ILocation } from '../../../library';
 import { MapMarkerView, MapView } from '../../../platform/map';
+import { Sheet } from '../../../shared/Sheet';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 
 import { DeliveryList } from './delivery/DeliveryList';
@@ -98,7 +99,7 @@ const DeliverySheet = memo(function DeliverySheet(props: SheetProps) {
   const styles = generateStyles(useTheme());
   const { sheetRef } = props;
   return (
-    <BottomSheet
+    <Sheet
       {...sheetRegion('Delivery')}
       {...sheetOptions(props)}
       keyboardBehavior="extend"
@@ -115,7 +116,7 @@ const DeliverySheet = memo(function DeliverySheet(props: SheetProps) {
         <SheetHandle />
         <DeliveryList />
       </BottomSheetScrollView>
-    </BottomSheet>
+    </Sheet>
   );
 });
 
@@ -133,7 +134,7 @@ type PickupSheetProps = SheetProps &
 const PickupSheet = memo(function PickupSheet(props: PickupSheetProps) {
   const styles = generateStyles(useTheme());
   return (
-    <BottomSheet
+    <Sheet
       {...sheetRegion('Pickup')}
       {...sheetOptions(props)}
       backgroundStyle={styles.sheetBackground}
@@ -151,7 +152,7 @@ const PickupSheet = memo(function PickupSheet(props: PickupSheetProps) {
           setExpandedFaveLocation={props.setExpandedFaveLocation}
         />
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 });
 

@@ -1,8 +1,9 @@
-import BottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { Image, Pressable, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { Button, Text, useTheme, type ILocation, type IOrder } from '../../../library';
+import { Sheet } from '../../../shared/Sheet';
 import { formatDollars, Receipt } from '../../components/Receipt/Receipt';
 import { SHEET_ANIMATION_MS } from '../../navigation/sheets/OrderSheet';
 import { closeSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
@@ -65,7 +66,7 @@ export function OrderDetailsSheet({ handle, order, location, imageMap, addToCart
   const styles = generateOrderHistoryStyles(theme);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
   return (
-    <BottomSheet
+    <Sheet
       {...sheetRegion('Order details')}
       ref={handle}
       index={-1}
@@ -132,6 +133,6 @@ export function OrderDetailsSheet({ handle, order, location, imageMap, addToCart
           </>
         ) : null}
       </BottomSheetScrollView>
-    </BottomSheet>
+    </Sheet>
   );
 }

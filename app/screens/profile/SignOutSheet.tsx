@@ -1,8 +1,9 @@
-import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { Pressable, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { Button, Text, useTheme } from '../../../library';
+import { Sheet } from '../../../shared/Sheet';
 import { SHEET_ANIMATION_MS } from '../../navigation/sheets/OrderSheet';
 import { closeSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
@@ -21,7 +22,7 @@ export function SignOutSheet({ handle, onSignOut }: SignOutSheetProps) {
   const styles = generateProfileStyles(theme);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
   return (
-    <BottomSheet
+    <Sheet
       {...sheetRegion('Sign out')}
       ref={handle}
       index={-1}
@@ -55,6 +56,6 @@ export function SignOutSheet({ handle, onSignOut }: SignOutSheetProps) {
           testID="profile.signOutSheet.confirm"
         />
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }

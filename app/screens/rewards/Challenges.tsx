@@ -1,10 +1,11 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useRoute, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { Text, withTheme, type Theme } from '../../../library';
+import { Sheet } from '../../../shared/Sheet';
 import { perTheme } from '../../../shared/styleCache';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 import { appFontSizes } from '../../theme/appFontSizes';
@@ -15,6 +16,7 @@ import { useSurvey, type SurveyState } from './useSurvey';
 
 import type { IMergedChallenge } from './challengeMerge';
 import type { RootStackParamList } from '../../navigation/types';
+import type BottomSheet from '@gorhom/bottom-sheet';
 
 const SNAP_POINTS = ['50%', '70%'];
 const ANIMATION = { duration: 500, easing: Easing.out(Easing.exp) };
@@ -217,7 +219,7 @@ function ChallengesBase({ theme }: { theme: Theme }) {
           />
         )}
       />
-      <BottomSheet
+      <Sheet
         {...sheetRegion('Survey')}
         ref={sheet}
         index={-1}
@@ -235,7 +237,7 @@ function ChallengesBase({ theme }: { theme: Theme }) {
         <BottomSheetView testID="survey.sheet">
           <SurveyContent theme={theme} styles={styles} state={state} />
         </BottomSheetView>
-      </BottomSheet>
+      </Sheet>
     </View>
   );
 }

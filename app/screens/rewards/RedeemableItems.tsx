@@ -1,10 +1,11 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Text, useTheme, type Theme } from '../../../library';
+import { Sheet } from '../../../shared/Sheet';
 import { perTheme } from '../../../shared/styleCache';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
@@ -18,6 +19,7 @@ import { generateRewardsStyles, headerTopSpacing } from './rewardsStyles';
 import { useRedeemableItems } from './useRedeemableItems';
 
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
+import type BottomSheet from '@gorhom/bottom-sheet';
 
 function generateScreenStylesUncached(theme: Theme) {
   return StyleSheet.create({
@@ -95,7 +97,7 @@ export function RedeemableItems({ route }: RootScreenProps<typeof RootRoutes.RED
           />
         )}
       />
-      <BottomSheet
+      <Sheet
         {...sheetRegion('Redeem reward')}
         ref={confirmation}
         index={-1}
@@ -129,7 +131,7 @@ export function RedeemableItems({ route }: RootScreenProps<typeof RootRoutes.RED
             testID="redeemableItems.cancel"
           />
         </BottomSheetView>
-      </BottomSheet>
+      </Sheet>
     </View>
   );
 }

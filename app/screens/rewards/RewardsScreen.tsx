@@ -1,9 +1,10 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, useTheme, type Theme } from '../../../library';
+import { Sheet } from '../../../shared/Sheet';
 import { perTheme } from '../../../shared/styleCache';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 import { useClosedSheetReach } from '../../navigation/sheets/useClosedSheetReach';
@@ -16,6 +17,8 @@ import { RewardsSignout } from './RewardsSignout';
 import { generateRewardsStyles, headerTopSpacing } from './rewardsStyles';
 import { useRewards } from './useRewards';
 import { useScreenLogic } from './useScreenLogic';
+
+import type BottomSheet from '@gorhom/bottom-sheet';
 
 const PROMO_SNAP_POINTS = ['70%'];
 /** The promotion-code form, the content of the sheet. */
@@ -106,7 +109,7 @@ export function RewardsScreen() {
         )}
       </ScrollView>
       {member ? (
-        <BottomSheet
+        <Sheet
           {...sheetRegion('Promotion code')}
           ref={promoSheet}
           index={-1}
@@ -122,7 +125,7 @@ export function RewardsScreen() {
           <BottomSheetView>
             <AddRewardCode closeModal={hidePromoCode} />
           </BottomSheetView>
-        </BottomSheet>
+        </Sheet>
       ) : null}
     </View>
   );

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
+import { isOutOfSight, kitSheet } from '../../../test/sheetPlacement';
 import { signedInStore } from '../../../test/signedIn';
 import { until } from '../../../test/until';
 
@@ -92,6 +93,17 @@ function Harness() {
   return null;
 }
 
+/** The receipt screen in a stack of its own, for a signed-in member. */
+async function showReceiptScreen() {
+  const store = await signedInStore(sandbox.current);
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Upload_Receipts" component={UploadReceiptsScreen} />
+    </Stack.Navigator>,
+    { store },
+  );
+}
+
 describe('Receipt claim against the local back end', () => {
   it('claims a known receipt and turns the success view on; refuses an unknown one with the fixed text', async () => {
     const store = await signedInStore(sandbox.current);
@@ -106,13 +118,7 @@ describe('Receipt claim against the local back end', () => {
   });
 
   it('shows the rules under the fields after a press and sends nothing for an invalid form', async () => {
-    const store = await signedInStore(sandbox.current);
-    renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="Upload_Receipts" component={UploadReceiptsScreen} />
-      </Stack.Navigator>,
-      { store },
-    );
+    await showReceiptScreen();
     fireEvent.press(screen.getByTestId('uploadReceipts.submitYourReceipt'));
     fireEvent.changeText(screen.getByTestId('uploadReceipts.ticketNumber'), '10\u202E0\u0000');
     expect(screen.getByTestId('uploadReceipts.ticketNumber').props.value).toBe('100');
@@ -125,5 +131,19 @@ describe('Receipt claim against the local back end', () => {
     expect(screen.getByText('Store number must be at least 3 characters')).toBeTruthy();
     const received = sandbox.current.ctx.state<{ received: { url: string }[] }>('loyalty').received;
     expect(received.filter((call) => call.url.includes('checkin'))).toHaveLength(0);
+  });
+});
+
+describe('Receipt sheets', () => {
+  it('are drawn out of sight while they rest closed, the transaction sheet in place while it is open', async () => {
+    await showReceiptScreen();
+    const shown = () => ['Add a transaction', 'Receipt submitted'].map((name) => !isOutOfSight(kitSheet(name)));
+    expect(shown()).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('uploadReceipts.submitYourReceipt'));
+    act(() => kitSheet('Add a transaction').props.onAnimate(-1, 0, 844, 84));
+    expect(shown()).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('uploadReceipts.closeSheet'));
+    act(() => kitSheet('Add a transaction').props.onChange(-1, 844, 0));
+    expect(shown()).toEqual([false, false]);
   });
 });

@@ -1,4 +1,4 @@
-import BottomSheet, {
+import {
   BottomSheetBackdrop,
   BottomSheetScrollView,
   BottomSheetView,
@@ -12,6 +12,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Button, DatePicker, InputText, Text, withTheme, type Theme } from '../../../library';
 import { openURL } from '../../../library/utils/openURL';
 import { cleanText } from '../../../shared/formText';
+import { Sheet } from '../../../shared/Sheet';
 import { perTheme } from '../../../shared/styleCache';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 import { appFontSizes } from '../../theme/appFontSizes';
@@ -22,6 +23,8 @@ import { GUEST_SURVEY_URL, moneyHandleChange, type ReceiptField } from './receip
 import { ReceiptIcon } from './ReceiptIcon';
 import { ChevronRight } from './ScanScreen';
 import { useReceiptClaim } from './useReceiptClaim';
+
+import type BottomSheet from '@gorhom/bottom-sheet';
 
 const PLACEHOLDER = '#8F8F8F';
 const BADGE = '#405520';
@@ -251,7 +254,7 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
         </ScrollView>
       )}
 
-      <BottomSheet
+      <Sheet
         {...sheetRegion('Add a transaction')}
         ref={transactionSheet}
         index={-1}
@@ -364,9 +367,9 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
             testID="uploadReceipts.addTransaction"
           />
         </View>
-      </BottomSheet>
+      </Sheet>
 
-      <BottomSheet
+      <Sheet
         {...sheetRegion('Receipt submitted')}
         ref={feedbackSheet}
         index={-1}
@@ -402,7 +405,7 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
             <Button text="EXIT" variant="link" onPress={closeFeedback} testID="uploadReceipts.exit" />
           </View>
         </BottomSheetView>
-      </BottomSheet>
+      </Sheet>
     </View>
   );
 }

@@ -106,8 +106,8 @@ function SignInPageBase({
               testID="signIn.forgotPassword"
             />
             {(socialLogin ?? []).map((entry) => {
+              if (!Object.hasOwn(ROADS, entry)) return null;
               const road = ROADS[entry as SocialLogin];
-              if (!road) return null;
               return (
                 <Button
                   key={entry}

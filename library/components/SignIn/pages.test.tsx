@@ -93,11 +93,17 @@ describe('SignIn.Page', () => {
   });
 
   it('draws the social buttons in the given order and nothing for other entries', () => {
-    renderWithProviders(<SignInHost onSignedIn={jest.fn()} socialLogin={['Google', 'Twitter', 'Apple']} />);
+    renderWithProviders(
+      <SignInHost
+        onSignedIn={jest.fn()}
+        socialLogin={['Google', 'Twitter', 'constructor', 'toString', '__proto__', 'Apple']}
+      />,
+    );
     expect(screen.getAllByTestId(/^signIn\.social\.[A-Za-z]+$/).map((node) => node.props.testID)).toEqual([
       'signIn.social.Google',
       'signIn.social.Apple',
     ]);
+    expect(screen.queryByText(/Continue With (?!Google|Apple)/)).toBeNull();
   });
 
   describe('"Continue With Facebook"', () => {

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
   useCallback,
@@ -13,6 +13,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseIcon } from '../../../shared/icons/kitIcons';
+import { Sheet } from '../../../shared/Sheet';
 import { whenIdle } from '../../../shared/whenIdle';
 import { useTheme } from '../../theme';
 import { getIcon } from '../Allergens';
@@ -21,6 +22,8 @@ import { Text } from '../Text';
 import { KitToasts } from '../Toast';
 
 import { generateFilterStyles, type FilterStyles } from './styles';
+
+import type BottomSheet from '@gorhom/bottom-sheet';
 
 /** The handle of the filter sheet: open it, close it. */
 export interface FilterSheetHandle {
@@ -244,7 +247,7 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
     <GestureHandlerRootView style={styles.root}>
       {children}
       {sheetStart !== 'undrawn' ? (
-        <BottomSheet
+        <Sheet
           ref={sheet}
           index={sheetStart === 'open' ? 0 : -1}
           onAnimate={moving}
@@ -289,7 +292,7 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
             />
             <Button text="APPLY FILTERS" size="small" style={styles.apply} onPress={apply} testID={`${testID}.apply`} />
           </BottomSheetScrollView>
-        </BottomSheet>
+        </Sheet>
       ) : null}
     </GestureHandlerRootView>
   );

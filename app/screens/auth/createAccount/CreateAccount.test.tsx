@@ -102,21 +102,22 @@ describe('the sign-up screen', () => {
     await openSignUp({ username: 'nell.ortiz@example.com' });
     await fillForm();
     fireEvent.press(screen.getByTestId('signUp.optinValid'));
-    const met = () => [0, 1, 2, 3, 4].map((index) => screen.queryByTestId(`signUp.passwordHint.${index}.met`) !== null);
+    const met = () =>
+      [0, 1, 2, 3, 4, 5].map((index) => screen.queryByTestId(`signUp.passwordHint.${index}.met`) !== null);
     type('password', 'Sprouting!');
     type('confirmPassword', 'Sprouting!');
     await act(async () => undefined);
-    expect(met()).toEqual([true, true, true, false, true]);
+    expect(met()).toEqual([true, true, true, true, false, true]);
     expect(isDisabled()).toBe(true);
     type('password', 'Sprouting!2345678');
     type('confirmPassword', 'Sprouting!2345678');
     await act(async () => undefined);
-    expect(met()).toEqual([true, false, true, true, true]);
+    expect(met()).toEqual([true, false, true, true, true, true]);
     expect(isDisabled()).toBe(true);
     type('password', 'Sprouting!2');
     type('confirmPassword', 'Sprouting!2');
     await act(async () => undefined);
-    expect(met()).toEqual([true, true, true, true, true]);
+    expect(met()).toEqual([true, true, true, true, true, true]);
     expect(isDisabled()).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import BottomSheet, {
+import {
   BottomSheetBackdrop,
   BottomSheetView,
   useBottomSheetTimingConfigs,
@@ -10,6 +10,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { Button, Text, useTheme } from '../../../../library';
 import { ChevronRightIcon } from '../../../../shared/icons';
+import { Sheet } from '../../../../shared/Sheet';
 import { SHEET_ANIMATION_MS } from '../../../navigation/sheets/OrderSheet';
 import { sheetRegion } from '../../../navigation/sheets/sheetRegion';
 
@@ -37,7 +38,7 @@ export function PhoneConfirmSheet({ handle, onContinue, onSignInPress }: PhoneCo
     [],
   );
   return (
-    <BottomSheet
+    <Sheet
       {...sheetRegion('Confirm your mobile number')}
       ref={handle}
       index={-1}
@@ -80,6 +81,6 @@ export function PhoneConfirmSheet({ handle, onContinue, onSignInPress }: PhoneCo
           testID="signUp.confirmSheet.continue"
         />
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }

@@ -3,6 +3,7 @@ import { FAILURE_FALLBACK_TITLE } from '../../../../shared/failure';
 import {
   ALREADY_REGISTERED,
   emptySignUpForm,
+  PASSWORD_HINTS,
   prefillFromHistorical,
   signUpFailureTitle,
   signUpSchema,
@@ -83,6 +84,20 @@ describe('the sign-up rules', () => {
     ['a different confirmation', { confirmPassword: 'Secret!24' }, { confirmPassword: 'The passwords do not match' }],
   ])('%s', async (_case, values, expected) => {
     expect(await messages(values)).toEqual(expected);
+  });
+
+  it.each([
+    ['SPROUTING1!', false],
+    ['sprouting1!', false],
+    ['Sprouting1!', true],
+    ['Sprouting1', false],
+    ['Sprouting!', false],
+    ['Sp1!', false],
+    ['Sprouting!2345678', false],
+  ])('takes %s exactly when every hint under the field is ticked', async (password, accepted) => {
+    const ticked = PASSWORD_HINTS.every((hint) => hint.met(password));
+    const refusal = (await messages({ password, confirmPassword: password })).password;
+    expect([ticked, refusal === undefined]).toEqual([accepted, accepted]);
   });
 
   it.each<[string, Partial<SignUpFormValues>, Record<string, string>]>([

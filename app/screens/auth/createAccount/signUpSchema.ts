@@ -65,6 +65,7 @@ export const PASSWORD_HINTS: readonly { text: string; met: (password: string) =>
     met: (password) => password.length > 0 && password.length <= PASSWORD_MAX_LENGTH,
   },
   { text: '• 1 uppercase character', met: (password) => /[A-Z]/.test(password) },
+  { text: '• 1 lowercase letter', met: (password) => /[a-z]/.test(password) },
   { text: '• 1 number', met: (password) => /[0-9]/.test(password) },
   { text: '• 1 special character', met: (password) => [...SPECIAL_CHARACTERS].some((c) => password.includes(c)) },
 ];

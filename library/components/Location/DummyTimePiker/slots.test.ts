@@ -153,6 +153,26 @@ describe('hours that run past midnight', () => {
       date: '20270101',
     });
   });
+
+  it("offers the rest of the night after midnight under the previous day's opening", () => {
+    const halfPast = eastern('2026-12-31', '00:30');
+    const slots = slotsForDay(lateNight, '20261230', halfPast)!;
+    expect(slots.map((slot) => [slot.value, slot.date])).toEqual([
+      ['00:45', '20261231'],
+      ['01:00', '20261231'],
+      ['01:15', '20261231'],
+      ['01:30', '20261231'],
+      ['01:45', '20261231'],
+      ['02:00', '20261231'],
+    ]);
+    expect(dateItems(lateNight, halfPast).map((item) => item.value)).toEqual(['20261230', '20261231']);
+    // Once the night's opening has closed, its day is past.
+    expect(slotsForDay(lateNight, '20261230', eastern('2026-12-31', '02:00'))).toEqual([]);
+    expect(dateItems(lateNight, eastern('2026-12-31', '02:00')).map((item) => item.value)).toEqual(['20261231']);
+    // A closing at midnight ends its own day.
+    const toMidnight = { ...lateNight, hours: [{ day: 'wed', date: '20261230', open: '11:00', close: '00:00' }] };
+    expect(slotsForDay(toMidnight, '20261230', halfPast)).toEqual([]);
+  });
 });
 
 describe('the days offered', () => {

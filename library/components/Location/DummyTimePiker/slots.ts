@@ -50,9 +50,9 @@ const DAY_MINUTES = 24 * 60;
  * other closing at or before the opening is the next day's, so its slots run past 1,440. Without a lead time only
  * the closing is offered, when it lies at or after the later of the opening and the start.
  */
-function slotMinutes(open: string, close: string, leadTime: unknown, start: string): number[] {
+function slotMinutes(open: string, close: string, leadTime: unknown, start: number): number[] {
   const opening = timeToMinutes(open);
-  const from = Math.max(opening, timeToMinutes(start));
+  const from = Math.max(opening, start);
   const midnight = close === '00:00' || close === '0:00';
   let closing = timeToMinutes(midnight ? LAST_SLOT : close);
   if ([opening, from, closing].some(Number.isNaN)) return [];
@@ -72,7 +72,7 @@ const item = (minutes: number): DropDownItem => {
 
 /** The slots of one day as "HH:mm" items (see `slotMinutes`). */
 export function buildSlots(open: string, close: string, leadTime: unknown, start: string): DropDownItem[] {
-  return slotMinutes(open, close, leadTime, start).map(item);
+  return slotMinutes(open, close, leadTime, timeToMinutes(start)).map(item);
 }
 
 /** A slot of a chosen day, with the "YYYYMMDD" day it falls on: the next one for a slot past midnight. */
@@ -95,17 +95,18 @@ export interface SlotStore {
 
 /**
  * The slots of a chosen "YYYYMMDD" day: today's start from the store's present time, a later day's from its
- * opening, an earlier day or one marked closed none. Undefined when the store gives no offset, or the day has no
- * usable hours entry.
+ * opening; yesterday's only while its opening runs on past midnight, from the present time; an earlier day or one
+ * marked closed none. Undefined when the store gives no offset, or the day has no usable hours entry.
  */
 export function slotsForDay(store: SlotStore | undefined, date: string, nowMs: number): SlotItem[] | undefined {
   const offset = readUtcOffset(store?.utcoffset);
   const entry = store?.hours?.find((candidate) => candidate?.date === date);
   if (offset.kind !== 'known' || !entry?.open || !entry.close) return undefined;
   const clock = storeClock(nowMs, offset.minutes);
-  if (date < clock.date || entry.closed) return [];
-  const start = date > clock.date ? '00:00' : minutesToTime(clock.minutes);
   const following = nextDay(date);
+  const yesterday = following === clock.date;
+  if ((date < clock.date && !yesterday) || entry.closed) return [];
+  const start = date > clock.date ? 0 : clock.minutes + (yesterday ? DAY_MINUTES : 0);
   return slotMinutes(entry.open, entry.close, store?.services?.leadtime, start).map((minutes) => ({
     ...item(minutes),
     date: minutes >= DAY_MINUTES ? following : date,
