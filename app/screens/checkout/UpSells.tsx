@@ -22,7 +22,7 @@ import { AppToasts } from '../../../library/components/Toast';
 import { LayoutConstants } from '../../../library/theme/layout';
 import { AllergenIcons } from '../../../shared/allergens/AllergenIcons';
 import { showDismissDialog } from '../../../shared/dismissDialog';
-import { failureTitle } from '../../../shared/failure';
+import { orderFailureTitle } from '../../../shared/failure';
 import { CloseMarkIcon, PlusIcon } from '../../../shared/icons';
 import { Log } from '../../../shared/Log';
 import { perTheme } from '../../../shared/styleCache';
@@ -102,7 +102,7 @@ function useUpSellsLogic({ proceed, customize }: UpSellsProps) {
     const settled = await dispatch(addProductToCart({ cartId, payload: { id: productId, quantity: 1, choices: [] } }));
     setAdding('');
     if (!addProductToCart.fulfilled.match(settled)) {
-      showDismissDialog(modal, failureTitle(settled.payload));
+      showDismissDialog(modal, orderFailureTitle(settled.payload));
       return;
     }
     setAdded(true);
