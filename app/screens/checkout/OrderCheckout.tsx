@@ -26,7 +26,7 @@ import { HandoffCard } from './HandoffCard';
 import { OrderCheckoutLogic, usePromoCode } from './OrderCheckoutLogic';
 import { ProductOnCart } from './ProductOnCart';
 import { RewardItemAtCheckout } from './RewardItemAtCheckout';
-import { SheetTitleRow } from './SheetTitleRow';
+import { CheckoutHeader } from './SheetTitleRow';
 import { decideTip, type TipOption } from './tipRules';
 import { TipsSelector } from './TipsSelector';
 import { listedLines, utensilsOf, type Utensil } from './utensils';
@@ -199,7 +199,7 @@ export function OrderCheckout({
         keyboardShouldPersistTaps="handled"
         testID="checkout.scroll"
       >
-        <SheetTitleRow title={title} testID="checkout" />
+        <CheckoutHeader title={title} testID="checkout" />
         <HandoffCard cart={order} onPress={() => changeLocation?.()} testID="checkout.method" />
         {hasLines ? (
           <>

@@ -1,7 +1,8 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Button, Text, useTheme } from '../../../library';
+import { BagIcon, ChevronDownIcon } from '../../../shared/icons';
 
 import { generateStyles } from './styles';
 
@@ -20,5 +21,19 @@ export function SheetTitleRow({ title, testID }: SheetTitleRowProps) {
       <Text text={title} variant={theme.size.title_2} weight={theme.weight.bold} testID={`${testID}.title`} />
       <Button text="Close" variant="link" size="small" onPress={() => close()} testID={`${testID}.close`} />
     </View>
+  );
+}
+
+/** The checkout sheet's header: one pressable row, a drawing, the title and a small drawing; a press closes it. */
+export function CheckoutHeader({ title, testID }: SheetTitleRowProps) {
+  const theme = useTheme();
+  const styles = generateStyles(theme);
+  const { close } = useBottomSheet();
+  return (
+    <Pressable onPress={() => close()} accessibilityRole="button" style={styles.headerRow} testID={`${testID}.close`}>
+      <BagIcon size={24} color={theme.colors.foreground_text} />
+      <Text text={title} weight={theme.weight.bold} textStyle={styles.headerTitle} testID={`${testID}.title`} />
+      <ChevronDownIcon size={16} color={theme.colors.foreground_text} />
+    </Pressable>
   );
 }
