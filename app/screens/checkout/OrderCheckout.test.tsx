@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getCart, setSelectedLocation, type ILocation } from '../../../library';
+import { defaultTheme, getCart, setSelectedLocation, type ILocation } from '../../../library';
+import { CartService } from '../../../library/api/CartService';
 import { Request } from '../../../library/api/Request';
 import { openCart, type CartLine } from '../../../sandbox/cartModel';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -19,6 +20,17 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 const sandbox = withSandbox();
+const burger = (cost: number): CartLine =>
+  ({
+    product_id: 11001,
+    name: 'Classic Marrow Burger',
+    quantity: 1,
+    cost: { base: cost, total: cost },
+    choices: [],
+    instructions: '',
+    recipient: '',
+  }) as unknown as CartLine;
+
 beforeAll(() => {
   Request.getInstance().dispatch.service.defaults.baseURL = sandbox.current.apiUrl;
 });
@@ -43,6 +55,11 @@ async function showCheckout(lines: CartLine[]) {
   return store;
 }
 
+const lit = (position: number) =>
+  StyleSheet.flatten(screen.getByTestId(`tips.options.${position}`).props.style).backgroundColor ===
+  defaultTheme.colors.secondary;
+const tipRow = () => screen.queryByTestId('receipt.Tip');
+
 describe('the checkout sheet', () => {
   it('is headed by one row that closes the sheet, its title at size 26', async () => {
     await showCheckout([]);
@@ -51,5 +68,18 @@ describe('the checkout sheet', () => {
     expect(screen.queryByText('Close')).toBeNull();
     fireEvent.press(title);
     expect(mockClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('charges the tip it draws as chosen, and a press on it takes the tip off', async () => {
+    const tips = jest.spyOn(CartService, 'setTipAmount');
+    const store = await showCheckout([burger(18.5)]);
+    expect(lit(1)).toBe(true);
+    await waitFor(() => expect(within(tipRow()!).getByText('$2.78')).toBeTruthy());
+    expect(store.getState().order.order?.totals?.tip).toBe(2.78);
+
+    fireEvent.press(screen.getByTestId('tips.options.1'));
+    await waitFor(() => expect(tipRow()).toBeNull());
+    expect(lit(1)).toBe(false);
+    expect(tips.mock.calls.map((call) => call[1])).toEqual([2.78, 0]);
   });
 });

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -29,6 +29,7 @@ import { RewardItemAtCheckout } from './RewardItemAtCheckout';
 import { CheckoutHeader } from './SheetTitleRow';
 import { decideTip, type TipOption } from './tipRules';
 import { TipsSelector } from './TipsSelector';
+import { useShownCartTip } from './useShownCartTip';
 import { listedLines, utensilsOf, type Utensil } from './utensils';
 import { lineEntering } from './YourCart';
 
@@ -120,6 +121,8 @@ export function OrderCheckout({
   const utensils = utensilsOf(menu);
   const curbside = order?.handoff === 'curbside';
   const { setMake, setModel, setColor } = logic;
+  const [shown, setShown] = useState(false);
+  useShownCartTip(order, shown);
 
   useEffect(() => {
     if (!order) return;
@@ -199,7 +202,7 @@ export function OrderCheckout({
         keyboardShouldPersistTaps="handled"
         testID="checkout.scroll"
       >
-        <CheckoutHeader title={title} testID="checkout" />
+        <CheckoutHeader title={title} onShown={setShown} testID="checkout" />
         <HandoffCard cart={order} onPress={() => changeLocation?.()} testID="checkout.method" />
         {hasLines ? (
           <>
