@@ -18,6 +18,7 @@ import {
 import { showDismissDialog } from '../../../shared/dismissDialog';
 import { ArrowRightIcon } from '../../../shared/icons';
 import { perTheme } from '../../../shared/styleCache';
+import { formatDollars } from '../../../shared/tip';
 import { Receipt } from '../../components/Receipt/Receipt';
 import { trackBeginCheckout } from '../../services/analytics';
 
@@ -59,7 +60,7 @@ export function vehicleComplete(cart: IOrder | undefined): boolean {
 
 /** "PLACE ORDER" for an order that costs nothing, else "ADD YOUR PAYMENT ($12.50)". */
 export function payText(total: unknown): string {
-  return total === 0 ? 'PLACE ORDER' : `ADD YOUR PAYMENT ($${Number(total ?? 0).toFixed(2)})`;
+  return total === 0 ? 'PLACE ORDER' : `ADD YOUR PAYMENT (${formatDollars(total ?? 0)})`;
 }
 
 function generateStylesUncached(theme: Theme) {

@@ -26,6 +26,7 @@ import { orderFailureTitle } from '../../../shared/failure';
 import { CloseMarkIcon, PlusIcon } from '../../../shared/icons';
 import { Log } from '../../../shared/Log';
 import { perTheme } from '../../../shared/styleCache';
+import { formatDollars } from '../../../shared/tip';
 import { caloriesText, collapseBlanks, largePicture } from '../../components/ProductCard/productText';
 import { retipCart, useBasketHelper } from '../../context/BasketContext';
 
@@ -147,7 +148,7 @@ function UpsellCard({
 }) {
   const id = String(product.product_id ?? product.id);
   const picture = largePicture(product.images);
-  const price = Number(product.cost) ? `$${Number(product.cost).toFixed(2)}` : '';
+  const price = Number(product.cost) ? formatDollars(product.cost) : '';
   return (
     <View style={styles.card} testID={`upsells.product.${id}`}>
       <Image source={picture ? { uri: picture } : undefined} style={styles.picture} resizeMode="cover" />
