@@ -29,6 +29,8 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   await page.getByTestId('upsells.continue').click();
   await giveGuestDetails(page);
   await expect(page.getByTestId('checkout')).toBeInViewport();
+  // The tip drawn as chosen is on the cart before its total is read.
+  await expect(page.getByTestId('receipt.Tip.amount')).toBeVisible();
   const total = (await page.getByTestId('receipt.total.amount').textContent()) ?? '';
   expect(total).toMatch(/^\$\d+\.\d\d$/);
 

@@ -78,3 +78,10 @@ export function failureTitle(...failures: unknown[]): string {
   }
   return FAILURE_FALLBACK_TITLE;
 }
+
+/** A refused order request's title: the first of its `errors` list, else the one failure helper's title. */
+export function orderFailureTitle(payload: unknown, error?: unknown): string {
+  const errors = (payload as { errors?: unknown } | null | undefined)?.errors;
+  if (Array.isArray(errors) && errors.length > 0 && String(errors[0] ?? '').trim()) return String(errors[0]);
+  return failureTitle(payload, error);
+}

@@ -20,11 +20,28 @@ export function dollarsToCents(dollars: unknown): number {
   return Math.round(Number(`${digits}e${Number(exponent) + 2}`)) || 0;
 }
 
-/** "$12.50": any amount rounded to the cent once, halves up; what is not a finite amount reads "$0.00". */
+/** The largest amount, in cents, that is held exactly: beyond it an amount is no longer a whole number of cents. */
+export const MAX_AMOUNT_CENTS = Number.MAX_SAFE_INTEGER;
+
+/** Whether a dollar value read from the back end is an amount this app can hold: finite and within the range. */
+export function isHeldAmount(dollars: unknown): boolean {
+  const value = Number(dollars);
+  return Number.isFinite(value) && Math.abs(dollarsToCents(value)) <= MAX_AMOUNT_CENTS;
+}
+
+/**
+ * The one way an amount is written: "$12.50", "-$5.00", rounded to the cent once, halves up. What is not an
+ * amount (not a number, or beyond what is held) reads "$0.00".
+ */
 export function formatDollars(amount: unknown): string {
-  const cents = dollarsToCents(amount);
+  const cents = isHeldAmount(amount) ? dollarsToCents(amount) : 0;
   const sign = cents < 0 ? '-' : '';
   return `${sign}$${(Math.abs(cents) / 100).toFixed(2)}`;
+}
+
+/** A deduction: "- $" and the absolute amount ("- $2.00" for -2 or 2). */
+export function formatDeduction(amount: unknown): string {
+  return `- ${formatDollars(Math.abs(Number(amount) || 0))}`;
 }
 
 export function centsToDollars(cents: number): number {

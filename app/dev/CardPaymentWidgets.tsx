@@ -15,6 +15,7 @@ import {
 } from '../../library';
 import { PaymentCardView } from '../../library/components/payment/PaymentCardView';
 import { perTheme } from '../../shared/styleCache';
+import { formatDollars } from '../../shared/tip';
 
 import { GallerySection } from './GallerySection';
 
@@ -31,7 +32,7 @@ const SETTINGS = {
 
 type Outcome = { kind: 'none' } | { kind: 'placed'; orderId: string } | { kind: 'failed'; text: string };
 
-const money = (dollars: unknown) => `$${Number(dollars ?? 0).toFixed(2)}`;
+const money = (dollars: unknown) => formatDollars(dollars ?? 0);
 
 function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pdp, Text, useTheme, type IModifiers } from '../../library';
 import { type PdpFormField, type PdpFormValues } from '../../library/components/Pdp/types';
+import { formatDollars } from '../../shared/tip';
 
 import { GallerySection } from './GallerySection';
 import { generateStyles } from './galleryStyles';
@@ -52,7 +53,7 @@ function GalleryPdp({ variant, title }: { variant: string; title: string }) {
         />
         <View style={styles.sectionBody}>
           <Text
-            text={`Unit price $${caller.itemCost.toFixed(2)} • Quantity ${caller.quantity}`}
+            text={`Unit price ${formatDollars(caller.itemCost)} • Quantity ${caller.quantity}`}
             testID={`gallery.pdp.${variant}.readout`}
           />
           <Text

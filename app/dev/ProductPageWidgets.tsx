@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from '../../library';
 import { PDP } from '../../library/components/ProductPage';
 import { itemCost } from '../../shared/modifiers';
+import { formatDollars } from '../../shared/tip';
 
 import { GallerySection } from './GallerySection';
 import { generateStyles } from './galleryStyles';
@@ -27,7 +28,7 @@ export function ProductPageWidgets() {
           optionPressed={optionPressed}
           renderFooterComponent={
             <View style={styles.sectionBody}>
-              <Text text={`Item cost $${cost.toFixed(2)}`} testID="gallery.pdp2.readout" />
+              <Text text={`Item cost ${formatDollars(cost)}`} testID="gallery.pdp2.readout" />
             </View>
           }
           testID="gallery.pdp2.page"

@@ -21,6 +21,8 @@ export const appFontSizes = {
   rewardsPitchTitle: smartScale(48),
   /** the order time chooser's date and time fields */
   chooserField: smartScale(14),
+  /** the checkout sheet's title */
+  checkoutTitle: 26,
   /** the start-order sheet's store name */
   storeHeaderName: smartScale(26),
   // loyalty screens: survey sheet, Scan tab, receipt claim

@@ -5,7 +5,7 @@ import { MenuService } from '../api/MenuService';
 import { Request } from '../api/Request';
 
 import { JSONToMenu } from './menu';
-import { JSONToOrder } from './order';
+import { AMOUNT_OUT_OF_RANGE, JSONToOrder } from './order';
 
 /** A record as the back end sends it, read field by field. */
 type RawRecord = Record<string, any>;
@@ -106,5 +106,23 @@ describe('JSONToOrder', () => {
   it('maps an empty body to a record of absent fields and refuses a null one', () => {
     expect(JSONToOrder({})).toEqual({ menuId: undefined, storeAddress: undefined });
     expect(() => JSONToOrder(null)).toThrow(Error);
+  });
+
+  it.each([
+    ['a total', { totals: { subtotal: 4, total: 3.9999999999999995e19 } }],
+    ['a fee', { fees: [{ label: 'Service', amount: -1e17 }] }],
+    ['a tax', { taxes: [{ label: 'State', amount: 1e15 }] }],
+    ['a line cost', { products: [{ id: 'L-1', cost: { base: 1, total: 2e14 } }] }],
+  ])('refuses an order with %s beyond what whole cents hold', (_case, body) => {
+    expect(() => JSONToOrder(body)).toThrow(AMOUNT_OUT_OF_RANGE);
+  });
+
+  it('keeps the largest amounts that are held, and amounts that are not numbers, as sent', () => {
+    const body = {
+      totals: { total: 90_071_992_547_409.91, tip: null },
+      fees: [{ amount: -5 }],
+      products: [{ cost: {} }],
+    };
+    expect(JSONToOrder(body).totals).toBe(body.totals);
   });
 });

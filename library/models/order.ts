@@ -1,3 +1,5 @@
+import { isHeldAmount } from '../../shared/tip';
+
 import type { Identifier } from './menu';
 
 /** How the back end says an order is handed over. */
@@ -142,11 +144,32 @@ export interface IOrder extends IOrderFields {
   storeAddress?: IStoreAddress;
 }
 
-/** Renames `menu_id` and `store_address`; every other field is copied as sent (nested records are shared). */
+export const AMOUNT_OUT_OF_RANGE = 'The order holds an amount out of range';
+
+const numbersOf = (record: unknown): unknown[] =>
+  typeof record === 'object' && record !== null
+    ? Object.values(record).filter((value) => typeof value === 'number')
+    : [];
+
+/** The dollar amounts of an order as sent: its totals, fees, taxes and each line's costs. */
+function amountsOf(order: IOrderJSON): unknown[] {
+  return [
+    ...numbersOf(order.totals),
+    ...(Array.isArray(order.fees) ? order.fees.flatMap((fee) => numbersOf({ amount: fee?.amount })) : []),
+    ...(Array.isArray(order.taxes) ? order.taxes.flatMap((tax) => numbersOf({ amount: tax?.amount })) : []),
+    ...(Array.isArray(order.products) ? order.products.flatMap((line) => numbersOf(line?.cost)) : []),
+  ];
+}
+
+/**
+ * Renames `menu_id` and `store_address`; every other field is copied as sent (nested records are shared). An order
+ * with an amount beyond what is held in whole cents is refused rather than shown or charged.
+ */
 export function JSONToOrder(body: unknown): IOrder {
   if (body === null || body === undefined || typeof body !== 'object') {
     throw new Error('The order has no body');
   }
+  if (!amountsOf(body as IOrderJSON).every(isHeldAmount)) throw new Error(AMOUNT_OUT_OF_RANGE);
   const { menu_id, store_address, ...rest } = body as IOrderJSON;
   return { ...rest, menuId: menu_id, storeAddress: store_address };
 }

@@ -1,3 +1,5 @@
+import { formatDollars } from '../tip';
+
 import { hasLimits, isSingleChoice, maxOf, minOf } from './limits';
 
 import type { Identifier, IModifiers, IOptions, ISelects } from '../../library/models/menu';
@@ -170,7 +172,7 @@ export function gridSubtitle({ selects }: IModifiers): string {
 }
 
 /** "+ $0.50" under an option with a price, nothing under a free one. */
-export const optionCostText = (option: IOptions) => (option.cost > 0 ? `+ $${option.cost.toFixed(2)}` : '');
+export const optionCostText = (option: IOptions) => (option.cost > 0 ? `+ ${formatDollars(option.cost)}` : '');
 
 /** The prices of a "W/L/R" group's three options, written as plain numbers: "$0 • $0.5 • $0.5". */
 export const wlrCostText = (group: IModifiers) =>

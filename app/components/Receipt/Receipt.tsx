@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, useTheme } from '../../../library';
-import { formatDollars } from '../../../shared/tip';
+import { formatDeduction, formatDollars } from '../../../shared/tip';
 
 type Amount = number | null | undefined;
 
@@ -28,7 +28,7 @@ export interface ReceiptProps {
 export { formatDollars };
 
 /** "- $2.00" for a deduction, whichever sign the back end gives it. */
-export const deduction = (amount: unknown) => `- ${formatDollars(Math.abs(Number(amount) || 0))}`;
+export const deduction = formatDeduction;
 
 const shown = (amount: unknown) => amount !== undefined && amount !== null && Number(amount) !== 0;
 

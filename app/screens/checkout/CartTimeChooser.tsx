@@ -18,19 +18,14 @@ const styles = StyleSheet.create({
 export function CartTimeChooser({ testID }: { testID: string }) {
   const theme = useTheme();
   const [inView, setInView] = useState(false);
-  // The sheets stay built while closed: the slots are loaded only once the guest asks for a scheduled time.
-  const [wanted, setWanted] = useState(false);
-  const logic = useAppChooserLogic({ rules: appChooserRules, inView: inView && wanted, showTimeWindow: 0 });
-  const chooseAhead = () => {
-    setWanted(true);
-    logic.chooseAhead();
-  };
+  // The sheets stay built while closed, below the screen: nothing is loaded, followed or moved until one shows it.
+  const logic = useAppChooserLogic({ rules: appChooserRules, inView, showTimeWindow: 0 });
   return (
     <InViewWatcher onChange={setInView} testID={testID}>
       <ButtonGroup
         buttons={[
           { text: 'ASAP', size: 'small', onPress: logic.chooseAsap },
-          { text: 'SCHEDULED', size: 'small', onPress: chooseAhead },
+          { text: 'SCHEDULED', size: 'small', onPress: logic.chooseAhead },
         ]}
         enabled={logic.isAsap ? 0 : 1}
         variant="primary"

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { defaultTheme } from '../../../library';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { ConfirmOrderModal } from './ConfirmOrderModal';
@@ -63,5 +65,15 @@ describe('ConfirmOrderModal', () => {
     fireEvent.press(screen.getByTestId('confirmOrder.back'));
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws "Back" as a stretched, borderless outlined button in the secondary colour, not a link', () => {
+    show(cart({}));
+    const button = StyleSheet.flatten(screen.getByTestId('confirmOrder.back').props.style);
+    expect(button).toEqual(expect.objectContaining({ alignSelf: 'stretch', borderWidth: 0 }));
+    const label = StyleSheet.flatten(screen.getByText('Back').props.style);
+    expect(label).toEqual(
+      expect.objectContaining({ color: defaultTheme.colors.secondary, textDecorationLine: 'none' }),
+    );
   });
 });

@@ -117,7 +117,14 @@ export function ConfirmOrderModal({ order, location, showPopUp, confirm, changeL
           ) : null}
         </View>
         <Button text={'Confirm'.toUpperCase()} onPress={confirm} testID="confirmOrder.confirm" />
-        <Button text="Back" variant="link" onPress={changeLocation} testID="confirmOrder.back" />
+        <Button
+          text="Back"
+          variant="outlined"
+          size="small"
+          onPress={changeLocation}
+          style={styles.back}
+          testID="confirmOrder.back"
+        />
       </View>
     </AnimatedModal>
   );
@@ -138,6 +145,8 @@ function generateStylesUncached(theme: Theme) {
     title: { marginTop: 16, textAlign: 'center' },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
     grow: { flex: 1 },
+    // The outlined look without its border.
+    back: { alignSelf: 'stretch', borderWidth: 0 },
     chip: { backgroundColor: '#4C7000', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   });
 }

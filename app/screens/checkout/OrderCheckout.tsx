@@ -1,5 +1,5 @@
 import { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -18,6 +18,7 @@ import {
 import { showDismissDialog } from '../../../shared/dismissDialog';
 import { ArrowRightIcon } from '../../../shared/icons';
 import { perTheme } from '../../../shared/styleCache';
+import { formatDollars } from '../../../shared/tip';
 import { Receipt } from '../../components/Receipt/Receipt';
 import { trackBeginCheckout } from '../../services/analytics';
 
@@ -26,9 +27,10 @@ import { HandoffCard } from './HandoffCard';
 import { OrderCheckoutLogic, usePromoCode } from './OrderCheckoutLogic';
 import { ProductOnCart } from './ProductOnCart';
 import { RewardItemAtCheckout } from './RewardItemAtCheckout';
-import { SheetTitleRow } from './SheetTitleRow';
+import { CheckoutHeader } from './SheetTitleRow';
 import { decideTip, type TipOption } from './tipRules';
 import { TipsSelector } from './TipsSelector';
+import { useShownCartTip } from './useShownCartTip';
 import { listedLines, utensilsOf, type Utensil } from './utensils';
 import { lineEntering } from './YourCart';
 
@@ -58,7 +60,7 @@ export function vehicleComplete(cart: IOrder | undefined): boolean {
 
 /** "PLACE ORDER" for an order that costs nothing, else "ADD YOUR PAYMENT ($12.50)". */
 export function payText(total: unknown): string {
-  return total === 0 ? 'PLACE ORDER' : `ADD YOUR PAYMENT ($${Number(total ?? 0).toFixed(2)})`;
+  return total === 0 ? 'PLACE ORDER' : `ADD YOUR PAYMENT (${formatDollars(total ?? 0)})`;
 }
 
 function generateStylesUncached(theme: Theme) {
@@ -120,6 +122,8 @@ export function OrderCheckout({
   const utensils = utensilsOf(menu);
   const curbside = order?.handoff === 'curbside';
   const { setMake, setModel, setColor } = logic;
+  const [shown, setShown] = useState(false);
+  useShownCartTip(order, shown);
 
   useEffect(() => {
     if (!order) return;
@@ -199,7 +203,7 @@ export function OrderCheckout({
         keyboardShouldPersistTaps="handled"
         testID="checkout.scroll"
       >
-        <SheetTitleRow title={title} testID="checkout" />
+        <CheckoutHeader title={title} onShown={setShown} testID="checkout" />
         <HandoffCard cart={order} onPress={() => changeLocation?.()} testID="checkout.method" />
         {hasLines ? (
           <>

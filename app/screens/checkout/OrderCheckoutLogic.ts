@@ -308,8 +308,7 @@ export function usePromoCode(order: IOrder | undefined) {
     if (coupon === 0) {
       const settled = await dispatch(applyCoupon({ cartId: order.id, promoCode }));
       if (fulfilled(settled)) AppToasts.successToast('', 'Successfully added promo code to order');
-      // The back end's reason, when it gives one, says more than the fixed line.
-      else AppToasts.errorToast('Invalid Promo Code', failureTitle(settled.payload, INVALID_PROMO_TEXT));
+      else AppToasts.errorToast('Invalid Promo Code', INVALID_PROMO_TEXT);
       return;
     }
     setPromoCode('');

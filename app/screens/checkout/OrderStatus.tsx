@@ -25,6 +25,7 @@ import {
   SparkleIcon,
 } from '../../../shared/icons';
 import { perTheme } from '../../../shared/styleCache';
+import { formatDollars } from '../../../shared/tip';
 import { Receipt } from '../../components/Receipt/Receipt';
 import { appFontSizes } from '../../theme/appFontSizes';
 
@@ -71,7 +72,7 @@ export const handoffDetails = (handoff: unknown): HandoffDetails | undefined =>
 
 /** "$10.49 • Brioche bun, Pickles": the line's price and, when it has any, its choices. */
 export function productLineText(product: IProductOrder): string {
-  const price = `$${(Number(product.cost?.total) || 0).toFixed(2)}`;
+  const price = formatDollars(product.cost?.total);
   const choices = (product.choices ?? []).map((choice) => String(choice.name ?? ''));
   return choices.length > 0 ? `${price} • ${choices.join(', ')}` : price;
 }

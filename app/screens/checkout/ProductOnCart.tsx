@@ -17,6 +17,7 @@ import {
   type Theme,
 } from '../../../library';
 import { perTheme } from '../../../shared/styleCache';
+import { formatDollars } from '../../../shared/tip';
 import { retipCart, useBasketHelper } from '../../context/BasketContext';
 import { trackRemoveFromCart } from '../../services/analytics';
 import { Vibrations } from '../../services/Vibrations';
@@ -37,7 +38,7 @@ type Choice = { option_id?: unknown; name?: unknown; quantity?: unknown };
 export function priceLine(line: IProductOrder): string {
   const choices = (line.choices ?? []) as Choice[];
   const names = choices.map((choice) => String(choice.name ?? '')).join(', ');
-  return `$${Number(line.cost?.total ?? 0).toFixed(2)} ${choices.length ? `• ${names}` : ''}`;
+  return `${formatDollars(line.cost?.total ?? 0)} ${choices.length ? `• ${names}` : ''}`;
 }
 
 export const lineName = (name: unknown) =>

@@ -107,12 +107,15 @@ describe('the upsell sheet', () => {
     expect(mockSheet.close).toHaveBeenCalled();
   });
 
-  it('shows a refused add with Dismiss and lets the controls work again', async () => {
+  it.each([
+    ['its message', { message: 'This item is sold out' }, 'This item is sold out'],
+    ['the first of its errors', { message: 'Bad request', errors: ['Sold out today', 'Later'] }, 'Sold out today'],
+  ])('shows a refused add titled by %s, with Dismiss, and lets the controls work again', async (_case, body, title) => {
     await showUpSells();
     const cartId = String(sandbox.current.ctx.state<CartsState>('carts').nextCartId - 1);
-    await failNext(sandbox.current, `carts/${cartId}/products`, 400, { message: 'This item is sold out' }, 'POST');
+    await failNext(sandbox.current, `carts/${cartId}/products`, 400, body, 'POST');
     fireEvent.press(screen.getByTestId('upsells.product.13002.add'));
-    await waitFor(() => expect(screen.getByTestId('alert.title')).toHaveTextContent('This item is sold out'));
+    await waitFor(() => expect(screen.getByTestId('alert.title')).toHaveTextContent(title));
     expect(screen.getByTestId('alert.first')).toHaveTextContent('Dismiss');
     expect(screen.getByTestId('upsells.continue')).toHaveTextContent('NO, THANKS');
     expect(screen.getByTestId('upsells.product.13002.add')).toBeTruthy();

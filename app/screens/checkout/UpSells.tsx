@@ -22,10 +22,11 @@ import { AppToasts } from '../../../library/components/Toast';
 import { LayoutConstants } from '../../../library/theme/layout';
 import { AllergenIcons } from '../../../shared/allergens/AllergenIcons';
 import { showDismissDialog } from '../../../shared/dismissDialog';
-import { failureTitle } from '../../../shared/failure';
+import { orderFailureTitle } from '../../../shared/failure';
 import { CloseMarkIcon, PlusIcon } from '../../../shared/icons';
 import { Log } from '../../../shared/Log';
 import { perTheme } from '../../../shared/styleCache';
+import { formatDollars } from '../../../shared/tip';
 import { caloriesText, collapseBlanks, largePicture } from '../../components/ProductCard/productText';
 import { retipCart, useBasketHelper } from '../../context/BasketContext';
 
@@ -102,7 +103,7 @@ function useUpSellsLogic({ proceed, customize }: UpSellsProps) {
     const settled = await dispatch(addProductToCart({ cartId, payload: { id: productId, quantity: 1, choices: [] } }));
     setAdding('');
     if (!addProductToCart.fulfilled.match(settled)) {
-      showDismissDialog(modal, failureTitle(settled.payload));
+      showDismissDialog(modal, orderFailureTitle(settled.payload));
       return;
     }
     setAdded(true);
@@ -147,7 +148,7 @@ function UpsellCard({
 }) {
   const id = String(product.product_id ?? product.id);
   const picture = largePicture(product.images);
-  const price = Number(product.cost) ? `$${Number(product.cost).toFixed(2)}` : '';
+  const price = Number(product.cost) ? formatDollars(product.cost) : '';
   return (
     <View style={styles.card} testID={`upsells.product.${id}`}>
       <Image source={picture ? { uri: picture } : undefined} style={styles.picture} resizeMode="cover" />

@@ -21,6 +21,7 @@ import { showDismissDialog } from '../../../shared/dismissDialog';
 import { failureTitle } from '../../../shared/failure';
 import { PlusIcon } from '../../../shared/icons';
 import { perTheme } from '../../../shared/styleCache';
+import { formatDollars } from '../../../shared/tip';
 
 import { CartTimeChooser } from './CartTimeChooser';
 import { HandoffCard } from './HandoffCard';
@@ -58,7 +59,7 @@ export const generateStyles = perTheme(generateStylesUncached);
 /** "CONTINUE TO CHECKOUT ($12.50)"; without a subtotal the text keeps its trailing blank. */
 export function continueText(subtotal: unknown): string {
   const amount = Number(subtotal ?? 0);
-  return `CONTINUE TO CHECKOUT ${amount ? `($${amount.toFixed(2)})` : ''}`;
+  return `CONTINUE TO CHECKOUT ${amount ? `(${formatDollars(amount)})` : ''}`;
 }
 
 /** Lines enter one after another as they are first listed. */

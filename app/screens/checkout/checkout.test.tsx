@@ -110,7 +110,7 @@ describe('checkout against the local back end', () => {
     fireEvent.press(checkout().getByTestId('checkout.coupon.action'));
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(
-        expect.objectContaining({ text1: 'Invalid Promo Code', text2: 'Invalid coupon code' }),
+        expect.objectContaining({ text1: 'Invalid Promo Code', text2: 'Please double check the code and try again' }),
       ),
     );
 

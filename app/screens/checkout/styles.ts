@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { perTheme } from '../../../shared/styleCache';
+import { appFontSizes } from '../../theme/appFontSizes';
 
 import type { Theme } from '../../../library';
 
@@ -9,6 +10,8 @@ function generateStylesUncached(theme: Theme) {
   return StyleSheet.create({
     sheet: { padding: 16, gap: 12 },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+    headerTitle: { flex: 1, fontSize: appFontSizes.checkoutTitle },
     card: {
       padding: 12,
       borderRadius: 8,

@@ -1,7 +1,14 @@
+import { linePriceText } from '../../../library/components/drawer/cartText';
+import { checkoutLineText, moneyText } from '../../../library/components/drawer/checkoutText';
+import { extraPriceText } from '../../../library/components/ordering/UpSells';
 import { formatDollars, receiptRows } from '../../components/Receipt/Receipt';
 import { tipForCart } from '../../context/BasketContext';
 
+import { payText } from './OrderCheckout';
+import { productLineText } from './OrderStatus';
+import { priceLine } from './ProductOnCart';
 import { decideTip, nextCustomTipText, TIP_OPTIONS } from './tipRules';
+import { continueText } from './YourCart';
 
 const option = (value: number) => TIP_OPTIONS.find((entry) => entry.value === value) ?? { label: 'x', value };
 
@@ -13,7 +20,22 @@ describe('tips and totals in cents', () => {
     [12.345, '$12.35'],
     [-2.5, '-$2.50'],
     [undefined, '$0.00'],
+    [3.9999999999999995e19, '$0.00'],
+    [90_071_992_547_409.91, '$90071992547409.91'],
   ])('writes %p as %p', (amount, text) => expect(formatDollars(amount)).toBe(text));
+
+  // Every text that shows an amount writes it one way, a negative one included.
+  it.each([
+    ['the pay button', payText(-5), 'ADD YOUR PAYMENT (-$5.00)'],
+    ['the cart button', continueText(-5), 'CONTINUE TO CHECKOUT (-$5.00)'],
+    ['a cart line', priceLine({ cost: { total: -5 }, choices: [] } as never), '-$5.00 '],
+    ['a tracked line', productLineText({ cost: { total: -5 } } as never), '-$5.00'],
+    ['a receipt deduction', receiptRows({ totals: { discount: -5, coupon: 0 } } as never)[1]?.amount, '- $5.00'],
+    ['the kit receipt', moneyText(-5), '-$5.00'],
+    ['a kit cart line', linePriceText({ cost: { total: -5 }, choices: [] } as never), '-$5.00 • '],
+    ['a kit extra', extraPriceText({ cost: -5 } as never), '-$5.00 '],
+    ['a kit checkout line', checkoutLineText({ cost: { total: -5 } } as never), '• -$5.00\n'],
+  ])('%s reads %p', (_where, text, expected) => expect(text).toBe(expected));
 
   // The same cents whichever road sets the tip: the tip selector, and the rule applied after cart edits.
   it.each([

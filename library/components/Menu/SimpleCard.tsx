@@ -15,6 +15,7 @@ import {
 import { PlusIcon } from '../../../shared/icons';
 import { StoreIcon } from '../../../shared/icons/kitIcons';
 import { perTheme } from '../../../shared/styleCache';
+import { formatDollars } from '../../../shared/tip';
 import { useSameHeight } from '../../context/HeightProvider';
 import { withTheme, type Theme } from '../../theme';
 import { Button, type ButtonProps } from '../Button';
@@ -237,7 +238,7 @@ function SimpleCardBase({
           {priceShown ? (
             <View style={styles.price}>
               <Text
-                text={`$${cost.toFixed(2)}`}
+                text={formatDollars(cost)}
                 weight={theme.weight.bold}
                 color={theme.colors.primary}
                 testID={`${testID}.price`}

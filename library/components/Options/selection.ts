@@ -1,3 +1,5 @@
+import { formatDollars } from '../../../shared/tip';
+
 import type { SelectedChoice } from '../../../shared/modifiers';
 import type { IModifiers, IOptions } from '../../models/menu';
 
@@ -17,7 +19,7 @@ export function selectionEntry(
 
 /** "+$0.75" for a priced option, empty for a free one. */
 export const optionPriceTag = (option: IOptions) =>
-  typeof option.cost === 'number' && option.cost > 0 ? `+$${option.cost.toFixed(2)}` : '';
+  typeof option.cost === 'number' && option.cost > 0 ? `+${formatDollars(option.cost)}` : '';
 
 /** "120 Cal" from the option's maximum calories; the base is not read. */
 export function optionCaloriesTag(option: IOptions): string {

@@ -1,5 +1,6 @@
 import { Image, View } from 'react-native';
 
+import { formatDollars } from '../../../shared/tip';
 import { withTheme } from '../../theme';
 import { Ticker } from '../List';
 import { IconModifierSection } from '../ModifierTree';
@@ -39,7 +40,7 @@ function ByoBoxPdpBase(props: ByoBoxPdpProps) {
         <View style={styles.badges}>
           {itemCost > 0 ? (
             <View style={styles.badge}>
-              <Text text={`$${itemCost.toFixed(2)}`} weight={theme.weight.bold} testID={`${testID}.price`} />
+              <Text text={formatDollars(itemCost)} weight={theme.weight.bold} testID={`${testID}.price`} />
             </View>
           ) : null}
           {calories !== undefined ? (

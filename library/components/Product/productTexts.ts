@@ -1,3 +1,5 @@
+import { formatDollars } from '../../../shared/tip';
+
 import type { ICalories, IOrderMapImage } from '../../models/menu';
 
 /** A calorie value counts only when it is present and not 0. */
@@ -14,8 +16,8 @@ export function caloriesText(calories: ICalories | null | undefined): string {
 }
 
 /** "$7.50" for a positive price, empty otherwise. */
-export const priceText = (cost: number | null | undefined, prefix = '$') =>
-  typeof cost === 'number' && cost > 0 ? `${prefix}${cost.toFixed(2)}` : '';
+export const priceText = (cost: number | null | undefined) =>
+  typeof cost === 'number' && cost > 0 ? formatDollars(cost) : '';
 
 const MENU_DESCRIPTION_LENGTH = 50;
 

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { perTheme } from '../../../shared/styleCache';
+import { formatDollars } from '../../../shared/tip';
 import { smartScale, withTheme, type Theme } from '../../theme';
 import { ProductNutrition } from '../Product/Nutrition';
 import { caloriesText } from '../Product/productTexts';
@@ -145,11 +146,7 @@ function PdpPageBase({
             testID={`${testID}.name`}
           />
         </Shimmer>
-        <ProductTags
-          tags={[`$${(itemCost ?? 0).toFixed(2)}`, caloriesTag]}
-          style={styles.tags}
-          testID={`${testID}.tags`}
-        />
+        <ProductTags tags={[formatDollars(itemCost ?? 0), caloriesTag]} style={styles.tags} testID={`${testID}.tags`} />
         {typeof contains === 'string' && contains !== '' ? (
           <ProductNutrition contains={contains} testID={`${testID}.nutrition`} />
         ) : null}

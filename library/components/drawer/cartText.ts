@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { formatDollars } from '../../../shared/tip';
+
 import { joinAddress } from './storeSummary';
 
 import type { IMenu } from '../../models/menu';
@@ -15,9 +17,8 @@ dayjs.extend(customParseFormat);
  * "$9.95 •  Cheddar, Bacon". A line without choices ends with the bullet.
  */
 export function linePriceText(line: Pick<IProductOrder, 'cost' | 'choices'>): string {
-  const total = Number(line.cost?.total ?? 0);
   const names = (line.choices ?? []).map((choice) => ` ${choice.name}`).join(',');
-  return `$${total.toFixed(2)} • ${names}`;
+  return `${formatDollars(line.cost?.total ?? 0)} • ${names}`;
 }
 
 /** The body that changes a line's quantity and keeps everything else of it. */

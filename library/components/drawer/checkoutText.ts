@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { dollarsToCents, moneyFieldText, tipAmountDollars } from '../../../shared/tip';
+import { dollarsToCents, formatDeduction, formatDollars, moneyFieldText, tipAmountDollars } from '../../../shared/tip';
 
 import { joinAddress } from './storeSummary';
 
@@ -13,14 +13,10 @@ export { moneyFieldText };
 dayjs.extend(customParseFormat);
 
 /** "$" and the amount rounded to the cent, half a cent up. */
-export function moneyText(amount: unknown): string {
-  return `$${(dollarsToCents(amount) / 100).toFixed(2)}`;
-}
+export const moneyText = formatDollars;
 
 /** A deduction: "- $" and the absolute amount. */
-export function deductionText(amount: unknown): string {
-  return `- $${(Math.abs(dollarsToCents(amount)) / 100).toFixed(2)}`;
-}
+export const deductionText = formatDeduction;
 
 const shown = (value: unknown) => value !== undefined && value !== null && Number(value) !== 0;
 
@@ -85,7 +81,7 @@ export function checkoutTip(
 export function checkoutLineText(line: Pick<IProductOrder, 'cost' | 'choices' | 'recipient' | 'instructions'>) {
   const choices = (line.choices ?? []).map((choice) => ` ${choice.name}`).join(',');
   return [
-    `• $${Number(line.cost?.total ?? 0).toFixed(2)}\n`,
+    `• ${formatDollars(line.cost?.total ?? 0)}\n`,
     choices ? `•${choices}` : '',
     line.recipient ? `Made for: ${line.recipient}` : '',
     line.instructions ? `Allergens Instruction: ${line.instructions}` : '',

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { CheckIcon, PlusIcon } from '../../../shared/icons';
+import { formatDollars } from '../../../shared/tip';
 import { perTheme, withTheme, type Theme } from '../../theme';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
@@ -127,7 +128,7 @@ function OrderCheckoutBase({
     else if (index === -1) logic.setAndCalculate(0);
   };
 
-  const total = Number(order?.totals?.total ?? 0).toFixed(2);
+  const total = formatDollars(order?.totals?.total ?? 0);
   const busy = logic.loading || logic.stateLoading === 'pending';
   const filled = Boolean(order && (order.products?.length ?? 0) > 0);
   const showRewards = Boolean(
@@ -308,7 +309,7 @@ function OrderCheckoutBase({
         </View>
       ) : null}
       <Button
-        text={texts?.button?.next ?? `Add your payment ($${total})`}
+        text={texts?.button?.next ?? `Add your payment (${total})`}
         size="small"
         variant={customStyles?.buttonVariant}
         loading={busy}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { PlusIcon } from '../../../shared/icons';
 import { Log } from '../../../shared/Log';
+import { formatDollars } from '../../../shared/tip';
 import { HeightProvider } from '../../context/HeightProvider';
 import { useAppDispatch, useStateSelector } from '../../store/hooks';
 import { addProductToCart, getCart, getProductUpSells } from '../../store/sections/order/cartActions';
@@ -48,7 +49,7 @@ export function mobileImage(item: UpSellItem): string | undefined {
 /** "$2.99 • 180 " with calories, "$2.99 " without. */
 export function extraPriceText(item: UpSellItem): string {
   const calories = item.nutrition?.calories?.base;
-  return `$${Number(item.cost ?? 0).toFixed(2)} ${calories ? `• ${calories}` : ''}`;
+  return `${formatDollars(item.cost ?? 0)} ${calories ? `• ${calories}` : ''}`;
 }
 
 function generateStylesUncached(theme: Theme, height: number) {

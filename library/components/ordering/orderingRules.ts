@@ -1,4 +1,3 @@
-import { failureTitle } from '../../../shared/failure';
 import { phoneWithoutLeadingZeros } from '../../../shared/phoneNumber';
 import { tipAmountDollars } from '../../../shared/tip';
 import { isPickupHandoff } from '../ChangeOrderMode/modeRules';
@@ -149,11 +148,4 @@ export function timelineStep(status: unknown): number {
     default:
       return 0;
   }
-}
-
-/** A refused order request's title: the first of its `errors` list, else the one failure helper's title. */
-export function orderFailureTitle(payload: unknown, error?: unknown): string {
-  const errors = (payload as { errors?: unknown } | null | undefined)?.errors;
-  if (Array.isArray(errors) && errors.length > 0 && String(errors[0] ?? '').trim()) return String(errors[0]);
-  return failureTitle(payload, error);
 }

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
+import { orderFailureTitle } from '../../../shared/failure';
 import { useDismissDialog } from '../Modal';
-
-import { orderFailureTitle } from './orderingRules';
 
 /** A settled order request as its action returns it. */
 export interface SettledRequest {
