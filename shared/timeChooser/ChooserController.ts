@@ -297,12 +297,18 @@ export class ChooserController {
     }
     // Pressed before the dates came in: the first date to arrive takes the cart to its first slot, unless the
     // earliest time was chosen again meanwhile.
+    // Until they come, the chooser holds its choice: the cart's earliest time must not draw ASAP back over it.
     const cart = this.cart();
     if (!hasId(cart)) return;
+    let moved = false;
+    this.set({ holdSync: true });
     void this.availableDates(cart.id, (fresh) => {
       if (this.state.isAsap || this.state.date) return;
+      moved = true;
       this.set({ date: fresh.value });
       void this.loadTimesForDate(fresh.value, true);
+    }).finally(() => {
+      if (!moved && !this.state.isAsap) this.set({ holdSync: false });
     });
   }
 

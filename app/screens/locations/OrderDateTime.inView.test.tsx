@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { Request } from '../../../library/api/Request';
@@ -58,5 +58,28 @@ describe('the app order time chooser in a sheet', () => {
     await waitFor(() => expect(store.getState().order.order?.time?.wanted).toBe('20261230 10:30'));
     expect(screen.getByText('10:30AM')).toBeTruthy();
     expect(screen.getByText('12/30/2026')).toBeTruthy();
+  });
+
+  it('keeps a SCHEDULED pressed before it came into view, and takes the cart to the first slot', async () => {
+    sandbox.current.ctx.clockOffsetMs = NOW - Date.now();
+    const { store } = createTestStore();
+    store.dispatch(setSelectedLocation({ id: 101, menuId: 2001, name: 'Store', open: true }));
+    await store.dispatch(createCart({ menuId: 2001, type: 'pickup' }));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderWithProviders(<OrderDateTime />, { store });
+    const window = Dimensions.get('window');
+    let top = window.height + 40;
+    const watcher = screen.getByTestId('appOrderDateTime').parent!.instance as {
+      measureInWindow: (report: (x: number, y: number, width: number, height: number) => void) => void;
+    };
+    watcher.measureInWindow = (report) => report(0, top, window.width, 120);
+    await act(async () => jest.advanceTimersByTime(IN_VIEW_INTERVAL_MS * 2));
+
+    // The sheet is on its way up: the press comes before the watcher has seen the chooser on screen.
+    fireEvent.press(screen.getByText('SCHEDULED'));
+    top = window.height / 2;
+    await act(async () => jest.advanceTimersByTime(IN_VIEW_INTERVAL_MS));
+    await waitFor(() => expect(store.getState().order.order?.time?.wanted).toBe('20261230 10:30'));
+    expect(screen.getByText('10:30AM')).toBeTruthy();
   });
 });
