@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { useTheme } from '../../../library';
+import { useSheetReach } from '../../../shared/sheetReach/useSheetReach';
 
 import { noteSheetIndex, onSheetOpening, OPEN_INDEX, takeOpenOnMount, type SheetHandle } from './sheetHandles';
 import { sheetRegion } from './sheetRegion';
 import { generateStyles } from './styles';
-import { useClosedSheetReach } from './useClosedSheetReach';
 
 import type { ReactNode } from 'react';
 
@@ -83,7 +83,7 @@ export function OrderSheet({
   // Closed at first, unless asked to open while it was not mounted: its content takes no focus until it opens.
   // eslint-disable-next-line react-hooks/refs -- the handle is only a key here: its `current` is not read
   const [openAtMount] = useState(() => takeOpenOnMount(handle));
-  const { opening, settled } = useClosedSheetReach(testID, !openAtMount);
+  const { opening, settled } = useSheetReach(testID, !openAtMount);
   useEffect(() => onSheetOpening(handle, opening), [handle, opening]);
   const changed = useCallback(
     (index: number) => {

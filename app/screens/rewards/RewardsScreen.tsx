@@ -4,9 +4,9 @@ import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, useTheme, type Theme } from '../../../library';
+import { useSheetReach } from '../../../shared/sheetReach/useSheetReach';
 import { perTheme } from '../../../shared/styleCache';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
-import { useClosedSheetReach } from '../../navigation/sheets/useClosedSheetReach';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { AddRewardCode } from './AddRewardCode';
@@ -56,7 +56,7 @@ export function RewardsScreen() {
   }, []);
   // While closed the form takes no focus. A field focused while the sheet still moves scrolls the box that clips
   // the sheet; shutting the sheet scrolls it back, or the closed sheet's top would stay showing above the tabs.
-  const { opening: promoOpening, settled: onPromoChange } = useClosedSheetReach(PROMO_FORM, Boolean(member));
+  const { opening: promoOpening, settled: onPromoChange } = useSheetReach(PROMO_FORM, Boolean(member));
   const onPromoAnimate = useCallback(
     (_from: number, to: number) => {
       if (to >= 0) promoOpening();

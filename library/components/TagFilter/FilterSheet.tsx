@@ -13,6 +13,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseIcon } from '../../../shared/icons/kitIcons';
+import { useSheetReach } from '../../../shared/sheetReach/useSheetReach';
 import { whenIdle } from '../../../shared/whenIdle';
 import { useTheme } from '../../theme';
 import { getIcon } from '../Allergens';
@@ -220,11 +221,16 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
     }),
     [drawOpen],
   );
+  const { opening: sheetOpening, settled } = useSheetReach(testID, sheetStart === 'closed');
   // Any move ends the asking: towards the open stop, or the user's own (an expand to a sheet already open moves
   // nothing, and asking again after the user has pulled it down would open it against their hand).
-  const moving = useCallback(() => {
-    opening.current = false;
-  }, []);
+  const moving = useCallback(
+    (_from: number, to: number) => {
+      opening.current = false;
+      if (to >= 0) sheetOpening();
+    },
+    [sheetOpening],
+  );
   useImperativeHandle(ref, () => handle, [handle]);
   useImperativeHandle(bottomSheetRef, () => handle, [handle]);
 
@@ -248,6 +254,7 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
           ref={sheet}
           index={sheetStart === 'open' ? 0 : -1}
           onAnimate={moving}
+          onChange={settled}
           enableDynamicSizing
           enablePanDownToClose
           accessibilityLabel="Filters"
