@@ -41,6 +41,7 @@ export function CartTimeChooser({ testID }: { testID: string }) {
         <View style={styles.fields}>
           <DropDown
             fieldName="date"
+            label="Date"
             placeholder="Select Date"
             items={logic.dateOptions}
             value={logic.date}
@@ -51,6 +52,7 @@ export function CartTimeChooser({ testID }: { testID: string }) {
           />
           <DropDown
             fieldName="time"
+            label="Time"
             placeholder="Select Time"
             items={logic.timeOptions}
             value={logic.time}

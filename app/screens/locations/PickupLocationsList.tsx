@@ -165,6 +165,7 @@ export const PickupLocationsList = memo(function PickupLocationsList({
                   style={[styles.tab, focused ? styles.tabIndicator : null]}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: focused }}
+                  aria-selected={focused}
                   testID={`pickupList.tab.${title}`}
                 >
                   <Text
