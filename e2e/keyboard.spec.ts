@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { FIXTURE_MEMBERS, signIn } from './auth';
 import { resetSandbox, startPickupAtRiverside } from './helpers';
 
 const BURGER = 51001;
@@ -102,4 +103,25 @@ test('the closed order sheets on Home say nothing to assistive technology', asyn
     await expect(page.getByRole('region', { name })).toHaveCount(0);
   }
   expect(await page.locator('body').ariaSnapshot()).not.toContain('Order Confirmed');
+});
+
+test("a member's closed sign-out sheet is unread; opened, it takes the focus and gives it back", async ({ page }) => {
+  await resetSandbox(page);
+  await page.goto('/');
+  const { ada } = FIXTURE_MEMBERS;
+  await signIn(page, ada.email, ada.password);
+  await page.getByTestId('tabs.profile').click();
+  await expect(page.getByTestId('profile.member.name')).toHaveText('ADA QUILL');
+  await expect(page.getByRole('region', { name: 'Sign out' })).toHaveCount(0);
+
+  const signOut = page.getByTestId('profile.signOut');
+  await signOut.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('profile.signOutSheet.confirm')).toBeInViewport();
+  await expect.poll(async () => (await focusedElement(page)).sheet).toBe('Sign out');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('profile.signOutSheet.close')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(signOut).toBeFocused();
+  await expect(page.getByRole('region', { name: 'Sign out' })).toHaveCount(0);
 });

@@ -3,7 +3,7 @@
  */
 import { sheetIsClosed, sheetIsOpen } from './sheetFocus.web';
 
-/** A page as the web build draws it: the menu behind, and sheets whose kit region holds their content. */
+/** A page as the web build draws it: the menu behind, and sheets drawn as regions named for assistive technology. */
 function page() {
   document.body.innerHTML = `
     <button id="bag">Bag</button>
@@ -11,8 +11,8 @@ function page() {
     ${['cart', 'upsells']
       .map(
         (name) => `
-      <section role="region" aria-label="${name}">
-        <div data-testid="sheets.${name}">
+      <section role="region" aria-label="${name[0]!.toUpperCase()}${name.slice(1)}">
+        <div>
           <button id="${name}.close">Close</button>
           <input id="${name}.note" />
           <button id="${name}.off" disabled>Off</button>
@@ -39,21 +39,21 @@ beforeAll(() => {
 });
 beforeEach(page);
 afterEach(() => {
-  sheetIsClosed('sheets.cart');
-  sheetIsClosed('sheets.upsells');
+  sheetIsClosed('Cart');
+  sheetIsClosed('Upsells');
 });
 
 describe('a sheet in a browser', () => {
   it('closed, is neither reached nor read; open, takes the focus and keeps Tab within it', () => {
-    sheetIsClosed('sheets.cart');
+    sheetIsClosed('Cart');
     expect(region('cart').hasAttribute('inert')).toBe(true);
     expect(region('cart').getAttribute('aria-hidden')).toBe('true');
 
     byId('bag').focus();
-    sheetIsOpen('sheets.cart');
+    sheetIsOpen('Cart');
     expect(region('cart').hasAttribute('inert')).toBe(false);
     expect(region('cart').hasAttribute('aria-hidden')).toBe(false);
-    expect(focused()).toBe('cart');
+    expect(focused()).toBe('Cart');
 
     byId('cart.next').focus();
     expect(tab()).toBe(true);
@@ -74,30 +74,30 @@ describe('a sheet in a browser', () => {
 
   it('closing gives the focus back to what opened it, unless the focus has gone elsewhere meanwhile', () => {
     byId('bag').focus();
-    sheetIsOpen('sheets.cart');
+    sheetIsOpen('Cart');
     byId('cart.next').focus();
-    sheetIsClosed('sheets.cart');
+    sheetIsClosed('Cart');
     expect(focused()).toBe('bag');
     expect(tab()).toBe(false);
 
-    sheetIsOpen('sheets.cart');
+    sheetIsOpen('Cart');
     byId('menu').focus();
-    sheetIsClosed('sheets.cart');
+    sheetIsClosed('Cart');
     expect(focused()).toBe('menu');
   });
 
   it('a sheet opened from another goes back to the first opener once both have closed', () => {
     byId('bag').focus();
-    sheetIsOpen('sheets.cart');
+    sheetIsOpen('Cart');
     byId('cart.next').focus();
-    sheetIsOpen('sheets.upsells');
-    expect(focused()).toBe('upsells');
-    sheetIsClosed('sheets.cart');
-    expect(focused()).toBe('upsells');
+    sheetIsOpen('Upsells');
+    expect(focused()).toBe('Upsells');
+    sheetIsClosed('Cart');
+    expect(focused()).toBe('Upsells');
     byId('upsells.next').focus();
     expect(tab()).toBe(true);
     expect(focused()).toBe('upsells.close');
-    sheetIsClosed('sheets.upsells');
+    sheetIsClosed('Upsells');
     expect(focused()).toBe('bag');
   });
 });

@@ -19,14 +19,14 @@ const TAB_STOP_CANDIDATES = 'a[href], button, input, select, textarea, [tabindex
 const UNREACHED = '[inert], [aria-hidden="true"]';
 const DIALOG = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
 
-function contentOf(testID: string): HTMLElement | null {
+/**
+ * The sheet named `name`: the region the kit draws around its content. A screen kept in the page while another
+ * shows is inert, and its sheet of the same name is not the one meant.
+ */
+function sheetNamed(name: string): HTMLElement | null {
   if (typeof document === 'undefined') return null;
-  return document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`);
-}
-
-/** The whole sheet around its content: the region the kit draws, named for assistive technology. */
-function sheetAround(content: HTMLElement): HTMLElement {
-  return content.closest<HTMLElement>('[role="region"]') ?? content;
+  const named = [...document.querySelectorAll<HTMLElement>(`[role="region"][aria-label="${CSS.escape(name)}"]`)];
+  return named.find((sheet) => !sheet.parentElement?.closest('[inert]')) ?? named[0] ?? null;
 }
 
 function shown(element: HTMLElement): boolean {
@@ -99,28 +99,27 @@ function setReachable(sheet: HTMLElement, reachable: boolean): void {
   else sheet.setAttribute('aria-hidden', 'true');
 }
 
-/** The sheet of `testID` (found by its content's testID) is closed: nothing in it takes focus or is read. */
-export function sheetIsClosed(testID: string): void {
-  const content = contentOf(testID);
-  if (!content) return;
-  const sheet = sheetAround(content);
+/** The sheet named `name` is closed: nothing in it takes focus or is read. */
+export function sheetIsClosed(name: string): void {
+  const sheet = sheetNamed(name);
+  if (!sheet) return;
   const index = openSheets.findIndex((entry) => entry.sheet === sheet);
   const entry = index >= 0 ? openSheets.splice(index, 1)[0] : undefined;
   const active = document.activeElement;
   const focusLost = !active || active === document.body || sheet.contains(active);
   setReachable(sheet, false);
-  unscrollClippedAncestors(content);
+  unscrollClippedAncestors(sheet);
   if (entry && focusLost) entry.openers.find(canTakeFocus)?.focus();
 }
 
 /**
- * The sheet of `testID` opens (or was found open): it is reachable, takes the focus and keeps it. Its opener is what
- * had focus; a sheet opened from within another open sheet also keeps that sheet's openers, for when both are gone.
+ * The sheet named `name` opens (or was found open): it is reachable, takes the focus and keeps it. Its opener is
+ * what had focus; a sheet opened from within another open sheet also keeps that sheet's openers, for when both are
+ * gone.
  */
-export function sheetIsOpen(testID: string): void {
-  const content = contentOf(testID);
-  if (!content) return;
-  const sheet = sheetAround(content);
+export function sheetIsOpen(name: string): void {
+  const sheet = sheetNamed(name);
+  if (!sheet) return;
   setReachable(sheet, true);
   if (entryOf(sheet)) return;
   const active = document.activeElement as HTMLElement | null;

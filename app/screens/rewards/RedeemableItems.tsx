@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Text, useTheme, type Theme } from '../../../library';
+import { useSheetReach } from '../../../shared/sheetReach/useSheetReach';
 import { perTheme } from '../../../shared/styleCache';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
@@ -43,6 +44,7 @@ export function RedeemableItems({ route }: RootScreenProps<typeof RootRoutes.RED
   const { list, canRedeem, redeemingId, redeem } = useRedeemableItems(showOffers);
   const [selected, setSelected] = useState<RewardRecord | undefined>(undefined);
   const confirmation = useRef<BottomSheet>(null);
+  const confirmReach = useSheetReach('Redeem reward');
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -97,6 +99,7 @@ export function RedeemableItems({ route }: RootScreenProps<typeof RootRoutes.RED
       />
       <BottomSheet
         {...sheetRegion('Redeem reward')}
+        {...confirmReach.reports}
         ref={confirmation}
         index={-1}
         enableDynamicSizing

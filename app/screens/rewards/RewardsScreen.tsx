@@ -18,8 +18,8 @@ import { useRewards } from './useRewards';
 import { useScreenLogic } from './useScreenLogic';
 
 const PROMO_SNAP_POINTS = ['70%'];
-/** The promotion-code form, the content of the sheet. */
-const PROMO_FORM = 'promoCode';
+/** The promotion-code sheet's name. */
+const PROMO_SHEET = 'Promotion code';
 
 function generateScreenStylesUncached(theme: Theme) {
   return StyleSheet.create({
@@ -56,7 +56,7 @@ export function RewardsScreen() {
   }, []);
   // While closed the form takes no focus. A field focused while the sheet still moves scrolls the box that clips
   // the sheet; shutting the sheet scrolls it back, or the closed sheet's top would stay showing above the tabs.
-  const { opening: promoOpening, settled: onPromoChange } = useSheetReach(PROMO_FORM, Boolean(member));
+  const { opening: promoOpening, settled: onPromoChange } = useSheetReach(PROMO_SHEET, Boolean(member));
   const onPromoAnimate = useCallback(
     (_from: number, to: number) => {
       if (to >= 0) promoOpening();
@@ -107,7 +107,7 @@ export function RewardsScreen() {
       </ScrollView>
       {member ? (
         <BottomSheet
-          {...sheetRegion('Promotion code')}
+          {...sheetRegion(PROMO_SHEET)}
           ref={promoSheet}
           index={-1}
           snapPoints={PROMO_SNAP_POINTS}

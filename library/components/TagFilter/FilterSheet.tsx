@@ -151,6 +151,9 @@ function ChipSection({ title, names, chosen, onPress, styles, testID }: ChipSect
   );
 }
 
+/** The sheet's name for assistive technology. */
+const FILTERS = 'Filters';
+
 /** How the sheet is first drawn: not yet, closed (the page was idle), or open (its handle asked before that). */
 type SheetStart = 'undrawn' | 'closed' | 'open';
 
@@ -221,7 +224,7 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
     }),
     [drawOpen],
   );
-  const { opening: sheetOpening, settled } = useSheetReach(testID, sheetStart === 'closed');
+  const { opening: sheetOpening, settled } = useSheetReach(FILTERS, sheetStart === 'closed');
   // Any move ends the asking: towards the open stop, or the user's own (an expand to a sheet already open moves
   // nothing, and asking again after the user has pulled it down would open it against their hand).
   const moving = useCallback(
@@ -257,7 +260,7 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
           onChange={settled}
           enableDynamicSizing
           enablePanDownToClose
-          accessibilityLabel="Filters"
+          accessibilityLabel={FILTERS}
           accessibilityRole="summary"
           backgroundComponent={SheetFace}
           handleComponent={SheetGrip}

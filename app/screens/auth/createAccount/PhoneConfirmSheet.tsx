@@ -10,6 +10,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { Button, Text, useTheme } from '../../../../library';
 import { ChevronRightIcon } from '../../../../shared/icons';
+import { useSheetReach } from '../../../../shared/sheetReach/useSheetReach';
 import { SHEET_ANIMATION_MS } from '../../../navigation/sheets/OrderSheet';
 import { sheetRegion } from '../../../navigation/sheets/sheetRegion';
 
@@ -36,9 +37,11 @@ export function PhoneConfirmSheet({ handle, onContinue, onSignInPress }: PhoneCo
     ),
     [],
   );
+  const reach = useSheetReach('Confirm your mobile number');
   return (
     <BottomSheet
       {...sheetRegion('Confirm your mobile number')}
+      {...reach.reports}
       ref={handle}
       index={-1}
       snapPoints={SNAP_POINTS}
