@@ -70,6 +70,11 @@ describe('a sheet in a browser', () => {
     // A dialog over the sheet keeps its own focus.
     byId('dialog.ok').focus();
     expect(tab()).toBe(false);
+    // So does a screen above the one that holds the sheet.
+    byId('menu').focus();
+    region('cart').parentElement!.setAttribute('inert', '');
+    expect(tab()).toBe(false);
+    region('cart').parentElement!.removeAttribute('inert');
   });
 
   it('closing gives the focus back to what opened it, unless the focus has gone elsewhere meanwhile', () => {

@@ -15,8 +15,9 @@ interface OpenSheet {
 const openSheets: OpenSheet[] = [];
 
 const TAB_STOP_CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
-/** A part of the page that no keyboard or screen reader reaches, or that covers the sheets (a dialog). */
+/** A part of the page that no keyboard or screen reader reaches. */
 const UNREACHED = '[inert], [aria-hidden="true"]';
+/** What opens over the sheets and keeps its own focus. */
 const DIALOG = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
 
 /**
@@ -54,8 +55,10 @@ function keepTabInSheet(event: KeyboardEvent): void {
   if (event.key !== 'Tab' || event.defaultPrevented) return;
   while (openSheets.length && !openSheets[openSheets.length - 1]!.sheet.isConnected) openSheets.pop();
   const top = openSheets[openSheets.length - 1];
-  // A sheet asked to open that stayed below the screen holds nothing the user can see.
-  if (!top || top.sheet.getBoundingClientRect().top >= window.innerHeight) return;
+  if (!top) return;
+  // A sheet under a screen that covers it (inert then), or asked to open but still below the screen, holds
+  // nothing the user can see.
+  if (top.sheet.closest(UNREACHED) || top.sheet.getBoundingClientRect().top >= window.innerHeight) return;
   const active = document.activeElement as HTMLElement | null;
   const inside = !!active && top.sheet.contains(active);
   if (!inside && active?.closest(DIALOG)) return;
