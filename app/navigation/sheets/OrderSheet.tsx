@@ -5,11 +5,11 @@ import { Easing } from 'react-native-reanimated';
 
 import { useTheme } from '../../../library';
 import { Sheet } from '../../../shared/Sheet';
+import { useSheetReach } from '../../../shared/sheetReach/useSheetReach';
 
 import { noteSheetIndex, onSheetOpening, OPEN_INDEX, takeOpenOnMount, type SheetHandle } from './sheetHandles';
 import { sheetRegion } from './sheetRegion';
 import { generateStyles } from './styles';
-import { useClosedSheetReach } from './useClosedSheetReach';
 
 import type { ReactNode } from 'react';
 
@@ -84,11 +84,12 @@ export function OrderSheet({
   // Closed at first, unless asked to open while it was not mounted: its content takes no focus until it opens.
   // eslint-disable-next-line react-hooks/refs -- the handle is only a key here: its `current` is not read
   const [openAtMount] = useState(() => takeOpenOnMount(handle));
-  const { opening, settled } = useClosedSheetReach(testID, !openAtMount);
+  const { opening, settled } = useSheetReach(name, !openAtMount);
   useEffect(() => onSheetOpening(handle, opening), [handle, opening]);
   const changed = useCallback(
     (index: number) => {
-      settled(index);
+      // The one-point stop shows nothing: a sheet resting there is closed to the keyboard too.
+      settled(index >= OPEN_INDEX ? index : -1);
       noteSheetIndex(handle, index);
       onChange?.(index);
     },

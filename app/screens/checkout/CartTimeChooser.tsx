@@ -36,6 +36,7 @@ export function CartTimeChooser({ testID }: { testID: string }) {
         <View style={styles.fields}>
           <DropDown
             fieldName="date"
+            label="Date"
             placeholder="Select Date"
             items={logic.dateOptions}
             value={logic.date}
@@ -46,6 +47,7 @@ export function CartTimeChooser({ testID }: { testID: string }) {
           />
           <DropDown
             fieldName="time"
+            label="Time"
             placeholder="Select Time"
             items={logic.timeOptions}
             value={logic.time}

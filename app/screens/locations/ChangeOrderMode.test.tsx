@@ -6,6 +6,7 @@ import { Request } from '../../../library/api/Request';
 import { setSelectedLocation } from '../../../library/store/sections/location/locationSlice';
 import { createCart, handoffMode } from '../../../library/store/sections/order/cartActions';
 import { setOrderingType } from '../../../library/store/sections/order/orderSlice';
+import { openDropDown } from '../../../test/dropDown';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
 
@@ -70,6 +71,11 @@ describe('the start-order sheet', () => {
     expect(typeField().props.value).toBe('3');
     expect(store.getState().order.orderingType).toBe(3);
     expect(store.getState().order.order?.handoff).toBe('curbside');
+  });
+
+  it('names its order-type list after its field', async () => {
+    await open();
+    expect(openDropDown('orderMode.type')).toHaveAccessibleName('Order Type');
   });
 
   it.each([

@@ -111,6 +111,7 @@ export function ChangeOrderMode(props: ChangeOrderModeProps) {
       <DropDown
         key={`time-${cart.id ?? 'none'}`}
         fieldName="time"
+        label="Order Type"
         placeholder="Select Time"
         items={logic.items}
         value={logic.mode}

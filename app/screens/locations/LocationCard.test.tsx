@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getAllLocations, getFavoriteLocations, signInMember, type ILocation } from '../../../library';
@@ -47,7 +47,7 @@ function renderCard(location: ILocation) {
 
 const press = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
   });
 };
 
@@ -88,10 +88,21 @@ describe('the favourite toggle against the local back end', () => {
     await waitFor(() => expect(backEndFavourites()).toEqual([2003]));
   });
 
+  it("offers the favourite toggle as the compact card's own action", async () => {
+    const stores = await memberWithStores();
+    renderCard(stores.find((entry) => entry.id === 106)!);
+    expect(screen.getByTestId('locationCard').props.accessibilityActions).toContainEqual({
+      name: 'favorite',
+      label: 'Add to favorites',
+    });
+    fireEvent(screen.getByTestId('locationCard'), 'accessibilityAction', { nativeEvent: { actionName: 'favorite' } });
+    await waitFor(() => expect(favouriteIds()).toEqual([101, 103, 106]));
+  });
+
   it('shows no favourite mark to a guest', async () => {
     const stores = (await store.dispatch(getAllLocations()).unwrap()) as ILocation[];
     renderCard(stores[0]!);
-    expect(screen.queryByTestId('locationCard.favorite')).toBeNull();
+    expect(screen.queryByTestId('locationCard.favorite', { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -133,6 +144,25 @@ describe('the store card', () => {
     expect(setIsExpanded).toHaveBeenCalledWith(soon);
     expect(goToOrder).toHaveBeenCalledTimes(1);
     expect(soft).toHaveBeenCalledTimes(1);
+  });
+
+  it('is one button that chooses the store, its other controls out of the Tab order and offered as actions', () => {
+    const goToOrder = jest.fn();
+    const setIsExpanded = jest.fn();
+    renderWithProviders(<LocationCard location={base} goToOrder={goToOrder} setIsExpanded={setIsExpanded} />);
+    const buttons = within(screen.getByTestId('locationCard.9')).getAllByRole('button');
+    expect(buttons).toHaveLength(1);
+    const [card] = buttons as [ReturnType<typeof screen.getByTestId>];
+    expect(card).toHaveAccessibleName(/^MARROWLANE TEST/);
+    expect(screen.queryByTestId('locationCard.moreInfo')).toBeNull();
+    expect(screen.getByTestId('locationCard.moreInfo', { includeHiddenElements: true }).props).toMatchObject({
+      tabIndex: -1,
+      focusable: false,
+    });
+    fireEvent.press(card);
+    expect(goToOrder).toHaveBeenCalledWith(base);
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'moreInfo' } });
+    expect(setIsExpanded).toHaveBeenCalledWith(base);
   });
 
   it('an expanded card waits on its order button while an order request is under way', () => {

@@ -35,20 +35,37 @@ const statusColor = (theme: Theme) => ({
   closed: theme.colors.error,
 });
 
-function FavoriteMark({ isFavorite, onPress, theme }: { isFavorite: boolean; onPress: () => void; theme: Theme }) {
+const favoriteLabel = (isFavorite: boolean) => (isFavorite ? 'Remove from favorites' : 'Add to favorites');
+
+/**
+ * What a control inside a compact card takes so that the card stays one stop for the keyboard and one element for
+ * assistive technology: a pointer still presses it, and the card offers the same as one of its actions.
+ */
+const WITHIN_CARD = { tabIndex: -1, focusable: false, accessible: false, 'aria-hidden': true } as const;
+
+interface FavoriteMarkProps {
+  isFavorite: boolean;
+  onPress: () => void;
+  theme: Theme;
+  withinCard?: boolean;
+}
+
+function FavoriteMark({ isFavorite, onPress, theme, withinCard = false }: FavoriteMarkProps) {
+  const reach = withinCard
+    ? WITHIN_CARD
+    : {
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: favoriteLabel(isFavorite),
+        accessibilityState: { selected: isFavorite },
+      };
   return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={8}
-      testID="locationCard.favorite"
-      accessibilityRole="button"
-      accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-      accessibilityState={{ selected: isFavorite }}
-    >
+    <Pressable onPress={onPress} hitSlop={8} testID="locationCard.favorite" {...reach}>
       <HeartIcon size={isFavorite ? 24 : 22} color={theme.colors.secondary} filled={isFavorite} />
     </Pressable>
   );
 }
+
+type CardAction = 'moreInfo' | 'favorite';
 
 /** One restaurant of the pickup list: a compact row, or its details while the list has it expanded. */
 export function LocationCard({
@@ -71,26 +88,31 @@ export function LocationCard({
     const status = cardStatus(location);
     const color = statusColor(theme)[status];
     const services = servicePieces(location);
+    const actions: { name: CardAction; label: string }[] = [{ name: 'moreInfo', label: 'More info' }];
+    if (logic.isMember) actions.push({ name: 'favorite', label: favoriteLabel(isFavorite) });
+    const act: Record<CardAction, () => void> = { moreInfo: logic.showMoreDetails, favorite: logic.favoritePressed };
     return (
       <View style={[styles.compact, style]} testID={`locationCard.${location.id}`}>
-        {/* The whole row starts an order under a pointer; for the keyboard and assistive technology the store's
-            name is that button, beside the row's other buttons rather than around them. */}
+        {/* The whole card is the one button that chooses the store, for the pointer, the keyboard and assistive
+            technology alike; its other controls are pointer targets within it and the card's actions. */}
         <Pressable
           onPress={logic.startOrder}
           style={({ pressed }) => [styles.compactRow, pressed && styles.pressed]}
-          focusable={false}
+          accessibilityRole="button"
+          accessibilityActions={actions}
+          onAccessibilityAction={(event) => act[event.nativeEvent.actionName as CardAction]?.()}
           testID="locationCard"
         >
-          {mark}
+          {logic.isMember ? (
+            <FavoriteMark isFavorite={isFavorite} onPress={logic.favoritePressed} theme={theme} withinCard />
+          ) : null}
           <View style={styles.compactColumn}>
-            <Pressable onPress={logic.startOrder} accessibilityRole="button" testID="locationCard.start">
-              <Text
-                text={location.name?.toUpperCase()}
-                variant={theme.size.body_button}
-                weight={theme.weight.bold}
-                testID="locationCard.name"
-              />
-            </Pressable>
+            <Text
+              text={location.name?.toUpperCase()}
+              variant={theme.size.body_button}
+              weight={theme.weight.bold}
+              testID="locationCard.name"
+            />
             <View style={styles.statusRow}>
               <Text
                 text={STATUS_LABEL[status].toUpperCase()}
@@ -118,7 +140,7 @@ export function LocationCard({
               onPress={logic.showMoreDetails}
               style={styles.moreInfo}
               testID="locationCard.moreInfo"
-              accessibilityRole="button"
+              {...WITHIN_CARD}
             >
               <InfoIcon size={14} color={theme.colors.secondary} />
               <Text

@@ -10,7 +10,8 @@ import { headerTopSpacing, LocationTabHeaderView } from './LocationTabHeaderView
 const sheet = () => ({
   current: { expand: jest.fn(), forceClose: jest.fn(), snapToIndex: jest.fn(), close: jest.fn() },
 });
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+/** Whether the toggle named `name` says it is the chosen one of the header's two. */
+const selected = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 
 describe('the Locations header', () => {
   it.each([
@@ -23,7 +24,7 @@ describe('the Locations header', () => {
     store.dispatch(setOrderingType(type));
     renderWithProviders(<LocationTabHeaderView title="Locations" navigation={{ goBack: jest.fn() }} />, { store });
     expect(screen.getByText('LOCATIONS')).toBeTruthy();
-    expect([selected('locations.header.delivery'), selected('locations.header.pickup')]).toEqual([delivery, pickup]);
+    expect([selected('DELIVERY'), selected('PICKUP')]).toEqual([delivery, pickup]);
   });
 
   it('PICKUP publishes the event, sets pickup and swaps the sheets; DELIVERY the other way', () => {
@@ -49,7 +50,7 @@ describe('the Locations header', () => {
     fireEvent.press(screen.getByTestId('locations.header.delivery'));
     expect(store.getState().order.orderingType).toBe(OrderingType.DELIVERY);
     expect(pickupRef.current.forceClose).toHaveBeenCalled();
-    expect(selected('locations.header.delivery')).toBe(true);
+    expect(selected('DELIVERY')).toBe(true);
     locationsEmitter.off('pickupTabPressed', heard);
   });
 

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Text, useTheme } from '../../../library';
 import { DeliveryIcon, PickupIcon } from '../../../shared/icons';
+import { spaceChooses } from '../../../shared/spaceChooses';
 import { type SheetHandle } from '../../navigation/sheets/sheetHandles';
 
 import { generateHeaderStyles } from './headerStyles';
@@ -47,8 +48,9 @@ export const LocationTabHeaderView = memo(function LocationTabHeaderView({
       <Pressable
         onPress={onPress}
         style={[styles.toggle, on ? styles.toggleOn : styles.toggleOff]}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        accessibilityRole="radio"
+        aria-checked={on}
+        {...spaceChooses(onPress)}
         testID={testID}
       >
         <Text text={label} weight={theme.weight.bold} color={color} textStyle={styles.toggleText} />
@@ -69,7 +71,7 @@ export const LocationTabHeaderView = memo(function LocationTabHeaderView({
         <Text text={title.toUpperCase()} weight={theme.weight.bold} numberOfLines={1} textStyle={styles.title} />
         <View style={styles.side} />
       </View>
-      <View style={styles.frame}>
+      <View style={styles.frame} accessibilityRole="radiogroup">
         {toggle(0, 'DELIVERY', pressDelivery, 'locations.header.delivery')}
         {toggle(1, 'PICKUP', pressPickup, 'locations.header.pickup')}
       </View>

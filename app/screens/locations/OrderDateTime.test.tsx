@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { Request } from '../../../library/api/Request';
 import { setSelectedLocation } from '../../../library/store/sections/location/locationSlice';
 import { createCart, orderAhead } from '../../../library/store/sections/order/cartActions';
+import { openDropDown } from '../../../test/dropDown';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
 
@@ -62,6 +63,14 @@ describe('the app order time chooser', () => {
     fireEvent.press(screen.getByText('ASAP'));
     await waitFor(() => expect(cartTime()?.mode).toBe('asap'));
     expect(journal().filter((call) => call.method === 'DELETE' && call.url.endsWith('/time'))).toHaveLength(1);
+  });
+
+  it('names its date and time lists after their fields', async () => {
+    await startWith();
+    fireEvent.press(screen.getByText('SCHEDULED'));
+    await waitFor(() => expect(cartTime()?.wanted).toBe('20261230 10:30'));
+    expect(openDropDown('appOrderDateTime.date')).toHaveAccessibleName('Date');
+    expect(openDropDown('appOrderDateTime.time')).toHaveAccessibleName('Time');
   });
 
   it('tries the next two slots after a refusal, then shows the last refusal and follows the cart again', async () => {

@@ -125,6 +125,7 @@ function OrderDateTimeView({
           <View style={styles.row}>
             <DropDown
               fieldName="date"
+              label="Date"
               placeholder="Select Date"
               items={logic.dateOptions}
               value={logic.date}
@@ -137,6 +138,7 @@ function OrderDateTimeView({
             />
             <DropDown
               fieldName="time"
+              label="Time"
               placeholder="Select Time"
               items={logic.timeOptions}
               value={logic.time}

@@ -35,7 +35,8 @@ beforeEach(() => {
 
 const draw = () => renderWithProviders(<PickupLocationsList methodRef={methodRef as never} />, { store });
 const setLocationDatabase = (all: ILocation[]) => getAllLocations.fulfilled(all, 'test', undefined as never);
-const orderAt = (name: string) => fireEvent.press(screen.getByRole('button', { name: name.toUpperCase() }));
+const cardOf = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name.toUpperCase()}`) });
+const orderAt = (name: string) => fireEvent.press(cardOf(name));
 
 async function threeProductCartAt101() {
   store.dispatch(setSelectedLocation(stores[0]!));
@@ -83,6 +84,18 @@ describe('the pickup store list', () => {
     expect(String(store.getState().order.order!.menuId)).toBe('2001');
     expect(store.getState().order.order!.products).toHaveLength(3);
     expect(store.getState().location.selectedLocation?.id).toBe(101);
+  });
+
+  it('keeps the stores in reach while the search is only focused, and gives way to suggestions once typed', () => {
+    store.dispatch(setLocations(stores));
+    draw();
+    const search = screen.getByTestId('addressSearch.input');
+    fireEvent(search, 'focus');
+    expect(cardOf('Marrowlane Riverside')).toBeTruthy();
+    fireEvent.changeText(search, '9');
+    expect(screen.queryByTestId('pickupList.nearby')).toBeNull();
+    fireEvent.changeText(search, '');
+    expect(cardOf('Marrowlane Midtown')).toBeTruthy();
   });
 
   it('shows a nearby store that the full store list lacks, from its own record', () => {

@@ -142,7 +142,9 @@ export const PickupLocationsList = memo(function PickupLocationsList({
     <View style={styles.container} testID="pickupList">
       <AddressSearchInput
         options={{ countryCode: 'US' }}
-        setOnFocus={logic.setSearching}
+        // The stores give way to the suggestions only once something is typed: a keyboard passing through the
+        // empty search on its way to the cards would otherwise find them gone.
+        setOnFocus={(focused) => (focused ? undefined : logic.setSearching(false))}
         preProcess={(text) => {
           logic.setSearching(text !== '');
           return text;
@@ -163,6 +165,7 @@ export const PickupLocationsList = memo(function PickupLocationsList({
                   style={[styles.tab, focused ? styles.tabIndicator : null]}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: focused }}
+                  aria-selected={focused}
                   testID={`pickupList.tab.${title}`}
                 >
                   <Text

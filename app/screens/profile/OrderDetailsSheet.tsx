@@ -4,6 +4,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { Button, Text, useTheme, type ILocation, type IOrder } from '../../../library';
 import { Sheet } from '../../../shared/Sheet';
+import { useSheetReach } from '../../../shared/sheetReach/useSheetReach';
 import { formatDollars, Receipt } from '../../components/Receipt/Receipt';
 import { SHEET_ANIMATION_MS } from '../../navigation/sheets/OrderSheet';
 import { closeSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
@@ -60,14 +61,18 @@ function MethodCard({ order, location }: { order: IOrder; location?: ILocation }
   );
 }
 
+const ORDER_DETAILS = 'Order details';
+
 /** The full details of one past order, with "ADD TO CART". */
 export function OrderDetailsSheet({ handle, order, location, imageMap, addToCart }: OrderDetailsSheetProps) {
   const theme = useTheme();
   const styles = generateOrderHistoryStyles(theme);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
+  const { reports } = useSheetReach(ORDER_DETAILS);
   return (
     <Sheet
-      {...sheetRegion('Order details')}
+      {...sheetRegion(ORDER_DETAILS)}
+      {...reports}
       ref={handle}
       index={-1}
       snapPoints={SNAP_POINTS}

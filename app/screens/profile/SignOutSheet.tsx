@@ -4,6 +4,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { Button, Text, useTheme } from '../../../library';
 import { Sheet } from '../../../shared/Sheet';
+import { useSheetReach } from '../../../shared/sheetReach/useSheetReach';
 import { SHEET_ANIMATION_MS } from '../../navigation/sheets/OrderSheet';
 import { closeSheet, type SheetHandle } from '../../navigation/sheets/sheetHandles';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
@@ -16,14 +17,18 @@ interface SignOutSheetProps {
   onSignOut: () => void;
 }
 
+const SIGN_OUT = 'Sign out';
+
 /** Asks before signing out; closed until "SIGN OUT" opens it, sized to its content. */
 export function SignOutSheet({ handle, onSignOut }: SignOutSheetProps) {
   const theme = useTheme();
   const styles = generateProfileStyles(theme);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
+  const { reports } = useSheetReach(SIGN_OUT);
   return (
     <Sheet
-      {...sheetRegion('Sign out')}
+      {...sheetRegion(SIGN_OUT)}
+      {...reports}
       ref={handle}
       index={-1}
       enableDynamicSizing

@@ -6,6 +6,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { Text, withTheme, type Theme } from '../../../library';
 import { Sheet } from '../../../shared/Sheet';
+import { useSheetReach } from '../../../shared/sheetReach/useSheetReach';
 import { perTheme } from '../../../shared/styleCache';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 import { appFontSizes } from '../../theme/appFontSizes';
@@ -186,6 +187,7 @@ function ChallengesBase({ theme }: { theme: Theme }) {
   const route = useRoute<RouteProp<RootStackParamList, 'Challenges'>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'Challenges'>>();
   const sheet = useRef<BottomSheet>(null);
+  const surveyReach = useSheetReach('Survey');
   // The backdrop is drawn only while the sheet is open, so a closed sheet never takes the screen's presses.
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -231,7 +233,11 @@ function ChallengesBase({ theme }: { theme: Theme }) {
         style={styles.sheet}
         handleComponent={null}
         backdropComponent={sheetOpen ? Backdrop : undefined}
-        onChange={(index) => setSheetOpen(index >= 0)}
+        onAnimate={surveyReach.reports.onAnimate}
+        onChange={(index) => {
+          setSheetOpen(index >= 0);
+          surveyReach.settled(index);
+        }}
         animationConfigs={ANIMATION}
       >
         <BottomSheetView testID="survey.sheet">

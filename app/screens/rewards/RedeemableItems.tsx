@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Text, useTheme, type Theme } from '../../../library';
 import { Sheet } from '../../../shared/Sheet';
+import { useSheetReach } from '../../../shared/sheetReach/useSheetReach';
 import { perTheme } from '../../../shared/styleCache';
 import { MenuRoutes, RootRoutes, TabRoutes } from '../../navigation/routes';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
@@ -45,6 +46,7 @@ export function RedeemableItems({ route }: RootScreenProps<typeof RootRoutes.RED
   const { list, canRedeem, redeemingId, redeem } = useRedeemableItems(showOffers);
   const [selected, setSelected] = useState<RewardRecord | undefined>(undefined);
   const confirmation = useRef<BottomSheet>(null);
+  const confirmReach = useSheetReach('Redeem reward');
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -99,6 +101,7 @@ export function RedeemableItems({ route }: RootScreenProps<typeof RootRoutes.RED
       />
       <Sheet
         {...sheetRegion('Redeem reward')}
+        {...confirmReach.reports}
         ref={confirmation}
         index={-1}
         enableDynamicSizing

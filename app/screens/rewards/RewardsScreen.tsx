@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, useTheme, type Theme } from '../../../library';
 import { Sheet } from '../../../shared/Sheet';
+import { useSheetReach } from '../../../shared/sheetReach/useSheetReach';
 import { perTheme } from '../../../shared/styleCache';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
-import { useClosedSheetReach } from '../../navigation/sheets/useClosedSheetReach';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { AddRewardCode } from './AddRewardCode';
@@ -21,8 +21,8 @@ import { useScreenLogic } from './useScreenLogic';
 import type BottomSheet from '@gorhom/bottom-sheet';
 
 const PROMO_SNAP_POINTS = ['70%'];
-/** The promotion-code form, the content of the sheet. */
-const PROMO_FORM = 'promoCode';
+/** The promotion-code sheet's name. */
+const PROMO_SHEET = 'Promotion code';
 
 function generateScreenStylesUncached(theme: Theme) {
   return StyleSheet.create({
@@ -59,7 +59,7 @@ export function RewardsScreen() {
   }, []);
   // While closed the form takes no focus. A field focused while the sheet still moves scrolls the box that clips
   // the sheet; shutting the sheet scrolls it back, or the closed sheet's top would stay showing above the tabs.
-  const { opening: promoOpening, settled: onPromoChange } = useClosedSheetReach(PROMO_FORM, Boolean(member));
+  const { opening: promoOpening, settled: onPromoChange } = useSheetReach(PROMO_SHEET, Boolean(member));
   const onPromoAnimate = useCallback(
     (_from: number, to: number) => {
       if (to >= 0) promoOpening();
@@ -110,7 +110,7 @@ export function RewardsScreen() {
       </ScrollView>
       {member ? (
         <Sheet
-          {...sheetRegion('Promotion code')}
+          {...sheetRegion(PROMO_SHEET)}
           ref={promoSheet}
           index={-1}
           snapPoints={PROMO_SNAP_POINTS}

@@ -13,6 +13,7 @@ import { Button, DatePicker, InputText, Text, withTheme, type Theme } from '../.
 import { openURL } from '../../../library/utils/openURL';
 import { cleanText } from '../../../shared/formText';
 import { Sheet } from '../../../shared/Sheet';
+import { useSheetReach } from '../../../shared/sheetReach/useSheetReach';
 import { perTheme } from '../../../shared/styleCache';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 import { appFontSizes } from '../../theme/appFontSizes';
@@ -152,6 +153,8 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
   const navigation = useNavigation();
   const transactionSheet = useRef<BottomSheet>(null);
   const feedbackSheet = useRef<BottomSheet>(null);
+  const transactionReach = useSheetReach('Add a transaction');
+  const feedbackReach = useSheetReach('Receipt submitted');
   const [transactionOpen, setTransactionOpen] = useState(false);
   const [feedbackOpen, setFeedbackOpen] = useState(false);
   const [sampleShown, setSampleShown] = useState(true);
@@ -263,7 +266,11 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
         enablePanDownToClose={false}
         backdropComponent={transactionOpen ? Backdrop : undefined}
         keyboardBlurBehavior="restore"
-        onChange={(index) => setTransactionOpen(index >= 0)}
+        onAnimate={transactionReach.reports.onAnimate}
+        onChange={(index) => {
+          setTransactionOpen(index >= 0);
+          transactionReach.settled(index);
+        }}
       >
         <View
           style={{ flex: 1 }}
@@ -376,7 +383,11 @@ function UploadReceiptsScreenBase({ theme }: { theme: Theme }) {
         enableDynamicSizing
         enablePanDownToClose
         backdropComponent={feedbackOpen ? Backdrop : undefined}
-        onChange={(index) => setFeedbackOpen(index >= 0)}
+        onAnimate={feedbackReach.reports.onAnimate}
+        onChange={(index) => {
+          setFeedbackOpen(index >= 0);
+          feedbackReach.settled(index);
+        }}
       >
         <BottomSheetView>
           {/* Always drawn: the sheet takes its height from its content. */}

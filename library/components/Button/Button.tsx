@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ArrowRightIcon } from '../../../shared/icons';
+import { spaceChooses } from '../../../shared/spaceChooses';
 import { smartScale, withTheme, type Theme } from '../../theme';
 import { Text } from '../Text';
 
@@ -42,6 +43,8 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
+  /** For a button that is one of a set of choices (a "radio"): whether it is the chosen one. */
+  checked?: boolean;
   testID?: string;
 }
 
@@ -75,6 +78,7 @@ function ButtonBase({
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole,
+  checked,
   testID = 'button',
 }: ButtonProps) {
   const preset = presets(theme, text, variant, color, disabled, rounded);
@@ -114,7 +118,9 @@ function ButtonBase({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole ?? 'button'}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, checked }}
+      aria-checked={checked}
+      {...(checked === undefined || disabled ? undefined : spaceChooses(onPress))}
       style={[preset.button, dimensions, style]}
     >
       {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { openDropDown } from '../../../test/dropDown';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { defaultTheme } from '../../theme';
 
@@ -43,6 +44,11 @@ describe('day lists', () => {
 });
 
 describe('DropDown', () => {
+  it('names its open list after its field', () => {
+    renderWithProviders(<DropDown items={ITEMS} label="Store" testID="store" />);
+    expect(openDropDown('store')).toHaveAccessibleName('Store');
+  });
+
   it('reports a pick as setValue(fieldName, value), with the value and not the label', () => {
     const setValue = jest.fn();
     renderWithProviders(<DropDown items={ITEMS} fieldName="favorite" setValue={setValue} placeholder="Pick" />);

@@ -33,6 +33,8 @@ export interface DropDownProps<V extends DropDownValue = string> extends Partial
   value?: V | null;
   placeholder?: string;
   fieldName?: string;
+  /** The field's name as the user knows it ("Date"): the open list of entries is named after it. */
+  label?: string;
   setValue?: FieldSetter<V>;
   disabled?: boolean;
   shadow?: boolean;
@@ -53,6 +55,7 @@ function DropDownBase<V extends DropDownValue>({
   value,
   placeholder,
   fieldName = '',
+  label,
   setValue,
   disabled,
   shadow = true,
@@ -88,6 +91,8 @@ function DropDownBase<V extends DropDownValue>({
         )
       }
       {...control}
+      // The kit names the list after its own accessibility label, with " flatlist" after it, or "undefined".
+      flatListProps={{ accessibilityLabel: label, ...control.flatListProps }}
       selectedTextProps={{ ...textProps, allowFontScaling: false }}
       data={items}
       labelField="label"

@@ -31,10 +31,11 @@ export interface ButtonGroupProps {
   testID?: string;
 }
 
+/** A row of choices, one of them (or none) the chosen one: a radio group, which says so to assistive technology. */
 function ButtonGroupBase({ theme, buttons, enabled, variant = 'primary', style, testID }: ButtonGroupProps) {
   const styles = generateButtonGroupStyles(theme, variant, enabled === -1);
   return (
-    <View style={[styles.group, style]} testID={testID}>
+    <View style={[styles.group, style]} accessibilityRole="radiogroup" testID={testID}>
       {buttons.map((entry, index) => {
         const look = index === enabled ? styles.selected : styles.unselected;
         const Icon = entry.icon;
@@ -48,6 +49,8 @@ function ButtonGroupBase({ theme, buttons, enabled, variant = 'primary', style, 
             size={entry.size}
             disabled={entry.disabled}
             onPress={entry.onPress}
+            accessibilityRole="radio"
+            checked={index === enabled}
             {...placement}
             textStyle={[look.text, entry.textStyle]}
             style={[...look.button, entry.style]}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -83,6 +83,16 @@ describe('ButtonGroup', () => {
     expect(screen.getByTestId('when.1')).toHaveStyle({ backgroundColor: colors.primary });
     expect(screen.getByTestId('when.1.label')).toHaveStyle({ color: colors.global_white });
     expect(Icon).toHaveBeenLastCalledWith({ color: colors.global_white }, undefined);
+  });
+
+  it.each([
+    [1, [false, true]],
+    [-1, [false, false]],
+  ])('with enabled %s is a set of radio buttons, checked %j', (enabled, checked) => {
+    renderWithProviders(<ButtonGroup buttons={entries(jest.fn())} enabled={enabled} testID="when" />);
+    const radios = within(screen.getByTestId('when')).getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityState?.checked)).toEqual(checked);
+    expect(screen.getByRole('radio', { name: 'ASAP' })).toBeTruthy();
   });
 
   it.each([-1, 5])('with enabled %s draws every entry unselected; a press only calls the entry', (enabled) => {

@@ -65,6 +65,7 @@ function InlinedDateTimeBase({
             <DropDown
               key="date"
               fieldName="date"
+              label="Date"
               placeholder="Select Date"
               items={logic.dateOptions}
               value={logic.date}
@@ -79,6 +80,7 @@ function InlinedDateTimeBase({
             <DropDown
               key="time"
               fieldName="time"
+              label="Time"
               placeholder="Select Time"
               items={logic.timeOptions}
               value={logic.time}

@@ -126,6 +126,7 @@ function OrderDateTimeBase({
             <DropDown
               key="date"
               fieldName="date"
+              label="Date"
               placeholder="Select Date"
               items={logic.dateOptions}
               value={logic.date}
@@ -137,6 +138,7 @@ function OrderDateTimeBase({
             <DropDown
               key="time"
               fieldName="time"
+              label="Time"
               placeholder="Select Time"
               items={logic.timeOptions}
               value={logic.time}

@@ -14,6 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseIcon } from '../../../shared/icons/kitIcons';
 import { Sheet } from '../../../shared/Sheet';
+import { useSheetReach } from '../../../shared/sheetReach/useSheetReach';
 import { whenIdle } from '../../../shared/whenIdle';
 import { useTheme } from '../../theme';
 import { getIcon } from '../Allergens';
@@ -153,6 +154,9 @@ function ChipSection({ title, names, chosen, onPress, styles, testID }: ChipSect
   );
 }
 
+/** The sheet's name for assistive technology. */
+const FILTERS = 'Filters';
+
 /** How the sheet is first drawn: not yet, closed (the page was idle), or open (its handle asked before that). */
 type SheetStart = 'undrawn' | 'closed' | 'open';
 
@@ -223,11 +227,16 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
     }),
     [drawOpen],
   );
+  const { opening: sheetOpening, settled } = useSheetReach(FILTERS, sheetStart === 'closed');
   // Any move ends the asking: towards the open stop, or the user's own (an expand to a sheet already open moves
   // nothing, and asking again after the user has pulled it down would open it against their hand).
-  const moving = useCallback(() => {
-    opening.current = false;
-  }, []);
+  const moving = useCallback(
+    (_from: number, to: number) => {
+      opening.current = false;
+      if (to >= 0) sheetOpening();
+    },
+    [sheetOpening],
+  );
   useImperativeHandle(ref, () => handle, [handle]);
   useImperativeHandle(bottomSheetRef, () => handle, [handle]);
 
@@ -251,9 +260,10 @@ export const FilterSheet = forwardRef<FilterSheetHandle, FilterSheetProps>(funct
           ref={sheet}
           index={sheetStart === 'open' ? 0 : -1}
           onAnimate={moving}
+          onChange={settled}
           enableDynamicSizing
           enablePanDownToClose
-          accessibilityLabel="Filters"
+          accessibilityLabel={FILTERS}
           accessibilityRole="summary"
           backgroundComponent={SheetFace}
           handleComponent={SheetGrip}

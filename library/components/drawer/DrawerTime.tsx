@@ -107,6 +107,7 @@ function DrawerTimeBase({
           <View style={styles.lists}>
             <DropDown
               fieldName="dropdownDate"
+              label="Date"
               items={time.dates}
               value={time.selectedDate ?? ''}
               placeholder="Select Date"
@@ -121,6 +122,7 @@ function DrawerTimeBase({
             />
             <DropDown
               fieldName="dropdownTime"
+              label="Time"
               items={time.openTimes}
               value={time.selectedTime ?? ''}
               placeholder="Select Time"

@@ -11,6 +11,7 @@ import { Easing } from 'react-native-reanimated';
 import { Button, Text, useTheme } from '../../../../library';
 import { ChevronRightIcon } from '../../../../shared/icons';
 import { Sheet } from '../../../../shared/Sheet';
+import { useSheetReach } from '../../../../shared/sheetReach/useSheetReach';
 import { SHEET_ANIMATION_MS } from '../../../navigation/sheets/OrderSheet';
 import { sheetRegion } from '../../../navigation/sheets/sheetRegion';
 
@@ -37,9 +38,11 @@ export function PhoneConfirmSheet({ handle, onContinue, onSignInPress }: PhoneCo
     ),
     [],
   );
+  const reach = useSheetReach('Confirm your mobile number');
   return (
     <Sheet
       {...sheetRegion('Confirm your mobile number')}
+      {...reach.reports}
       ref={handle}
       index={-1}
       snapPoints={SNAP_POINTS}

@@ -146,6 +146,7 @@ function DummyTimePikerBase({
             <DropDown
               key="dropdownDate"
               fieldName="dropdownDate"
+              label="Date"
               placeholder="Select Date"
               items={dates}
               value={date ?? ''}
@@ -160,6 +161,7 @@ function DummyTimePikerBase({
             <DropDown
               key="dropdownTime"
               fieldName="dropdownTime"
+              label="Time"
               placeholder="Select Time"
               items={timeItems}
               value={time ?? ''}

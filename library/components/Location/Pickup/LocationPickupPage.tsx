@@ -217,6 +217,7 @@ function LocationPickupPageBase({
                   style={[styles.tab, focused ? styles.tabFocused : null]}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: focused }}
+                  aria-selected={focused}
                   testID={`${testID}.tab.${entry.key}`}
                 >
                   <Text
