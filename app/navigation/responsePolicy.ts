@@ -1,4 +1,4 @@
-import { resetOrder, signOut } from '../../library';
+import { refusesToken, resetOrder, signOut } from '../../library';
 import { Log } from '../../shared/Log';
 
 import { AuthRoutes, RootRoutes, TabRoutes } from './routes';
@@ -22,21 +22,22 @@ interface FailureRecord {
   url?: unknown;
 }
 
-/** The token refresh: its failure ends the session whatever its status. */
+/** The token refresh: only its refusal of the token ends the session. */
 const TOKEN_REFRESH_PATH = 'members/auth';
 
 /** What parked requests fail with when a failed token refresh has ended the session. */
 const SESSION_EXPIRED = 'session expired';
 
 /**
- * Only a failure of the access token ends the session: an unauthorised answer, a failed token refresh, or the
- * session ended by one. Other failures that merely mention a token (a captcha's or a card's) do not.
+ * Only a failure of the access token ends the session: an unauthorised answer, a token refresh that refused the
+ * token, or the session ended by one. A refresh that failed on the way (a 5xx, no answer) keeps the member, as do
+ * failures that merely mention a token (a captcha's or a card's).
  */
 function concernsAccessToken(failure: FailureRecord | undefined, message: string): boolean {
   if (failure?.status === 401) return true;
   if (message === SESSION_EXPIRED) return true;
   const path = typeof failure?.url === 'string' ? failure.url.split('?')[0] : undefined;
-  return path === TOKEN_REFRESH_PATH && failure?.status !== undefined;
+  return path === TOKEN_REFRESH_PATH && refusesToken(failure);
 }
 
 /** A failure's message may hold anything the back end wrote; the log keeps it to where and what. */

@@ -35,6 +35,18 @@ const SESSION_ENDING_MESSAGES = new Set([
   'Method not allowed.',
 ]);
 
+/** Statuses with which the back end refuses a token outright; any other failure of a refresh may pass. */
+const TOKEN_REFUSAL_STATUSES = new Set([401, 403]);
+
+/**
+ * Whether a failed token refresh refused the token itself, so the session is over. A refresh that fails on the
+ * way (a 5xx, no answer, a time-out) leaves the token as good as it was.
+ */
+export function refusesToken(failure: { status?: unknown; message?: unknown } | undefined): boolean {
+  if (typeof failure?.status === 'number' && TOKEN_REFUSAL_STATUSES.has(failure.status)) return true;
+  return typeof failure?.message === 'string' && SESSION_ENDING_MESSAGES.has(failure.message);
+}
+
 let attached: AttachedRequestStore | undefined;
 
 /** The store built last hands itself and the actions the client dispatches into it over here. */
