@@ -1,7 +1,11 @@
+import axios from 'axios';
+
 import { Request, setAccessToken, setMember } from '../../library';
+import { createBrowserStorage } from '../../test/browserTabs';
 import { createTestStore } from '../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../test/sandbox';
-import { signedInStore } from '../../test/signedIn';
+import { ADA, signedInStore } from '../../test/signedIn';
+import { until } from '../../test/until';
 
 import { createResponsePolicy, installResponsePolicy, TOKEN_FAILURE_MESSAGE } from './responsePolicy';
 
@@ -145,21 +149,22 @@ describe('the app-wide response policy on the shared client', () => {
   });
 });
 
-describe('a token refresh that fails on the way, on the real request road', () => {
-  // Captured before the fake timers replace it: sockets need real time to move.
-  const realSetTimeout = globalThis.setTimeout;
+// Captured before the fake timers replace it: sockets need real time to move.
+const realSetTimeout = globalThis.setTimeout;
 
-  async function settleWithFakeTime<T>(work: Promise<T>[]) {
-    let outcomes: PromiseSettledResult<T>[] | undefined;
-    void Promise.allSettled(work).then((settled) => (outcomes = settled));
-    for (let step = 0; !outcomes; step += 1) {
-      if (step > 5_000) throw new Error('the requests did not settle');
-      await new Promise((resolve) => realSetTimeout(resolve, 2));
-      await jest.advanceTimersByTimeAsync(10);
-    }
-    return outcomes;
+/** Moves fake time on, 10 ms a step, until every request has settled (a release from the queue pauses 100 ms). */
+async function settleWithFakeTime<T>(work: Promise<T>[]) {
+  let outcomes: PromiseSettledResult<T>[] | undefined;
+  void Promise.allSettled(work).then((settled) => (outcomes = settled));
+  for (let step = 0; !outcomes; step += 1) {
+    if (step > 5_000) throw new Error('the requests did not settle');
+    await new Promise((resolve) => realSetTimeout(resolve, 2));
+    await jest.advanceTimersByTimeAsync(10);
   }
+  return outcomes;
+}
 
+describe('a token refresh that fails on the way, on the real request road', () => {
   async function memberDueForRefresh() {
     current.eject();
     const store = await signedInStore(sandbox.current);
@@ -201,5 +206,62 @@ describe('a token refresh that fails on the way, on the real request road', () =
     // The next request tries the refresh again.
     await settleWithFakeTime([Request.enqueue({ method: 'get', url: 'members' })]);
     expect(store.getState().account.accessToken?.token).not.toBe(token);
+  });
+});
+
+describe('a refusal of a token that another tab has replaced', () => {
+  const browser = createBrowserStorage();
+  afterEach(() => {
+    browser.close();
+    jest.useRealTimers();
+  });
+
+  async function openTab() {
+    const { storage, otherTabs } = browser.openTab();
+    const { store, persistor } = createTestStore({ storage, otherTabs });
+    await until(() => persistor.getState().bootstrapped);
+    return store;
+  }
+
+  it('keeps every tab signed in: the refused refresh is followed by the token the other tab stored', async () => {
+    current.eject();
+    const api = axios.create({ baseURL: sandbox.current.apiUrl });
+    const first = (await api.post('members/auth', ADA)).data;
+    const tabA = await openTab();
+    // Built last, so the app's one client reads its token.
+    const tabB = await openTab();
+    const dueSoon = Math.floor(Date.now() / 1000) + 30;
+    tabA.dispatch(setAccessToken({ ...first, expires: dueSoon }));
+    tabA.dispatch(setMember(first.user));
+    await until(() => tabB.getState().account.accessToken?.token === first.value);
+
+    // Tab A refreshes; the back end revokes the old token. Tab B has not heard of it when it refreshes in turn.
+    browser.hold();
+    const second = (await api.put('members/auth', undefined, { headers: { token: first.value } })).data;
+    tabA.dispatch(setAccessToken(second));
+    await until(() => browser.waiting() === 1);
+
+    const dispatched: string[] = [];
+    current.eject = installResponsePolicy(Request.dispatch.service, {
+      dispatch: (action) => {
+        dispatched.push(action.type);
+        return tabB.dispatch(action);
+      },
+      navigation: current.navigation as any,
+      refusalStands: (failure) => Request.dispatch.refusalStands(failure),
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: Date.now() });
+    const outcomes = await settleWithFakeTime([
+      Request.enqueue({ method: 'get', url: 'members' }),
+      Request.enqueue({ method: 'get', url: 'members/payments' }),
+    ]);
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(dispatched).toEqual([]);
+    expect(tabB.getState().account.accessToken?.token).toBe(second.value);
+    expect(tabB.getState().account.member).toMatchObject({ first_name: 'Ada' });
+    browser.release();
+    await settleWithFakeTime([Promise.resolve()]);
+    expect(tabA.getState().account.accessToken?.token).toBe(second.value);
   });
 });

@@ -13,6 +13,8 @@ export interface ResponsePolicyDeps {
   navigation: typeof containerRef;
   /** Whether a member is signed in; a guest has no session to end. Counted as signed in when not given. */
   isSignedIn?: () => boolean;
+  /** Whether the token the failed request carried is still the stored one; counted so when not given. */
+  refusalStands?: (failure: unknown) => boolean;
 }
 
 /** The fields of the client's failure record that the policy reads. */
@@ -74,7 +76,11 @@ export function createResponsePolicy(deps: ResponsePolicyDeps) {
     onRejected(failure: FailureRecord | undefined): Promise<never> {
       Log.info('❌ ', failureSummary(failure));
       const message = String(failure?.message ?? '').toLowerCase();
-      if (concernsAccessToken(failure, message) && (deps.isSignedIn?.() ?? true)) {
+      if (
+        concernsAccessToken(failure, message) &&
+        (deps.isSignedIn?.() ?? true) &&
+        (deps.refusalStands?.(failure) ?? true)
+      ) {
         forcedSignOut(deps);
         return Promise.reject({ message: TOKEN_FAILURE_MESSAGE });
       }

@@ -5,7 +5,7 @@ import { Config, type Environment } from '../../shared/config';
 import { Log } from '../../shared/Log';
 import { tokenExpiresAtMs } from '../utils/tokenExpiry';
 
-import { messageOf, normaliseFailure, normaliseResponse, parseBody } from './normalise';
+import { buildFailure, messageOf, normaliseResponse, parseBody } from './normalise';
 import {
   HttpMethods,
   type RequestConfig,
@@ -212,8 +212,29 @@ export class RequestDispatch {
     });
     this.service.interceptors.response.use(
       (response) => normaliseResponse(stampDuration(response as RequestResponse)),
-      (error) => normaliseFailure(stampDuration(error ?? {})),
+      (error) => Promise.reject(this.failureOf(stampDuration(error ?? {}))),
     );
+  }
+
+  /** The token each failed request carried, kept apart from the record so that it never reaches a caller. */
+  private readonly sentTokens = new WeakMap<object, string>();
+
+  private failureOf(error: { config?: RoadConfig }): RequestFailure {
+    const failure = buildFailure(error);
+    const headers = error.config?.headers;
+    if (headers) this.sentTokens.set(failure, String(AxiosHeaders.from(headers).get('token') ?? ''));
+    return failure;
+  }
+
+  /**
+   * Whether the token a failed request carried is still the stored one, once what other windows stored since is
+   * taken in: a refusal of a token that has been replaced meanwhile ends no session.
+   */
+  refusalStands(failure: unknown): boolean {
+    const sent = typeof failure === 'object' && failure !== null ? this.sentTokens.get(failure) : undefined;
+    if (sent === undefined) return true;
+    attached?.actions.takeStoredAccount?.();
+    return (this.currentToken()?.token ?? '') === sent;
   }
 
   servicePromise<T = unknown>(config: RequestConfig): Promise<RequestResponse<T>> {

@@ -15,6 +15,8 @@ export interface RequestStoreActions {
   refreshToken: { (): unknown; fulfilled: { match(action: unknown): boolean } };
   signOut: () => unknown;
   resetOrder: () => unknown;
+  /** Takes in the account another window stored since, when other windows share the storage. */
+  takeStoredAccount?: () => void;
 }
 
 export interface AttachedRequestStore {
