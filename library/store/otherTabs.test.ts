@@ -64,6 +64,21 @@ describe('two tabs of one browser', () => {
     expect(fresh.getState().account).toMatchObject({ accessToken: undefined, member: undefined, reviewPopUp: false });
   });
 
+  it('a sign-out holds against a change of the member that the other tab wrote meanwhile', async () => {
+    const { a, b } = await twoTabsSignedIn();
+    browser.hold();
+    b.dispatch(setMember({ id: 5001, first_name: 'Adaline' }));
+    await until(() => browser.waiting() === 1);
+    a.dispatch(signOut());
+    browser.release();
+
+    await until(() => tokenIn(b) === undefined);
+    expect(a.getState().account.member).toBeUndefined();
+    expect(b.getState().account.member).toBeUndefined();
+    const fresh = await openTab();
+    expect(fresh.getState().account).toMatchObject({ accessToken: undefined, member: undefined });
+  });
+
   it('a token refreshed in one tab is the one the other uses, even past a late write of the old one', async () => {
     const { a, b } = await twoTabsSignedIn();
     browser.hold();

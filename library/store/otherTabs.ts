@@ -56,15 +56,19 @@ function mergeFollowedOrders(local: SubmittedOrder[], stored: SubmittedOrder[], 
   return merged;
 }
 
+const signedIn = (account: StoredAccount) => Boolean(tokenOf(account));
+
 /**
  * This window's account once another window's write is taken in. `base` is the stored account this window
  * last wrote or took in: what the other window changed since holds, what this window changed since stays. A
- * sign-in or sign-out there decides the whole account (a member's data never outlives the session).
+ * sign-in or sign-out on either side decides the whole account (a member's data never outlives the session),
+ * the other window's first, as its write is the later one.
  */
 export function mergeStoredAccount(local: AccountState, stored: StoredAccount, base: StoredAccount): AccountState {
-  if (Boolean(tokenOf(stored)) !== Boolean(tokenOf(base))) {
+  if (signedIn(stored) !== signedIn(base)) {
     return { ...initialAccountState, ...stored, loading: local.loading, currentRequestId: local.currentRequestId };
   }
+  if (signedIn(local) !== signedIn(base)) return local;
   const merged: Record<string, unknown> = { ...local };
   for (const field of new Set([...Object.keys(initialAccountState), ...Object.keys(stored)])) {
     if (OWN_FIELDS.has(field) || field === 'currentSubmittedOrders') continue;
