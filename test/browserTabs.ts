@@ -11,6 +11,8 @@ export function createBrowserStorage() {
   const listeners = new Map<number, (key: string | null, value: string | null) => void>();
   const waiting: (() => void)[] = [];
   let held = false;
+  /** The writes of the tab whose writes are held, waiting. */
+  let writesHeld: { tab: number; waiting: (() => void)[] } | undefined;
 
   const announce = (writer: number, key: string, value: string) => {
     for (const tab of listeners.keys()) {
@@ -23,12 +25,15 @@ export function createBrowserStorage() {
   };
 
   let tabs = 0;
-  function openTab(): { storage: Storage; otherTabs: OtherTabsSource } {
+  function openTab(): { tab: number; storage: Storage; otherTabs: OtherTabsSource } {
     const tab = (tabs += 1);
     return {
+      tab,
       storage: {
         getItem: async (key: string) => data.get(key) ?? null,
         setItem: async (key: string, value: string) => {
+          const hold = writesHeld?.tab === tab ? writesHeld.waiting : undefined;
+          if (hold) await new Promise<void>((resolve) => hold.push(resolve));
           data.set(key, value);
           announce(tab, key, value);
         },
@@ -54,10 +59,20 @@ export function createBrowserStorage() {
     },
     /** Events waiting for `release`. */
     waiting: () => waiting.length,
+    /** The tab's writes wait, unwritten, until `releaseWrites`: it is still writing what it just changed. */
+    holdWrites(tab: number) {
+      writesHeld = { tab, waiting: [] };
+    },
+    releaseWrites() {
+      const waitingWrites = writesHeld?.waiting ?? [];
+      writesHeld = undefined;
+      waitingWrites.forEach((write) => write());
+    },
     /** The tabs are closed: nothing more is delivered. */
     close() {
       listeners.clear();
       waiting.length = 0;
+      this.releaseWrites();
     },
     release() {
       held = false;

@@ -210,20 +210,24 @@ describe('a token refresh that fails on the way, on the real request road', () =
 });
 
 describe('a refusal of a token that another tab has replaced', () => {
-  const browser = createBrowserStorage();
+  let browser: ReturnType<typeof createBrowserStorage>;
+  beforeEach(() => (browser = createBrowserStorage()));
   afterEach(() => {
     browser.close();
     jest.useRealTimers();
   });
 
   async function openTab() {
-    const { storage, otherTabs } = browser.openTab();
+    const { tab, storage, otherTabs } = browser.openTab();
     const { store, persistor } = createTestStore({ storage, otherTabs });
     await until(() => persistor.getState().bootstrapped);
-    return store;
+    return Object.assign(store, { tab });
   }
 
-  it('keeps every tab signed in: the refused refresh is followed by the token the other tab stored', async () => {
+  it.each([
+    ['has stored it already', false],
+    ['is still storing it', true],
+  ])('keeps every tab signed in when the tab that refreshed the token %s', async (_case, stillWriting) => {
     current.eject();
     const api = axios.create({ baseURL: sandbox.current.apiUrl });
     const first = (await api.post('members/auth', ADA)).data;
@@ -236,10 +240,15 @@ describe('a refusal of a token that another tab has replaced', () => {
     await until(() => tabB.getState().account.accessToken?.token === first.value);
 
     // Tab A refreshes; the back end revokes the old token. Tab B has not heard of it when it refreshes in turn.
-    browser.hold();
     const second = (await api.put('members/auth', undefined, { headers: { token: first.value } })).data;
-    tabA.dispatch(setAccessToken(second));
-    await until(() => browser.waiting() === 1);
+    if (stillWriting) {
+      browser.holdWrites(tabA.tab);
+      tabA.dispatch(setAccessToken(second));
+    } else {
+      browser.hold();
+      tabA.dispatch(setAccessToken(second));
+      await until(() => browser.waiting() === 1);
+    }
 
     const dispatched: string[] = [];
     current.eject = installResponsePolicy(Request.dispatch.service, {
@@ -248,7 +257,12 @@ describe('a refusal of a token that another tab has replaced', () => {
         return tabB.dispatch(action);
       },
       navigation: current.navigation as any,
-      refusalStands: (failure) => Request.dispatch.refusalStands(failure),
+      refusalStands: async (failure) => {
+        const checking = Request.dispatch.refusalStands(failure);
+        // The other tab's write lands while the refusal is being weighed.
+        browser.releaseWrites();
+        return checking;
+      },
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: Date.now() });
     const outcomes = await settleWithFakeTime([

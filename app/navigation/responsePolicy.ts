@@ -14,7 +14,7 @@ export interface ResponsePolicyDeps {
   /** Whether a member is signed in; a guest has no session to end. Counted as signed in when not given. */
   isSignedIn?: () => boolean;
   /** Whether the token the failed request carried is still the stored one; counted so when not given. */
-  refusalStands?: (failure: unknown) => boolean;
+  refusalStands?: (failure: unknown) => boolean | Promise<boolean>;
 }
 
 /** The fields of the client's failure record that the policy reads. */
@@ -73,18 +73,18 @@ export function createResponsePolicy(deps: ResponsePolicyDeps) {
       Log.info('✅ ', response?.config?.url);
       return response;
     },
-    onRejected(failure: FailureRecord | undefined): Promise<never> {
+    async onRejected(failure: FailureRecord | undefined): Promise<never> {
       Log.info('❌ ', failureSummary(failure));
       const message = String(failure?.message ?? '').toLowerCase();
       if (
         concernsAccessToken(failure, message) &&
         (deps.isSignedIn?.() ?? true) &&
-        (deps.refusalStands?.(failure) ?? true)
+        (await (deps.refusalStands?.(failure) ?? true))
       ) {
         forcedSignOut(deps);
-        return Promise.reject({ message: TOKEN_FAILURE_MESSAGE });
+        throw { message: TOKEN_FAILURE_MESSAGE };
       }
-      return Promise.reject({ details: message });
+      throw { details: message };
     },
   };
 }

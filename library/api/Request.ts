@@ -227,13 +227,13 @@ export class RequestDispatch {
   }
 
   /**
-   * Whether the token a failed request carried is still the stored one, once what other windows stored since is
-   * taken in: a refusal of a token that has been replaced meanwhile ends no session.
+   * Whether the token a failed request carried is still the stored one, once what other windows store of its
+   * successor is taken in: a refusal of a token that has been replaced meanwhile ends no session.
    */
-  refusalStands(failure: unknown): boolean {
+  async refusalStands(failure: unknown): Promise<boolean> {
     const sent = typeof failure === 'object' && failure !== null ? this.sentTokens.get(failure) : undefined;
     if (sent === undefined) return true;
-    attached?.actions.takeStoredAccount?.();
+    if ((this.currentToken()?.token ?? '') === sent) await attached?.actions.awaitOtherTabs?.(sent);
     return (this.currentToken()?.token ?? '') === sent;
   }
 

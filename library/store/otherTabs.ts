@@ -88,6 +88,9 @@ function decodeAccount(text: string | null, transform: Transform<unknown, unknow
   return isRecord(account) ? account : undefined;
 }
 
+/** How long a refused token waits for another window's write of its successor before the refusal holds. */
+const REFUSAL_GRACE_MS = 2_000;
+
 export interface OtherTabsOptions {
   /** The persistence key ("root") and the transform the stored section passes through. */
   key: string;
@@ -168,5 +171,28 @@ export function createTabFollower({ key, transform, source }: OtherTabsOptions) 
     };
   };
 
-  return { guard, attach, takeStoredNow: () => void take(source.read(storageKey)) };
+  /**
+   * Resolves once this window's token is no longer `sent`: at once when another window stored a new one already,
+   * or when one is taken in within a short wait (the other window that refreshed it may be writing it just now).
+   */
+  const tokenReplaced = (sent: string): Promise<void> => {
+    if (!attached) return Promise.resolve();
+    const { store } = attached;
+    const moved = () => (tokenOf(store.getState().account) ?? '') !== sent;
+    take(source.read(storageKey));
+    if (moved()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        stop();
+        resolve();
+      };
+      const timer = setTimeout(done, REFUSAL_GRACE_MS);
+      const stop = store.subscribe(() => {
+        if (moved()) done();
+      });
+    });
+  };
+
+  return { guard, attach, tokenReplaced };
 }

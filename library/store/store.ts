@@ -61,7 +61,7 @@ export function configureProdStore(options: StoreOptions = {}) {
   });
   const persistor = persistStore(store);
   tabs?.attach(store, persistor);
-  attachRequestStore(store, { refreshToken, signOut, resetOrder, takeStoredAccount: tabs?.takeStoredNow });
+  attachRequestStore(store, { refreshToken, signOut, resetOrder, awaitOtherTabs: tabs?.tokenReplaced });
   return { store, persistor };
 }
 
