@@ -28,16 +28,20 @@ test('a token refresh answered 503 keeps the member, and the app goes on', async
   expect(armed.ok()).toBe(true);
 
   const failedRefresh = page.waitForResponse((response) => isRefresh(response.request().method(), response.url()));
+  // A later request tries the refresh again: one made after the failed refresh's release, or the next launch's.
+  const retried = page.waitForResponse(
+    (response) => isRefresh(response.request().method(), response.url()) && response.status() === 200,
+  );
   await page.reload();
   expect((await failedRefresh).status()).toBe(503);
   await expect(page.getByTestId('home.hero.member')).toBeVisible();
   await expect(page.getByTestId('signIn.email')).toHaveCount(0);
-
-  // The next request tries the refresh again, and the member's rewards load.
-  const refresh = page.waitForResponse((response) => isRefresh(response.request().method(), response.url()));
   await page.getByTestId('tabs.rewards').click();
-  expect((await refresh).status()).toBe(200);
   await expect(page.getByTestId('rewards.member').getByTestId('rewardCard.balance')).toHaveText('1250 Pts');
+
+  await page.goto('/');
+  await retried;
+  await expect(page.getByTestId('home.hero.member')).toBeVisible();
 });
 
 test('a sign-out in one tab shows the guest in the other, and a reload stays signed out', async ({ page, context }) => {
@@ -73,7 +77,9 @@ test('a token refreshed in one tab is the one the other tab goes on with', async
   await expect(other.getByTestId('home.hero.member')).toBeVisible();
 
   // The first tab's next member request carries the new token, and the member stays signed in there.
-  const memberRequest = page.waitForRequest((request) => request.headers().token !== undefined);
+  const memberRequest = page.waitForRequest(
+    (request) => request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/members/rewards'),
+  );
   await page.getByTestId('tabs.rewards').click();
   expect((await memberRequest).headers().token).toBe(newToken);
   await expect(page.getByTestId('rewards.member').getByTestId('rewardCard.balance')).toHaveText('1250 Pts');
