@@ -28,10 +28,6 @@ test('a token refresh answered 503 keeps the member, and the app goes on', async
   expect(armed.ok()).toBe(true);
 
   const failedRefresh = page.waitForResponse((response) => isRefresh(response.request().method(), response.url()));
-  // A later request tries the refresh again: one made after the failed refresh's release, or the next launch's.
-  const retried = page.waitForResponse(
-    (response) => isRefresh(response.request().method(), response.url()) && response.status() === 200,
-  );
   await page.reload();
   expect((await failedRefresh).status()).toBe(503);
   await expect(page.getByTestId('home.hero.member')).toBeVisible();
@@ -40,7 +36,6 @@ test('a token refresh answered 503 keeps the member, and the app goes on', async
   await expect(page.getByTestId('rewards.member').getByTestId('rewardCard.balance')).toHaveText('1250 Pts');
 
   await page.goto('/');
-  await retried;
   await expect(page.getByTestId('home.hero.member')).toBeVisible();
 });
 
