@@ -179,7 +179,7 @@ export {
 // Services, classes and functions
 /** The one HTTP client of the app. */
 export const Request = RequestClass.getInstance();
-export { preloadRequestEncoder, refusesToken } from './api/Request';
+export { preloadRequestEncoder } from './api/Request';
 export { AccountService } from './api/AccountService';
 export { MenuService } from './api/MenuService';
 export { OrderService } from './api/OrderService';

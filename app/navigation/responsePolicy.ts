@@ -1,5 +1,6 @@
-import { refusesToken, resetOrder, signOut } from '../../library';
+import { resetOrder, signOut } from '../../library';
 import { Log } from '../../shared/Log';
+import { refusesToken } from '../../shared/tokenRefusal';
 
 import { AuthRoutes, RootRoutes, TabRoutes } from './routes';
 

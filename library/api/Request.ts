@@ -3,6 +3,7 @@ import axios, { AxiosHeaders, type AxiosInstance, type Canceler, type CancelToke
 import { deviceService, type DeviceService } from '../../platform/device';
 import { Config, type Environment } from '../../shared/config';
 import { Log } from '../../shared/Log';
+import { SESSION_ENDING_MESSAGES } from '../../shared/tokenRefusal';
 import { tokenExpiresAtMs } from '../utils/tokenExpiry';
 
 import { buildFailure, messageOf, normaliseResponse, parseBody } from './normalise';
@@ -24,28 +25,6 @@ const REQUEST_TIMEOUT_MS = 30_000;
 const REFRESH_MARGIN_MS = 60_000;
 /** Pause after each request released from the queue. */
 const RELEASE_PAUSE_MS = 100;
-
-/** Back-end answers to a refresh that end the member's session when `autoSectionSignOut` is on. */
-const SESSION_ENDING_MESSAGES = new Set([
-  'There was an issue loading your data. Please log in again.',
-  'Invalid access token.',
-  'Invalid refresh token.',
-  'Refresh token not found.',
-  'Access token was revoked',
-  'Method not allowed.',
-]);
-
-/** Statuses with which the back end refuses a token outright; any other failure of a refresh may pass. */
-const TOKEN_REFUSAL_STATUSES = new Set([401, 403]);
-
-/**
- * Whether a failed token refresh refused the token itself, so the session is over. A refresh that fails on the
- * way (a 5xx, no answer, a time-out) leaves the token as good as it was.
- */
-export function refusesToken(failure: { status?: unknown; message?: unknown } | undefined): boolean {
-  if (typeof failure?.status === 'number' && TOKEN_REFUSAL_STATUSES.has(failure.status)) return true;
-  return typeof failure?.message === 'string' && SESSION_ENDING_MESSAGES.has(failure.message);
-}
 
 let attached: AttachedRequestStore | undefined;
 

@@ -120,7 +120,8 @@ export function createTabFollower({ key, transform, source }: OtherTabsOptions) 
       stored = decodeAccount(text, transform);
       base = decodeAccount(seen, transform);
     } catch (fault) {
-      Log.warn('[OtherTabs] A stored account could not be read', fault);
+      // The name only: the fault's message may quote the stored text.
+      Log.warn('[OtherTabs] A stored account could not be read', (fault as Error | undefined)?.name);
       return false;
     }
     if (!stored) return false;
