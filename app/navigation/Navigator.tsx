@@ -33,6 +33,7 @@ export function Navigator() {
           const { accessToken, member } = store.getState().account;
           return Boolean(accessToken?.token) || member !== undefined;
         },
+        refusalStands: (failure) => Request.dispatch.refusalStands(failure),
       }),
     [dispatch, store],
   );

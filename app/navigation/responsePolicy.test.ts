@@ -1,6 +1,11 @@
-import { Request, setMember } from '../../library';
+import axios from 'axios';
+
+import { Request, setAccessToken, setMember } from '../../library';
+import { createBrowserStorage } from '../../test/browserTabs';
 import { createTestStore } from '../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../test/sandbox';
+import { ADA, signedInStore } from '../../test/signedIn';
+import { until } from '../../test/until';
 
 import { createResponsePolicy, installResponsePolicy, TOKEN_FAILURE_MESSAGE } from './responsePolicy';
 
@@ -36,8 +41,9 @@ const request = () => Request.enqueue({ method: 'get', url: 'locations' });
 describe('the app-wide response policy on the shared client', () => {
   it.each([
     ['an unauthorised answer', 'locations', 401, { message: 'Access token is expired' }],
-    ['a failed token refresh', 'members/auth', 400, { message: 'Invalid refresh token.' }],
-    ['a failed token refresh without "token" in its message', 'members/auth', 500, { message: 'Try again' }],
+    ['a refused token refresh', 'members/auth', 400, { message: 'Invalid refresh token.' }],
+    ['a token refresh answered 403', 'members/auth', 403, { message: 'Forbidden' }],
+    ['a token refresh answered with an ending text', 'members/auth', 405, { message: 'Method not allowed.' }],
   ])('%s signs out, resets the order and opens sign-in above Home', async (_case, path, status, body) => {
     await failNext(sandbox.current, path, status, body);
     await expect(Request.enqueue({ method: 'put', url: path })).rejects.toEqual({ message: TOKEN_FAILURE_MESSAGE });
@@ -140,5 +146,136 @@ describe('the app-wide response policy on the shared client', () => {
     const policyLines = log.mock.calls.filter(([first]) => first === '❌ ');
     expect(policyLines).toEqual([['❌ ', 'locations 401 Access token is expired']]);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-value');
+  });
+});
+
+// Captured before the fake timers replace it: sockets need real time to move.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Moves fake time on, 10 ms a step, until every request has settled (a release from the queue pauses 100 ms). */
+async function settleWithFakeTime<T>(work: Promise<T>[]) {
+  let outcomes: PromiseSettledResult<T>[] | undefined;
+  void Promise.allSettled(work).then((settled) => (outcomes = settled));
+  for (let step = 0; !outcomes; step += 1) {
+    if (step > 5_000) throw new Error('the requests did not settle');
+    await new Promise((resolve) => realSetTimeout(resolve, 2));
+    await jest.advanceTimersByTimeAsync(10);
+  }
+  return outcomes;
+}
+
+describe('a token refresh that fails on the way, on the real request road', () => {
+  async function memberDueForRefresh() {
+    current.eject();
+    const store = await signedInStore(sandbox.current);
+    const signedIn = store.getState().account.accessToken!;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: Date.now() });
+    const expires = Math.floor(Date.now() / 1000) + 30;
+    store.dispatch(setAccessToken({ value: signedIn.token!, expires, provider: signedIn.provider, version: 1 }));
+    const dispatched: string[] = [];
+    const navigation = { isReady: () => true, reset: jest.fn() };
+    current.eject = installResponsePolicy(Request.dispatch.service, {
+      dispatch: (action) => {
+        dispatched.push(action.type);
+        return store.dispatch(action);
+      },
+      navigation: navigation as any,
+    });
+    return { store, token: signedIn.token, dispatched, navigation };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [502, { message: 'Bad Gateway' }],
+    [503, { message: 'Service Unavailable' }],
+    [500, { message: 'Try again' }],
+  ])('answered %i keeps the member; the parked request goes with the stored token', async (status, body) => {
+    const { store, token, dispatched, navigation } = await memberDueForRefresh();
+    await failNext(sandbox.current, 'members/auth', status, body, 'PUT');
+    const outcomes = await settleWithFakeTime([
+      Request.enqueue({ method: 'get', url: 'members' }),
+      Request.enqueue({ method: 'get', url: 'members/payments' }),
+    ]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(dispatched).toEqual([]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(store.getState().account.accessToken?.token).toBe(token);
+    expect(store.getState().account.member).toMatchObject({ first_name: 'Ada' });
+
+    // The next request tries the refresh again.
+    await settleWithFakeTime([Request.enqueue({ method: 'get', url: 'members' })]);
+    expect(store.getState().account.accessToken?.token).not.toBe(token);
+  });
+});
+
+describe('a refusal of a token that another tab has replaced', () => {
+  let browser: ReturnType<typeof createBrowserStorage>;
+  beforeEach(() => (browser = createBrowserStorage()));
+  afterEach(() => {
+    browser.close();
+    jest.useRealTimers();
+  });
+
+  async function openTab() {
+    const { tab, storage, otherTabs } = browser.openTab();
+    const { store, persistor } = createTestStore({ storage, otherTabs });
+    await until(() => persistor.getState().bootstrapped);
+    return Object.assign(store, { tab });
+  }
+
+  it.each([
+    ['has stored it already', false],
+    ['is still storing it', true],
+  ])('keeps every tab signed in when the tab that refreshed the token %s', async (_case, stillWriting) => {
+    current.eject();
+    const api = axios.create({ baseURL: sandbox.current.apiUrl });
+    const first = (await api.post('members/auth', ADA)).data;
+    const tabA = await openTab();
+    // Built last, so the app's one client reads its token.
+    const tabB = await openTab();
+    const dueSoon = Math.floor(Date.now() / 1000) + 30;
+    tabA.dispatch(setAccessToken({ ...first, expires: dueSoon }));
+    tabA.dispatch(setMember(first.user));
+    await until(() => tabB.getState().account.accessToken?.token === first.value);
+
+    // Tab A refreshes; the back end revokes the old token. Tab B has not heard of it when it refreshes in turn.
+    const second = (await api.put('members/auth', undefined, { headers: { token: first.value } })).data;
+    if (stillWriting) {
+      browser.holdWrites(tabA.tab);
+      tabA.dispatch(setAccessToken(second));
+    } else {
+      browser.hold();
+      tabA.dispatch(setAccessToken(second));
+      await until(() => browser.waiting() === 1);
+    }
+
+    const dispatched: string[] = [];
+    current.eject = installResponsePolicy(Request.dispatch.service, {
+      dispatch: (action) => {
+        dispatched.push(action.type);
+        return tabB.dispatch(action);
+      },
+      navigation: current.navigation as any,
+      refusalStands: async (failure) => {
+        const checking = Request.dispatch.refusalStands(failure);
+        // The other tab's write lands while the refusal is being weighed.
+        browser.releaseWrites();
+        return checking;
+      },
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: Date.now() });
+    const outcomes = await settleWithFakeTime([
+      Request.enqueue({ method: 'get', url: 'members' }),
+      Request.enqueue({ method: 'get', url: 'members/payments' }),
+    ]);
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(dispatched).toEqual([]);
+    expect(tabB.getState().account.accessToken?.token).toBe(second.value);
+    expect(tabB.getState().account.member).toMatchObject({ first_name: 'Ada' });
+    browser.release();
+    await settleWithFakeTime([Promise.resolve()]);
+    expect(tabA.getState().account.accessToken?.token).toBe(second.value);
   });
 });

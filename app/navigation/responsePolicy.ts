@@ -1,5 +1,6 @@
 import { resetOrder, signOut } from '../../library';
 import { Log } from '../../shared/Log';
+import { refusesToken } from '../../shared/tokenRefusal';
 
 import { AuthRoutes, RootRoutes, TabRoutes } from './routes';
 
@@ -13,6 +14,8 @@ export interface ResponsePolicyDeps {
   navigation: typeof containerRef;
   /** Whether a member is signed in; a guest has no session to end. Counted as signed in when not given. */
   isSignedIn?: () => boolean;
+  /** Whether the token the failed request carried is still the stored one; counted so when not given. */
+  refusalStands?: (failure: unknown) => boolean | Promise<boolean>;
 }
 
 /** The fields of the client's failure record that the policy reads. */
@@ -22,21 +25,22 @@ interface FailureRecord {
   url?: unknown;
 }
 
-/** The token refresh: its failure ends the session whatever its status. */
+/** The token refresh: only its refusal of the token ends the session. */
 const TOKEN_REFRESH_PATH = 'members/auth';
 
 /** What parked requests fail with when a failed token refresh has ended the session. */
 const SESSION_EXPIRED = 'session expired';
 
 /**
- * Only a failure of the access token ends the session: an unauthorised answer, a failed token refresh, or the
- * session ended by one. Other failures that merely mention a token (a captcha's or a card's) do not.
+ * Only a failure of the access token ends the session: an unauthorised answer, a token refresh that refused the
+ * token, or the session ended by one. A refresh that failed on the way (a 5xx, no answer) keeps the member, as do
+ * failures that merely mention a token (a captcha's or a card's).
  */
 function concernsAccessToken(failure: FailureRecord | undefined, message: string): boolean {
   if (failure?.status === 401) return true;
   if (message === SESSION_EXPIRED) return true;
   const path = typeof failure?.url === 'string' ? failure.url.split('?')[0] : undefined;
-  return path === TOKEN_REFRESH_PATH && failure?.status !== undefined;
+  return path === TOKEN_REFRESH_PATH && refusesToken(failure);
 }
 
 /** A failure's message may hold anything the back end wrote; the log keeps it to where and what. */
@@ -70,14 +74,18 @@ export function createResponsePolicy(deps: ResponsePolicyDeps) {
       Log.info('✅ ', response?.config?.url);
       return response;
     },
-    onRejected(failure: FailureRecord | undefined): Promise<never> {
+    async onRejected(failure: FailureRecord | undefined): Promise<never> {
       Log.info('❌ ', failureSummary(failure));
       const message = String(failure?.message ?? '').toLowerCase();
-      if (concernsAccessToken(failure, message) && (deps.isSignedIn?.() ?? true)) {
+      if (
+        concernsAccessToken(failure, message) &&
+        (deps.isSignedIn?.() ?? true) &&
+        (await (deps.refusalStands?.(failure) ?? true))
+      ) {
         forcedSignOut(deps);
-        return Promise.reject({ message: TOKEN_FAILURE_MESSAGE });
+        throw { message: TOKEN_FAILURE_MESSAGE };
       }
-      return Promise.reject({ details: message });
+      throw { details: message };
     },
   };
 }

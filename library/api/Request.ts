@@ -3,9 +3,10 @@ import axios, { AxiosHeaders, type AxiosInstance, type Canceler, type CancelToke
 import { deviceService, type DeviceService } from '../../platform/device';
 import { Config, type Environment } from '../../shared/config';
 import { Log } from '../../shared/Log';
+import { SESSION_ENDING_MESSAGES } from '../../shared/tokenRefusal';
 import { tokenExpiresAtMs } from '../utils/tokenExpiry';
 
-import { messageOf, normaliseFailure, normaliseResponse, parseBody } from './normalise';
+import { buildFailure, messageOf, normaliseResponse, parseBody } from './normalise';
 import { loadedEncoder, loadEncoder } from './requestEncoder';
 import {
   HttpMethods,
@@ -25,16 +26,6 @@ const REQUEST_TIMEOUT_MS = 30_000;
 const REFRESH_MARGIN_MS = 60_000;
 /** Pause after each request released from the queue. */
 const RELEASE_PAUSE_MS = 100;
-
-/** Back-end answers to a refresh that end the member's session when `autoSectionSignOut` is on. */
-const SESSION_ENDING_MESSAGES = new Set([
-  'There was an issue loading your data. Please log in again.',
-  'Invalid access token.',
-  'Invalid refresh token.',
-  'Refresh token not found.',
-  'Access token was revoked',
-  'Method not allowed.',
-]);
 
 let attached: AttachedRequestStore | undefined;
 
@@ -176,8 +167,29 @@ export class RequestDispatch {
     });
     this.service.interceptors.response.use(
       (response) => normaliseResponse(stampDuration(response as RequestResponse)),
-      (error) => normaliseFailure(stampDuration(error ?? {})),
+      (error) => Promise.reject(this.failureOf(stampDuration(error ?? {}))),
     );
+  }
+
+  /** The token each failed request carried, kept apart from the record so that it never reaches a caller. */
+  private readonly sentTokens = new WeakMap<object, string>();
+
+  private failureOf(error: { config?: RoadConfig }): RequestFailure {
+    const failure = buildFailure(error);
+    const headers = error.config?.headers;
+    if (headers) this.sentTokens.set(failure, String(AxiosHeaders.from(headers).get('token') ?? ''));
+    return failure;
+  }
+
+  /**
+   * Whether the token a failed request carried is still the stored one, once what other windows store of its
+   * successor is taken in: a refusal of a token that has been replaced meanwhile ends no session.
+   */
+  async refusalStands(failure: unknown): Promise<boolean> {
+    const sent = typeof failure === 'object' && failure !== null ? this.sentTokens.get(failure) : undefined;
+    if (sent === undefined) return true;
+    if ((this.currentToken()?.token ?? '') === sent) await attached?.actions.awaitOtherTabs?.(sent);
+    return (this.currentToken()?.token ?? '') === sent;
   }
 
   servicePromise<T = unknown>(config: RequestConfig): Promise<RequestResponse<T>> {

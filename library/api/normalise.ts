@@ -134,7 +134,3 @@ export function buildFailure(error: unknown): RequestFailure {
     return { message: String(messageOf(error) || 'Unknown error'), url: 'unknown' };
   }
 }
-
-export function normaliseFailure(error: unknown): Promise<never> {
-  return Promise.reject(buildFailure(error));
-}

@@ -14,6 +14,8 @@ import {
 
 import { attachRequestStore } from '../api/Request';
 
+import { browserTabsSource } from './browserTabs';
+import { createTabFollower, type OtherTabsSource } from './otherTabs';
 import { createPersistConfig, type PersistOptions } from './persistence';
 import { requestMiddleware } from './requestMiddleware';
 import { accountReducer, signOut } from './sections/account/accountSlice';
@@ -32,9 +34,19 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+export interface StoreOptions extends PersistOptions {
+  /** The windows that share the stored account (the browser's tabs); none on a phone. */
+  otherTabs?: OtherTabsSource;
+}
+
 /** Builds the store with its persistence; the HTTP client reads the token from the store built last. */
-export function configureProdStore(options: PersistOptions = {}) {
-  const persistedReducer = persistReducer(createPersistConfig<RootState>(options), rootReducer);
+export function configureProdStore(options: StoreOptions = {}) {
+  const persistConfig = createPersistConfig<RootState>(options);
+  const source = options.otherTabs ?? browserTabsSource();
+  const transform = persistConfig.transforms?.[0];
+  const tabs = source && transform ? createTabFollower({ key: persistConfig.key, transform, source }) : undefined;
+  if (tabs) persistConfig.storage = tabs.guard(persistConfig.storage);
+  const persistedReducer = persistReducer(persistConfig, rootReducer);
   // Side effects of stored actions (analytics events) run here, after the reducers, never inside them.
   const listeners = createListenerMiddleware();
   addLocationListeners(listeners.startListening);
@@ -48,7 +60,8 @@ export function configureProdStore(options: PersistOptions = {}) {
         .concat(listeners.middleware),
   });
   const persistor = persistStore(store);
-  attachRequestStore(store, { refreshToken, signOut, resetOrder });
+  tabs?.attach(store, persistor);
+  attachRequestStore(store, { refreshToken, signOut, resetOrder, awaitOtherTabs: tabs?.tokenReplaced });
   return { store, persistor };
 }
 

@@ -15,6 +15,11 @@ export interface RequestStoreActions {
   refreshToken: { (): unknown; fulfilled: { match(action: unknown): boolean } };
   signOut: () => unknown;
   resetOrder: () => unknown;
+  /**
+   * When other windows share the storage: resolves once a token they stored in place of `sentToken` has been
+   * taken in, or after a short wait for one.
+   */
+  awaitOtherTabs?: (sentToken: string) => Promise<void>;
 }
 
 export interface AttachedRequestStore {

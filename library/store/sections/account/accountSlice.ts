@@ -244,6 +244,10 @@ const accountSlice = createSlice({
     setReadRichMessages(state, action: PayloadAction<IRichMessages[]>) {
       state.richMessages = action.payload;
     },
+    /** Takes in the account as another window of the app stored it. */
+    adoptStoredAccount(_state, action: PayloadAction<AccountState>) {
+      return action.payload;
+    },
     /** Clears the member's data; device-bound fields stay. Callers dispatch `resetOrder` right after. */
     signOut(state) {
       state.member = undefined;
@@ -277,6 +281,7 @@ const accountSlice = createSlice({
 });
 
 export const {
+  adoptStoredAccount,
   setAccessToken,
   setPushRegistrationId,
   resetAccountLoading,
