@@ -11,12 +11,14 @@ import {
   type CardPaymentSubscription,
   type LoadedCardPaymentKit,
 } from '../../../platform/cardPayment';
-import { failureTitle } from '../../../shared/failure';
+import { answerWasLost, failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
 import { phoneDigits } from '../../../shared/phoneNumber';
+import { placedOrderOf, submittedOrderId } from '../../../shared/placedOrder';
 import { logPurchaseOf } from '../../analytics/purchase';
 import { getOrderStatus, getRewardsBalance } from '../../store/sections/account/memberActions';
-import { submitCart } from '../../store/sections/order/cartActions';
+import { submitCart, trackBackgroundPayment } from '../../store/sections/order/cartActions';
+import { getOrderHistory } from '../../store/sections/order/orderActions';
 import { resetOrder } from '../../store/sections/order/orderSlice';
 
 import {
@@ -381,20 +383,33 @@ export class OloPay {
       else delete payload.phone;
     }
     if (logged) Log.info('[submitPay]: Submit Payment...', JSON.stringify(paymentSummary(payload.payments ?? [])));
-    let placed: { id?: Identifier } | undefined;
+    let placedId: Identifier | undefined;
     try {
       const settled = await dispatch(
         submitCart({ cartId: order?.id, payload: payload as SubmitPayload, headers: { verify: token ?? '' } }),
       );
-      if (settled.meta.requestStatus === 'rejected') {
-        return this.onFail(failureTitle(settled.payload, (settled as { error?: unknown }).error));
+      const fulfilled = settled.meta.requestStatus === 'fulfilled';
+      if (fulfilled && settled.payload === undefined) return this.onFail(OLO_PAY_TEXTS.nothingToSubmit);
+      placedId = fulfilled ? submittedOrderId(settled.payload) : undefined;
+      // An answer that was lost, or one that names no order, may belong to an order that was placed and charged:
+      // the back end is asked before anything is said.
+      if (placedId === undefined && present(order?.id) && (fulfilled || answerWasLost(settled.payload))) {
+        placedId = await placedOrderOf(order!.id!, {
+          cartState: () => dispatch(trackBackgroundPayment({ cartId: order!.id! })),
+          recentOrders: dispatch((_, getState) => getState().account.member)
+            ? () => dispatch(getOrderHistory(undefined))
+            : undefined,
+        });
       }
-      placed = settled.payload as { id?: Identifier } | undefined;
+      if (placedId === undefined) {
+        return this.onFail(
+          failureTitle(fulfilled ? undefined : settled.payload, (settled as { error?: unknown }).error),
+        );
+      }
     } catch (failure) {
       return this.onFail(textOf(failure));
     }
-    if (!placed) return this.onFail(OLO_PAY_TEXTS.nothingToSubmit);
-    await this.finishPlacedOrder(dispatch, order, placed.id);
+    await this.finishPlacedOrder(dispatch, order, placedId);
   }
 
   /**
