@@ -4,7 +4,7 @@ import axios from 'axios';
 import { AppState } from 'react-native';
 
 import { getCart, Request } from '../../library';
-import { openCart as openSandboxCart, type CartLine } from '../../sandbox/cartModel';
+import { openCart as openSandboxCart, type CartLine, type CartsState } from '../../sandbox/cartModel';
 import { renderHookWithProviders } from '../../test/hookProbe';
 import { createTestStore } from '../../test/renderWithProviders';
 import { withSandbox } from '../../test/sandbox';
@@ -48,6 +48,20 @@ function follow(store: AppStore) {
 }
 
 const followed = (store: AppStore) => store.getState().account.currentSubmittedOrders.map((order) => order.id);
+const checked = () =>
+  sandbox.current.ctx
+    .state<CartsState>('carts')
+    .received.filter((call) => call.method === 'GET' && call.url.includes('/submit/track'));
+
+/** Another tab of the same browser: the app's own module of its own, on the same device storage. */
+function otherTab(): typeof import('../screens/payment/cartBeingPaid') {
+  let loaded: typeof import('../screens/payment/cartBeingPaid') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
+    loaded = require('../screens/payment/cartBeingPaid');
+  });
+  return loaded!;
+}
 
 describe('the payment whose page never answered', () => {
   it('is followed when the app comes back to the foreground and the back end placed it', async () => {
@@ -75,5 +89,26 @@ describe('the payment whose page never answered', () => {
     follow(store);
     await waitFor(() => expect(followed(store)).toEqual([orderId]));
     expect(await AsyncStorage.getItem('@marrowlane/cartBeingPaid')).toBeNull();
+  });
+
+  it("keeps the cart another tab is paying when this tab starts, so that tab's reload still follows it", async () => {
+    // Cart ids of their own: the back end's reset hands out the ids of the tests before again.
+    for (let used = 0; used < 3; used += 1) openSandboxCart(sandbox.current.ctx, 2001, 'pickup', []);
+    const { store: thisTab, cartId: ownCart } = await cartOnPaymentPage();
+    const paying = otherTab();
+    const theirs = openSandboxCart(sandbox.current.ctx, 2001, 'pickup', [fries as unknown as CartLine])!;
+    paying.rememberCartBeingPaid({ id: theirs.id } as never);
+    // This tab reloads while both carts are on their pages: neither is placed, and neither record goes.
+    const { store: reloaded } = createTestStore();
+    follow(reloaded);
+    await waitFor(() => expect(checked()).toHaveLength(2));
+    await act(async () => undefined);
+    expect(followed(reloaded)).toEqual([]);
+    // The other tab's page places its order and that tab reloads before the page's message.
+    const orderId = await placeOnPage(String(theirs.id));
+    const { store: theirsReloaded } = createTestStore();
+    follow(theirsReloaded);
+    await waitFor(() => expect(followed(theirsReloaded)).toEqual([orderId]));
+    expect(String(thisTab.getState().order.order?.id)).toBe(ownCart);
   });
 });
