@@ -7,8 +7,9 @@ import { getCart, Request } from '../../library';
 import { openCart as openSandboxCart, type CartLine, type CartsState } from '../../sandbox/cartModel';
 import { renderHookWithProviders } from '../../test/hookProbe';
 import { createTestStore } from '../../test/renderWithProviders';
+import { requestsSettled } from '../../test/requests';
 import { withSandbox } from '../../test/sandbox';
-import { rememberCartBeingPaid } from '../screens/payment/cartBeingPaid';
+import { ABANDONED_AFTER_MS, rememberCartBeingPaid } from '../screens/payment/cartBeingPaid';
 
 import { usePaymentFollowUp } from './usePaymentFollowUp';
 
@@ -110,5 +111,25 @@ describe('the payment whose page never answered', () => {
     follow(theirsReloaded);
     await waitFor(() => expect(followed(theirsReloaded)).toEqual([orderId]));
     expect(String(thisTab.getState().order.order?.id)).toBe(ownCart);
+  });
+
+  it('stops asking about a cart no screen has watched for ten minutes once it is known not to be placed', async () => {
+    for (let used = 0; used < 6; used += 1) openSandboxCart(sandbox.current.ctx, 2001, 'pickup', []);
+    const theirs = openSandboxCart(sandbox.current.ctx, 2001, 'pickup', [fries as unknown as CartLine])!;
+    otherTab().rememberCartBeingPaid({ id: theirs.id } as never);
+    follow(createTestStore().store);
+    await waitFor(() => expect(checked()).toHaveLength(1));
+    await requestsSettled();
+    // Still young: the next start asks again.
+    follow(createTestStore().store);
+    await waitFor(() => expect(checked()).toHaveLength(2));
+    await requestsSettled();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + ABANDONED_AFTER_MS + 1);
+    follow(createTestStore().store);
+    await waitFor(() => expect(checked()).toHaveLength(3));
+    await requestsSettled();
+    follow(createTestStore().store);
+    await requestsSettled();
+    expect(checked()).toHaveLength(3);
   });
 });
