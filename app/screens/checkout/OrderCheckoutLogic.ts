@@ -8,14 +8,12 @@ import {
   applyRewardsToOrder,
   getCart,
   getEligibleRewards,
-  getOrderHistory,
   removeCoupon,
   removeProductFromCart,
   removeRewardsFromOrder,
   setCustomFields,
   setTipAmount,
   submitCart,
-  trackBackgroundPayment,
   useDispatchAction,
   useStateSelector,
   useCustomModal,
@@ -27,12 +25,12 @@ import { OrderSummaryContext } from '../../../library/context/OrderSummaryContex
 import { showDismissDialog } from '../../../shared/dismissDialog';
 import { answerWasLost, failureTitle } from '../../../shared/failure';
 import { phoneDigits, phoneWithoutLeadingZeros } from '../../../shared/phoneNumber';
-import { placedOrderOf, submittedOrderId } from '../../../shared/placedOrder';
+import { submittedOrderId } from '../../../shared/placedOrder';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { useBasketHelper } from '../../context/BasketContext';
 import { logFacebookInitiatedCheckout } from '../../services/analytics';
 import { type RootState } from '../../store/types';
-import { followPlacedOrder, rememberCartBeingPaid } from '../payment/cartBeingPaid';
+import { askAboutCart, followPlacedOrder, rememberCartBeingPaid } from '../payment/cartBeingPaid';
 
 import type { Utensil } from './utensils';
 
@@ -140,7 +138,9 @@ export function OrderCheckoutLogic(
     if (placedId === undefined) {
       // An answer that was lost, or one that names no order, may belong to an order that was placed: the back end
       // is asked before anything is said, and a placed order is followed.
-      if (answered || answerWasLost(submitted.payload)) placedId = await askWhatBecameOf(cartId as number | string);
+      if (answered || answerWasLost(submitted.payload)) {
+        placedId = (await askAboutCart(dispatch, store.getState, String(cartId))).orderId;
+      }
       if (placedId === undefined) {
         setLoading(false);
         showFailure(answered ? undefined : submitted.payload, ORDER_FAILURE);
@@ -153,12 +153,6 @@ export function OrderCheckoutLogic(
     setLoading(false);
     if (shown) trackStatus?.();
   };
-
-  const askWhatBecameOf = (cartId: number | string) =>
-    placedOrderOf(cartId, {
-      cartState: () => dispatch(trackBackgroundPayment({ cartId })),
-      recentOrders: member ? () => dispatch(getOrderHistory(undefined)) : undefined,
-    });
 
   const submitForPayment = async (cartId: number | string) => {
     setLoading(true);

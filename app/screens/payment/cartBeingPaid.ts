@@ -102,7 +102,7 @@ async function cartsBeingPaid(): Promise<Remembered[]> {
 }
 
 /** What the back end says became of a cart; a question that fails says nothing is known. */
-async function askAboutCart(dispatch: Dispatch, getState: GetState, cartId: string): Promise<CartFate> {
+export async function askAboutCart(dispatch: Dispatch, getState: GetState, cartId: string): Promise<CartFate> {
   try {
     return await cartFateOf(cartId, {
       cartState: () => dispatch(trackBackgroundPayment({ cartId })),

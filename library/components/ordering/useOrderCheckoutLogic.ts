@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { answerWasLost } from '../../../shared/failure';
-import { placedOrderOf, submittedOrderId } from '../../../shared/placedOrder';
+import { submittedOrderId } from '../../../shared/placedOrder';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { useAppDispatch, useStateSelector } from '../../store/hooks';
 import { getOrderStatus } from '../../store/sections/account/memberActions';
@@ -15,11 +15,10 @@ import {
   removeRewardsFromOrder,
   setTipAmount,
   submitCart,
-  trackBackgroundPayment,
   validateCart,
 } from '../../store/sections/order/cartActions';
-import { getOrderHistory } from '../../store/sections/order/orderActions';
 import { resetOrder } from '../../store/sections/order/orderSlice';
+import { placedOrderOfCart } from '../../store/sections/order/placedOrderOfCart';
 import { OrderStorageService } from '../../utils/OrderStorageService';
 import { OrderingType } from '../Cart/OrderingType';
 import { driveThruAllowed } from '../ChangeOrderMode/modeRules';
@@ -87,12 +86,7 @@ export function useOrderCheckoutLogic(
       // is asked before anything is said, and a placed order is followed.
       const placedId =
         (fulfilled ? submittedOrderId(submitted.payload) : undefined) ??
-        (fulfilled || answerWasLost(submitted.payload)
-          ? await placedOrderOf(cartId, {
-              cartState: () => dispatch(trackBackgroundPayment({ cartId })),
-              recentOrders: member ? () => dispatch(getOrderHistory(undefined)) : undefined,
-            })
-          : undefined);
+        (fulfilled || answerWasLost(submitted.payload) ? await placedOrderOfCart(dispatch, cartId) : undefined);
       if (placedId === undefined) {
         if (!fulfilled) succeeded(submitted);
         setLoading(false);

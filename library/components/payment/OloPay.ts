@@ -14,12 +14,12 @@ import {
 import { answerWasLost, failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
 import { phoneDigits } from '../../../shared/phoneNumber';
-import { placedOrderOf, submittedOrderId } from '../../../shared/placedOrder';
+import { submittedOrderId } from '../../../shared/placedOrder';
 import { logPurchaseOf } from '../../analytics/purchase';
 import { getOrderStatus, getRewardsBalance } from '../../store/sections/account/memberActions';
-import { submitCart, trackBackgroundPayment } from '../../store/sections/order/cartActions';
-import { getOrderHistory } from '../../store/sections/order/orderActions';
+import { submitCart } from '../../store/sections/order/cartActions';
 import { resetOrder } from '../../store/sections/order/orderSlice';
+import { placedOrderOfCart } from '../../store/sections/order/placedOrderOfCart';
 
 import {
   createCardPayment,
@@ -394,12 +394,7 @@ export class OloPay {
       // An answer that was lost, or one that names no order, may belong to an order that was placed and charged:
       // the back end is asked before anything is said.
       if (placedId === undefined && present(order?.id) && (fulfilled || answerWasLost(settled.payload))) {
-        placedId = await placedOrderOf(order!.id!, {
-          cartState: () => dispatch(trackBackgroundPayment({ cartId: order!.id! })),
-          recentOrders: dispatch((_, getState) => getState().account.member)
-            ? () => dispatch(getOrderHistory(undefined))
-            : undefined,
-        });
+        placedId = await placedOrderOfCart(dispatch, order!.id!);
       }
       if (placedId === undefined) {
         return this.onFail(
