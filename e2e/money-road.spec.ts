@@ -185,7 +185,8 @@ test('a reload while the $0.00 order is being placed follows the order at start'
   await reachedBackEnd;
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await page.reload();
-  // At start the order is followed as one the hosted page placed.
+  // At start the order is followed as one the hosted page placed: its summary strip leads to its status.
+  await page.getByTestId('orderSummary.open').click();
   await expectFollowed(page, 'Fries');
 });
 

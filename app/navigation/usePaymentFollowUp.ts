@@ -5,25 +5,10 @@ import { useStore } from 'react-redux';
 import { followCartBeingPaid, showPlacedOrder } from '../screens/payment/cartBeingPaid';
 
 import { navigationRef } from './navigationRef';
-import { MenuRoutes, RootRoutes } from './routes';
+import { MenuRoutes } from './routes';
 
 import type { SheetHandleSet } from './sheets/sheetHandles';
 import type { AppStore } from '../store/types';
-
-const tabsShow = () => {
-  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return !root || root.routes[root.index]?.name === RootRoutes.BOTTOM_TABS;
-};
-
-/** At start the tabs are drawn beneath the splash screen: a sheet opened there stays shut, so it waits for them. */
-function whenTabsShow(show: () => void) {
-  if (tabsShow()) return show();
-  const stop = navigationRef.addListener('state', () => {
-    if (!tabsShow()) return;
-    stop();
-    show();
-  });
-}
 
 /**
  * A payment whose page never said it went through (the app was closed, or left for another, while the page was
@@ -40,7 +25,7 @@ export function usePaymentFollowUp({ checkoutRef, statusRef }: Pick<SheetHandleS
         if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === MenuRoutes.PAYMENT) {
           navigationRef.goBack();
         }
-        whenTabsShow(() => showPlacedOrder(checkoutRef, statusRef));
+        showPlacedOrder(checkoutRef, statusRef);
       });
     followUp();
     const subscription = AppState.addEventListener('change', (state) => {
