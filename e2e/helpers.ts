@@ -83,9 +83,9 @@ export async function giveGuestDetails(page: Page): Promise<void> {
   await page.getByTestId('guest.submit').click();
 }
 
-/** A guest's pickup order of one product at Riverside, up to the checkout sheet. */
-export async function checkoutAsGuest(page: Page, product: { tab: string; id: string }) {
-  await resetSandbox(page);
+/** A guest's pickup order of one product at Riverside, up to the checkout sheet; `fresh` resets the back end first. */
+export async function checkoutAsGuest(page: Page, product: { tab: string; id: string }, fresh = true) {
+  if (fresh) await resetSandbox(page);
   await page.goto('/');
   await startPickupAtRiverside(page);
   await page.getByTestId(`menu.tab.${product.tab}`).click();

@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { checkoutAsGuest, openPaymentPage } from './helpers';
+import { checkoutAsGuest, openPaymentPage, resetSandbox, untilStill } from './helpers';
 
 const SHOTS = '/tmp/issue-43';
 const SUBMIT = /\/carts\/\d+\/submit\?payment=true$/;
 /** The request for the hosted page: the same address with the payer behind it. */
 const PAGE_REQUEST = /\/carts\/\d+\/submit\?payment=true&/;
+/** The question of what became of a cart. */
+const TRACK = /\/carts\/\d+\/submit\/track$/;
 
 const BURGER = { tab: '301', id: '51001' };
 const FRIES = { tab: '303', id: '53001' };
@@ -22,6 +24,23 @@ async function expectFollowed(page: Page, productName: string) {
   await expect(status.getByTestId('orderStatus.status')).toHaveText('In Progress');
   await expect(status.getByTestId('orderStatus.product.0.name')).toHaveText(productName);
   await expect(page.getByTestId('cartBanner.count')).toHaveCount(0);
+}
+
+/** Coupon and no tip: the cart costs nothing and is placed from the checkout sheet. */
+async function makeItFree(page: Page) {
+  await page.getByTestId('checkout.coupon.field').fill('SAVE5');
+  await page.getByTestId('checkout.coupon.action').click();
+  await expect(page.getByTestId('checkout.coupon')).toContainText('Successfully added!');
+  await page.getByTestId('tips.noTip').click();
+  await expect(page.getByTestId('receipt.total.amount')).toHaveText('$0.00');
+}
+
+/** Pays with the accepted test card; the screen is left and the burger's order followed. */
+async function payAndFollow(page: Page, pay: ReturnType<Page['frameLocator']>) {
+  await enterCard(pay, '4111 1111 1111 1111');
+  await pay.locator('#submit').click();
+  await expect(page.getByTestId('payment')).toHaveCount(0);
+  await expectFollowed(page, 'Classic Marrow Burger');
 }
 
 test('leaving the payment screen while the page is paying follows the order that was placed', async ({ page }) => {
@@ -57,11 +76,7 @@ test('leaving the payment screen while the page is paying follows the order that
 test('two clicks on pay in one task place one order', async ({ page }) => {
   test.setTimeout(120_000);
   await checkoutAsGuest(page, FRIES);
-  await page.getByTestId('checkout.coupon.field').fill('SAVE5');
-  await page.getByTestId('checkout.coupon.action').click();
-  await expect(page.getByTestId('checkout.coupon')).toContainText('Successfully added!');
-  await page.getByTestId('tips.noTip').click();
-  await expect(page.getByTestId('receipt.total.amount')).toHaveText('$0.00');
+  await makeItFree(page);
 
   const submits: string[] = [];
   page.on('request', (request) => {
@@ -100,10 +115,7 @@ test('the payment page ignores forged and malformed messages, declines 0002, the
   await page.screenshot({ path: `${SHOTS}/declined.png` });
   await expect(page.getByTestId('payment.frame')).toBeVisible();
 
-  await enterCard(pay, '4111 1111 1111 1111');
-  await pay.locator('#submit').click();
-  await expect(page.getByTestId('payment')).toHaveCount(0);
-  await expectFollowed(page, 'Classic Marrow Burger');
+  await payAndFollow(page, pay);
 });
 
 test('a page address the URL standard reads as another host is not opened', async ({ page }) => {
@@ -119,4 +131,119 @@ test('a page address the URL standard reads as another host is not opened', asyn
   await page.getByTestId('confirmOrder.confirm').click();
   await expect(page.getByTestId('payment.failure.message')).toHaveText('The payment page could not be opened.');
   await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+/** The cart the hosted page in the frame is paying. */
+const cartOnPage = (page: Page) =>
+  page
+    .frames()
+    .find((frame) => frame.url().includes('/pay/'))!
+    .url()
+    .split('/pay/')[1]!
+    .split('?')[0]!;
+
+test('a reload while the $0.00 order is being placed follows the order at start', async ({ page }) => {
+  test.setTimeout(120_000);
+  await checkoutAsGuest(page, FRIES);
+  await makeItFree(page);
+  let placed: () => void = () => undefined;
+  const reachedBackEnd = new Promise<void>((resolve) => (placed = resolve));
+  await page.route(SUBMIT, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    await route.fetch();
+    placed();
+    // The answer never comes: the page is reloaded before it.
+  });
+  await page.getByTestId('checkout.pay').click();
+  await reachedBackEnd;
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.reload();
+  // At start the order is followed as one the hosted page placed: its summary strip leads to its status.
+  await page.getByTestId('orderSummary.open').click();
+  await expectFollowed(page, 'Fries');
+});
+
+test("two tabs paying: one tab's reload keeps the other's cart, whose order is then followed", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(180_000);
+  await checkoutAsGuest(page, BURGER);
+  await openPaymentPage(page);
+  const paidFirst = cartOnPage(page);
+  const other = await context.newPage();
+  await checkoutAsGuest(other, FRIES, false);
+  await openPaymentPage(other);
+
+  // The second tab reloads while both carts are on their pages: its start asks about both.
+  let asked = 0;
+  const bothAsked = new Promise<void>((resolve) =>
+    other.on('response', (response) => {
+      if (TRACK.test(response.url()) && (asked += 1) === 2) resolve();
+    }),
+  );
+  await other.reload();
+  await bothAsked;
+
+  // The first tab's page places its order and the tab is closed before the page's message.
+  await page.close();
+  const placed = await other.request.post(`/api/v2/carts/${paidFirst}/submit?payment=true`, {
+    data: {
+      first_name: 'Wren',
+      last_name: 'Hollis',
+      email: 'wren.hollis@example.com',
+      phone: '5035550177',
+      payments: [],
+    },
+  });
+  expect(placed.ok()).toBe(true);
+  const again = await context.newPage();
+  await again.goto('/');
+  await expectFollowed(again, 'Classic Marrow Burger');
+});
+
+test("the page's own check follows an order whose answer it lost", async ({ page }) => {
+  test.setTimeout(120_000);
+  await checkoutAsGuest(page, BURGER);
+  const pay = await openPaymentPage(page);
+  const cut = await page.request.post('/__sandbox/fail', {
+    data: {
+      path: `carts/${cartOnPage(page)}/submit`,
+      method: 'POST',
+      status: 502,
+      raw: '<html>Bad gateway</html>',
+      after: true,
+    },
+  });
+  expect(cut.ok()).toBe(true);
+  await payAndFollow(page, pay);
+});
+
+test('an order the page placed while both its answers were lost is followed with the screen open', async ({ page }) => {
+  test.setTimeout(120_000);
+  await resetSandbox(page);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.install({ time: now });
+  await page.clock.resume();
+  await checkoutAsGuest(page, BURGER, false);
+  const pay = await openPaymentPage(page);
+  await expect(page.getByTestId('confirmOrder.title')).toHaveCount(0);
+  await untilStill(page);
+  // The screen's questions wait on the page's clock from here on.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  const cartId = cartOnPage(page);
+  for (const rule of [
+    { path: `carts/${cartId}/submit`, method: 'POST', status: 502, raw: '<html>Bad gateway</html>', after: true },
+    { path: `carts/${cartId}/submit/track`, method: 'GET', status: 503, body: { message: 'Down' } },
+  ]) {
+    expect((await page.request.post('/__sandbox/fail', { data: rule })).ok()).toBe(true);
+  }
+  await enterCard(pay, '4111 1111 1111 1111');
+  await pay.locator('#submit').click();
+  await expect(pay.locator('#status')).toHaveText('Could not reach the server. Try again.');
+  await expect(page.getByTestId('payment.title')).toHaveText('CHOOSE PAYMENT');
+  await page.clock.runFor(15_000);
+  await page.clock.resume();
+  await expect(page.getByTestId('payment')).toHaveCount(0);
+  await expectFollowed(page, 'Classic Marrow Burger');
 });

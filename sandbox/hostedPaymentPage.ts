@@ -146,22 +146,49 @@ ${hostedPageStyle}
     fetch(api + '/carts/' + encodeURIComponent(cartId) + '/submit?payment=true', {
       method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body),
     })
-      .then(function (response) { return response.json().then(function (answer) { return { ok: response.ok, answer: answer }; }); })
+      .then(function (response) {
+        return response.json().then(function (answer) { return { ok: response.ok, status: response.status, answer: answer }; });
+      })
       .then(function (result) {
-        if (!result.ok) { submit.disabled = false; return show(result.answer.message || 'The payment failed.', true); }
-        var id = result.answer && result.answer.id;
-        // Only an order the back end numbered goes to the app; anything else is a failure said here.
-        if ((typeof id !== 'string' && typeof id !== 'number') || !/^\\d+$/.test(String(id))) {
-          return show('The order could not be confirmed. Please contact the store.', true);
+        // A refusal says why; any other failure may have placed the order all the same.
+        if (!result.ok && result.status < 500) {
+          submit.disabled = false;
+          return show((result.answer && result.answer.message) || 'The payment failed.', true);
         }
-        show('Paid. Thank you!', false);
-        send(String(id));
+        var id = result.ok && result.answer && result.answer.id;
+        if (isOrderId(id)) return paid(String(id));
+        return whatBecameOfCart(function () {
+          if (result.ok) return show('The order could not be confirmed. Please contact the store.', true);
+          submit.disabled = false;
+          show((result.answer && result.answer.message) || 'The payment failed.', true);
+        });
       })
       .catch(function () {
-        submit.disabled = false;
-        show('Could not reach the server. Try again.', true);
+        return whatBecameOfCart(function () {
+          submit.disabled = false;
+          show('Could not reach the server. Try again.', true);
+        });
       });
   });
+  // Only an order the back end numbered goes to the app.
+  function isOrderId(id) {
+    return (typeof id === 'string' || typeof id === 'number') && /^\\d+$/.test(String(id));
+  }
+  function paid(id) {
+    show('Paid. Thank you!', false);
+    send(id);
+  }
+  // The answer was lost: the back end is asked what became of the cart before anything is said.
+  function whatBecameOfCart(unplaced) {
+    return fetch(api + '/carts/' + encodeURIComponent(cartId) + '/submit/track')
+      .then(function (response) { return response.ok ? response.json() : null; })
+      .catch(function () { return null; })
+      .then(function (state) {
+        var id = state && String(state.status).toLowerCase() === 'submitted' ? state.orderid : undefined;
+        if (isOrderId(id)) return paid(String(id));
+        unplaced();
+      });
+  }
 })();
 </script>
 </body>

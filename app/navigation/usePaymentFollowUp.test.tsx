@@ -4,11 +4,12 @@ import axios from 'axios';
 import { AppState } from 'react-native';
 
 import { getCart, Request } from '../../library';
-import { openCart as openSandboxCart, type CartLine } from '../../sandbox/cartModel';
+import { openCart as openSandboxCart, type CartLine, type CartsState } from '../../sandbox/cartModel';
 import { renderHookWithProviders } from '../../test/hookProbe';
 import { createTestStore } from '../../test/renderWithProviders';
+import { requestsSettled } from '../../test/requests';
 import { withSandbox } from '../../test/sandbox';
-import { rememberCartBeingPaid } from '../screens/payment/cartBeingPaid';
+import { ABANDONED_AFTER_MS, rememberCartBeingPaid } from '../screens/payment/cartBeingPaid';
 
 import { usePaymentFollowUp } from './usePaymentFollowUp';
 
@@ -48,6 +49,20 @@ function follow(store: AppStore) {
 }
 
 const followed = (store: AppStore) => store.getState().account.currentSubmittedOrders.map((order) => order.id);
+const checked = () =>
+  sandbox.current.ctx
+    .state<CartsState>('carts')
+    .received.filter((call) => call.method === 'GET' && call.url.includes('/submit/track'));
+
+/** Another tab of the same browser: the app's own module of its own, on the same device storage. */
+function otherTab(): typeof import('../screens/payment/cartBeingPaid') {
+  let loaded: typeof import('../screens/payment/cartBeingPaid') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
+    loaded = require('../screens/payment/cartBeingPaid');
+  });
+  return loaded!;
+}
 
 describe('the payment whose page never answered', () => {
   it('is followed when the app comes back to the foreground and the back end placed it', async () => {
@@ -75,5 +90,46 @@ describe('the payment whose page never answered', () => {
     follow(store);
     await waitFor(() => expect(followed(store)).toEqual([orderId]));
     expect(await AsyncStorage.getItem('@marrowlane/cartBeingPaid')).toBeNull();
+  });
+
+  it("keeps the cart another tab is paying when this tab starts, so that tab's reload still follows it", async () => {
+    // Cart ids of their own: the back end's reset hands out the ids of the tests before again.
+    for (let used = 0; used < 3; used += 1) openSandboxCart(sandbox.current.ctx, 2001, 'pickup', []);
+    const { store: thisTab, cartId: ownCart } = await cartOnPaymentPage();
+    const paying = otherTab();
+    const theirs = openSandboxCart(sandbox.current.ctx, 2001, 'pickup', [fries as unknown as CartLine])!;
+    paying.rememberCartBeingPaid({ id: theirs.id } as never);
+    // This tab reloads while both carts are on their pages: neither is placed, and neither record goes.
+    const { store: reloaded } = createTestStore();
+    follow(reloaded);
+    await waitFor(() => expect(checked()).toHaveLength(2));
+    await act(async () => undefined);
+    expect(followed(reloaded)).toEqual([]);
+    // The other tab's page places its order and that tab reloads before the page's message.
+    const orderId = await placeOnPage(String(theirs.id));
+    const { store: theirsReloaded } = createTestStore();
+    follow(theirsReloaded);
+    await waitFor(() => expect(followed(theirsReloaded)).toEqual([orderId]));
+    expect(String(thisTab.getState().order.order?.id)).toBe(ownCart);
+  });
+
+  it('stops asking about a cart no screen has watched for ten minutes once it is known not to be placed', async () => {
+    for (let used = 0; used < 6; used += 1) openSandboxCart(sandbox.current.ctx, 2001, 'pickup', []);
+    const theirs = openSandboxCart(sandbox.current.ctx, 2001, 'pickup', [fries as unknown as CartLine])!;
+    otherTab().rememberCartBeingPaid({ id: theirs.id } as never);
+    follow(createTestStore().store);
+    await waitFor(() => expect(checked()).toHaveLength(1));
+    await requestsSettled();
+    // Still young: the next start asks again.
+    follow(createTestStore().store);
+    await waitFor(() => expect(checked()).toHaveLength(2));
+    await requestsSettled();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + ABANDONED_AFTER_MS + 1);
+    follow(createTestStore().store);
+    await waitFor(() => expect(checked()).toHaveLength(3));
+    await requestsSettled();
+    follow(createTestStore().store);
+    await requestsSettled();
+    expect(checked()).toHaveLength(3);
   });
 });

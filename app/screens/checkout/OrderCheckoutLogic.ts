@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import {
   addProductToCart,
@@ -7,32 +8,29 @@ import {
   applyRewardsToOrder,
   getCart,
   getEligibleRewards,
-  getOrderHistory,
-  getOrderStatus,
   removeCoupon,
   removeProductFromCart,
   removeRewardsFromOrder,
-  resetOrder,
   setCustomFields,
   setTipAmount,
   submitCart,
-  trackBackgroundPayment,
   useDispatchAction,
   useStateSelector,
   useCustomModal,
   validateCart,
   type IOrder,
 } from '../../../library';
-import { logPurchaseOf } from '../../../library/analytics';
 import { AppToasts } from '../../../library/components/Toast';
 import { OrderSummaryContext } from '../../../library/context/OrderSummaryContext';
 import { showDismissDialog } from '../../../shared/dismissDialog';
 import { answerWasLost, failureTitle } from '../../../shared/failure';
 import { phoneDigits, phoneWithoutLeadingZeros } from '../../../shared/phoneNumber';
-import { placedOrderOf } from '../../../shared/placedOrder';
+import { submittedOrderId } from '../../../shared/placedOrder';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { useBasketHelper } from '../../context/BasketContext';
 import { logFacebookInitiatedCheckout } from '../../services/analytics';
+import { type RootState } from '../../store/types';
+import { askAboutCart, followPlacedOrder, rememberCartBeingPaid } from '../payment/cartBeingPaid';
 
 import type { Utensil } from './utensils';
 
@@ -82,6 +80,7 @@ export function OrderCheckoutLogic(
   closeSheet: () => void,
 ) {
   const dispatch = useDispatchAction();
+  const store = useStore<RootState>();
   const modal = useCustomModal();
   const { setOrderID } = useContext(OrderSummaryContext) as { setOrderID?: (id: string) => void };
   const { setTipPercentage } = useBasketHelper();
@@ -131,33 +130,29 @@ export function OrderCheckoutLogic(
       showFailure(validation.payload, CHECKOUT_FAILURE);
       return;
     }
+    // Remembered before it is sent: should the app stop before the answer, the next start asks what became of it.
+    rememberCartBeingPaid(cart);
     const submitted = await dispatch(submitCart({ cartId, payload }));
-    let placedId = (submitted.payload as { id?: number | string } | undefined)?.id;
-    if (!fulfilled(submitted)) {
-      // An answer that was lost may belong to an order that was placed: the back end is asked before anything
-      // is said, and a placed order is followed.
-      placedId = answerWasLost(submitted.payload) ? await askWhatBecameOf(cartId as number | string) : undefined;
+    const answered = fulfilled(submitted);
+    let placedId = answered ? submittedOrderId(submitted.payload) : undefined;
+    if (placedId === undefined) {
+      // An answer that was lost, or one that names no order, may belong to an order that was placed: the back end
+      // is asked before anything is said, and a placed order is followed.
+      if (answered || answerWasLost(submitted.payload)) {
+        placedId = (await askAboutCart(dispatch, store.getState, String(cartId))).orderId;
+      }
       if (placedId === undefined) {
         setLoading(false);
-        showFailure(submitted.payload, ORDER_FAILURE);
+        showFailure(answered ? undefined : submitted.payload, ORDER_FAILURE);
         return;
       }
     }
-    if (placedId !== undefined) setOrderID?.(String(placedId));
-    logPurchaseOf(cart);
-    dispatch(resetOrder());
-    const status = placedId === undefined ? Promise.resolve() : dispatch(getOrderStatus(placedId));
+    setOrderID?.(placedId);
     closeSheet();
-    await status;
+    const shown = await followPlacedOrder(dispatch, store.getState, placedId, { cartId: String(cartId), cart });
     setLoading(false);
-    trackStatus?.();
+    if (shown) trackStatus?.();
   };
-
-  const askWhatBecameOf = (cartId: number | string) =>
-    placedOrderOf(cartId, {
-      cartState: () => dispatch(trackBackgroundPayment({ cartId })),
-      recentOrders: member ? () => dispatch(getOrderHistory(undefined)) : undefined,
-    });
 
   const submitForPayment = async (cartId: number | string) => {
     setLoading(true);

@@ -1,5 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -221,6 +222,7 @@ describe('checkout against the local back end', () => {
   it.each([
     ['a 502 page', 502, '<html><body>Bad gateway</body></html>', false],
     ['a cut body', 200, '{"id":"710', false],
+    ['an empty body', 200, '', false],
     ['a 504 page, known from the recent orders', 504, '<html>Gateway timeout</html>', true],
   ])('a placed order whose answer is %s is followed, not shown as failed', async (_case, status, raw, viaHistory) => {
     const store = await cartOnBackEnd([burger(0)]);
@@ -233,6 +235,30 @@ describe('checkout against the local back end', () => {
     expect(store.getState().order.order).toBeUndefined();
     expect(submits).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(ORDER_FAILURE)).toBeNull();
+  });
+
+  it('a zero-total order placed while its answer never came is followed when the app starts again', async () => {
+    const first = await cartOnBackEnd([burger(0)]);
+    const cartId = String(first.getState().order.order?.id);
+    let reachedBackEnd: () => void = () => undefined;
+    const placed = new Promise<void>((resolve) => (reachedBackEnd = resolve));
+    // The back end places the order; its answer never reaches the app, which stops before it.
+    submits.mockImplementationOnce((_headers, _cartId, payload) => {
+      void axios.post(`${sandbox.current.apiUrl}carts/${cartId}/submit?payment=true`, payload).then(reachedBackEnd);
+      return new Promise(() => undefined) as never;
+    });
+    fireEvent.press(await checkout().findByTestId('checkout.pay'));
+    await act(() => placed);
+    screen.unmount();
+
+    const { store } = createTestStore();
+    await renderTabs({ store });
+    await waitFor(() => expect(store.getState().account.currentSubmittedOrders).toHaveLength(1));
+    expect(store.getState().account.currentSubmittedOrders[0]).toMatchObject({ status: 'In Progress' });
+    expect(sandbox.current.ctx.state<{ placed: Record<string, string> }>('carts').placed[cartId]).toBe(
+      String(store.getState().account.currentSubmittedOrders[0]?.id),
+    );
+    await waitFor(() => expect(expand).toHaveBeenCalled());
   });
 
   it('a lost answer to a submission the back end did not carry out is said as a failure', async () => {

@@ -2,13 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { getCart, Request, setGuest, setMember, type IMember } from '../../../library';
-import { openCart as openSandboxCart, type CartLine } from '../../../sandbox/cartModel';
+import { CartService } from '../../../library/api/CartService';
+import { openCart as openSandboxCart, type CartLine, type CartsState } from '../../../sandbox/cartModel';
 import { recordAnalytics } from '../../../test/recordingAnalytics';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { requestsSettled } from '../../../test/requests';
 import { failNext, withSandbox } from '../../../test/sandbox';
 import { receiptRows } from '../../components/Receipt/Receipt';
 import { type AppStore } from '../../store/types';
 
+import { PAYMENT_CHECK_INTERVAL_MS, PAYMENT_FOLLOW_UP_MS } from './cartBeingPaid';
 import { PaymentScreen } from './PaymentScreen';
 
 const sandbox = withSandbox();
@@ -64,6 +67,23 @@ async function placeOnPage(cartId: string) {
 async function frame() {
   return screen.findByTestId('payment.frame');
 }
+
+/** The questions about what became of a cart that reached the back end, in order. */
+const checks = () =>
+  sandbox.current.ctx
+    .state<CartsState>('carts')
+    .received.filter((call) => call.method === 'GET' && call.url.includes('/submit/track'));
+const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+async function settle(condition: () => boolean) {
+  for (let round = 0; round < 200 && !condition(); round += 1) await flush();
+  expect(condition()).toBe(true);
+}
+const tick = async (ms: number) => {
+  await act(async () => void jest.advanceTimersByTime(ms));
+  await flush();
+};
+/** A payment the back end reports as under way (a background payment of the cart). */
+const payInBackground = (cartId: string) => axios.post(`${sandbox.current.apiUrl}submit-background`, { cartId });
 
 describe('PaymentScreen', () => {
   it('opens the page of the cart for the member, whose phone goes as digits', async () => {
@@ -165,6 +185,74 @@ describe('PaymentScreen', () => {
     await act(async () => void jest.advanceTimersByTime(1000));
     expect(String(store.getState().order.order?.id)).toBe(cartId);
     expect(store.getState().account.currentSubmittedOrders).toEqual([]);
+  });
+
+  it('asks every 15 s while open, one question at a time, and follows an order the page placed without a word', async () => {
+    const { cartId, store, navigation, statusRef } = await payOn();
+    await frame();
+    await tick(PAYMENT_CHECK_INTERVAL_MS - 1);
+    expect(checks()).toHaveLength(0);
+    await tick(1);
+    await settle(() => checks().length === 1);
+    // The next question waits 15 s after the answer.
+    await tick(PAYMENT_CHECK_INTERVAL_MS - 1);
+    expect(checks()).toHaveLength(1);
+    const orderId = await placeOnPage(cartId);
+    await tick(1);
+    await settle(() => navigation.goBack.mock.calls.length === 1);
+    expect(checks()).toHaveLength(2);
+    expect(store.getState().account.currentSubmittedOrders.map((order) => String(order.id))).toEqual([orderId]);
+    expect(store.getState().order.order).toBeUndefined();
+    await tick(1000);
+    expect(statusRef.current.expand).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await tick(3 * PAYMENT_CHECK_INTERVAL_MS);
+    expect(checks()).toHaveLength(2);
+  });
+
+  it('never has two questions on their way, and asks none once closed on a cart not paid', async () => {
+    const { cartId, store } = await payOn();
+    await frame();
+    let answer: () => void = () => undefined;
+    const hanging = jest.spyOn(CartService, 'trackBackgroundPayment').mockImplementationOnce(
+      (...args) =>
+        new Promise((resolve, reject) => {
+          answer = () => void CartService.trackBackgroundPayment(...args).then(resolve, reject);
+        }) as never,
+    );
+    await tick(3 * PAYMENT_CHECK_INTERVAL_MS);
+    expect(hanging).toHaveBeenCalledTimes(1);
+    // Closed while the question is on its way: its answer is the close's, and nothing more is asked.
+    screen.unmount();
+    expect(hanging).toHaveBeenCalledTimes(1);
+    answer();
+    await settle(() => checks().length === 1);
+    await tick(PAYMENT_FOLLOW_UP_MS);
+    expect(hanging).toHaveBeenCalledTimes(2);
+    expect(checks()).toHaveLength(1);
+    expect(String(store.getState().order.order?.id)).toBe(cartId);
+  });
+
+  it.each([
+    ['placed after 45 s is followed at the next question', 45, [0, 15, 30, 45, 60]],
+    ['never settling is asked about for two minutes', undefined, [0, 15, 30, 45, 60, 75, 90, 105, 120]],
+  ])('a closed screen whose payment is under way: %s', async (_case, placedAt, askedAt) => {
+    const { cartId, store, statusRef } = await payOn();
+    await frame();
+    await payInBackground(cartId);
+    screen.unmount();
+    const seen: number[] = [];
+    for (let second = 0; second <= 180; second += 15) {
+      if (second > 0) await tick(15_000);
+      await requestsSettled();
+      if (checks().length > seen.length) seen.push(second);
+      // Placed on the page just after the question of that moment.
+      if (second === placedAt) await placeOnPage(cartId);
+    }
+    expect(seen).toEqual(askedAt);
+    const followed = store.getState().account.currentSubmittedOrders.length;
+    expect(followed).toBe(placedAt === undefined ? 0 : 1);
+    if (placedAt !== undefined) expect(statusRef.current.expand).toHaveBeenCalledTimes(1);
   });
 
   it('shows a refused page request with "Dismiss", which goes back to checkout', async () => {

@@ -30,7 +30,7 @@ import { SignInFrame as PageFrame } from '../../../shared/webFrame';
 import { expandSheet, reopenSheet } from '../../navigation/sheets/sheetHandles';
 import { type RootState } from '../../store/types';
 
-import { followCartBeingPaid, followPlacedOrder, rememberCartBeingPaid, showPlacedOrder } from './cartBeingPaid';
+import { followPlacedOrder, showPlacedOrder, watchCartBeingPaid } from './cartBeingPaid';
 
 import type { MenuRoutes } from '../../navigation/routes';
 import type { OrderStackParamList } from '../../navigation/types';
@@ -77,21 +77,17 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
     [dispatch, navigation, statusRef, store],
   );
 
-  // The page is paying this cart: if the screen closes before its message, the back end is asked what became
-  // of it, and a placed order is followed as if the message had come.
+  // The page is paying this cart: while the screen is open, and for a while once it closes before the page's
+  // message, the back end is asked what became of it, and a placed order is followed as if the message had come.
   const pageReady = page.kind === 'ready';
   useEffect(() => {
-    if (pageReady) rememberCartBeingPaid(store.getState().order.order as IOrder | undefined);
-  }, [pageReady, store]);
-  useEffect(
-    () => () => {
-      if (completed.current) return;
-      void followCartBeingPaid(dispatch, store.getState).then((placed) => {
-        if (placed) showPlacedOrder(checkoutRef, statusRef);
-      });
-    },
-    [dispatch, store, checkoutRef, statusRef],
-  );
+    if (!pageReady) return undefined;
+    const watch = watchCartBeingPaid(dispatch, store.getState, store.getState().order.order as IOrder | undefined, {
+      whileOpen: (orderId) => void completeOrder(orderId),
+      afterClose: () => showPlacedOrder(checkoutRef, statusRef),
+    });
+    return () => (completed.current ? watch.stop() : watch.close());
+  }, [pageReady, dispatch, store, checkoutRef, statusRef, completeOrder]);
 
   const onMessage = usePaymentMessages(page.kind === 'ready' ? page.url : undefined, (orderId) => {
     void completeOrder(orderId);

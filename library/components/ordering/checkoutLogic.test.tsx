@@ -79,17 +79,21 @@ describe('checkout', () => {
     expect(steps).toEqual(['close with 0', 'track with 1']);
   });
 
-  it('follows a zero-total order the back end placed though its answer was lost', async () => {
+  it.each([
+    ['lost', 502, '<html>Bad gateway</html>'],
+    ['empty', 200, ''],
+  ])('follows a zero-total order the back end placed though its answer was %s', async (_case, status, raw) => {
     const { store } = createTestStore();
     await cartIn(store);
     await store.dispatch(applyCoupon({ cartId: store.getState().order.order!.id!, promoCode: 'FRIES' })).unwrap();
     store.dispatch(setGuest(GUEST));
-    await loseNextAnswer(sandbox.current, `${cartPath(store)}/submit`, 502, '<html>Bad gateway</html>');
+    await loseNextAnswer(sandbox.current, `${cartPath(store)}/submit`, status, raw);
     const { logic, steps } = mount(store);
     await act(() => logic().validateCheckout());
     expect(posted('/submit')).toHaveLength(1);
     expect(steps).toEqual(['close with 0', 'track with 1']);
     expect(store.getState().order.order).toBeUndefined();
+    expect(store.getState().account.currentSubmittedOrders.map((order) => order.id)).toEqual([expect.any(String)]);
     expect(screen.queryByText(/status code 502/)).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { answerWasLost } from '../../../shared/failure';
-import { placedOrderOf } from '../../../shared/placedOrder';
+import { submittedOrderId } from '../../../shared/placedOrder';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { useAppDispatch, useStateSelector } from '../../store/hooks';
 import { getOrderStatus } from '../../store/sections/account/memberActions';
@@ -15,11 +15,10 @@ import {
   removeRewardsFromOrder,
   setTipAmount,
   submitCart,
-  trackBackgroundPayment,
   validateCart,
 } from '../../store/sections/order/cartActions';
-import { getOrderHistory } from '../../store/sections/order/orderActions';
 import { resetOrder } from '../../store/sections/order/orderSlice';
+import { placedOrderOfCart } from '../../store/sections/order/placedOrderOfCart';
 import { OrderStorageService } from '../../utils/OrderStorageService';
 import { OrderingType } from '../Cart/OrderingType';
 import { driveThruAllowed } from '../ChangeOrderMode/modeRules';
@@ -82,24 +81,20 @@ export function useOrderCheckoutLogic(
     if (order.totals?.total === 0) {
       const payload = zeroTotalPayload(member ?? undefined, guest ?? undefined);
       const submitted = await dispatch(submitCart({ cartId, payload }));
-      // An answer that was lost may belong to an order that was placed: the back end is asked before anything
-      // is said, and a placed order is followed.
+      const fulfilled = submitted.meta.requestStatus === 'fulfilled';
+      // An answer that was lost, or one that names no order, may belong to an order that was placed: the back end
+      // is asked before anything is said, and a placed order is followed.
       const placedId =
-        submitted.meta.requestStatus === 'fulfilled'
-          ? (submitted.payload as { id: string }).id
-          : answerWasLost(submitted.payload)
-            ? await placedOrderOf(cartId, {
-                cartState: () => dispatch(trackBackgroundPayment({ cartId })),
-                recentOrders: member ? () => dispatch(getOrderHistory(undefined)) : undefined,
-              })
-            : undefined;
-      if (placedId === undefined && !succeeded(submitted)) {
+        (fulfilled ? submittedOrderId(submitted.payload) : undefined) ??
+        (fulfilled || answerWasLost(submitted.payload) ? await placedOrderOfCart(dispatch, cartId) : undefined);
+      if (placedId === undefined) {
+        if (!fulfilled) succeeded(submitted);
         setLoading(false);
         return;
       }
       void OrderStorageService.clear();
       dispatch(resetOrder());
-      const status = dispatch(getOrderStatus(placedId!));
+      const status = dispatch(getOrderStatus(placedId));
       close();
       await status;
       setLoading(false);

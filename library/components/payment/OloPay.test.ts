@@ -10,7 +10,7 @@ import {
 import { createTestPaymentMethod } from '../../../platform/cardPayment/testCards';
 import { recordAnalytics } from '../../../test/recordingAnalytics';
 import { createTestStore } from '../../../test/renderWithProviders';
-import { withSandbox } from '../../../test/sandbox';
+import { failNext, loseNextAnswer, withSandbox } from '../../../test/sandbox';
 import { Request } from '../../api/Request';
 import { addProductToCart, applyCoupon, createCart, validateCart } from '../../store/sections/order/cartActions';
 
@@ -196,6 +196,30 @@ describe('paying with the card view', () => {
     expect(outcomes).toEqual([`success ${nextId}`]);
     expect(store.getState().account.currentSubmittedOrders).toEqual([]);
     expect(store.getState().order.order).toBeUndefined();
+  });
+
+  it.each([
+    ['was lost', 502, '<html>Bad gateway</html>'],
+    ['names no order', 200, ''],
+  ])('follows an order the back end placed and charged though its answer %s', async (_case, status, raw) => {
+    const { order, validation } = await validatedCart();
+    const nextId = sandbox.current.ctx.state<{ nextOrderId: number }>('orders').nextOrderId;
+    await loseNextAnswer(sandbox.current, `carts/${String(order.id)}/submit`, status, raw);
+    const cardView = { current: createFakeCardEntry() };
+    await olo.submitPaymentForm(store.dispatch, TOKEN, cardView, order, undefined, GUEST, splitOf(validation));
+    expect(outcomes).toEqual([`success ${nextId}`]);
+    expect(submissions()).toHaveLength(1);
+    expect(store.getState().account.currentSubmittedOrders.map((placed) => placed.id)).toEqual([String(nextId)]);
+    expect(store.getState().order.order).toBeUndefined();
+  });
+
+  it('reports a lost answer as a failure when the back end placed nothing', async () => {
+    const { order, validation } = await validatedCart();
+    await failNext(sandbox.current, `carts/${String(order.id)}/submit`, 502, 'Bad gateway', 'POST');
+    const cardView = { current: createFakeCardEntry() };
+    await olo.submitPaymentForm(store.dispatch, TOKEN, cardView, order, undefined, GUEST, splitOf(validation));
+    expect(outcomes).toEqual(['fail Request failed with status code 502']);
+    expect(store.getState().order.order?.id).toBe(order.id);
   });
 
   it('refuses a second submission while one runs: one order, one outcome', async () => {

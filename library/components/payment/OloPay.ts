@@ -11,13 +11,15 @@ import {
   type CardPaymentSubscription,
   type LoadedCardPaymentKit,
 } from '../../../platform/cardPayment';
-import { failureTitle } from '../../../shared/failure';
+import { answerWasLost, failureTitle } from '../../../shared/failure';
 import { Log } from '../../../shared/Log';
 import { phoneDigits } from '../../../shared/phoneNumber';
+import { submittedOrderId } from '../../../shared/placedOrder';
 import { logPurchaseOf } from '../../analytics/purchase';
 import { getOrderStatus, getRewardsBalance } from '../../store/sections/account/memberActions';
 import { submitCart } from '../../store/sections/order/cartActions';
 import { resetOrder } from '../../store/sections/order/orderSlice';
+import { placedOrderOfCart } from '../../store/sections/order/placedOrderOfCart';
 
 import {
   createCardPayment,
@@ -381,20 +383,28 @@ export class OloPay {
       else delete payload.phone;
     }
     if (logged) Log.info('[submitPay]: Submit Payment...', JSON.stringify(paymentSummary(payload.payments ?? [])));
-    let placed: { id?: Identifier } | undefined;
+    let placedId: Identifier | undefined;
     try {
       const settled = await dispatch(
         submitCart({ cartId: order?.id, payload: payload as SubmitPayload, headers: { verify: token ?? '' } }),
       );
-      if (settled.meta.requestStatus === 'rejected') {
-        return this.onFail(failureTitle(settled.payload, (settled as { error?: unknown }).error));
+      const fulfilled = settled.meta.requestStatus === 'fulfilled';
+      if (fulfilled && settled.payload === undefined) return this.onFail(OLO_PAY_TEXTS.nothingToSubmit);
+      placedId = fulfilled ? submittedOrderId(settled.payload) : undefined;
+      // An answer that was lost, or one that names no order, may belong to an order that was placed and charged:
+      // the back end is asked before anything is said.
+      if (placedId === undefined && present(order?.id) && (fulfilled || answerWasLost(settled.payload))) {
+        placedId = await placedOrderOfCart(dispatch, order!.id!);
       }
-      placed = settled.payload as { id?: Identifier } | undefined;
+      if (placedId === undefined) {
+        return this.onFail(
+          failureTitle(fulfilled ? undefined : settled.payload, (settled as { error?: unknown }).error),
+        );
+      }
     } catch (failure) {
       return this.onFail(textOf(failure));
     }
-    if (!placed) return this.onFail(OLO_PAY_TEXTS.nothingToSubmit);
-    await this.finishPlacedOrder(dispatch, order, placed.id);
+    await this.finishPlacedOrder(dispatch, order, placedId);
   }
 
   /**
