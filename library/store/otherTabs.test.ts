@@ -112,4 +112,23 @@ describe('two tabs of one browser', () => {
     expect(orderIds(fresh)).toEqual(['7', '8']);
     expect(tokenIn(fresh)).toBe('tok-1');
   });
+
+  it("takes in another tab's write of a field of the wrong type as that field's initial value", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { b } = await twoTabsSignedIn();
+    const written = JSON.parse(browser.data.get('persist:root')!) as Record<string, string>;
+    const account = JSON.parse(written.account!) as Record<string, unknown>;
+    const other = browser.openTab();
+    await other.storage.setItem(
+      'persist:root',
+      JSON.stringify({
+        ...written,
+        account: JSON.stringify({ ...account, reviewPopUp: false, favoriteLocations: null, flowcode: 7 }),
+      }),
+    );
+
+    await until(() => b.getState().account.reviewPopUp === false);
+    expect(b.getState().account).toMatchObject({ favoriteLocations: [], flowcode: undefined });
+    expect(tokenIn(b)).toBe('tok-1');
+  });
 });

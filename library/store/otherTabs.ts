@@ -2,8 +2,10 @@ import equal from 'fast-deep-equal';
 import { KEY_PREFIX, type Persistor, type Storage, type Transform } from 'redux-persist';
 
 import { Log } from '../../shared/Log';
+import { sameId } from '../../shared/sameId';
 
 import { adoptStoredAccount, initialAccountState } from './sections/account/accountSlice';
+import { checkedAccount } from './sections/account/checkedAccount';
 import { resetOrder } from './sections/order/orderSlice';
 
 import type { AccountState, SubmittedOrder } from './sections/account/types';
@@ -34,7 +36,7 @@ const same = (a: unknown, b: unknown) => equal(asStored(a), asStored(b));
 const tokenOf = (account: StoredAccount | undefined) => account?.accessToken?.token || undefined;
 const ordersOf = (account: StoredAccount | undefined): SubmittedOrder[] =>
   Array.isArray(account?.currentSubmittedOrders) ? account.currentSubmittedOrders : [];
-const sameOrder = (a: SubmittedOrder | undefined, b: SubmittedOrder | undefined) => String(a?.id) === String(b?.id);
+const sameOrder = (a: SubmittedOrder | undefined, b: SubmittedOrder | undefined) => sameId(a?.id, b?.id);
 
 /** Fields that belong to this window alone: its requests in flight. */
 const OWN_FIELDS = new Set<string>(['loading', 'currentRequestId']);
@@ -85,7 +87,8 @@ function decodeAccount(text: string | null, transform: Transform<unknown, unknow
   const raw: unknown = JSON.parse(text);
   if (!isRecord(raw) || typeof raw.account !== 'string') return undefined;
   const account: unknown = transform.out(JSON.parse(raw.account), 'account', raw as never);
-  return isRecord(account) ? account : undefined;
+  // Checked as a restore checks it: another tab's write is stored state like any other.
+  return isRecord(account) ? checkedAccount(account) : undefined;
 }
 
 /** How long a refused token waits for another window's write of its successor before the refusal holds. */
