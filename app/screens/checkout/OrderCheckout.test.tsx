@@ -7,6 +7,7 @@ import { Request } from '../../../library/api/Request';
 import { openCart, type CartLine } from '../../../sandbox/cartModel';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { withSandbox } from '../../../test/sandbox';
+import { untilGone } from '../../../test/until';
 import { BasketManagerProvider } from '../../context/BasketContext';
 
 import { OrderCheckout } from './OrderCheckout';
@@ -78,7 +79,7 @@ describe('the checkout sheet', () => {
     expect(store.getState().order.order?.totals?.tip).toBe(2.78);
 
     fireEvent.press(screen.getByTestId('tips.options.1'));
-    await waitFor(() => expect(tipRow()).toBeNull());
+    await untilGone(tipRow, 'the tip row');
     expect(lit(1)).toBe(false);
     expect(tips.mock.calls.map((call) => call[1])).toEqual([2.78, 0]);
   });

@@ -8,6 +8,7 @@ import { createCart } from '../../../library/store/sections/order/cartActions';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { requestsSettled } from '../../../test/requests';
 import { failNext, withSandbox } from '../../../test/sandbox';
+import { untilGone } from '../../../test/until';
 
 import { UpSells } from './UpSells';
 
@@ -88,7 +89,7 @@ describe('the upsell sheet', () => {
     );
     // The offer is asked for again once, and no longer holds what was added.
     await waitFor(() => expect(cartCalls('GET')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('upsells.product.13002')).toBeNull());
+    await untilGone(() => screen.queryByTestId('upsells.product.13002'), 'upsells.product.13002');
     expect(proceed).not.toHaveBeenCalled();
   });
 

@@ -21,6 +21,7 @@ import { recordAnalytics } from '../../../test/recordingAnalytics';
 import { renderTabs } from '../../../test/renderTabs';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { failNext, loseNextAnswer, withSandbox } from '../../../test/sandbox';
+import { untilGone } from '../../../test/until';
 import { type AppStore } from '../../store/types';
 
 import { ORDER_FAILURE } from './OrderCheckoutLogic';
@@ -125,7 +126,7 @@ describe('checkout against the local back end', () => {
 
     fireEvent.press(checkout().getByTestId('checkout.coupon.remove'));
     expect(checkout().getByTestId('checkout.coupon.field').props.value).toBe('');
-    await waitFor(() => expect(screen.queryByTestId('receipt.Coupon')).toBeNull());
+    await untilGone(() => screen.queryByTestId('receipt.Coupon'), 'receipt.Coupon');
     expect(toast).toHaveBeenLastCalledWith(
       expect.objectContaining({ text2: 'Successfully removed promo code to order' }),
     );
@@ -177,7 +178,7 @@ describe('checkout against the local back end', () => {
     press('tips.noTip');
     await waitFor(() => expect(sent()).toEqual([0, 3.7, 0, 5, 0]));
     expect(tips.mock.calls.every((call) => call[0] === cartId)).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('receipt.Tip')).toBeNull());
+    await untilGone(() => screen.queryByTestId('receipt.Tip'), 'receipt.Tip');
   });
 
   it('submits a zero-total cart at once with an empty list of payments', async () => {
@@ -303,7 +304,7 @@ describe('the cart sheet against the local back end', () => {
     await waitFor(() => expect(tips).toHaveBeenCalledWith(store.getState().order.order?.id, fifteenPercent()));
 
     fireEvent.press(cartSheet().getByTestId(`cart.line.${second.id}.minus`));
-    await waitFor(() => expect(cartSheet().queryByTestId(`cart.line.${second.id}`)).toBeNull());
+    await untilGone(() => cartSheet().queryByTestId(`cart.line.${second.id}`), 'the removed cart line');
     expect(store.getState().order.order?.products).toHaveLength(1);
     await waitFor(() => expect(tips).toHaveBeenLastCalledWith(store.getState().order.order?.id, fifteenPercent()));
   });
@@ -332,7 +333,7 @@ describe('the cart sheet against the local back end', () => {
     expect(checkout().queryByText('Add Utensils and napkins?')).toBeNull();
 
     await act(() => store.dispatch(getMenu(2001)));
-    await waitFor(() => expect(cartSheet().queryByTestId(`cart.line.${line.id}`)).toBeNull());
+    await untilGone(() => cartSheet().queryByTestId(`cart.line.${line.id}`), 'the utensils line');
     expect(checkout().getByText('Add Utensils and napkins?')).toBeTruthy();
   });
 

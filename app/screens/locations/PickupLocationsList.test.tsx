@@ -10,6 +10,7 @@ import {
 import { addProductToCart, createCart } from '../../../library/store/sections/order/cartActions';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
+import { untilGone } from '../../../test/until';
 
 import * as cardModule from './LocationCard';
 import { PickupLocationsList } from './PickupLocationsList';
@@ -111,7 +112,7 @@ describe('the pickup store list', () => {
     draw();
     await waitFor(() => expect(screen.getByTestId('pickupList.failure')).toHaveTextContent(/Store search is down/));
     fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(screen.queryByTestId('pickupList.failure')).toBeNull());
+    await untilGone(() => screen.queryByTestId('pickupList.failure'), 'pickupList.failure');
     await waitFor(() => expect(store.getState().location.locations?.length).toBeGreaterThan(0));
   });
 

@@ -14,6 +14,7 @@ import {
 import { createMemoryAppEvents } from '../../../platform/appEvents/memory';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { failNext, withSandbox } from '../../../test/sandbox';
+import { untilGone } from '../../../test/until';
 import { setAppEventsKit } from '../../services/analytics';
 
 import { ProductScreen } from './ProductScreen';
@@ -76,7 +77,7 @@ async function openBurger() {
 }
 
 /** The one Previous screen with the stack's navigation; it shows once the page has gone back. */
-const backOnPrevious = () => waitFor(() => expect(screen.queryByTestId('product')).toBeNull());
+const backOnPrevious = () => untilGone(() => screen.queryByTestId('product'), 'the product page');
 
 describe('ProductScreen', () => {
   it('reports the product shown to the ads service as a catalogue item, its availability from the product', async () => {

@@ -5,6 +5,7 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import { object, string } from 'yup';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { untilGone } from '../../../test/until';
 
 import { Auth, type FormControl } from '.';
 
@@ -56,7 +57,7 @@ describe('Auth inputs', () => {
     expect(await screen.findByText('Too short')).toBeTruthy();
     fireEvent.changeText(phone, '5550101234');
     expect(handle.form!.getValues('phone')).toBe('(555) 010-1234');
-    await waitFor(() => expect(screen.queryByText('Too short')).toBeNull());
+    await untilGone(() => screen.queryByText('Too short'), 'Too short');
   });
 
   it('clear a birthday day that the new month lacks', async () => {

@@ -9,6 +9,7 @@ import { FIND_LOCATION_EVENT, SEARCH_STRING_PARAM } from '../../../../platform/a
 import { createMemoryAppEvents } from '../../../../platform/appEvents/memory';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { withSandbox } from '../../../../test/sandbox';
+import { untilGone } from '../../../../test/until';
 import { setAppEventsKit } from '../../../services/analytics';
 
 import { DeliveryList } from './DeliveryList';
@@ -137,7 +138,7 @@ describe('the delivery panel', () => {
       expect(store.getState().order.order).toBeUndefined();
       fireEvent.changeText(screen.getByTestId('delivery.saved.search.input'), '130 River');
       fireEvent.press(await screen.findByTestId('delivery.saved.search.result.0'));
-      await waitFor(() => expect(screen.queryByTestId('delivery.saved.suggest')).toBeNull());
+      await untilGone(() => screen.queryByTestId('delivery.saved.suggest'), 'delivery.saved.suggest');
       await act(async () => fireEvent.press(screen.getByTestId('delivery.saved.submit')));
       await waitFor(() => expect(store.getState().order.order?.handoff).toBe('delivery'));
       expect(store.getState().order.deliveryLocation).toMatchObject({ address: '130 River St', lat: 45.5155 });

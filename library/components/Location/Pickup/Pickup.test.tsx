@@ -2,6 +2,7 @@ import * as BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { untilGone } from '../../../../test/until';
 
 import { LocationCardPage } from './LocationCardPage';
 import { LocationPickupPage } from './LocationPickupPage';
@@ -56,7 +57,7 @@ describe('Location.CardPage', () => {
     fireEvent.press(screen.getByTestId('locationCardPage.start'));
     expect(startOrder).toHaveBeenCalledWith(unknownOpen, '', 'pickup');
     // Busy: the button shows its spinner in place of the label.
-    await waitFor(() => expect(screen.queryByTestId('locationCardPage.start.label')).toBeNull());
+    await untilGone(() => screen.queryByTestId('locationCardPage.start.label'), 'locationCardPage.start.label');
     await act(async () => finish());
     expect(screen.getByTestId('locationCardPage.start.label')).toBeTruthy();
   });
