@@ -18,7 +18,6 @@ import {
   useDispatchAction,
   useStateSelector,
   useTheme,
-  type IOrder,
   type Theme,
 } from '../../../library';
 import { failureTitle } from '../../../shared/failure';
@@ -52,12 +51,12 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
   const store = useStore<RootState>();
   const checkoutRef = route.params?.checkoutRef;
   const statusRef = route.params?.statusRef;
-  const cartId = useStateSelector((state) => (state.order.order as IOrder | undefined)?.id);
+  const cartId = useStateSelector((state) => state.order.order?.id);
 
   const { page, retry } = usePaymentPage(() => {
     const { account, order } = store.getState();
     const payer = payerOf(account.member, order.guest);
-    return dispatch(submitPayment({ cartId: (order.order as IOrder | undefined)?.id, ...payer }));
+    return dispatch(submitPayment({ cartId: order.order?.id, ...payer }));
   });
 
   const completed = useRef(false);
@@ -65,7 +64,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
     async (orderId: string) => {
       completed.current = true;
       try {
-        const cart = store.getState().order.order as IOrder | undefined;
+        const cart = store.getState().order.order;
         const cartId = cart?.id === undefined || cart.id === null ? undefined : String(cart.id);
         if (!(await followPlacedOrder(dispatch, store.getState, orderId, { cartId, cart }))) return;
         navigation.goBack();
@@ -81,7 +80,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
   // of it, and a placed order is followed as if the message had come.
   const pageReady = page.kind === 'ready';
   useEffect(() => {
-    if (pageReady) rememberCartBeingPaid(store.getState().order.order as IOrder | undefined);
+    if (pageReady) rememberCartBeingPaid(store.getState().order.order);
   }, [pageReady, store]);
   useEffect(
     () => () => {

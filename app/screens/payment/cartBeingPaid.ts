@@ -70,7 +70,7 @@ export async function followPlacedOrder(
     forgetCartBeingPaid(cartId);
   }
   if (cart) logPurchaseOf(cart);
-  const current = getState().order.order as IOrder | undefined;
+  const current = getState().order.order;
   if (!current || cartId === undefined || String(current.id) === cartId) dispatch(resetOrder());
   const status = await dispatch(getOrderStatus(orderId));
   if (!getOrderStatus.fulfilled.match(status)) {
@@ -100,7 +100,7 @@ export async function followCartBeingPaid(dispatch: Dispatch, getState: GetState
     });
     if (orderId === undefined) {
       // A cart the app no longer holds (after a restart) cannot be paid again from here.
-      if (String((getState().order.order as IOrder | undefined)?.id) !== paid.cartId) forgetCartBeingPaid(paid.cartId);
+      if (String(getState().order.order?.id) !== paid.cartId) forgetCartBeingPaid(paid.cartId);
       return false;
     }
     Log.info('[submitPay] the cart being paid was placed:', orderId);
