@@ -25,7 +25,7 @@ import { payerOf, usePaymentMessages, usePaymentPage } from '../../../shared/hos
 import { BackArrowIcon } from '../../../shared/icons';
 import { Log } from '../../../shared/Log';
 import { perTheme } from '../../../shared/styleCache';
-import { SignInFrame as PageFrame } from '../../../shared/webFrame';
+import { HostedPageFrame } from '../../../shared/webFrame';
 import { expandSheet, reopenSheet } from '../../navigation/sheets/sheetHandles';
 import { type RootState } from '../../store/types';
 
@@ -129,7 +129,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
       </View>
       <View style={styles.container}>
         {page.kind === 'ready' ? (
-          <PageFrame
+          <HostedPageFrame
             key={page.url}
             uri={page.url}
             origin={page.origin}
