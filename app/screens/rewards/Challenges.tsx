@@ -1,6 +1,6 @@
 import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useRoute, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
@@ -12,11 +12,11 @@ import { appFontSizes } from '../../theme/appFontSizes';
 
 import { ChallengeCard } from './ChallengeCard';
 import { CloseIcon } from './icons';
+import { useSheetSwitch } from './useSheetSwitch';
 import { useSurvey, type SurveyState } from './useSurvey';
 
 import type { IMergedChallenge } from './challengeMerge';
 import type { RootStackParamList } from '../../navigation/types';
-import type BottomSheet from '@gorhom/bottom-sheet';
 
 const SNAP_POINTS = ['50%', '70%'];
 const ANIMATION = { duration: 500, easing: Easing.out(Easing.exp) };
@@ -185,18 +185,7 @@ function ChallengesBase({ theme }: { theme: Theme }) {
   const { width, height } = useWindowDimensions();
   const route = useRoute<RouteProp<RootStackParamList, 'Challenges'>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'Challenges'>>();
-  const sheet = useRef<BottomSheet>(null);
-  // The backdrop is drawn only while the sheet is open, so a closed sheet never takes the screen's presses.
-  const [sheetOpen, setSheetOpen] = useState(false);
-
-  const expand = useCallback(() => {
-    setSheetOpen(true);
-    sheet.current?.expand();
-  }, []);
-  const collapse = useCallback(() => {
-    setSheetOpen(false);
-    sheet.current?.close();
-  }, []);
+  const { handle: sheet, isOpen: sheetOpen, open: expand, close: collapse, onChange: onSheetChange } = useSheetSwitch();
 
   const challengesParam = route.params?.challenges as IMergedChallenge[] | undefined;
   const surveyParam = route.params?.survey as IMergedChallenge | undefined;
@@ -231,7 +220,7 @@ function ChallengesBase({ theme }: { theme: Theme }) {
         style={styles.sheet}
         handleComponent={null}
         backdropComponent={sheetOpen ? Backdrop : undefined}
-        onChange={(index) => setSheetOpen(index >= 0)}
+        onChange={onSheetChange}
         animationConfigs={ANIMATION}
       >
         <BottomSheetView testID="survey.sheet">
