@@ -6,7 +6,7 @@ import { object, string } from 'yup';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
-import { Auth, type FormControl } from '.';
+import { Auth } from '.';
 
 interface Values {
   phone: string;
@@ -25,11 +25,10 @@ function Host() {
   useEffect(() => {
     handle.form = form;
   }, [form]);
-  const control = form.control as unknown as FormControl;
   return (
     <>
-      <Auth.Phone control={control} />
-      <Auth.DatePicker control={control} watch={form.watch} />
+      <Auth.Phone control={form.control} />
+      <Auth.DatePicker control={form.control} watch={form.watch} />
     </>
   );
 }
