@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface SignInFrameProps {
+export interface HostedPageFrameProps {
   uri: string;
   /** The page's origin; the only sender whose messages are handed on. */
   origin: string;
@@ -11,7 +11,7 @@ export interface SignInFrameProps {
   style?: StyleProp<ViewStyle>;
   loadingColor?: string;
   /** What the browser's frame is called for assistive technology. */
-  title?: string;
+  title: string;
   testID?: string;
 }
 

@@ -1,3 +1,3 @@
-export { SignInFrame } from './SignInFrame';
-export type { SignInFrameProps } from './frameProps';
+export { HostedPageFrame } from './HostedPageFrame';
+export type { HostedPageFrameProps } from './frameProps';
 export { originOf } from './origin';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useStateSelector, useTheme, type IOrder, type Theme } from '../../../library';
+import { Text, useStateSelector, useTheme, type Theme } from '../../../library';
 import { BagIcon, ChevronDownIcon } from '../../../shared/icons';
 import { perTheme } from '../../../shared/styleCache';
 
@@ -62,7 +62,7 @@ export const generateCartBagStyles = perTheme(generateCartBagStylesUncached);
 export function CartBanner({ openCart, startOrder, changeMethod, changeLocation, variant = 'light' }: CartBannerProps) {
   const theme = useTheme();
   const styles = generateCartBagStyles(theme, variant);
-  const cart = useStateSelector((state) => state.order.order) as IOrder | undefined;
+  const cart = useStateSelector((state) => state.order.order);
   const location = useStateSelector((state) => state.location.selectedLocation) as { address?: unknown } | undefined;
   const hasCart = Boolean(cart);
   const count = bagCount(cart);

@@ -77,7 +77,7 @@ export function useOrderStatusLogic(close: () => void) {
   const currentSubmittedOrders = useStateSelector((state) => state.account.currentSubmittedOrders) as
     IOrder[] | undefined;
   const currentLocation = useStateSelector((state) => state.location.currentLocation);
-  const cart = useStateSelector((state) => state.order.order) as IOrder | undefined;
+  const cart = useStateSelector((state) => state.order.order);
   const reviewPopUp = useStateSelector((state) => state.account.reviewPopUp);
   const lastOrder = currentSubmittedOrders?.at(-1);
   const [orderLocation, setOrderLocation] = useState<ILocation | undefined>(undefined);

@@ -50,7 +50,7 @@ function useUpSellsLogic({ proceed, customize }: UpSellsProps) {
   const modal = useCustomModal();
   const { tipPercentage } = useBasketHelper();
   const { close, animatedIndex } = useBottomSheet();
-  const cartId = useStateSelector((state) => (state.order.order as IOrder | undefined)?.id);
+  const cartId = useStateSelector((state) => state.order.order?.id);
   const offered = useStateSelector((state) => state.order.productUpSells?.products) as OfferedProduct[] | undefined;
   const products = useMemo(() => offered ?? [], [offered]);
   const [adding, setAdding] = useState('');

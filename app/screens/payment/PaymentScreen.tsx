@@ -18,7 +18,6 @@ import {
   useDispatchAction,
   useStateSelector,
   useTheme,
-  type IOrder,
   type Theme,
 } from '../../../library';
 import { failureTitle } from '../../../shared/failure';
@@ -26,7 +25,7 @@ import { payerOf, usePaymentMessages, usePaymentPage } from '../../../shared/hos
 import { BackArrowIcon } from '../../../shared/icons';
 import { Log } from '../../../shared/Log';
 import { perTheme } from '../../../shared/styleCache';
-import { SignInFrame as PageFrame } from '../../../shared/webFrame';
+import { HostedPageFrame } from '../../../shared/webFrame';
 import { expandSheet, reopenSheet } from '../../navigation/sheets/sheetHandles';
 import { type RootState } from '../../store/types';
 
@@ -52,12 +51,12 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
   const store = useStore<RootState>();
   const checkoutRef = route.params?.checkoutRef;
   const statusRef = route.params?.statusRef;
-  const cartId = useStateSelector((state) => (state.order.order as IOrder | undefined)?.id);
+  const cartId = useStateSelector((state) => state.order.order?.id);
 
   const { page, retry } = usePaymentPage(() => {
     const { account, order } = store.getState();
     const payer = payerOf(account.member, order.guest);
-    return dispatch(submitPayment({ cartId: (order.order as IOrder | undefined)?.id, ...payer }));
+    return dispatch(submitPayment({ cartId: order.order?.id, ...payer }));
   });
 
   const completed = useRef(false);
@@ -65,7 +64,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
     async (orderId: string) => {
       completed.current = true;
       try {
-        const cart = store.getState().order.order as IOrder | undefined;
+        const cart = store.getState().order.order;
         const cartId = cart?.id === undefined || cart.id === null ? undefined : String(cart.id);
         if (!(await followPlacedOrder(dispatch, store.getState, orderId, { cartId, cart }))) return;
         navigation.goBack();
@@ -82,7 +81,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
   const pageReady = page.kind === 'ready';
   useEffect(() => {
     if (!pageReady) return undefined;
-    const watch = watchCartBeingPaid(dispatch, store.getState, store.getState().order.order as IOrder | undefined, {
+    const watch = watchCartBeingPaid(dispatch, store.getState, store.getState().order.order, {
       whileOpen: (orderId) => void completeOrder(orderId),
       afterClose: () => showPlacedOrder(checkoutRef, statusRef),
     });
@@ -126,7 +125,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
       </View>
       <View style={styles.container}>
         {page.kind === 'ready' ? (
-          <PageFrame
+          <HostedPageFrame
             key={page.url}
             uri={page.url}
             origin={page.origin}

@@ -46,7 +46,7 @@ interface Remembered {
 const noop = () => undefined;
 const idOf = (cart: IOrder | undefined) =>
   cart?.id === undefined || cart.id === null || cart.id === '' ? undefined : String(cart.id);
-const heldCartId = (getState: GetState) => idOf(getState().order.order as IOrder | undefined);
+const heldCartId = (getState: GetState) => idOf(getState().order.order);
 
 /** The carts being paid in this run. */
 const paidHere = new Map<string, IOrder>();
@@ -133,7 +133,7 @@ export async function followPlacedOrder(
     forgetCartBeingPaid(cartId);
   }
   if (cart) logPurchaseOf(cart);
-  const current = getState().order.order as IOrder | undefined;
+  const current = getState().order.order;
   if (!current || cartId === undefined || String(current.id) === cartId) dispatch(resetOrder());
   const status = await dispatch(getOrderStatus(orderId));
   if (!getOrderStatus.fulfilled.match(status)) {

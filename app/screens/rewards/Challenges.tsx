@@ -1,23 +1,22 @@
 import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useRoute, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { Text, withTheme, type Theme } from '../../../library';
 import { Sheet } from '../../../shared/Sheet';
-import { useSheetReach } from '../../../shared/sheetReach/useSheetReach';
 import { perTheme } from '../../../shared/styleCache';
 import { sheetRegion } from '../../navigation/sheets/sheetRegion';
 import { appFontSizes } from '../../theme/appFontSizes';
 
 import { ChallengeCard } from './ChallengeCard';
 import { CloseIcon } from './icons';
+import { useSheetSwitch } from './useSheetSwitch';
 import { useSurvey, type SurveyState } from './useSurvey';
 
 import type { IMergedChallenge } from './challengeMerge';
 import type { RootStackParamList } from '../../navigation/types';
-import type BottomSheet from '@gorhom/bottom-sheet';
 
 const SNAP_POINTS = ['50%', '70%'];
 const ANIMATION = { duration: 500, easing: Easing.out(Easing.exp) };
@@ -186,19 +185,14 @@ function ChallengesBase({ theme }: { theme: Theme }) {
   const { width, height } = useWindowDimensions();
   const route = useRoute<RouteProp<RootStackParamList, 'Challenges'>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'Challenges'>>();
-  const sheet = useRef<BottomSheet>(null);
-  const surveyReach = useSheetReach('Survey');
-  // The backdrop is drawn only while the sheet is open, so a closed sheet never takes the screen's presses.
-  const [sheetOpen, setSheetOpen] = useState(false);
-
-  const expand = useCallback(() => {
-    setSheetOpen(true);
-    sheet.current?.expand();
-  }, []);
-  const collapse = useCallback(() => {
-    setSheetOpen(false);
-    sheet.current?.close();
-  }, []);
+  const {
+    handle: sheet,
+    isOpen: sheetOpen,
+    open: expand,
+    close: collapse,
+    onAnimate: onSheetAnimate,
+    onChange: onSheetChange,
+  } = useSheetSwitch('Survey');
 
   const challengesParam = route.params?.challenges as IMergedChallenge[] | undefined;
   const surveyParam = route.params?.survey as IMergedChallenge | undefined;
@@ -233,11 +227,8 @@ function ChallengesBase({ theme }: { theme: Theme }) {
         style={styles.sheet}
         handleComponent={null}
         backdropComponent={sheetOpen ? Backdrop : undefined}
-        onAnimate={surveyReach.reports.onAnimate}
-        onChange={(index) => {
-          setSheetOpen(index >= 0);
-          surveyReach.settled(index);
-        }}
+        onAnimate={onSheetAnimate}
+        onChange={onSheetChange}
         animationConfigs={ANIMATION}
       >
         <BottomSheetView testID="survey.sheet">

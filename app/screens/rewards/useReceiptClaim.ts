@@ -69,3 +69,5 @@ export function useReceiptClaim({ closeTransactionSheet }: { closeTransactionShe
 
   return { values, errors, left, busy, success, setSuccess, setValue, leave, onAddTransaction, submitReceipt };
 }
+
+export type ReceiptClaim = ReturnType<typeof useReceiptClaim>;

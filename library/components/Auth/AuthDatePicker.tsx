@@ -5,7 +5,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { withTheme, type Theme } from '../../theme';
 import { DatePicker, type DateValues } from '../DropDown';
 
-import { AuthLabel } from './AuthTextInput';
+import { AuthLabel, forAnyForm } from './AuthTextInput';
 import { generateAuthInputStyles } from './styles';
 
 import type { FormControl } from './AuthTextInput';
@@ -88,5 +88,5 @@ function AuthDatePickerBase({
   );
 }
 
-export const AuthDatePicker = withTheme(AuthDatePickerBase);
+export const AuthDatePicker = forAnyForm(withTheme(AuthDatePickerBase));
 AuthDatePicker.displayName = 'AuthInput.DatePicker';

@@ -7,7 +7,7 @@ import { object, string } from 'yup';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { untilGone } from '../../../test/until';
 
-import { Auth, type FormControl } from '.';
+import { Auth } from '.';
 
 interface Values {
   phone: string;
@@ -26,11 +26,10 @@ function Host() {
   useEffect(() => {
     handle.form = form;
   }, [form]);
-  const control = form.control as unknown as FormControl;
   return (
     <>
-      <Auth.Phone control={control} />
-      <Auth.DatePicker control={control} watch={form.watch} />
+      <Auth.Phone control={form.control} />
+      <Auth.DatePicker control={form.control} watch={form.watch} />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { type ComponentType, type ReactElement } from 'react';
 import { useController, type Control, type FieldValues } from 'react-hook-form';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -11,9 +12,21 @@ import { generateAuthInputStyles } from './styles';
 /** Passwords are sent exactly as typed; every other field drops control and override characters. */
 const AS_TYPED = new Set(['password', 'confirm_password']);
 
-/** Any host form's binding: the inputs only read and write their own fields through it. */
+/** A host form's binding, typed by that form's values: the inputs only read and write their own fields through it. */
+export type FormControl<TValues extends FieldValues = FieldValues> = Control<TValues>;
 
-export type FormControl = Control<FieldValues, unknown, FieldValues>;
+/** A bound input as every host form sees it: it takes the form's `control` with the form's own values. */
+export type ForAnyForm<P extends { control?: FormControl }> = (<TValues extends FieldValues>(
+  props: Omit<P, 'control'> & { control?: FormControl<TValues> },
+) => ReactElement) & { displayName?: string };
+
+/**
+ * A form's control is invariant in the form's values, so no one control type takes every form's. The inputs only
+ * name fields of their own, which makes any form's control good enough for them.
+ */
+export function forAnyForm<P extends { control?: FormControl }>(input: ComponentType<P>): ForAnyForm<P> {
+  return input as ForAnyForm<P>;
+}
 
 export interface AuthInputProps extends Omit<InputTextProps, 'theme' | 'style' | 'textStyle'> {
   theme: Theme;
@@ -90,7 +103,7 @@ function authInput(spec: FieldSpec) {
     );
   }
   AuthInput.displayName = spec.displayName;
-  const themed = withTheme(AuthInput);
+  const themed = forAnyForm(withTheme(AuthInput));
   themed.displayName = spec.displayName;
   return themed;
 }

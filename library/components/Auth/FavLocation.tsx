@@ -10,7 +10,7 @@ import { withTheme } from '../../theme';
 import { InputText } from '../InputText';
 import { LocationCard } from '../LocationCard';
 
-import { AuthLabel, type AuthInputProps, type FormControl } from './AuthTextInput';
+import { AuthLabel, forAnyForm, type AuthInputProps, type FormControl } from './AuthTextInput';
 import { generateAuthInputStyles } from './styles';
 
 import type { ILocation } from '../../store/sections/location/locationRecord';
@@ -155,5 +155,5 @@ function FavLocationBase({ theme, control, label, style, ...props }: FavLocation
   );
 }
 
-export const FavLocation = withTheme(FavLocationBase);
+export const FavLocation = forAnyForm(withTheme(FavLocationBase));
 FavLocation.displayName = 'AuthInput.FavLocation';

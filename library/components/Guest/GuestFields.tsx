@@ -1,5 +1,7 @@
 import { Email, FirstName, LastName, Phone, type FormControl } from '../Auth/AuthTextInput';
 
+import type { FieldValues } from 'react-hook-form';
+
 /** The guest's contact fields, in the order every guest form asks for them. */
 const FIELDS = [
   { name: 'email', Input: Email },
@@ -8,15 +10,20 @@ const FIELDS = [
   { name: 'last_name', Input: LastName },
 ] as const;
 
-export interface GuestFieldsProps {
-  control: FormControl;
+export interface GuestFieldsProps<TValues extends FieldValues = FieldValues> {
+  control: FormControl<TValues>;
   register: unknown;
   /** Names each input `<testID>.<field>`; without it the inputs keep their own names. */
   testID?: string;
   blockFirstNameChange?: boolean;
 }
 
-export function GuestFields({ control, register, testID, blockFirstNameChange }: GuestFieldsProps) {
+export function GuestFields<TValues extends FieldValues>({
+  control,
+  register,
+  testID,
+  blockFirstNameChange,
+}: GuestFieldsProps<TValues>) {
   return FIELDS.map(({ name, Input }) => (
     <Input
       key={name}

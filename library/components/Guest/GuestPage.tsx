@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatchAction } from '../../store';
 import { setGuest } from '../../store/sections/order/orderSlice';
 import { withTheme, type Theme } from '../../theme';
-import { AuthLink, AuthPage, AuthSubmit, type FormControl, type AuthPageHostProps } from '../Auth';
+import { AuthLink, AuthPage, AuthSubmit, type AuthPageHostProps } from '../Auth';
 
 import { GuestFields } from './GuestFields';
 import { EMPTY_GUEST_VALUES, guestRecord, guestScheme, type GuestFormValues } from './guestScheme';
@@ -53,7 +53,7 @@ function GuestPageBase({
       form={
         <View style={styles.column}>
           <AuthLink theme={theme} text="Sign in" onPress={navigateToSignIn} testID="guest.signIn" />
-          <GuestFields control={control as unknown as FormControl} register={register} />
+          <GuestFields control={control} register={register} />
           <AuthSubmit
             theme={theme}
             text="Sign In Now"

@@ -8,7 +8,7 @@ import { ArrowRightIcon } from '../../../shared/icons';
 import { Log } from '../../../shared/Log';
 import { perTheme } from '../../../shared/styleCache';
 import { withTheme, type Theme } from '../../theme';
-import { Auth, AuthPage, type AuthPageHostProps, type FormControl } from '../Auth';
+import { Auth, AuthPage, type AuthPageHostProps } from '../Auth';
 import { Button } from '../Button';
 import { NavigatorItem } from '../drawer';
 import { useDismissDialog } from '../Modal';
@@ -114,7 +114,7 @@ function SignInMagicLinkPageBase({
               textStyle={styles.subtitle}
               testID={`${testID}.subtitle`}
             />
-            <Auth.Email control={control as unknown as FormControl} register={register} testID={`${testID}.email`} />
+            <Auth.Email control={control} register={register} testID={`${testID}.email`} />
             <Button
               text="CONTINUE TO SIGN IN"
               size="small"

@@ -17,7 +17,6 @@ import { useDismissDialog } from '../Modal';
 
 import { authScheme, type SignInFormValues } from './authScheme';
 
-import type { FormControl } from '../Auth';
 import type { ScrollView } from 'react-native';
 
 export type SignInLoading = 'none' | 'email' | 'appleLoading' | 'googleLoading' | 'facebookLoading';
@@ -137,7 +136,7 @@ export function useSignInHook(onSignedIn?: (member: unknown, result: unknown) =>
     loginWithGoogle,
     loginWithFacebook,
     loading,
-    control: control as unknown as FormControl,
+    control,
     register,
     errors: formState.errors,
     isValid: formState.isValid,

@@ -11,7 +11,6 @@ import { useDismissDialog } from '../Modal';
 
 import { createScheme, EMPTY_SIGN_UP_VALUES, signUpBody, type SignUpFormValues } from './createScheme';
 
-import type { FormControl } from '../Auth';
 import type { ScrollView } from 'react-native';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -105,7 +104,7 @@ export function useSignUpHook(onSuccess?: () => void) {
     handleSubmit,
     signUp,
     loading,
-    control: control as unknown as FormControl,
+    control,
     watch,
     setValue: writeValue,
     register,

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HostedPageFrame } from '../../../shared/webFrame';
 import { withTheme, type Theme } from '../../theme';
 
-import { SignInFrame } from './SignInFrame';
 import { useWebSignin, type WebSigninOptions } from './useWebSignin';
 
 export interface WebSigninProps extends WebSigninOptions {
@@ -21,13 +21,14 @@ function WebSigninBase({ theme, styles: frameStyle, testID = 'webSignin', ...opt
   return (
     <View style={styles.container} testID={testID}>
       {uri && origin ? (
-        <SignInFrame
+        <HostedPageFrame
           key={uri}
           uri={uri}
           origin={origin}
           onMessage={onFrameMessage}
           style={[{ width, height }, frameStyle]}
           loadingColor={theme.colors.primary}
+          title="Sign in"
           testID={`${testID}.frame`}
         />
       ) : null}

@@ -6,7 +6,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatchAction, useStateSelector } from '../../store/hooks';
 import { setGuest } from '../../store/sections/order/orderSlice';
 import { withTheme, type Theme } from '../../theme';
-import { PHONE_MASK, type FormControl } from '../Auth/AuthTextInput';
+import { PHONE_MASK } from '../Auth/AuthTextInput';
 import { GuestFields } from '../Guest/GuestFields';
 import { EMPTY_GUEST_VALUES, guestRecord, guestScheme, type GuestFormValues } from '../Guest/guestScheme';
 import { maskDigits } from '../InputText';
@@ -68,12 +68,7 @@ function DrawerGuestBase({
 
   return (
     <Section title="Personal Details" index={index} avatarColor={sectionBulletColor} style={style} testID={testID}>
-      <GuestFields
-        control={control as unknown as FormControl}
-        register={register}
-        testID={testID}
-        blockFirstNameChange={blockFirstNameChange}
-      />
+      <GuestFields control={control} register={register} testID={testID} blockFirstNameChange={blockFirstNameChange} />
     </Section>
   );
 }

@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 import { useStore } from 'react-redux';
 
 import { Log } from '../../../shared/Log';
+import { HostedPageFrame } from '../../../shared/webFrame';
 import { withTheme, type Theme } from '../../theme';
-import { SignInFrame } from '../WebSignin/SignInFrame';
 
 import { giftCardList, payerOf, usePaymentMessages, usePaymentPage } from './hostedPayment';
 
@@ -70,7 +70,7 @@ function PaymentFrameBase({
   return (
     <View style={styles.container} testID={testID}>
       {page.kind === 'ready' ? (
-        <SignInFrame
+        <HostedPageFrame
           key={page.url}
           uri={page.url}
           origin={page.origin}

@@ -1,21 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { frameSandbox, type SignInFrameProps } from './frameProps';
+import { frameSandbox, type HostedPageFrameProps } from './frameProps';
 
 /**
  * The browser's twin of the web view: the page in an iframe. Only messages that this iframe's page posts, from the
  * page's origin, are handed on; the page may not navigate the app's window.
  */
-export function SignInFrame({
-  uri,
-  origin,
-  onMessage,
-  style,
-  loadingColor,
-  title = 'Sign in',
-  testID,
-}: SignInFrameProps) {
+export function HostedPageFrame({ uri, origin, onMessage, style, loadingColor, title, testID }: HostedPageFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
   const handOn = useEffectEvent((event: MessageEvent) => onMessage(event.data, event.origin));

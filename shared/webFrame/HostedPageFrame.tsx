@@ -5,10 +5,18 @@ import { Log } from '../Log';
 
 import { originOf } from './origin';
 
-import type { SignInFrameProps } from './frameProps';
+import type { HostedPageFrameProps } from './frameProps';
 
-/** The sign-in page in a web view that never leaves the page's origin. */
-export function SignInFrame({ uri, origin, onMessage, onHttpError, style, loadingColor, testID }: SignInFrameProps) {
+/** A hosted page (the sign-in or the payment page) in a web view that never leaves the page's origin. */
+export function HostedPageFrame({
+  uri,
+  origin,
+  onMessage,
+  onHttpError,
+  style,
+  loadingColor,
+  testID,
+}: HostedPageFrameProps) {
   return (
     <WebView
       source={{ uri }}

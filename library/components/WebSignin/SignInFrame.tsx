@@ -1,2 +1,0 @@
-export { SignInFrame } from '../../../shared/webFrame';
-export type { SignInFrameProps } from '../../../shared/webFrame';
