@@ -45,6 +45,8 @@ test('a sign-out in one tab shows the guest in the other, and a reload stays sig
   await other.goto('/');
   await expect(other.getByTestId('home.hero.member')).toBeVisible();
 
+  // Back to the first tab, as its user would come back to it: a tab behind another draws no animation frames.
+  await page.bringToFront();
   await page.getByTestId('tabs.profile').click();
   await page.getByTestId('profile.signOut').click();
   await page.getByTestId('profile.signOutSheet.confirm').click();
@@ -52,6 +54,7 @@ test('a sign-out in one tab shows the guest in the other, and a reload stays sig
 
   await expect(other.getByTestId('home.hero.guest')).toBeVisible();
   await expect(other.getByTestId('tabs.profile')).toHaveCount(0);
+  await other.bringToFront();
   await other.reload();
   await expect(other.getByTestId('home.hero.guest')).toBeVisible();
   await page.reload();
@@ -72,6 +75,7 @@ test('a token refreshed in one tab is the one the other tab goes on with', async
   await expect(other.getByTestId('home.hero.member')).toBeVisible();
 
   // The first tab's next member request carries the new token, and the member stays signed in there.
+  await page.bringToFront();
   const memberRequest = page.waitForRequest(
     (request) => request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/members/rewards'),
   );
