@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { checkoutAsGuest, openPaymentPage, resetSandbox, untilStill } from './helpers';
+import { checkoutAsGuest, openPaymentPage } from './helpers';
 
 const SHOTS = '/tmp/issue-43';
 const SUBMIT = /\/carts\/\d+\/submit\?payment=true$/;
@@ -221,16 +221,9 @@ test("the page's own check follows an order whose answer it lost", async ({ page
 
 test('an order the page placed while both its answers were lost is followed with the screen open', async ({ page }) => {
   test.setTimeout(120_000);
-  await resetSandbox(page);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.install({ time: now });
-  await page.clock.resume();
-  await checkoutAsGuest(page, BURGER, false);
+  await checkoutAsGuest(page, BURGER);
   const pay = await openPaymentPage(page);
   await expect(page.getByTestId('confirmOrder.title')).toHaveCount(0);
-  await untilStill(page);
-  // The screen's questions wait on the page's clock from here on.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   const cartId = cartOnPage(page);
   for (const rule of [
     { path: `carts/${cartId}/submit`, method: 'POST', status: 502, raw: '<html>Bad gateway</html>', after: true },
@@ -242,8 +235,7 @@ test('an order the page placed while both its answers were lost is followed with
   await pay.locator('#submit').click();
   await expect(pay.locator('#status')).toHaveText('Could not reach the server. Try again.');
   await expect(page.getByTestId('payment.title')).toHaveText('CHOOSE PAYMENT');
-  await page.clock.runFor(15_000);
-  await page.clock.resume();
-  await expect(page.getByTestId('payment')).toHaveCount(0);
+  // The open screen asks again on its own every 15 s: its next question finds the order and follows it.
+  await expect(page.getByTestId('payment')).toHaveCount(0, { timeout: 40_000 });
   await expectFollowed(page, 'Classic Marrow Burger');
 });
