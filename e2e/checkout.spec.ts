@@ -2,8 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { giveGuestDetails, resetSandbox, startPickupAtRiverside, untilStill } from './helpers';
 
-const SHOTS = '/tmp/issue-19';
-
 async function addFromCategory(page: Page, productId: number) {
   await page.getByTestId(`category.product.${productId}`).click();
   await page.getByTestId('product.add').click();
@@ -35,12 +33,9 @@ test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total 
   await expect(page.getByTestId('cart.line.L-2')).toBeVisible();
   const before = await page.getByTestId('cart.checkout.label').textContent();
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/cart-before.png` });
   await page.getByTestId('cart.line.L-1.plus').click({ timeout: 5000 });
   await expect(page.getByTestId('cart.line.L-1.quantity')).toHaveText('2');
   await expect(page.getByTestId('cart.checkout.label')).not.toHaveText(before ?? '');
-  await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/cart.png` });
 
   // On to checkout, past the suggestions.
   await page.getByTestId('cart.checkout').click();
@@ -50,7 +45,6 @@ test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total 
   await expect(page.getByTestId('receipt.total.amount')).toBeVisible();
 
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/checkout-top.png` });
   const subtotal = await centsOf(page, 'Subtotal');
   // The cart starts with the 15 % the basket keeps from launch; choose 20 %.
   await page.getByTestId('tips.options').getByText('20%').click();
@@ -69,9 +63,4 @@ test('a guest changes a quantity, picks a 20 % tip and a coupon, and each total 
     `$${((subtotal - 500 + taxAfter + tip) / 100).toFixed(2)}`,
   );
   await expect(page.getByTestId('checkout.coupon')).toContainText('Successfully added!');
-  await page.getByTestId('receipt').scrollIntoViewIfNeeded();
-  // The toast of the coupon has gone before the picture is taken.
-  await expect(page.getByText('Successfully added promo code to order')).not.toBeInViewport();
-  await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/checkout.png` });
 });

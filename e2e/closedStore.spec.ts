@@ -8,7 +8,7 @@ const NOW = Date.parse('2026-12-30T20:00:00Z');
 
 test('a cart at a store closed today gets its next opening as its earliest time, and its first slot', async ({
   page,
-}, testInfo) => {
+}) => {
   await resetSandbox(page);
   await page.request.post('/__sandbox/clock', { data: { now: NOW } });
   await page.goto('/');
@@ -37,5 +37,4 @@ test('a cart at a store closed today gets its next opening as its earliest time,
   await expect(sheet.getByTestId('appOrderDateTime.time')).toContainText('11:00AM');
   const held = await (await page.request.get(`/api/v2/carts/${cart.id}`)).json();
   expect(held.time).toMatchObject({ wanted: '20261231 11:00' });
-  await sheet.screenshot({ path: testInfo.outputPath('closed-store-first-slot.png') });
 });

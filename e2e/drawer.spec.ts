@@ -2,14 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './helpers';
 
-const SHOTS = '/tmp/issue-34';
 // 08:00 at the Riverside restaurant (UTC-8) on Wednesday 30 December 2026, on the phone and on the back end.
 const NOW = Date.parse('2026-12-30T16:00:00Z');
-
-async function shoot(page: Page, testID: string, name: string) {
-  await page.getByTestId(testID).first().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const line = (page: Page, name: string) => page.getByTestId(/^drawerCart\.line\.[^.]+$/).filter({ hasText: name });
 
@@ -29,7 +23,6 @@ test('the drawer pages change a real cart: quantities, removal, time, handoff an
   await expect(line(page, 'Fries')).toContainText('$4.39 •  Large');
   await expect(line(page, 'Fresh Lemonade').getByTestId(/\.image$/)).toBeVisible();
   await expect(sheet.getByTestId('drawerCart.details.address')).toHaveText('120 River St, Portland, OR, 97201');
-  await shoot(page, 'gallery.drawer.sheet', 'drawer-cart');
 
   // Two quick presses send one change, two seconds later.
   const lemonade = line(page, 'Fresh Lemonade');
@@ -57,13 +50,11 @@ test('the drawer pages change a real cart: quantities, removal, time, handoff an
   await expect(sheet.getByTestId('drawerControl.time.mode.label')).toHaveText('Plan Ahead');
   await expect(sheet.getByText('10:30AM')).toBeVisible();
   await expect(sheet.getByText('12/30/2026')).toBeVisible();
-  await shoot(page, 'gallery.drawer.sheet', 'drawer-control');
 
   // Over to delivery at the host's address, and back to pickup.
   await sheet.getByTestId('drawerControl.switchToDelivery.press').click();
   await expect(sheet.getByTestId('drawerControl.title')).toHaveText('Delivery Order');
   await expect(sheet.getByTestId('drawerControl.delivery.address')).toHaveText('9 Oak St, Portland, OR, 97205');
-  await shoot(page, 'gallery.drawer.sheet', 'drawer-control-delivery');
   await sheet.getByTestId('drawerControl.switchToPickup.press').click();
   await expect(sheet.getByTestId('drawerControl.title')).toHaveText('Picking Order');
   await expect(cart).toContainText('pickup');
@@ -73,9 +64,7 @@ test('the drawer pages change a real cart: quantities, removal, time, handoff an
   await expect(sheet.getByTestId('drawerCart.details.time')).toContainText('Plan Ahead 12/30 10:30 AM');
   await sheet.getByTestId('drawerCart.clear').click();
   await expect(cart).toContainText('| empty');
-  await shoot(page, 'gallery.drawer.sheet', 'drawer-cart-empty');
 
   // The time page on its own follows the same cart.
   await expect(page.getByTestId('gallery.drawerTime.mode.label')).toHaveText('Plan Ahead');
-  await shoot(page, 'gallery.drawerTime', 'drawer-time');
 });

@@ -2,8 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { orderAtRiverside, resetSandbox, untilStill } from './helpers';
 
-const SHOTS = '/tmp/issue-13';
-
 /** Every SVG gradient id on the page, and the fills that point at an id the page lacks. */
 async function gradientIds(page: Page) {
   return page.evaluate(() => {
@@ -41,7 +39,6 @@ test('Home, START AN ORDER, then Back keeps one tab navigator and the hero paint
   expect(ids.length).toBeGreaterThan(0);
   expect(new Set(ids).size).toBe(ids.length);
   expect(dangling).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/home-after-back.png` });
 });
 
 test('ORDER tapped right after Locations opens keeps the order-mode sheet open', async ({ page }) => {
@@ -55,7 +52,6 @@ test('ORDER tapped right after Locations opens keeps the order-mode sheet open',
   await page.clock.runFor(1200);
   await untilStill(page);
   await expect(page.getByTestId('orderMode')).toBeInViewport();
-  await page.screenshot({ path: `${SHOTS}/order-mode.png` });
 });
 
 test('the last category tab pressed is the tab shown, and cards name the allergens without a mark', async ({
@@ -73,7 +69,6 @@ test('the last category tab pressed is the tab shown, and cards name the allerge
     page.getByTestId(`menu.tab.${id}`).evaluate((tab) => getComputedStyle(tab).borderBottomColor);
   expect(await underline('302')).toBe('rgba(0, 0, 0, 0)');
   expect(await underline('303')).not.toBe('rgba(0, 0, 0, 0)');
-  await page.screenshot({ path: `${SHOTS}/menu-last-tab.png` });
 
   await page.getByTestId('menu.tab.301').click();
   await expect(page.getByTestId('menu.product.51001.allergens.text')).toHaveText('Contains Wheat');
@@ -92,7 +87,6 @@ test('the offline banner leaves the Locations header free', async ({ page }) => 
     const box = (await page.getByTestId(`locations.header.${control}`).boundingBox())!;
     expect(box.y).toBeGreaterThanOrEqual(bannerBox.y + bannerBox.height);
   }
-  await page.screenshot({ path: `${SHOTS}/offline-locations.png` });
   await page.context().setOffline(false);
   await expect(banner).toHaveCount(0);
 });
@@ -120,7 +114,6 @@ test('the text is drawn in the loaded brand faces, with a sans-serif fallback', 
   expect(fonts.script).toBe('loaded');
   expect(fonts.family).toMatch(/Gotham-Bold.*sans-serif/);
   expect(fonts.serif).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/home-fonts.png` });
 });
 
 test('the home banner pictures are pictures, and an unknown one is a 404', async ({ page }) => {

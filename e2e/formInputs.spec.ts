@@ -4,8 +4,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { FIXTURE_MEMBERS, signIn } from './auth';
 import { resetSandbox, startPickupAtRiverside } from './helpers';
 
-const SHOTS = '/tmp/e2e-shots/forms';
-
 async function openSignIn(page: Page) {
   await resetSandbox(page);
   await page.goto('/');
@@ -69,7 +67,6 @@ test('sign-up says what is wrong with the phone, the zip and an over-long name, 
   await expect(hint(0)).toHaveAttribute('data-testid', 'signUp.passwordHint.0.met');
   await expect(page.getByTestId('signUp.continue')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('signUp.passwordHints').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/signup-hints.png` });
   // The marks are announced with each hint, in a list that an accessibility check finds sound.
   await expect(page.getByRole('listitem', { name: '1 number: not met' })).toBeVisible();
   const hintFaults = await new AxeBuilder({ page }).include('[data-testid="signUp.passwordHints"]').analyze();
@@ -98,7 +95,6 @@ test('personal information refuses an emptied first name and sends nothing', asy
   await page.getByTestId('personalInfo.apply').click();
   await expect(page.getByTestId('personalInfo.first_name.error')).toHaveText('First name is required');
   await expect(page.getByTestId('personalInfo.zip.error')).toHaveText('Please enter a valid zip code.');
-  await page.screenshot({ path: `${SHOTS}/personal-info-refused.png` });
 
   await page.getByTestId('personalInfo.first_name').fill('Ada\u202E');
   await page.getByTestId('personalInfo.zip').fill('97201');
@@ -130,7 +126,6 @@ test('the guest form keeps no control characters and refuses a name longer than 
   await page.getByTestId('guest.email').fill('wren.hollis@example.com');
   await expect(page.getByTestId('guest.last_name.error')).toHaveText('Last name must be at most 50 characters long');
   await expect(page.getByTestId('guest.submit')).toHaveAttribute('aria-disabled', 'true');
-  await page.screenshot({ path: `${SHOTS}/guest-long-name.png` });
   await page.getByTestId('guest.last_name').fill('Hollis');
   await page.getByTestId('guest.submit').click();
   await expect(page.getByTestId('checkout')).toBeInViewport();
@@ -158,7 +153,6 @@ test('the delivery form wants a real zip code before it looks for a store', asyn
   }
   await form.getByTestId('delivery.new.city').fill('Portland\u202E');
   await expect(form.getByTestId('delivery.new.city')).toHaveValue('Portland');
-  await page.screenshot({ path: `${SHOTS}/delivery-zip-refused.png` });
   await form.getByTestId('delivery.new.zip').fill('97201');
   await expect(form.getByTestId('delivery.new.zip.error')).toHaveCount(0);
   await form.getByTestId('delivery.new.submit').click();

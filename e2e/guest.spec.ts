@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox, startPickupAtRiverside, untilStill } from './helpers';
 
-const SHOTS = '/tmp/issue-20';
 const BURGER = 'category.product.51001';
 
 async function startOrderWithBurger(page: Page) {
@@ -38,8 +37,6 @@ test('a guest gives contact details on the way to checkout and goes on to paymen
   await page.getByTestId('guest.email').fill('wren@example');
   await page.getByTestId('guest.email').blur();
   await expect(page.getByTestId('guest.email.error')).toHaveText('Please enter a valid email address.');
-  await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/guest-errors.png` });
 
   await page.getByTestId('guest.last_name').fill('Hollis ');
   await page.getByTestId('guest.phone').press('End');
@@ -47,14 +44,12 @@ test('a guest gives contact details on the way to checkout and goes on to paymen
   await page.getByTestId('guest.email').fill('wren.hollis@example.com');
   await expect(page.getByTestId('guest.phone')).toHaveValue('(503)555-0177');
   await expect(page.getByTestId('guest.submit')).not.toHaveAttribute('aria-disabled', 'true');
-  await page.screenshot({ path: `${SHOTS}/guest-filled.png` });
   await page.getByTestId('guest.submit').click();
 
   // Back at the tabs with the checkout sheet open.
   await expect(page.getByTestId('guest')).toHaveCount(0);
   await expect(page.getByTestId('checkout')).toBeInViewport();
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/guest-checkout.png` });
 
   // The checkout sheet has the guest's details now: continuing to payment leaves the tabs for the payment page.
   await page.getByTestId('checkout.pay').click();

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 
 /** Restores the sandbox fixtures; every journey starts with it. */
 export async function resetSandbox(page: Page): Promise<void> {
@@ -47,13 +47,6 @@ export async function untilStill(page: Page, frames = 12): Promise<void> {
       }),
     frames,
   );
-}
-
-/** Scrolls `target` into view and takes a screenshot of the screen to `path`. */
-export async function shootAt(page: Page, target: Locator, path: string): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  await untilStill(page);
-  await page.screenshot({ path });
 }
 
 /** From the Locations tab's pickup sheet: searches the Riverside zip code and orders pickup from that store. */

@@ -1,14 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { resetSandbox } from './helpers';
-
-const SHOTS = '/tmp/issue-27';
-
-/** Screenshots one gallery section, from its title to the next one. */
-async function shoot(page: Page, testID: string, name: string) {
-  await page.getByTestId(testID).first().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 test('the kit widgets draw in the gallery and each family answers a press', async ({ page }) => {
   await resetSandbox(page);
@@ -18,7 +10,6 @@ test('the kit widgets draw in the gallery and each family answers a press', asyn
   // Chips, avatars and tooltips only display.
   await expect(page.getByTestId('chip').first()).toBeVisible();
   await expect(page.getByTestId('gallery.tooltip.dark.description')).toHaveText('Now at the side door');
-  await shoot(page, 'gallery.tooltip.dark', 'kit-chips-avatars-tooltips');
 
   // Date picker: 29 February 2024 is kept; choosing 2023 clears the day, which 2023 lacks.
   await expect(page.getByTestId('gallery.birthday')).toHaveText('Birthday: 02/29/2024');
@@ -28,7 +19,6 @@ test('the kit widgets draw in the gallery and each family answers a press', asyn
   await page.getByTestId('gallery.dropdown').click();
   await page.getByTestId('Marrowlane Midtown').first().click();
   await expect(page.getByTestId('gallery.dropdown').getByText('Marrowlane Midtown')).toBeVisible();
-  await shoot(page, 'gallery.datepicker', 'kit-pickers');
 
   // A collapsed numbered section opens 300 ms after its chevron is pressed; the open one reports its collapse.
   await expect(page.getByText('Body of the tip step')).toHaveCount(0);
@@ -37,12 +27,9 @@ test('the kit widgets draw in the gallery and each family answers a press', asyn
   await page.getByTestId('gallery.kitSection.open.header.toggle').click();
   await expect(page.getByTestId('gallery.kitSection.told')).toHaveText('Section told: collapsed');
   await expect(page.getByText('Body of the first step')).toHaveCount(0);
-  await shoot(page, 'gallery.kitSection.open', 'kit-sections');
 
   // Cards: the hero plays its slides, offers share one height, list cards count.
   await expect(page.getByTestId('hero.carousel').first()).toBeVisible();
-  await shoot(page, 'hero.card', 'kit-hero');
-  await shoot(page, 'hero.content', 'kit-hero-full');
   const [shake, fries] = await Promise.all(
     ['gallery.offer.shake', 'gallery.offer.fries'].map((id) => page.getByTestId(id).boundingBox()),
   );
@@ -51,8 +38,6 @@ test('the kit widgets draw in the gallery and each family answers a press', asyn
   await expect(page.getByTestId('gallery.offer.redeemed')).toHaveText('Redeemed: 1');
   await page.getByTestId('gallery.cardList.ticker.ticker.plus').click();
   await expect(page.getByTestId('gallery.cardList.ticker.ticker.qty')).toHaveText('1');
-  await shoot(page, 'gallery.promo', 'kit-offers');
-  await shoot(page, 'gallery.cardList.ticker', 'kit-list-cards');
 
   // Navigator rows and the store box.
   await page.getByTestId('gallery.navigator.press').click();
@@ -60,5 +45,4 @@ test('the kit widgets draw in the gallery and each family answers a press', asyn
   await page.getByTestId('gallery.pickupSummary.moreInfo').click();
   await expect(page.getByTestId('gallery.drawer.pressed')).toHaveText('Pressed: More Info');
   await expect(page.getByTestId('gallery.pickupSummary.status')).toContainText('Delivery & Pickup • 2.30mi');
-  await shoot(page, 'gallery.pickupSummary', 'kit-summaries');
 });

@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { resetSandbox, untilStill } from './helpers';
 
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/issue-26';
 const BURGER = 51001;
 const MENU = 2001;
 
@@ -16,14 +15,12 @@ test('a product link opens that product page, and Back returns within the app', 
   await expect(page.getByTestId('product.name')).toHaveText('Classic Marrow Burger');
   // Not an edit of a cart line, whatever the address says.
   await expect(page.getByTestId('product.add.label')).toContainText('Add to cart');
-  await page.screenshot({ path: `${SHOTS}/link-product.png` });
 
   // The browser's Back returns to the app page the link was opened from.
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('tabs.order')).toBeVisible();
   await expect(page.getByTestId('product.name')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/link-back.png` });
 
   // Opened cold, the product has the tabs beneath it: the app's own Back leads Home.
   await page.goto(`/product?product_id=${BURGER}&menu_id=${MENU}`);
@@ -42,7 +39,6 @@ test('a splash link that starts the app shows the splash, then one set of tabs o
   // Hidden screens stay in the page: one Home and one tab bar in it means one tab navigator.
   await expect(page.locator('[data-testid="home"]')).toHaveCount(1);
   await expect(page.locator('[data-testid="tabs.home"]')).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/link-splash.png` });
 });
 
 test('a product link without its identifiers goes Home', async ({ page }) => {
@@ -76,11 +72,9 @@ test('the content pop-up appears over Home between its dates and closes', async 
   await expect(page.getByTestId('popUp.button')).toContainText('GOT IT');
   // Past the fade-in.
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/popup-open.png` });
   await page.getByTestId('popUp.close').click();
   await expect(page.getByTestId('popUp')).toHaveCount(0);
   await expect(page.getByTestId('tabs.order')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/popup-closed.png` });
 });
 
 test("the library's filter sheet opens through its handle, takes an allergen and a diet, and applies them", async ({
@@ -93,8 +87,6 @@ test("the library's filter sheet opens through its handle, takes an allergen and
   await expect(page.getByTestId('gallery.tagFilter.apply')).toBeInViewport();
   await page.getByTestId('gallery.tagFilter.allergen.Peanut').click();
   await page.getByTestId('gallery.tagFilter.diet.Vegan').click();
-  await untilStill(page);
-  await frame.screenshot({ path: `${SHOTS}/filter-sheet.png` });
   await page.getByTestId('gallery.tagFilter.apply').click();
   await expect(page.getByText('Filters applied!')).toBeVisible();
   await expect(page.getByTestId('gallery.tagFilter.applied')).toHaveText('Applied: diets: Vegan; allergens: Peanut');

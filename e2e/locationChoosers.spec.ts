@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { orderAtRiverside, resetSandbox, startPickupAtRiverside } from './helpers';
 
-const SHOTS = '/tmp/e2e-locations';
 // Noon at the Portland stores (UTC-8) on Wednesday 30 December 2026 on the back end. The phone's clock runs on: a
 // fixed clock would hold the dialogs' animations, and with them the dialogs, on the screen.
 const NOW = Date.parse('2026-12-30T20:00:00Z');
@@ -65,7 +64,6 @@ test('a refused move from the pickup list leaves a delivery cart a delivery cart
   await refuseNext(page, `carts/${await cartId}`, 'PUT', 'This cart cannot move now');
   await pearl.click();
   await dialogShown(page, /this cart cannot move now/i);
-  await page.screenshot({ path: `${SHOTS}/refused-move.png` });
   await page.getByTestId('alert.first').click();
 
   // The cart is where and as it was: a delivery cart at Riverside with its address and product.
@@ -93,12 +91,10 @@ test('a failed "available times" request is shown, and the chooser shows the car
   );
   await sheet.getByText('SCHEDULED').click();
   await dialogShown(page, /the times could not be read/i);
-  await page.screenshot({ path: `${SHOTS}/times-failed-alert.png` });
   await page.getByTestId('alert.first').click();
   // The cart is still as soon as possible, and the chooser says so again.
   await expect(sheet.getByTestId('appOrderDateTime.date')).toHaveCount(0);
   await expect(sheet.getByTestId('orderMode.nextAvailable')).toContainText('Next Available is 12/30 12:15 PM');
-  await page.screenshot({ path: `${SHOTS}/times-failed.png` });
   // The chooser acts again: SCHEDULED now puts the cart on the first slot.
   const slot = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/time'));
   await sheet.getByText('SCHEDULED').click();
@@ -116,5 +112,4 @@ test('"Change Location" brings the pickup sheet back at the stop that shows its 
   await sheet.getByText('Change Location').click();
   await expect(sheet).not.toBeInViewport();
   await expect(page.getByTestId('pickupList.nearby').getByText('MARROWLANE RIVERSIDE')).toBeInViewport();
-  await page.screenshot({ path: `${SHOTS}/change-location.png` });
 });

@@ -2,8 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { resetSandbox } from './helpers';
 
-const SHOTS = '/tmp/issue-16';
-
 test('the store card, the hours panels and the address search draw and respond on a phone-sized screen', async ({
   page,
 }) => {
@@ -24,7 +22,6 @@ test('the store card, the hours panels and the address search draw and respond o
     const box = await name.boundingBox();
     expect(box!.x + box!.width).toBeLessThanOrEqual(390);
   }
-  await cards.screenshot({ path: `${SHOTS}/store-card-compact.png` });
 
   // A press on an open store's row starts an order; a coming-soon store's row opens its details instead.
   await cards.getByTestId('locationCard.106').getByTestId('locationCard').click();
@@ -33,8 +30,6 @@ test('the store card, the hours panels and the address search draw and respond o
   const expanded = page.getByTestId('locationCard.107').last();
   await expect(expanded.getByTestId('locationCard.comingSoon')).toBeVisible();
   await expect(expanded.getByText('Grand Opening Spring 2027')).toBeVisible();
-  await expanded.scrollIntoViewIfNeeded();
-  await expanded.screenshot({ path: `${SHOTS}/store-card-coming-soon.png` });
 
   // The open store expanded: its hours panel on the store's clock, the week list on a press.
   await cards.getByTestId('locationCard.106').getByTestId('locationCard.moreInfo').click();
@@ -44,8 +39,6 @@ test('the store card, the hours panels and the address search draw and respond o
   await details.getByTestId('workindDays').click();
   await expect(details.getByTestId('workingDay.week')).toBeVisible();
   await expect(details.getByTestId('workingDay.day.wed')).toHaveText('WEDNESDAY11:00 AM • 02:00 AM');
-  await details.scrollIntoViewIfNeeded();
-  await details.screenshot({ path: `${SHOTS}/store-card-expanded.png` });
 
   // The two hours panels: a closed store after closing shows its next opening.
   await expect(page.getByTestId('gallery.workingDay.app').getByTestId('workingDay.status')).toHaveText(
@@ -54,16 +47,12 @@ test('the store card, the hours panels and the address search draw and respond o
   await expect(page.getByTestId('gallery.workingDay.library').getByTestId('workingDay.status')).toHaveText(
     'Open until 02:00AM',
   );
-  await page.getByTestId('gallery.workingDay.library').scrollIntoViewIfNeeded();
-  await page.getByTestId('gallery.workingDay.app').screenshot({ path: `${SHOTS}/hours-panel-app.png` });
-  await page.getByTestId('gallery.workingDay.library').screenshot({ path: `${SHOTS}/hours-panel-library.png` });
 
   // The address search asks the local back end's stand-in and writes the choice back without "USA".
   const input = page.getByTestId('gallery.radar.input');
   await input.click();
   await input.pressSequentially('120 Riv', { delay: 30 });
   await expect(page.getByTestId('gallery.radar.result.0')).toContainText('120 River St, Portland, OR 97201');
-  await page.getByTestId('gallery.radar').screenshot({ path: `${SHOTS}/address-search.png` });
   await page.getByTestId('gallery.radar.result.0').click();
   await expect(page.getByTestId('gallery.radar.chosen')).toHaveText('Chosen: 120 River St, Portland, OR 97201 USA');
   await expect(input).toHaveValue('120 River St, Portland, OR 97201 ');

@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './helpers';
 
-const SHOTS = '/tmp/issue-18';
 // Noon at the Portland stores, so the stores are open.
 const NOW = Date.parse('2026-12-30T20:00:00Z');
 
@@ -35,7 +34,6 @@ test('Locations: the map with pins, a delivery to a new address up to the menu, 
   await expect(page.getByTestId('locations.pin.101.press')).toBeInViewport();
   await expect(page.getByTestId('locations.pin.103.press')).toBeInViewport();
   await expectPinAboveSheet(page, 101, 'locations.pickup');
-  await page.screenshot({ path: `${SHOTS}/map-with-pins.png` });
 
   // Delivery: no saved address yet, so the new-address form is open.
   await page.getByTestId('locations.header.delivery').click();
@@ -51,7 +49,6 @@ test('Locations: the map with pins, a delivery to a new address up to the menu, 
   await expect(form.getByTestId('delivery.new.city')).toHaveValue('Portland');
   await form.getByTestId('delivery.new.building').fill('Unit 4');
   await form.getByTestId('delivery.new.save').click();
-  await page.screenshot({ path: `${SHOTS}/delivery-form.png` });
 
   const cart = page.waitForResponse(
     (response) => response.request().method() === 'POST' && response.url().endsWith('/carts') && response.ok(),
@@ -68,7 +65,6 @@ test('Locations: the map with pins, a delivery to a new address up to the menu, 
   await expect(page.getByTestId('delivery.saved.97201')).toBeVisible();
   await expect(page.getByTestId('orderMode')).not.toBeInViewport();
   await expectPinAboveSheet(page, 101, 'locations.delivery');
-  await page.screenshot({ path: `${SHOTS}/delivery-saved.png` });
   await page.getByTestId('locations.header.pickup').click();
   const expanded = page.getByTestId('pickupList.expanded');
   // The map slides with the pickup sheet as it comes up, and the pin with it: a press that lands while the pin is

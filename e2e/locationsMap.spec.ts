@@ -4,8 +4,6 @@ import { MAP_COLOURS } from '../sandbox/routes/mapStyle';
 
 import { resetSandbox } from './helpers';
 
-const SHOTS = '/tmp/e2e-locations';
-
 test.use({ geolocation: { latitude: 45.5152, longitude: -122.6784 }, permissions: ['geolocation'] });
 
 const hex = (colour: string) => [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16));
@@ -74,6 +72,5 @@ test("the Locations map draws its style's layers from the export, with no error 
     expect(near(counts, MAP_COLOURS.block)).toBeGreaterThan(200);
     expect(near(counts, MAP_COLOURS.street)).toBeGreaterThan(20);
   }).toPass({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/locations-map.png` });
   expect(errors).toEqual([]);
 });

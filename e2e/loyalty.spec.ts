@@ -3,7 +3,6 @@ import { expect, test } from '@playwright/test';
 import { FIXTURE_MEMBERS, signIn } from './auth';
 import { fillReceipt, resetSandbox, untilStill } from './helpers';
 
-const SHOTS = '/tmp/issue-25';
 test.use({ actionTimeout: 10_000 });
 test.setTimeout(120_000);
 const ada = FIXTURE_MEMBERS.ada;
@@ -16,8 +15,6 @@ test('a member shows the check-in code, claims a receipt, answers a survey and r
   await page.getByTestId('tabs.scan').click();
   await expect(page.getByTestId('scan.name')).toHaveText('ADA QUILL');
   await expect(page.getByTestId('scan.code').locator('svg')).toBeVisible();
-  await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/scan.png` });
 
   await page.getByTestId('scan.forgotToScan').click();
   await page.getByTestId('uploadReceipts.submitYourReceipt').click();
@@ -25,12 +22,10 @@ test('a member shows the check-in code, claims a receipt, answers a survey and r
   await fillReceipt(page);
   await expect(page.getByTestId('uploadReceipts.orderSubtotal')).toHaveValue('14.74');
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/receipt-form.png` });
   await page.getByTestId('uploadReceipts.addTransaction').click();
   await expect(page.getByTestId('uploadReceipts.success')).toBeVisible();
   await expect(page.getByText('CONGRATS!')).toBeVisible();
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/receipt-success.png` });
   await page.getByTestId('uploadReceipts.close').click();
   await expect(page.getByTestId('uploadReceipts.feedback')).toBeVisible();
   await page.getByTestId('uploadReceipts.exit').click();
@@ -41,8 +36,6 @@ test('a member shows the check-in code, claims a receipt, answers a survey and r
   await page.getByTestId('challengeCard.303.getStarted').click();
   await expect(page.getByTestId('survey.question')).toBeVisible();
   await page.getByTestId('survey.option.1').click();
-  await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/survey.png` });
   await page.getByTestId('survey.submit').click();
   await expect(page.getByTestId('survey.thanks')).toBeVisible();
   await expect(page.getByTestId('challengeCard.303.complete')).toBeVisible();
@@ -53,6 +46,4 @@ test('a member shows the check-in code, claims a receipt, answers a survey and r
   await page.getByTestId('home.hero.inbox').click();
   await expect(page.getByTestId('inbox.message.0.title')).toHaveText('Your points are waiting');
   await expect(page.getByTestId('inbox.message.0.text')).toHaveText('You have enough points for a free bowl.');
-  await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/inbox.png` });
 });

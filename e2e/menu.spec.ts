@@ -62,7 +62,6 @@ test('a guest builds a burger within its limits, adds it, changes its quantity a
   await expect(page.getByTestId(`${sauce}.qty`)).toHaveText('3');
   await expect(page.getByTestId('product.add.label')).toHaveText('Add to cart $13.59');
   await expect(page.getByTestId('product.details.0')).toContainText('1 Pretzel bun');
-  await page.screenshot({ path: process.env.PRODUCT_SCREENSHOT ?? 'test-results/product.png', fullPage: false });
 
   // Adding closes the page; the bag counts the new line.
   await add.click();

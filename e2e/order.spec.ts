@@ -2,8 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { giveGuestDetails, resetSandbox, startPickupAtRiverside, untilStill } from './helpers';
 
-const SHOTS = '/tmp/issue-21';
-
 test('a guest orders a build-your-own burger for pickup, pays on the hosted page and follows the order', async ({
   page,
 }) => {
@@ -42,7 +40,6 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   await expect(page.getByTestId('confirmOrder.mode')).toHaveText(/^(Next Available|Scheduled)$/);
   await expect(page.getByTestId('confirmOrder.time')).toHaveText(/^\w{3} \d\d:\d\d [AP]M$/);
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/confirmation.png` });
   await page.getByTestId('confirmOrder.confirm').click();
 
   // The hosted payment page inside the app.
@@ -53,9 +50,6 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   await pay.locator('#card').fill('4111 1111 1111 1111');
   await pay.locator('#expiry').fill('12/29');
   await pay.locator('#cvv').fill('123');
-  // The pop-up and the checkout sheet have faded out over the payment screen before the picture.
-  await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/payment.png` });
   const placed = page.waitForResponse(
     (response) => /\/orders\/\d+$/.test(response.url()) && response.request().method() === 'GET' && response.ok(),
   );
@@ -82,10 +76,6 @@ test('a guest orders a build-your-own burger for pickup, pays on the hosted page
   await page.request.post('/__sandbox/clock', { data: { now: readyAt + 60_000 } });
   // The sheet polls every 30 s: three polls' room, so a loaded machine's late timers do not decide the outcome.
   await expect(status.getByTestId('orderStatus.status')).toHaveText('Ready', { timeout: 90_000 });
-  await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/status.png` });
-  await status.getByTestId('orderStatus.products').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/status-products.png` });
 });
 
 test('a guest whose coupon covers the whole cart checks out without a payment page and follows the order', async ({
@@ -108,7 +98,6 @@ test('a guest whose coupon covers the whole cart checks out without a payment pa
   await page.getByTestId('cart.checkout').click();
   await expect(page.getByTestId('upsells')).toBeInViewport();
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/upsells.png` });
   await page.getByTestId('upsells.continue').click();
   await giveGuestDetails(page);
   await expect(page.getByTestId('checkout')).toBeInViewport();
@@ -133,6 +122,4 @@ test('a guest whose coupon covers the whole cart checks out without a payment pa
   await expect(status.getByTestId('orderStatus.product.0.name')).toHaveText('Fries');
   await expect(status.getByTestId('receipt.total.amount')).toHaveText('$0.00');
   await expect(page.getByTestId('cartBanner.count')).toHaveCount(0);
-  await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/zero-total-status.png` });
 });

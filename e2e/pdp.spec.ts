@@ -2,8 +2,6 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { resetSandbox } from './helpers';
 
-const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
-
 async function openGallery(page: Page) {
   // A tall window shows each page whole, as the gallery scrolls inside the page.
   await page.setViewportSize({ width: 390, height: 3000 });
@@ -38,7 +36,6 @@ test('the simple product page prices each choice, counts the quantity and chains
   await expect(page.getByTestId('gallery.pdp.simple.page.instructions')).toBeFocused();
   await page.keyboard.type('No onions');
   await expect(page.getByTestId('gallery.pdp.simple.form')).toHaveText('Made for: Ana • Instructions: No onions');
-  await simple.screenshot({ path: `${SHOTS}/pdp-simple.png` });
 
   // Unticking the chicken drops it and the crispy style it opened.
   await row(simple, 'Chicken').click();
@@ -63,7 +60,6 @@ test('the build-your-own page has no stepper and takes the segmented and counter
   for (let press = 0; press < 5; press += 1) await tahiniPlus.click({ force: true });
   // The group stops at four units in all.
   await expect(readout(page, 'byo')).toHaveText('Unit price $13.00 • Quantity 1');
-  await byo.screenshot({ path: `${SHOTS}/pdp-byo.png` });
 });
 
 test('the build-your-own page with pictures shows the price badge and steps option units on the tiles', async ({
@@ -89,7 +85,6 @@ test('the build-your-own page with pictures shows the price badge and steps opti
   await expect(page.getByTestId('gallery.pdp.byo-images.page.price')).toHaveText('$14.50');
   await page.getByTestId('gallery.pdp.byo-images.page.quantity.plus').click();
   await expect(readout(page, 'byo-images')).toHaveText('Unit price $14.50 • Quantity 2');
-  await box.screenshot({ path: `${SHOTS}/pdp-byo-images.png` });
 
   // A tap on a chosen tile takes one unit away.
   await tahini.click({ position: { x: 20, y: 20 } });

@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { resetSandbox } from './helpers';
 
-const SHOTS = '/tmp/issue-17';
 // Noon at the Portland stores (UTC-8) on Wednesday 30 December 2026, on the phone and on the back end: tomorrow is
 // Thursday 31 December.
 const NOW = Date.parse('2026-12-30T20:00:00Z');
@@ -25,7 +24,6 @@ test('a guest searches a zip code, picks a store, starts a pickup order for a sl
   await pickup.getByTestId('addressSearch.result.0').click();
   const nearby = pickup.getByTestId('pickupList.nearby');
   await expect(nearby.getByText('MARROWLANE RIVERSIDE')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/pickup-list.png` });
 
   await nearby.getByRole('button', { name: 'Marrowlane Riverside' }).click();
   const sheet = page.getByTestId('orderMode');
@@ -52,7 +50,6 @@ test('a guest searches a zip code, picks a store, starts a pickup order for a sl
   await sent;
   await expect(dateField).toContainText(TOMORROW.label);
   await expect(sheet.getByTestId('appOrderDateTime.time')).toContainText('10:30AM');
-  await sheet.screenshot({ path: `${SHOTS}/start-order-sheet.png` });
 
   // That store's menu.
   const menu = page.waitForResponse((response) => response.url().endsWith('/menus/2001') && response.ok());
@@ -61,5 +58,4 @@ test('a guest searches a zip code, picks a store, starts a pickup order for a sl
   await expect(page.getByTestId('menu')).toBeVisible();
   await expect(page.getByTestId('cartBanner.place')).toHaveText('120 RIVER ST');
   await expect(sheet).not.toBeInViewport();
-  await page.screenshot({ path: `${SHOTS}/menu.png` });
 });

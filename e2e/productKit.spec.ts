@@ -2,8 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox, untilStill } from './helpers';
 
-const SHOTS = process.env.E2E_SHOTS ?? 'test-results';
-
 async function openGallery(page: Page) {
   await page.setViewportSize({ width: 390, height: 3000 });
   await resetSandbox(page);
@@ -34,8 +32,6 @@ test('the product cards and rows report their presses and show prices, calories 
   await expect(page.getByTestId('gallery.product.largeList.product.504')).toHaveCount(0);
   await page.getByTestId('gallery.product.largeList.product.503').click();
   await expect(page.getByTestId('gallery.product.pressed')).toHaveText('Pressed: 503');
-  await page.getByTestId('gallery.product.largeList').screenshot({ path: `${SHOTS}/kit-product-rows.png` });
-  await burger.screenshot({ path: `${SHOTS}/kit-product-card.png` });
 });
 
 test('the option controls and the modifier list follow the owner selection within the group limits', async ({
@@ -58,14 +54,12 @@ test('the option controls and the modifier list follow the owner selection withi
   await expect(readout).toHaveText('Chosen: Marrow sauce x2, Smoky ketchup x1');
   await page.getByTestId('gallery.options.counter.ticker.minus').click();
   await expect(readout).toHaveText('Chosen: Marrow sauce x1, Smoky ketchup x1');
-  await options.screenshot({ path: `${SHOTS}/kit-options.png` });
 
   const list = page.getByTestId('gallery.modifiers.list');
   await list.scrollIntoViewIfNeeded();
   await expect(page.getByTestId('gallery.modifiers.list.section.header.subtitle')).toHaveText('Required - Select 3');
   await list.getByRole('button', { name: 'Hot honey' }).click();
   await expect(page.getByTestId('gallery.modifiers.readout')).toHaveText('Chosen: Hot honey x1');
-  await list.screenshot({ path: `${SHOTS}/kit-modifier-list.png` });
 });
 
 test('the second-generation page opens a nested group under its option and numbers the groups depth-first', async ({
@@ -85,7 +79,6 @@ test('the second-generation page opens a nested group under its option and numbe
   await expect(page.getByTestId('gallery.pdp2.page.tags.0')).toHaveText('$12.25');
   await pdp.getByRole('checkbox', { name: 'Well done' }).click();
   await expect(pdp.getByRole('checkbox', { name: 'Well done' })).toBeChecked();
-  await pdp.screenshot({ path: `${SHOTS}/kit-pdp2.png` });
 
   await pdp.getByRole('checkbox', { name: 'Extra patty' }).click();
   await expect(page.getByTestId('gallery.pdp2.page.group.83')).toHaveCount(0);
@@ -100,13 +93,6 @@ test('the menu search matches plain text, case and brackets included', async ({ 
   await input.fill('Le');
   await expect(page.getByTestId('gallery.search.readout')).toHaveText('Matches: 3 • Picked: none');
   await expect(page.getByTestId('gallery.search.match.p3')).toHaveCount(0);
-  // The matches drop down over what lies below the bar, so the picture takes that space too.
-  const bar = await page.getByTestId('gallery.search').boundingBox();
-  if (!bar) throw new Error('the search bar is not laid out');
-  await page.screenshot({
-    path: `${SHOTS}/kit-search.png`,
-    clip: { x: 0, y: bar.y, width: 390, height: bar.height + 160 },
-  });
   await input.fill('le');
   await expect(page.getByTestId('gallery.search.match.p3')).toBeVisible();
   await input.fill('[(');
@@ -132,7 +118,6 @@ test('the menu page of 1,000 products mounts only a few screens of cards, in row
 
   await menu.getByRole('button', { name: 'Burger 1.1', exact: true }).click();
   await expect(page.getByTestId('gallery.menu.pressed')).toHaveText('Pressed: product 10000');
-  await menu.screenshot({ path: `${SHOTS}/kit-menu-rows.png` });
 
   // Deep in the list, the rows left behind have given their cards back (the first ones stay, for a quick return).
   // The list is scrolled itself, a screen at a time (a wheel over it may scroll the gallery around it instead).
@@ -158,5 +143,4 @@ test('the menu page of 1,000 products mounts only a few screens of cards, in row
   expect(grid).toBeLessThanOrEqual(40);
   await menu.getByRole('button', { name: 'Category 2', exact: true }).click();
   await expect(page.getByTestId('gallery.menu.pressed')).toHaveText('Pressed: category 601 Category 2');
-  await menu.screenshot({ path: `${SHOTS}/kit-menu-grid.png` });
 });

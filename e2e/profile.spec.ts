@@ -3,8 +3,6 @@ import { expect, test } from '@playwright/test';
 import { FIXTURE_MEMBERS, signIn } from './auth';
 import { resetSandbox, untilStill } from './helpers';
 
-const SHOTS = '/tmp/issue-23';
-
 test('a member changes the last name, deletes a saved card, re-orders a past order and signs out', async ({ page }) => {
   await resetSandbox(page);
   await page.goto('/');
@@ -15,13 +13,11 @@ test('a member changes the last name, deletes a saved card, re-orders a past ord
   await page.getByTestId('tabs.profile').click();
   await expect(page.getByTestId('profile.member.name')).toHaveText('ADA QUILL');
   await expect(page.getByTestId('profile.memberId.value')).toHaveText('5001');
-  await page.screenshot({ path: `${SHOTS}/account-menu.png`, fullPage: true });
 
   // Personal information: the last name changes and is read back.
   await page.getByTestId('profile.row.personalInfo').click();
   await expect(page.getByTestId('personalInfo.first_name')).toHaveValue('Ada');
   await expect(page.getByTestId('personalInfo.phone')).toHaveValue('(503) 555-0143');
-  await page.screenshot({ path: `${SHOTS}/personal-info.png` });
   await page.getByTestId('personalInfo.last_name').fill('Lovelace');
   await page.getByTestId('personalInfo.apply').click();
   await expect(page.getByTestId('profile.member.name')).toHaveText('ADA LOVELACE');
@@ -30,7 +26,6 @@ test('a member changes the last name, deletes a saved card, re-orders a past ord
   // Saved cards: one is deleted after the question.
   await page.getByTestId('profile.row.cards').click();
   await expect(page.getByTestId('cards.payment.71')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/saved-cards.png` });
   await page.getByTestId('cards.payment.71').click();
   await expect(page.getByTestId('alert.title')).toHaveText('Would you like to delete this card?');
   await page.getByTestId('alert.first').click();
@@ -41,12 +36,10 @@ test('a member changes the last name, deletes a saved card, re-orders a past ord
   // Order history, newest first, with one order's details.
   await page.getByTestId('profile.row.orderHistory').click();
   await expect(page.getByTestId('orderHistory.order.70004')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/order-history.png` });
   await page.getByTestId('orderHistory.order.70004.full').click();
   await expect(page.getByTestId('orderDetails.title')).toHaveText('Order #4630');
   await expect(page.getByTestId('orderDetails.title')).toBeInViewport();
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/order-details.png` });
   await page.getByTestId('orderDetails.close').click();
   await expect(page.getByTestId('orderDetails.title')).not.toBeInViewport();
 
@@ -57,7 +50,6 @@ test('a member changes the last name, deletes a saved card, re-orders a past ord
   await expect(page.getByTestId('cart')).toContainText('FRIES');
   await expect(page.getByTestId('home')).toBeAttached();
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/reorder-cart.png` });
 
   // Sign out from the profile.
   await page.getByTestId('cart.close').click();
@@ -66,7 +58,6 @@ test('a member changes the last name, deletes a saved card, re-orders a past ord
   await page.getByTestId('orderHistory.header.back').click();
   await page.getByTestId('profile.signOut').click();
   await expect(page.getByTestId('profile.signOutSheet.confirm')).toBeInViewport();
-  await page.screenshot({ path: `${SHOTS}/sign-out-sheet.png` });
   await page.getByTestId('profile.signOutSheet.confirm').click();
   await expect(page.getByTestId('home.hero.guest')).toBeVisible();
   await expect(page.getByTestId('tabs.profile')).toHaveCount(0);

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { FIXTURE_MEMBERS, signIn } from './auth';
-import { resetSandbox, startPickupAtRiverside, untilStill } from './helpers';
+import { resetSandbox, startPickupAtRiverside } from './helpers';
 
-test('a member pays with a saved card on the hosted page, and the order is followed', async ({ page }, testInfo) => {
+test('a member pays with a saved card on the hosted page, and the order is followed', async ({ page }) => {
   await resetSandbox(page);
   await page.goto('/');
   const { ada } = FIXTURE_MEMBERS;
@@ -28,8 +28,6 @@ test('a member pays with a saved card on the hosted page, and the order is follo
   await expect(pay.getByRole('radio', { name: 'Gift card ending in 9910, balance $15.00' })).toBeVisible();
   await expect(pay.getByRole('radio', { name: 'A new card' })).toBeVisible();
   await expect(pay.locator('#card')).toBeHidden();
-  await untilStill(page);
-  await page.locator('iframe[title="Payment"]').screenshot({ path: testInfo.outputPath('saved-card-offered.png') });
 
   const submitted = page.waitForResponse(
     (response) => response.request().method() === 'POST' && /\/submit\?payment=true$/.test(response.url()),

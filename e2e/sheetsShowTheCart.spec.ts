@@ -35,7 +35,7 @@ async function litOption(scope: Page | Locator, group: string, count: number): P
   return lit.length === 1 ? lit[0]! : -1;
 }
 
-test('a re-ordered pickup cart is charged the tip its checkout sheet draws as chosen', async ({ page }, testInfo) => {
+test('a re-ordered pickup cart is charged the tip its checkout sheet draws as chosen', async ({ page }) => {
   await resetSandbox(page);
   await page.goto('/');
   const { ada } = FIXTURE_MEMBERS;
@@ -67,15 +67,12 @@ test('a re-ordered pickup cart is charged the tip its checkout sheet draws as ch
   await page.getByTestId('checkout.scroll').evaluate((element) => element.scrollTo(0, 0));
   const header = page.getByTestId('checkout.close');
   await expect(header).toBeInViewport({ ratio: 1 });
-  await untilStill(page);
-  await page.screenshot({ path: testInfo.outputPath('checkout-header.png') });
 
   // The confirmation pop-up: its Back is a whole outlined button, and it only hides the pop-up.
   await page.getByTestId('checkout.pay').click();
   const back = page.getByTestId('confirmOrder.back');
   await expect(back).toBeInViewport({ ratio: 1 });
   await untilStill(page);
-  await page.screenshot({ path: testInfo.outputPath('confirmation.png') });
   await back.click();
   await expect(back).not.toBeInViewport();
   await expect(checkout).toBeInViewport();

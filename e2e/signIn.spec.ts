@@ -3,7 +3,6 @@ import { expect, test } from '@playwright/test';
 import { FIXTURE_MEMBERS, signIn } from './auth';
 import { resetSandbox, untilStill } from './helpers';
 
-const SHOTS = '/tmp/issue-20';
 const ada = FIXTURE_MEMBERS.ada;
 
 test('a member signs in by e-mail and password, stays signed in after a reload, and signs out', async ({ page }) => {
@@ -17,8 +16,6 @@ test('a member signs in by e-mail and password, stays signed in after a reload, 
   await expect(page.getByTestId('signIn.continue')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('signIn.email').fill(`  ${ada.email} `);
   await expect(page.getByTestId('signIn.continue')).not.toHaveAttribute('aria-disabled', 'true');
-  await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/signin-email.png` });
 
   await page.getByTestId('signIn.continue').click();
   await expect(page.getByTestId('signIn.welcome')).toHaveText(`Welcome back ${ada.firstName}!`);
@@ -29,13 +26,10 @@ test('a member signs in by e-mail and password, stays signed in after a reload, 
   await page.getByTestId('signIn.continue').click();
   await expect(page.getByText('invalid email or password.')).toBeVisible();
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/signin-wrong-password.png` });
   await page.getByText('Dismiss').click();
   await expect(page.getByTestId('signIn.password')).toHaveValue('not-the-password');
 
   await page.getByTestId('signIn.password').fill(ada.password);
-  await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/signin-password.png` });
   await page.getByTestId('signIn.continue').click();
 
   await expect(page.getByTestId('home.hero.member')).toBeVisible();
@@ -44,7 +38,6 @@ test('a member signs in by e-mail and password, stays signed in after a reload, 
   await expect(page.getByTestId('rewardCard.balance')).toContainText('Pts');
   await expect(page.getByTestId('rewardCard.balance')).not.toHaveText('0 Pts');
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/signin-home.png` });
 
   // What the browser keeps holds neither the token nor the member's e-mail or phone in the clear.
   const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));

@@ -3,8 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { FIXTURE_MEMBERS } from './auth';
 import { resetSandbox, untilStill } from './helpers';
 
-const SHOTS = '/tmp/issue-22';
-
 async function openSignIn(page: Page) {
   await resetSandbox(page);
   await page.goto('/');
@@ -20,8 +18,6 @@ test('a new member creates an account and lands signed in on Home with the membe
   await expect(page.getByText('We could not locate an account associated with nell.ortiz@example.com')).toBeVisible();
   await expect(page.getByTestId('signUp.email')).toHaveValue('nell.ortiz@example.com');
   await expect(page.getByTestId('signUp.continue')).toHaveAttribute('aria-disabled', 'true');
-  await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/signup-top.png` });
 
   await page.getByTestId('signUp.first_name').fill('Nell');
   await page.getByTestId('signUp.last_name').fill('Ortiz');
@@ -35,18 +31,11 @@ test('a new member creates an account and lands signed in on Home with the membe
   await page.getByTestId('signUp.confirmPassword').fill('Sprout!42');
   await page.getByTestId('signUp.optinValid').click();
   await expect(page.getByTestId('signUp.continue')).not.toHaveAttribute('aria-disabled', 'true');
-  await untilStill(page);
-  await page.getByTestId('signUp.password').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/signup-filled.png` });
-  await page.getByTestId('signUp.continue').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/signup-consents.png` });
 
   await page.getByTestId('signUp.continue').click();
   await expect(page.getByTestId('home.hero.member')).toBeVisible();
   await expect(page.getByTestId('tabs.profile')).toBeVisible();
   await expect(page.getByTestId('tabs.scan')).toBeVisible();
-  await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/signup-home.png` });
 });
 
 test('forgot password from the sign-in screen shows the confirmation dialog', async ({ page }) => {
@@ -63,7 +52,6 @@ test('forgot password from the sign-in screen shows the confirmation dialog', as
     page.getByText('If an account exists for that email, we sent a link to reset the password.'),
   ).toBeVisible();
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/forgot-password.png` });
   await page.getByText('Dismiss').click();
   await expect(page.getByTestId('forgotPassword.email')).toHaveValue(FIXTURE_MEMBERS.ada.email);
 });

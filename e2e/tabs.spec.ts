@@ -12,7 +12,6 @@ test('a guest switches every tab, is sent to Locations for a restaurant, and rai
   await expect(page.getByTestId('home.startOrder')).toBeVisible();
   await expect(page.getByTestId('tabs.scan')).toHaveCount(0);
   await expect(page.getByTestId('tabs.profile')).toHaveCount(0);
-  await page.screenshot({ path: process.env.HOME_SCREENSHOT ?? '/tmp/home.png' });
 
   await page.getByTestId('tabs.rewards').click();
   await expect(page.getByTestId('rewards')).toBeVisible();

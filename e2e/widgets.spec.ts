@@ -34,11 +34,6 @@ test('the widget gallery draws the library widgets and they respond', async ({ p
     expect(box?.height ?? 0).toBeLessThan(30);
   }
 
-  // The gallery scrolls inside the page, so a tall window shows all of it in one picture.
-  await page.setViewportSize({ width: 390, height: 3400 });
-  await page.screenshot({ path: 'test-results/widgets.png' });
-  await page.setViewportSize({ width: 390, height: 844 });
-
   // The dialog opens, waits for its first action behind a spinner, and closes when the action hides it.
   await page.getByTestId('gallery.openDialog').click();
   await expect(page.getByTestId('alert.title')).toHaveText('Remove this item?');

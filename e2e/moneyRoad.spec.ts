@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { checkoutAsGuest, openPaymentPage } from './helpers';
 
-const SHOTS = '/tmp/issue-43';
 const SUBMIT = /\/carts\/\d+\/submit\?payment=true$/;
 /** The request for the hosted page: the same address with the payer behind it. */
 const PAGE_REQUEST = /\/carts\/\d+\/submit\?payment=true&/;
@@ -70,7 +69,6 @@ test('leaving the payment screen while the page is paying follows the order that
   await expect(page.getByTestId('payment')).toHaveCount(0);
   await expectFollowed(page, 'Classic Marrow Burger');
   await expect(page.getByTestId('checkout')).not.toBeInViewport();
-  await page.screenshot({ path: `${SHOTS}/left-mid-payment.png` });
 });
 
 test('two clicks on pay in one task place one order', async ({ page }) => {
@@ -112,7 +110,6 @@ test('the payment page ignores forged and malformed messages, declines 0002, the
   await enterCard(pay, '4000 0000 0000 0002');
   await pay.locator('#submit').click();
   await expect(pay.locator('#status')).toHaveText('Your card was declined.');
-  await page.screenshot({ path: `${SHOTS}/declined.png` });
   await expect(page.getByTestId('payment.frame')).toBeVisible();
 
   await payAndFollow(page, pay);

@@ -2,19 +2,17 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox, untilStill } from './helpers';
 
-const SHOTS = '/tmp/issue-31';
 // 12:00 at the Portland restaurants (UTC-8) on Wednesday 30 December 2026, on the phone and on the back end.
 const NOW = Date.parse('2026-12-30T20:00:00Z');
 
-/** The delivery frame, once its sheet has opened all the way (its page right under the handle). */
-async function shoot(page: Page, name: string) {
+/** Waits for the delivery frame's sheet to open all the way (its page right under the handle). */
+async function sheetOpen(page: Page) {
   const frame = page.getByTestId('gallery.deliveryPage');
   await frame.scrollIntoViewIfNeeded();
   const top = async (testID: string) => (await page.getByTestId(testID).boundingBox())?.y ?? 0;
   await expect
     .poll(async () => Math.round((await top('locationDeliveryPage')) - (await top('gallery.deliveryPage'))))
     .toBe(24);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 async function chooseAddress(page: Page, query: string, shown: string) {
@@ -44,7 +42,7 @@ test("the library's delivery pages start deliveries to a new and a saved address
   await expect(frame.getByTestId('locationDeliveryPage.saved.0')).toContainText(
     '1200 NW Glisan St, Portland, OR, 97209',
   );
-  await shoot(page, 'delivery-page-list');
+  await sheetOpen(page);
   await frame.getByTestId('locationDeliveryPage.switchToPickup.press').click();
   await expect(outcome).toContainText('Switch to pickup');
 
@@ -53,7 +51,7 @@ test("the library's delivery pages start deliveries to a new and a saved address
   await frame.getByTestId('locationDeliveryPage.new.building').fill('Apt 2');
   await chooseAddress(page, '10 N Central', '10 N Central Ave, Medford');
   await expect(frame.getByText('No Nearby Locations Available')).toBeVisible();
-  await shoot(page, 'delivery-new-address-no-store');
+  await sheetOpen(page);
   await frame.getByTestId('locationDeliveryPage.new.noStore.newAddress.press').click();
   await expect(frame.getByTestId('locationDeliveryPage.new.building')).toHaveValue('Apt 2');
 
@@ -64,7 +62,7 @@ test("the library's delivery pages start deliveries to a new and a saved address
   await frame.getByTestId('locationDeliveryPage.new.time.time').click();
   await page.getByTestId('10:45 AM').click();
   await frame.getByTestId('locationDeliveryPage.new.save').click();
-  await shoot(page, 'delivery-new-address');
+  await sheetOpen(page);
   await frame.getByTestId('locationDeliveryPage.new.order').click();
   await expect(outcome).toContainText('Started at Marrowlane Riverside');
   await expect(outcome).toContainText('at 2001: delivery to 400 SW Broadway, Portland for 20261231 10:45');
@@ -78,7 +76,7 @@ test("the library's delivery pages start deliveries to a new and a saved address
     '1200 NW Glisan St, Portland, OR, 97209',
   );
   await expect(frame.getByTestId('locationDeliveryPage.chosen.time.date')).toBeVisible();
-  await shoot(page, 'delivery-saved-address');
+  await sheetOpen(page);
   await frame.getByTestId('locationDeliveryPage.chosen.order').click();
   await expect(outcome).toContainText('Started at Marrowlane Pearl District');
   await expect(outcome).toContainText('at 2003: delivery to 1200 NW Glisan St, Portland');
@@ -90,7 +88,6 @@ test("the library's delivery pages start deliveries to a new and a saved address
   await expect(page.getByText('No Delivery Location')).toBeVisible();
   await expect(page.getByText('Please select a delivery location')).toBeVisible();
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/delivery-no-location.png` });
   await page.getByText('DISMISS').click();
   await expect(page.getByText('No Delivery Location')).toBeHidden();
 });

@@ -2,13 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { resetSandbox } from './helpers';
 
-const SHOTS = '/tmp/issue-33';
-
-async function shoot(page: Page, name: string) {
-  await page.getByTestId('gallery.cardPayment.checkout').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 async function typeCard(page: Page, number: string) {
   await page.getByTestId('gallery.cardPayment.card.number').fill(number);
   await page.getByTestId('gallery.cardPayment.card.expiry').fill('1230');
@@ -36,12 +29,9 @@ test('a card payment in the gallery: refusals are shown, a test card places the 
   await expect(page.getByTestId('gallery.cardPayment.card.number')).toHaveValue('4000 0000 0000 0002');
   await page.getByTestId('gallery.cardPayment.pay').click();
   await expect(outcome).toHaveText('Your card was declined.');
-  await shoot(page, 'card-declined');
 
   await typeCard(page, '4111111111111111');
   await page.getByTestId('gallery.cardPayment.pay').click();
   await expect(outcome).toHaveText(/^Order \d+ placed and paid$/);
   await expect(checkout).toBeHidden();
-  await page.getByTestId('gallery.cardPayment.fill').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/card-paid.png` });
 });

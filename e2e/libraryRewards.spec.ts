@@ -1,15 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { FIXTURE_MEMBERS } from './auth';
 import { resetSandbox, untilStill } from './helpers';
-
-const SHOTS = '/tmp/issue-38';
-
-async function shoot(page: Page, target: Locator, name: string) {
-  await target.scrollIntoViewIfNeeded();
-  await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function signInOnLibraryPage(page: Page) {
   const signIn = page.getByTestId('gallery.signInPage');
@@ -31,7 +23,6 @@ test('the library reward cards toggle between adding and removing', async ({ pag
   await expect(card.getByText('300 Points')).toBeVisible();
   await expect(page.getByTestId('gallery.reward.cardFree').getByText('0 Points')).toBeVisible();
   await expect(page.getByTestId('gallery.reward.cardBare.image.shimmer')).toBeVisible();
-  await shoot(page, card, 'reward-cards');
   await card.getByText('Add to Order').click();
   await expect(card.getByText('Remove from Order')).toBeVisible();
 });
@@ -43,7 +34,6 @@ test('the library member rewards page redeems once, shows a refusal and activate
   await points.scrollIntoViewIfNeeded();
   await expect(points).toHaveText('1250 Pts');
   await expect(rewardsPage.getByText('Your Offers')).toBeVisible();
-  await shoot(page, rewardsPage, 'member-page');
 
   await rewardsPage.getByText('Redeem your Points').click();
   const redeem = page.getByTestId('gallery.rewards.redeem.801');
@@ -61,7 +51,6 @@ test('the library member rewards page redeems once, shows a refusal and activate
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Not enough points for this reward')).toBeVisible();
   await untilStill(page);
-  await page.screenshot({ path: `${SHOTS}/redeem-refused.png` });
   await dialog.getByText('Dismiss').click();
   await expect(points).toHaveText('950 Pts');
 
@@ -69,7 +58,6 @@ test('the library member rewards page redeems once, shows a refusal and activate
   await expect(page.getByTestId('gallery.rewards.outcome')).toHaveText('Offer Birthday cookie is active');
   await rewardsPage.getByText('Reward History').click();
   await expect(page.getByTestId('gallery.rewards.outcome')).toHaveText('pressed: Reward History');
-  await shoot(page, page.getByTestId('gallery.rewards.page.history'), 'member-page-lower');
 });
 
 test('the guest page, challenge cards and loyalty explainer answer their presses', async ({ page }) => {
@@ -77,8 +65,6 @@ test('the guest page, challenge cards and loyalty explainer answer their presses
   await guest.scrollIntoViewIfNeeded();
   await guest.getByText('Sign up now').click();
   await expect(page.getByTestId('gallery.rewardsSignout.outcome')).toHaveText('sign up pressed');
-  await shoot(page, guest, 'guest-page');
-  await shoot(page, guest.getByText('Available Rewards'), 'guest-page-tiers');
 
   const first = page.getByTestId('gallery.rewardChallenge.401');
   await expect(first.getByText('Expires in 9 days')).toBeVisible();
@@ -86,20 +72,17 @@ test('the guest page, challenge cards and loyalty explainer answer their presses
   await expect(page.getByTestId('gallery.rewardChallenge.403.button')).toHaveCount(0);
   await first.getByText('Start challenge').click();
   await expect(page.getByTestId('gallery.challenges.outcome')).toHaveText('challenge C-401');
-  await shoot(page, first, 'reward-challenges');
 
   const card = page.getByTestId('gallery.challengeCard');
   await expect(card.getByText('3 to go')).toBeVisible();
   await card.getByText('See details').click();
   await expect(page.getByTestId('gallery.challenges.outcome')).toHaveText('challenge card 501');
-  await shoot(page, card, 'challenge-card');
 
   const learn = page.getByTestId('gallery.rewardsLearn');
   await learn.getByText('Learn more').click();
   await expect(learn.getByText('Redeem at checkout')).toBeVisible();
   await learn.getByText('Go to rewards').click();
   await expect(page.getByTestId('gallery.rewardsLearn.outcome')).toHaveText('went to rewards');
-  await shoot(page, learn, 'loyalty-explainer');
   await learn.getByText('See less').click();
   await expect(learn.getByText('Learn more')).toBeVisible();
 });

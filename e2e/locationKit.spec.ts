@@ -1,15 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { resetSandbox } from './helpers';
 
-const SHOTS = '/tmp/issue-30';
 // 10:00 at the Midtown restaurant (UTC-6) on Wednesday 30 December 2026, on the phone and on the back end.
 const NOW = Date.parse('2026-12-30T16:00:00Z');
-
-async function shoot(page: Page, testID: string, name: string) {
-  await page.getByTestId(testID).first().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 test('the location kit draws in the gallery and acts on a real cart', async ({ page }) => {
   await resetSandbox(page);
@@ -32,11 +26,9 @@ test('the location kit draws in the gallery and acts on a real cart', async ({ p
   await expect(cart).toContainText('advance 20261230 10:30');
   await expect(chooser.getByText('10:30AM - 10:45AM')).toBeVisible();
   await expect(chooser.getByText('12/30/2026')).toBeVisible();
-  await shoot(page, 'orderDateTime', 'order-date-time');
   // Back to the earliest time.
   await chooser.getByText('ASAP').click();
   await expect(cart).toContainText('asap');
-  await shoot(page, 'gallery.inlined', 'inlined-date-time');
 
   // Slots built on the phone: tomorrow starts at its opening.
   await page.getByTestId('gallery.slots.date').scrollIntoViewIfNeeded();
@@ -46,7 +38,6 @@ test('the location kit draws in the gallery and acts on a real cart', async ({ p
   await page.getByTestId('gallery.slots.time').click();
   await page.getByTestId('10:45 AM').click();
   await expect(page.getByTestId('gallery.slots.chosen')).toHaveText('Chosen: 20261231 10:45');
-  await shoot(page, 'gallery.slots', 'time-slots');
   await page.getByTestId('gallery.slots.mode.press').click();
   await expect(page.getByTestId('gallery.slots.chosen')).toHaveText('Chosen: - -');
 
@@ -54,7 +45,6 @@ test('the location kit draws in the gallery and acts on a real cart', async ({ p
   const card = page.getByTestId('gallery.locationCard.status');
   await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText('Open 10:30 AM • Delivery & Pickup • 1.26mi');
-  await shoot(page, 'gallery.locationCard.card', 'store-card');
   await page.getByTestId('gallery.locationCard.quickOrder').click();
   await expect(page.getByTestId('gallery.libraryLocationCard.ordered')).toHaveText('Ordering from: Marrowlane Midtown');
   await page.getByTestId('gallery.locationCard').click();
@@ -63,7 +53,6 @@ test('the location kit draws in the gallery and acts on a real cart', async ({ p
   );
   await page.getByTestId('gallery.locationCard.favorite').click();
   await expect(page.getByTestId('gallery.locationCard.favorite.on')).toBeVisible();
-  await shoot(page, 'gallery.locationCard.card', 'store-card-expanded');
 
   // The handoff-mode sheet: curbside opens the vehicle form, and Apply moves the cart to curbside.
   const sheet = page.getByTestId('changeOrderMode');
@@ -74,7 +63,6 @@ test('the location kit draws in the gallery and acts on a real cart', async ({ p
   await page.getByTestId('changeOrderMode.vehicle.Color').fill('Red');
   await page.getByTestId('changeOrderMode.apply').click();
   await expect(cart).toContainText('curbside');
-  await shoot(page, 'changeOrderMode.vehicle', 'handoff-mode-sheet');
   await page.getByTestId('changeOrderMode.changeLocation').click();
   await expect(page.getByTestId('gallery.changeOrderMode.told')).toHaveText('Sheet told: change location');
 });

@@ -1,11 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { FIXTURE_MEMBERS } from './auth';
-import { resetSandbox, shootAt } from './helpers';
-
-const SHOTS = '/tmp/issue-36';
-
-const shoot = (page: Page, target: Locator, name: string) => shootAt(page, target, `${SHOTS}/${name}.png`);
+import { resetSandbox, untilStill } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -26,13 +22,12 @@ test('the library sign-in page signs a member in and shows a refusal', async ({ 
   // A refused sign-in always shows a title.
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
-  await shoot(page, signIn, 'sign-in-refused');
+  await untilStill(page);
   await dialog.getByText('Dismiss').click();
 
   await signIn.getByTestId('auth.password').fill(FIXTURE_MEMBERS.ada.password);
   await submit.click();
   await expect(page.getByTestId('gallery.signIn.outcome')).toHaveText(`signed in: ${FIXTURE_MEMBERS.ada.email}`);
-  await shoot(page, signIn, 'sign-in-page');
 });
 
 test("the library sign-in page's Facebook button ends its busy state with the log-in's outcome", async ({ page }) => {
@@ -49,7 +44,6 @@ test("the library sign-in page's Facebook button ends its busy state with the lo
   await expect(signIn.getByTestId('signIn.forgotPassword')).toBeEnabled();
   await expect(page.getByTestId('gallery.signIn.outcome')).toHaveText('not signed in');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await shoot(page, facebook, 'sign-in-facebook');
 });
 
 test('the library sign-up page creates an account once the form is whole', async ({ page }) => {
@@ -71,8 +65,6 @@ test('the library sign-up page creates an account once the form is whole', async
   await expect(submit).toBeDisabled();
   await signUp.getByTestId('gallery.signUp.terms').click();
   await expect(submit).toBeEnabled();
-  await shoot(page, signUp.getByTestId('auth.first_name'), 'sign-up-top');
-  await shoot(page, submit, 'sign-up-bottom');
   await submit.click();
   await expect(page.getByTestId('gallery.signUp.outcome')).toHaveText('account created');
 });
@@ -89,7 +81,6 @@ test('the library guest page stores the guest record', async ({ page }) => {
   await expect(submit).toBeDisabled();
   await guest.getByTestId('auth.phone').fill('0555010123');
   await expect(submit).toBeEnabled();
-  await shoot(page, guest, 'guest-page');
   await submit.click();
   await expect(page.getByTestId('gallery.guest.outcome')).toHaveText('guest: Ola Berg guest@example.com 555010123');
 });

@@ -1,13 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { resetSandbox } from './helpers';
-
-const SHOTS = '/tmp/issue-35';
-
-async function shoot(page: Page, testID: string, name: string) {
-  await page.getByTestId(testID).first().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 test('the drawer checkout settles a real cart: guest, coupon, gift card, tip, then the confirmation', async ({
   page,
@@ -25,7 +18,6 @@ test('the drawer checkout settles a real cart: guest, coupon, gift card, tip, th
   await expect(sheet.getByTestId(/^drawerCheckout\.products\.line\.[^.]+$/).first()).toContainText('• $4.39');
   await expect(sheet.getByTestId(/^drawerCheckout\.products\.line\.[^.]+\.details$/).first()).toContainText('• Large');
   await expect(sheet.getByTestId('drawerCheckout.title')).toHaveText('CHECKOUT');
-  await shoot(page, 'gallery.checkout.sheet', 'checkout-top');
 
   // The guest is stored a moment after the four fields pass.
   await sheet.getByTestId('drawerCheckout.guest.email').fill('ada@example.com');
@@ -72,7 +64,6 @@ test('the drawer checkout settles a real cart: guest, coupon, gift card, tip, th
   await expect(sheet.getByTestId('drawerCheckout.tip.custom')).toHaveValue('4.50');
   await sheet.getByTestId('drawerCheckout.tip.add').click();
   await expect(cart).toContainText('tip 4.5');
-  await shoot(page, 'drawerCheckout.receipt', 'checkout-bottom');
 
   // "Add Payment" validates the cart and hands over; the host shows the confirmation of it.
   await sheet.getByTestId('drawerCheckout.pay').click();
@@ -81,7 +72,6 @@ test('the drawer checkout settles a real cart: guest, coupon, gift card, tip, th
   await expect(sheet.getByTestId('drawerConfirmation.summary.address')).toHaveText('120 River St, Portland, OR, 97201');
   await expect(sheet.getByTestId('drawerConfirmation.summary.phone')).toHaveText('(503) 555-0101');
   await expect(sheet.getByTestId('drawerConfirmation.directions')).toBeVisible();
-  await shoot(page, 'gallery.checkout.sheet', 'confirmation');
   await sheet.getByTestId('drawerConfirmation.createAccount').click();
   await expect(page.getByTestId('gallery.checkout.told')).toHaveText('Checkout told: Create an account');
 });
@@ -111,7 +101,6 @@ test('the curbside vehicle and the tax exemption change a real cart; a delivery 
   expect(await (await answer).json()).toMatchObject({ success: true, is_tax_exempt: true, tax_exempt_account_id: 88 });
   await expect(page.getByTestId('gallery.tax.switch').locator('input')).toBeChecked();
   await expect(page.getByTestId('gallery.tax.value.0')).toHaveText('88');
-  await shoot(page, 'gallery.tax', 'curbside-and-tax');
 
   const delivered = page.getByTestId('gallery.delivered');
   await delivered.scrollIntoViewIfNeeded();
@@ -123,5 +112,4 @@ test('the curbside vehicle and the tax exemption change a real cart; a delivery 
   ]);
   await expect(delivered.getByTestId('gallery.delivered.summary.address')).toHaveText('9 Oak St, 97205, Portland');
   await expect(delivered.getByTestId('gallery.delivered.summary.time')).toHaveText('Plan Ahead 12/30 06:45 PM');
-  await shoot(page, 'gallery.delivered.sheet', 'confirmation-delivery');
 });

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, shootAt } from './helpers';
-
-const SHOTS = '/tmp/issue-32';
+import { resetSandbox } from './helpers';
 
 const within = (page: Page, frame: string) => page.getByTestId(`gallery.orderingKit.${frame}`);
 
@@ -30,7 +28,6 @@ test('the library cart road in the gallery over a cart on the local back end', a
   await fries.getByTestId(/ticker\.plus$/).click();
   await expect(fries.getByTestId(/ticker\.qty$/)).toHaveText('3');
   await expect(page.getByTestId('gallery.orderingKit.banner.open')).toHaveText('OPEN CART  (4)', { timeout: 6000 });
-  await shootAt(page, cart, `${SHOTS}/cart-sheet.png`);
   await cart.getByTestId('yourCart.next').click();
   await expect(told).toContainText('go on to checkout');
 
@@ -39,7 +36,6 @@ test('the library cart road in the gallery over a cart on the local back end', a
   await expect(upsell.getByTestId('upSells.extra.13002')).toContainText('Fresh Lemonade');
   await upsell.getByTestId('upSells.extra.13002.add').click();
   await expect(upsell.getByTestId('upSells.next')).toHaveText('Continue');
-  await shootAt(page, upsell, `${SHOTS}/upsell-sheet.png`);
 
   // The checkout sheet: a tip, the totals and the payment step.
   const checkout = within(page, 'checkoutSheet');
@@ -53,7 +49,6 @@ test('the library cart road in the gallery over a cart on the local back end', a
   await checkout.getByTestId('orderCheckout.vehicle.color').fill('Blue');
   await checkout.getByTestId('orderCheckout.vehicle.apply').click();
   await expect(checkout.getByTestId('orderCheckout.vehicle.make')).toHaveValue('Volvo');
-  await shootAt(page, checkout, `${SHOTS}/checkout-sheet.png`);
   await checkout.getByTestId('orderCheckout.pay').click();
   await expect(told).toContainText(/pay for cart \S+/);
   await checkout.getByTestId('orderCheckout.tips.options.1').click();
@@ -78,5 +73,4 @@ test('a free library cart is placed at once and followed on the status sheet', a
   await expect(status.getByTestId('orderStatus.ready')).toHaveText(/^\d{1,2}:\d{2}(AM|PM)$/);
   await expect(page.getByTestId('gallery.orderingKit.strip.label')).toHaveText('Pickup');
   await expect(page.getByTestId('gallery.orderingKit.banner.open')).toHaveText('OPEN CART');
-  await shootAt(page, status, `${SHOTS}/status-sheet.png`);
 });

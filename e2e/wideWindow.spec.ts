@@ -32,7 +32,6 @@ test('in a window wider than a phone the app draws in a phone-wide column, centr
   const bar = await across(page.getByTestId('tabs.bar'));
   expect(bar.width).toBeLessThanOrEqual(PHONE_WIDTH);
   expect(Math.abs(bar.left - (WINDOW.width - bar.right))).toBeLessThanOrEqual(1);
-  await page.screenshot({ path: '/tmp/issue-46/wide-home.png' });
 
   await page.getByTestId('tabs.order').click();
   await expect(page.getByTestId('locations.header')).toBeVisible();
@@ -40,5 +39,4 @@ test('in a window wider than a phone the app draws in a phone-wide column, centr
   const search = await across(page.getByTestId('pickupList').getByTestId('addressSearch.input'));
   expect(search.left).toBeGreaterThanOrEqual(bar.left);
   expect(search.right).toBeLessThanOrEqual(bar.right);
-  await page.screenshot({ path: '/tmp/issue-46/wide-locations.png' });
 });

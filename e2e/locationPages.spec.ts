@@ -1,15 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { resetSandbox } from './helpers';
 
-const SHOTS = '/tmp/issue-31';
 // 12:00 at the Portland restaurants (UTC-8) on Wednesday 30 December 2026, on the phone and on the back end.
 const NOW = Date.parse('2026-12-30T20:00:00Z');
-
-async function shoot(page: Page, testID: string, name: string) {
-  await page.getByTestId(testID).first().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 test("the library's location pages draw in the gallery and start a pickup on the local back end", async ({ page }) => {
   await resetSandbox(page);
@@ -22,18 +16,15 @@ test("the library's location pages draw in the gallery and start a pickup on the
   const pickup = page.getByTestId('gallery.pickupPage');
   await pickup.scrollIntoViewIfNeeded();
   await expect(pickup.getByText('No Nearby Locations', { exact: true })).toBeVisible();
-  await shoot(page, 'gallery.pickupPage', 'pickup-page-empty');
 
   await pickup.getByTestId('locationPickupPage.search.input').fill('120 River');
   await pickup.getByTestId('locationPickupPage.search.result.0').click();
   const card = pickup.getByTestId('locationPickupPage.card.101');
   await expect(card).toBeVisible();
   await expect(pickup.getByTestId('locationPickupPage.card.101.status')).toContainText('Open now • Closes');
-  await shoot(page, 'gallery.pickupPage', 'pickup-page-nearby');
 
   await card.click();
   await expect(pickup.getByTestId('locationPickupPage.cardPage')).toBeVisible();
-  await shoot(page, 'gallery.pickupPage', 'pickup-card-page');
   await pickup.getByTestId('locationPickupPage.cardPage.start').click();
   const outcome = page.getByTestId('gallery.locationPages.outcome');
   await expect(outcome).toContainText('Started at Marrowlane Riverside');
@@ -42,16 +33,13 @@ test("the library's location pages draw in the gallery and start a pickup on the
   // The details page and the map callout; without WebGL (a headless browser) the map draws its plain panel.
   const fallback = await page.getByTestId('locationMoreInfo.map.fallback').count();
   test.info().annotations.push({ type: 'map', description: fallback ? 'static fallback' : 'maplibre-gl' });
-  await shoot(page, 'gallery.moreInfo', 'more-info');
   await expect(page.getByTestId('locationMoreInfo.hours.Monday')).toContainText('Monday-Friday');
   await page.getByTestId('locationMoreInfo.start').click();
   await expect(page.getByTestId('gallery.moreInfo.told')).toHaveText('Details told: Start My Order');
-  await shoot(page, 'gallery.calloutMap', 'callout-map');
   await page.getByTestId('locationCallout.moreInfo').click();
   await expect(page.getByTestId('gallery.moreInfo.told')).toHaveText('Details told: Callout: Marrowlane Riverside');
 
   // The ordering-mode sheet.
   await page.getByTestId('orderBottomSheet.pickup').click();
   await expect(page.getByTestId('gallery.orderBottomSheet.told')).toHaveText('Mode sheet told: Locations page for 1');
-  await shoot(page, 'gallery.orderBottomSheet', 'order-bottom-sheet');
 });

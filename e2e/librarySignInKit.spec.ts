@@ -1,11 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { FIXTURE_MEMBERS } from './auth';
-import { resetSandbox, shootAt, untilStill } from './helpers';
-
-const SHOTS = '/tmp/issue-37';
-
-const shoot = (page: Page, target: Locator, name: string) => shootAt(page, target, `${SHOTS}/${name}.png`);
+import { resetSandbox, untilStill } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -21,13 +17,11 @@ test('the magic-link page mails a link to a member and sends a stranger to sign-
   await email.fill('ada@localhost');
   await email.blur();
   await expect(magic.getByText('Please enter a valid email address.')).toBeVisible();
-  await shoot(page, magic, 'magic-link-invalid');
 
   await email.fill(` ${FIXTURE_MEMBERS.ada.email} `);
   await submit.click();
   const outcome = page.getByTestId('gallery.magicLink.outcome');
   await expect(outcome).toHaveText(`link sent to ${FIXTURE_MEMBERS.ada.email}`);
-  await shoot(page, magic, 'magic-link-sent');
 
   await email.fill('stranger@example.com');
   await submit.click();
@@ -70,5 +64,4 @@ test('the web sign-in frame signs a member in on the back end page, and ignores 
   await signInPage.getByLabel('Password').fill(FIXTURE_MEMBERS.ada.password);
   await signInPage.getByRole('button', { name: 'Sign in' }).click();
   await expect(outcome).toHaveText(`signed in: ${FIXTURE_MEMBERS.ada.email}`);
-  await shoot(page, frameBox, 'web-sign-in-frame');
 });
