@@ -7,7 +7,6 @@ import {
   Button,
   Checkbox,
   CouponCodeInput,
-  removeProductFromCart,
   Text,
   useCustomModal,
   useTheme,
@@ -28,10 +27,9 @@ import { OrderCheckoutLogic, usePromoCode } from './OrderCheckoutLogic';
 import { ProductOnCart } from './ProductOnCart';
 import { RewardItemAtCheckout } from './RewardItemAtCheckout';
 import { CheckoutHeader } from './SheetTitleRow';
-import { decideTip, type TipOption } from './tipRules';
 import { TipsSelector } from './TipsSelector';
 import { useShownCartTip } from './useShownCartTip';
-import { listedLines, utensilsOf, type Utensil } from './utensils';
+import { listedLines, utensilsOf } from './utensils';
 import { lineEntering } from './YourCart';
 
 interface OrderCheckoutProps {
@@ -141,32 +139,6 @@ export function OrderCheckout({
     }
   }, [cartId, custom, setMake, setModel, setColor]);
 
-  const tipPress = (option: TipOption | undefined, position: number) => {
-    logic.setTipIndex(position);
-    const decision = decideTip(order?.totals?.subtotal, option, position);
-    if (decision.kind === 'percentage') {
-      logic.setTipPercentage(decision.percentage);
-      logic.applyTip(order?.id, decision.tip);
-    } else if (decision.kind === 'none') {
-      logic.setTipPercentage(0);
-      logic.applyTip(order?.id, 0);
-    }
-  };
-
-  const pressUtensil = (utensil: Utensil, ticked: boolean) => {
-    const busy = logic.idUtensilLoading !== '';
-    logic.setIdUtensilLoading(String(utensil.id));
-    if (ticked || busy) {
-      for (const line of lines.filter((entry) => String(entry.product_id) === String(utensil.product_id))) {
-        void logic
-          .dispatch(removeProductFromCart({ cartId: order?.id, productId: line.id }))
-          .then(() => logic.setIdUtensilLoading(''));
-      }
-      return;
-    }
-    void logic.addUtensil(utensil);
-  };
-
   const pressPay = () => {
     if (vehicleComplete(order)) {
       void logic.validateCheckout();
@@ -269,7 +241,7 @@ export function OrderCheckout({
                     theme={theme}
                     selected={ticked}
                     size={22}
-                    onChange={() => pressUtensil(utensil, ticked)}
+                    onChange={() => logic.pressUtensil(utensil, ticked)}
                     accessibilityLabel={`Add ${utensil.name}`}
                     testID={`checkout.utensil.${utensil.id}.box`}
                   />
@@ -293,7 +265,7 @@ export function OrderCheckout({
                 <TipsSelector
                   orderId={order.id}
                   initialIndex={logic.initialIndex}
-                  tipPress={tipPress}
+                  tipPress={logic.tipPress}
                   buttonGroupVariant="primary"
                   buttonGroupStyle={{ borderRadius: 4 }}
                   buttonStyle={{ borderRadius: 4 }}
