@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logFacebookInitiatedCheckout } from '../../services/analytics';
+import { logFacebookInitiatedCheckout, trackBeginCheckout } from '../../services/analytics';
 
 import type { IOrder } from '../../../library';
 
@@ -20,4 +20,12 @@ export function useInitiatedCheckoutLog(order: IOrder | undefined) {
       if (seen?.id !== undefined && seen.id !== null) logFacebookInitiatedCheckout(seen.id);
     }, []),
   );
+}
+
+/** Every cart the sheet shows is tracked as a checkout begun. */
+export function useBeginCheckoutTracking(order: IOrder | undefined) {
+  useEffect(() => {
+    if (!order) return;
+    trackBeginCheckout({ ...order, totals: order.totals ?? {} });
+  }, [order]);
 }
