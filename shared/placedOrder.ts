@@ -2,7 +2,7 @@ import { answerWasLost } from './failure';
 import { readOrderIdentifier } from './hostedPayment';
 
 /** A settled store action, as a dispatch resolves. */
-interface Settled {
+export interface Settled {
   meta: { requestStatus: string };
   payload?: unknown;
 }
@@ -21,7 +21,7 @@ export interface PlacedOrderQuestions {
  */
 export type CartFate = { orderId: string } | { orderId?: undefined; settled: boolean };
 
-const fulfilled = (settled: Settled) => settled.meta.requestStatus === 'fulfilled';
+export const fulfilled = (settled: Settled) => settled.meta.requestStatus === 'fulfilled';
 
 // Words a payment's state ends on without an order; any other state but "submitted" is a payment under way.
 const ENDED_UNPLACED = new Set(['failed', 'declined', 'canceled', 'cancelled', 'error', 'rejected']);

@@ -1,4 +1,4 @@
-import { favouritesByDistance } from './useLocationScreenLogic';
+import { favouritesByDistance } from './favouritesByDistance';
 
 import type { ILocation } from '../../../library';
 
