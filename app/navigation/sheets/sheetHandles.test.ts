@@ -4,6 +4,8 @@ import {
   expandSheet,
   noteSheetIndex,
   onSheetOpening,
+  reopenSheet,
+  SHEET_AFTER_BACK_MS,
   SHEET_SETTLE_MS,
   takeOpenOnMount,
   type SheetHandle,
@@ -139,4 +141,22 @@ it('a sheet asked to open before it mounts opens as it mounts, unless a close ca
   expandSheet(mounted);
   expect(mounted.calls).toEqual(['expand']);
   expect(takeOpenOnMount(mounted)).toBe(false);
+});
+
+it.each([
+  { road: 'comes to rest shut is asked once more', rests: [-1], closedMeanwhile: false, calls: ['expand', 'expand'] },
+  { road: 'comes to rest open is left alone', rests: [0], closedMeanwhile: false, calls: ['expand'] },
+  { road: 'closed meanwhile is left closed', rests: [], closedMeanwhile: true, calls: ['expand', 'close'] },
+])('a sheet reopened after a screen went back that $road', ({ rests, closedMeanwhile, calls }) => {
+  const checkout = sheet();
+  noteSheetIndex(checkout, -1);
+  reopenSheet(checkout);
+  jest.advanceTimersByTime(SHEET_AFTER_BACK_MS);
+  for (const index of rests) noteSheetIndex(checkout, index);
+  if (closedMeanwhile) {
+    noteSheetIndex(checkout, 0);
+    closeSheet(checkout);
+  }
+  jest.advanceTimersByTime(SHEET_SETTLE_MS);
+  expect(checkout.calls.filter((call) => call !== 'force')).toEqual(calls);
 });

@@ -70,7 +70,17 @@ export const SHEET_AFTER_BACK_MS = 300;
  * on the web and stays shut, so it opens once the tabs are drawn again.
  */
 export function reopenSheet(handle: SheetHandle | undefined): void {
-  setTimeout(() => expandSheet(handle), SHEET_AFTER_BACK_MS);
+  setTimeout(() => {
+    expandSheet(handle);
+    if (!handle) return;
+    // On a loaded device the tabs may be drawn again later than that, and the sheet's frame may change under its
+    // slide: a sheet that came to rest shut again, asked for nothing since, is asked once more.
+    const asked = openedAt.get(handle);
+    setTimeout(() => {
+      if (openedAt.get(handle) !== asked || closing.has(handle) || openingUnsettled.has(handle)) return;
+      if ((restingAt.get(handle) ?? -1) < 0) expandSheet(handle);
+    }, SHEET_SETTLE_MS);
+  }, SHEET_AFTER_BACK_MS);
 }
 
 /** Where each sheet last came to rest: its snap point's index, -1 once shut. */
