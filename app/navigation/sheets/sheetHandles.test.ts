@@ -147,7 +147,7 @@ it.each([
   { road: 'comes to rest shut is asked once more', rests: [-1], closedMeanwhile: false, calls: ['expand', 'expand'] },
   { road: 'comes to rest open is left alone', rests: [0], closedMeanwhile: false, calls: ['expand'] },
   { road: 'closed meanwhile is left closed', rests: [], closedMeanwhile: true, calls: ['expand', 'close'] },
-])('a sheet reopened after a screen went back that $road', ({ rests, closedMeanwhile, calls }) => {
+])('a sheet asked to open that $road', ({ rests, closedMeanwhile, calls }) => {
   const checkout = sheet();
   noteSheetIndex(checkout, -1);
   reopenSheet(checkout);

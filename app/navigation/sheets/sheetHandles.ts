@@ -40,9 +40,13 @@ export function onSheetOpening(handle: SheetHandle, opening: () => void): () => 
 /** The sheets asked to open before they were mounted: each opens as it mounts. */
 const openOnMount = new WeakSet<SheetHandle>();
 
+/** The sheets told to close since they were last asked to open. */
+const closedSince = new WeakSet<SheetHandle>();
+
 /** A sheet not mounted yet opens as soon as it mounts. */
 export function expandSheet(handle: SheetHandle | undefined): void {
   if (!handle) return;
+  closedSince.delete(handle);
   openings += 1;
   openedAt.set(handle, openings);
   closing.delete(handle);
@@ -53,6 +57,13 @@ export function expandSheet(handle: SheetHandle | undefined): void {
   }
   openers.get(handle)?.();
   handle.current.expand();
+  // On a loaded device the sheet's frame may change under its slide, which then comes to rest shut: a sheet that
+  // did so, asked for nothing since, is asked once more.
+  const asked = openings;
+  setTimeout(() => {
+    if (openedAt.get(handle) !== asked || closedSince.has(handle) || openingUnsettled.has(handle)) return;
+    if ((restingAt.get(handle) ?? -1) < 0) handle.current?.expand();
+  }, SHEET_SETTLE_MS);
 }
 
 /** For a sheet that is mounting: whether it was asked to open meanwhile (asking once, the request is used up). */
@@ -70,17 +81,7 @@ export const SHEET_AFTER_BACK_MS = 300;
  * on the web and stays shut, so it opens once the tabs are drawn again.
  */
 export function reopenSheet(handle: SheetHandle | undefined): void {
-  setTimeout(() => {
-    expandSheet(handle);
-    if (!handle) return;
-    // On a loaded device the tabs may be drawn again later than that, and the sheet's frame may change under its
-    // slide: a sheet that came to rest shut again, asked for nothing since, is asked once more.
-    const asked = openedAt.get(handle);
-    setTimeout(() => {
-      if (openedAt.get(handle) !== asked || closing.has(handle) || openingUnsettled.has(handle)) return;
-      if ((restingAt.get(handle) ?? -1) < 0) expandSheet(handle);
-    }, SHEET_SETTLE_MS);
-  }, SHEET_AFTER_BACK_MS);
+  setTimeout(() => expandSheet(handle), SHEET_AFTER_BACK_MS);
 }
 
 /** Where each sheet last came to rest: its snap point's index, -1 once shut. */
@@ -114,7 +115,10 @@ export const SHEET_SETTLE_MS = 600;
  * is left alone. A sheet not mounted yet stays shut when it mounts.
  */
 export function closeSheet(handle: SheetHandle | undefined): void {
-  if (handle) openOnMount.delete(handle);
+  if (handle) {
+    openOnMount.delete(handle);
+    closedSince.add(handle);
+  }
   const sheet = handle?.current;
   if (!handle || !sheet) return;
   // A sheet shut and not on its way up has nothing to close. Told to, the kit slides it anyway, from where it was
