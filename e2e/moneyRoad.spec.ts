@@ -196,6 +196,8 @@ test("two tabs paying: one tab's reload keeps the other's cart, whose order is t
   expect(placed.ok()).toBe(true);
   const again = await context.newPage();
   await again.goto('/');
+  // At start the order is followed as one the hosted page placed: its summary strip leads to its status.
+  await again.getByTestId('orderSummary.open').click();
   await expectFollowed(again, 'Classic Marrow Burger');
 });
 
